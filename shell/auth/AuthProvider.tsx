@@ -1,0 +1,143 @@
+import type { Session } from '@supabase/supabase-js';
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+
+import { getSupabase, setBackendAccessToken } from '@/shell/backend/supabase';
+
+import { authReducer, initialAuthState, mergeUser } from './authState';
+import type { AuthContextValue, ManualLoginResult, ManualSignupResult, User } from './types';
+import {
+  clearManualUser,
+  loadAccessToken,
+  loadManualUser,
+  saveAccessToken,
+  saveManualUser,
+} from './userStorage';
+
+const doNothing = async () => {};
+
+const defaultAuth: AuthContextValue = {
+  session: null,
+  user: null,
+  loading: true,
+  signOut: doNothing,
+  manualSignIn: async () => undefined as unknown as User,
+  manualSignUp: async () => undefined as unknown as ManualSignupResult,
+  updateUserLocal: doNothing,
+};
+
+const AuthContext = createContext<AuthContextValue>(defaultAuth);
+
+async function readStoredSession(): Promise<Session | null> {
+  try {
+    const { data, error } = await getSupabase().auth.getSession();
+    if (error) throw error;
+    return data.session;
+  } catch (error) {
+    // A broken session read must not keep the app waiting: go on with the saved user.
+    console.warn('Session read failed:', error);
+    return null;
+  }
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  const userRef = useRef<User | null>(null);
+  userRef.current = state.user;
+
+  useEffect(() => {
+    let active = true;
+
+    async function initializeAuth() {
+      const session = await readStoredSession();
+      let user: User | null = null;
+      if (!session) {
+        user = await loadManualUser();
+        if (user) setBackendAccessToken(await loadAccessToken());
+      }
+      if (active) dispatch({ type: 'initialized', session, user });
+    }
+
+    void initializeAuth();
+
+    let unsubscribe = () => {};
+    try {
+      const { data } = getSupabase().auth.onAuthStateChange((_event, session) => {
+        if (active) dispatch({ type: 'authEvent', session });
+      });
+      unsubscribe = () => data.subscription.unsubscribe();
+    } catch (error) {
+      console.warn('Auth events unavailable:', error);
+    }
+
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, []);
+
+  const setUser = useCallback(async (user: User) => {
+    userRef.current = user;
+    dispatch({ type: 'userSet', user });
+    await saveManualUser(user);
+  }, []);
+
+  const manualSignIn = useCallback(
+    async (email: string, password: string): Promise<User> => {
+      const { data, error } = await getSupabase().rpc('manual_login', { p_email: email, p_password: password });
+      if (error) throw error;
+      const result = data as ManualLoginResult | null;
+      if (!result?.success || !result.user) throw new Error(result?.error || 'Login failed');
+      const token = result.access_token ?? null;
+      setBackendAccessToken(token);
+      await saveAccessToken(token);
+      await setUser(result.user);
+      return result.user;
+    },
+    [setUser],
+  );
+
+  const manualSignUp = useCallback(
+    async (email: string, password: string, fullName: string, role: string, phone: string) => {
+      const { data, error } = await getSupabase().rpc('manual_signup', {
+        p_email: email,
+        p_password: password,
+        p_full_name: fullName,
+        p_role: role,
+        p_phone: phone,
+      });
+      if (error) throw error;
+      const result = data as ManualSignupResult | null;
+      if (result?.success) return result;
+      throw new Error(result?.error || 'Signup failed');
+    },
+    [],
+  );
+
+  const updateUserLocal = useCallback(
+    (patch: Partial<User>) => setUser(mergeUser(userRef.current, patch)),
+    [setUser],
+  );
+
+  const signOut = useCallback(async () => {
+    try {
+      await getSupabase().auth.signOut();
+    } catch (error) {
+      console.warn('SignOut supabase error (handled):', error);
+    }
+    setBackendAccessToken(null);
+    await Promise.all([clearManualUser(), saveAccessToken(null)]);
+    userRef.current = null;
+    dispatch({ type: 'signedOut' });
+  }, []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ ...state, signOut, manualSignIn, manualSignUp, updateUserLocal }),
+    [state, signOut, manualSignIn, manualSignUp, updateUserLocal],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  return useContext(AuthContext);
+}

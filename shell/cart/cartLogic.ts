@@ -1,0 +1,87 @@
+import { parseNumericPrice } from './parseNumericPrice';
+import type { CartItem, CartItemInput } from './types';
+
+export const DEFAULT_SIZE = 'Standard';
+export const PLACEHOLDER_IMAGE = 'https://placehold.co/400x400/png?text=Product';
+
+const DEFAULT_PRICE = 799;
+
+function text(value: string | null | undefined): string | undefined {
+  return value ? value : undefined;
+}
+
+function given(size: string | null | undefined): size is string {
+  return typeof size === 'string' && size.length > 0;
+}
+
+function inputId(input: CartItemInput): string | undefined {
+  const { id } = input;
+  if (id === undefined || id === null || id === '' || id === 0) return undefined;
+  return String(id);
+}
+
+function matches(item: CartItem, id: string, size?: string): boolean {
+  return item.id === id && (!given(size) || item.size === size);
+}
+
+/** The cart after one unit of the input was added. */
+export function addItem(cart: CartItem[], input: CartItemInput, size?: string, now = Date.now()): CartItem[] {
+  const price = parseNumericPrice(input.price != null ? input.price : input.priceVal, DEFAULT_PRICE);
+  const originalPrice = parseNumericPrice(
+    input.originalPrice != null ? input.originalPrice : input.originalPriceVal,
+    price * 2,
+  );
+  const id = inputId(input);
+  const lineSize = given(size) ? size : (text(input.size) ?? DEFAULT_SIZE);
+
+  if (id !== undefined && cart.some((item) => item.id === id && item.size === lineSize)) {
+    return cart.map((item) =>
+      item.id === id && item.size === lineSize ? { ...item, quantity: item.quantity + 1 } : item,
+    );
+  }
+
+  const line: CartItem = {
+    id: id ?? `item_${now}`,
+    name: text(input.name) ?? text(input.title) ?? 'Live Product',
+    price,
+    originalPrice,
+    discount: text(input.discount) ?? '50% OFF',
+    image: text(input.image_url) ?? text(input.image) ?? text(input.productImage) ?? PLACEHOLDER_IMAGE,
+    size: lineSize,
+    quantity: 1,
+    brand: text(input.brand) ?? 'Tessaru Brand',
+  };
+  return [...cart, line];
+}
+
+/**
+ * The cart after one unit was taken away. Without a size, the first line of
+ * the id decides: every line of the id loses a unit when it holds more than
+ * one, else every line of the id goes. No line is ever left below one unit.
+ */
+export function removeUnit(cart: CartItem[], id: string, size?: string): CartItem[] {
+  const first = cart.find((item) => matches(item, id, size));
+  if (!first) return cart;
+  if (first.quantity <= 1) return cart.filter((item) => !matches(item, id, size));
+  return cart
+    .map((item) => (matches(item, id, size) ? { ...item, quantity: item.quantity - 1 } : item))
+    .filter((item) => item.quantity >= 1);
+}
+
+export function deleteLines(cart: CartItem[], id: string, size?: string): CartItem[] {
+  return cart.filter((item) => !matches(item, id, size));
+}
+
+export function setQuantity(cart: CartItem[], id: string, quantity: number, size?: string): CartItem[] {
+  if (!(quantity > 0)) return deleteLines(cart, id, size);
+  const units = Math.max(1, Math.floor(quantity));
+  return cart.map((item) => (matches(item, id, size) ? { ...item, quantity: units } : item));
+}
+
+export function countItems(cart: CartItem[]): number {
+  return cart.reduce((sum, item) => sum + item.quantity, 0);
+}
+
+export function sumPrice(cart: CartItem[]): number {
+  return cart.reduce((sum, item) => sum + parseNumericPrice(item.price, 0) * item.quantity, 0);
+}

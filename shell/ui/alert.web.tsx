@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton, ShowAlert } from './alertTypes';
+import { colors, fonts } from './theme';
+
+export type { AlertButton } from './alertTypes';
+
+interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+// The browser has no native alert with buttons, so alerts queue here and
+// the host mounted at the root draws the first one as an in-app dialog.
+let queue: PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<(alerts: PendingAlert[]) => void>();
+
+function publish() {
+  for (const listener of listeners) listener(queue);
+}
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  queue = [...queue, { id: nextId++, title, message, buttons: list }];
+  publish();
+};
+
+function dismiss(id: number, button: AlertButton) {
+  queue = queue.filter((alert) => alert.id !== id);
+  publish();
+  button.onPress?.();
+}
+
+export function AlertHost() {
+  const [alerts, setAlerts] = useState<PendingAlert[]>(queue);
+
+  useEffect(() => {
+    listeners.add(setAlerts);
+    setAlerts(queue);
+    return () => {
+      listeners.delete(setAlerts);
+    };
+  }, []);
+
+  const current = alerts[0];
+  if (!current) return null;
+  const cancel = current.buttons.find((b) => b.style === 'cancel');
+
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => cancel && dismiss(current.id, cancel)}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityRole="alert" testID="app-alert">
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                accessibilityRole="button"
+                onPress={() => dismiss(current.id, button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 32 },
+  dialog: { width: '100%', maxWidth: 320, backgroundColor: colors.white, borderRadius: 14, padding: 20 },
+  title: { fontFamily: fonts.bold, fontSize: 17, color: colors.textDark, marginBottom: 8 },
+  message: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted, marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 4 },
+  pressed: { opacity: 0.6 },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.accent },
+  destructive: { color: '#DC2626' },
+});
