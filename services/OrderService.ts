@@ -1,0 +1,106 @@
+import { getSupabase } from '@/shell/backend/supabase';
+
+import {
+  buildLocalOrder,
+  createSampleOrder,
+  drawOrderId,
+  isVisibleTo,
+  mergeWithBackendRows,
+  ownerKey,
+  qualifiesForSync,
+  toPlaceOrderArgs,
+  type LocalOrderEntry,
+} from './localOrders';
+import type { Order, OrderInput } from './orderTypes';
+
+export type { Order, OrderInput, OrderItem, OrderItemInput } from './orderTypes';
+
+export interface OrderServiceOptions {
+  random?: () => number;
+  now?: () => number;
+}
+
+/**
+ * Keeps the orders placed during the run (newest first) and mirrors a signed-in
+ * shopper's orders into the backend. A write that fails stays pending and is
+ * sent again on that shopper's next listing.
+ */
+export function createOrderService({ random = Math.random, now = Date.now }: OrderServiceOptions = {}) {
+  let entries: LocalOrderEntry[] = [{ order: createSampleOrder(now()), ownerId: null, sync: 'local-only' }];
+  // Numbers the backend already holds: a new order must not reuse one, or the
+  // backend would take it for a repeat of the old order.
+  const backendNumbers = new Set<string>();
+
+  const isTaken = (id: string) => backendNumbers.has(id) || entries.some((entry) => entry.order.id === id);
+
+  const visibleOrders = (userId?: string | null) => {
+    const owner = ownerKey(userId);
+    return entries.filter((entry) => isVisibleTo(entry, owner)).map((entry) => entry.order);
+  };
+
+  async function sendToBackend(entry: LocalOrderEntry): Promise<void> {
+    if (!entry.backendWrite) return;
+    entry.sync = 'sending';
+    try {
+      const { data, error } = await getSupabase().rpc('place_order', entry.backendWrite);
+      if (error) throw error;
+      if (!data) throw new Error(`place_order gave no order for ${entry.order.id}`);
+      entry.sync = 'synced';
+      entry.backendWrite = undefined;
+    } catch (failure) {
+      entry.sync = 'pending';
+      console.warn('Supabase background sync:', failure);
+    }
+  }
+
+  async function retryPendingOrders(userId: string): Promise<void> {
+    const pending = entries.filter((entry) => entry.ownerId === userId && entry.sync === 'pending');
+    // Oldest first, so the backend receives them in the order they were placed.
+    for (const entry of pending.reverse()) await sendToBackend(entry);
+  }
+
+  return {
+    async createOrder(input: OrderInput): Promise<Order> {
+      if (!input || !Array.isArray(input.items) || input.items.length === 0) {
+        throw new Error('An order needs at least one item.');
+      }
+      const id = drawOrderId(isTaken, random);
+      const order = buildLocalOrder(id, input, now);
+      const syncs = qualifiesForSync(input.user_id);
+      const entry: LocalOrderEntry = {
+        order,
+        ownerId: ownerKey(input.user_id),
+        sync: syncs ? 'pending' : 'local-only',
+        backendWrite: syncs ? toPlaceOrderArgs(id, input) : undefined,
+      };
+      // Listed at once, before the backend has answered.
+      entries = [entry, ...entries];
+      if (syncs) await sendToBackend(entry);
+      return order;
+    },
+
+    async getOrders(userId?: string | null): Promise<Order[]> {
+      if (!qualifiesForSync(userId)) return visibleOrders(userId);
+      try {
+        await retryPendingOrders(userId);
+        const { data, error } = await getSupabase()
+          .from('orders')
+          .select('*, order_items(*)')
+          .eq('user_id', userId)
+          .order('created_at', { ascending: false });
+        if (!error && data && data.length > 0) {
+          const rows = data as Order[];
+          for (const row of rows) if (row.order_number) backendNumbers.add(row.order_number);
+          return mergeWithBackendRows(visibleOrders(userId), rows);
+        }
+      } catch (failure) {
+        console.warn('Supabase fetch fallback:', failure);
+      }
+      return visibleOrders(userId);
+    },
+  };
+}
+
+export type OrderServiceApi = ReturnType<typeof createOrderService>;
+
+export const OrderService: OrderServiceApi = createOrderService();
