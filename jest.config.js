@@ -7,6 +7,7 @@ const shared = {
 };
 
 module.exports = {
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
@@ -22,7 +23,6 @@ module.exports = {
       preset: 'jest-expo/node',
       testMatch: ['**/__tests__/**/*.backend.test.ts?(x)'],
       setupFiles: ['<rootDir>/test-setup/backend.setup.js'],
-      testTimeout: 30000,
     },
   ],
 };

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export default function LandingRoute() {
+  return <PlaceholderScreen name="LandingScreen" />;
+}

@@ -1,0 +1,3 @@
+import { IndexGate } from '@/shell/IndexGate';
+
+export default IndexGate;

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export default function StoreCategoryIdRoute() {
+  return <PlaceholderScreen name="StoreCategoryScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export default function TrendingReelsRoute() {
+  return <PlaceholderScreen name="TrendingReelsScreen" />;
+}

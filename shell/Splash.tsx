@@ -1,0 +1,50 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
+
+import { DotLoader } from '@/shell/components/DotLoader';
+import { colors } from '@/shell/ui/theme';
+
+const logo = require('@/assets/dorvelio_logo.jpg');
+const LOGO_SIZE = Dimensions.get('window').width * 0.75;
+
+/** The logo fading and growing in over 600 ms, with the dots below. */
+export function Splash() {
+  const fade = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const animation = Animated.timing(fade, {
+      toValue: 1,
+      duration: 600,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fade]);
+
+  return (
+    <View style={styles.screen} testID="splash">
+      <StatusBar style="dark" translucent backgroundColor="transparent" />
+      <Animated.Image
+        source={logo}
+        resizeMode="contain"
+        accessibilityLabel="Dorvelio"
+        testID="splash-logo"
+        style={{
+          width: LOGO_SIZE,
+          height: LOGO_SIZE,
+          opacity: fade,
+          transform: [{ scale: fade.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] }) }],
+        }}
+      />
+      <View style={styles.loader}>
+        <DotLoader color={colors.splashDots} size={12} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  loader: { position: 'absolute', bottom: 50, left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,59 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/shell/ui/theme';
+
+const useNativeDriver = Platform.OS !== 'web';
+const DOT_DELAYS = [0, 200, 400];
+const REST_LEVEL = 0.3;
+
+/** One endless pulse: wait, rise to full over 300 ms, fall back over 300 ms. */
+export function createPulse(level: Animated.Value, delay: number): Animated.CompositeAnimation {
+  return Animated.loop(
+    Animated.sequence([
+      Animated.delay(delay),
+      Animated.timing(level, { toValue: 1, duration: 300, useNativeDriver }),
+      Animated.timing(level, { toValue: REST_LEVEL, duration: 300, useNativeDriver }),
+    ]),
+  );
+}
+
+export interface DotLoaderProps {
+  color?: string;
+  size?: number;
+}
+
+/** Three pulsing dots that drift in and out of step. */
+export function DotLoader({ color = colors.accent, size = 12 }: DotLoaderProps) {
+  const levels = useRef(DOT_DELAYS.map(() => new Animated.Value(REST_LEVEL))).current;
+
+  useEffect(() => {
+    const pulses = Animated.parallel(levels.map((level, i) => createPulse(level, DOT_DELAYS[i])));
+    pulses.start();
+    return () => pulses.stop();
+  }, [levels]);
+
+  return (
+    <View style={styles.row} testID="dot-loader">
+      {levels.map((level, i) => (
+        <Animated.View
+          key={i}
+          testID="dot-loader-dot"
+          style={{
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            marginHorizontal: 5,
+            backgroundColor: color,
+            opacity: level,
+            transform: [{ scale: level.interpolate({ inputRange: [REST_LEVEL, 1], outputRange: [0.8, 1.25] }) }],
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
