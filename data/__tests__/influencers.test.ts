@@ -1,0 +1,108 @@
+import { findInfluencer, findReel, influencerData, originalPriceOf, type Reel } from '@/data/influencers';
+import { formatRupees } from '@/data/rupees';
+
+const reels = influencerData.flatMap((influencer) => influencer.reels.map((reel) => ({ influencer, reel })));
+
+const STYLE_BY_CATEGORY: Record<Reel['category'], { sizes: string[]; colors: string[] }> = {
+  Cloths: {
+    sizes: ['S', 'M', 'L', 'XL', '2XL', '3XL'],
+    colors: ['#FF3B30', '#5856D6', '#FFCC00', '#FF2D55', '#8E8E93', '#AF52DE', '#34C759'],
+  },
+  Accessories: { sizes: ['Standard'], colors: ['#FFD700', '#C0C0C0', '#8A2BE2', '#FF69B4'] },
+  Tech: { sizes: ['Standard'], colors: ['#000000', '#C0C0C0', '#007AFF', '#E5E5EA'] },
+  Fitness: { sizes: ['M', 'L', 'XL', '2XL'], colors: ['#FF3B30', '#000000', '#007AFF', '#34C759'] },
+  Makeup: { sizes: ['Standard', 'Mini', 'Combo'], colors: ['#FF2D55', '#E91E63', '#FF8DA1', '#AF52DE', '#FF3B30'] },
+};
+
+const TITLE_PREFIX: Record<Reel['type'], string> = { Unboxing: 'UNBOXING', 'Try-on': 'TRY-ON', Review: 'REVIEW' };
+
+describe('price rules', () => {
+  it.each([
+    [349, '₹349', 489],
+    [499, '₹499', 699],
+    [1000, '₹1,000', 1400],
+    [1899, '₹1,899', 2659],
+    [12999, '₹12,999', 18199],
+    [1234567, '₹1,234,567', 1728394],
+  ])('%i is shown as %s with an original price of %i', (amount, text, original) => {
+    expect(formatRupees(amount)).toBe(text);
+    expect(originalPriceOf(amount)).toBe(original);
+  });
+
+  it('holds on every reel: price text, its amount, and the original price', () => {
+    for (const { reel } of reels) {
+      expect(reel.price).toMatch(/^₹\d{1,3}(,\d{3})*$/);
+      expect(Number(reel.price.replace(/[^\d.]/g, ''))).toBe(reel.priceVal);
+      expect(Number.isInteger(reel.priceVal)).toBe(true);
+      expect(reel.originalPriceVal).toBe(Math.round(reel.priceVal * 1.4));
+    }
+  });
+});
+
+describe('creators', () => {
+  it('are "1" to "5" with unique names of two words', () => {
+    expect(influencerData.map((influencer) => influencer.id)).toEqual(['1', '2', '3', '4', '5']);
+    expect(new Set(influencerData.map((influencer) => influencer.user)).size).toBe(5);
+    for (const influencer of influencerData) {
+      expect(influencer.user).toMatch(/^\S+ \S+$/);
+      expect(influencer.location).toMatch(/^[^,]+, [^,]+$/);
+      expect(influencer.title).toMatch(/UNDER ₹ \d+$/);
+      expect(influencer.title).toBe(influencer.title.toUpperCase());
+      expect(influencer.views).toMatch(/^\d+K$/);
+    }
+    expect(influencerData.slice(0, 3).map((influencer) => influencer.category)).toEqual(['Cloths', 'Makeup', 'Tech']);
+  });
+
+  it('each hold ten reels numbered 1 to 10', () => {
+    for (const influencer of influencerData) {
+      expect(influencer.reels.map((reel) => reel.id)).toEqual(
+        Array.from({ length: 10 }, (_, index) => `r${influencer.id}_${index + 1}`),
+      );
+    }
+  });
+});
+
+describe('every reel', () => {
+  it('has a product id unique over all reels, made of its creator and number', () => {
+    for (const { influencer, reel } of reels) {
+      const number = Number(reel.id.split('_')[1]);
+      expect(reel.productId).toBe(`11111111-2222-4333-a444-990000${influencer.id}${String(number).padStart(5, '0')}`);
+    }
+    expect(new Set(reels.map(({ reel }) => reel.productId)).size).toBe(50);
+  });
+
+  it('follows the rules for title, description, pictures, colours and sizes', () => {
+    for (const { reel } of reels) {
+      const prefix = `${TITLE_PREFIX[reel.type]}: `;
+      expect(reel.title.startsWith(prefix)).toBe(true);
+      const productTitle = reel.title.slice(prefix.length);
+      expect(reel.description).toBe(
+        `High-quality ${reel.type.toLowerCase()}: ${productTitle.toLowerCase()}. Experience premium quality materials and modern styling.`,
+      );
+      expect(reel.productImages).toEqual([
+        reel.productImage,
+        ...[1, 2, 3].map((n) => `https://picsum.photos/seed/${reel.productId}_${n}/400/500`),
+      ]);
+      expect({ sizes: reel.sizes, colors: reel.colors }).toEqual(STYLE_BY_CATEGORY[reel.category]);
+      expect(reel.videoUrl).toContain('.mp4');
+      expect(reel.views).toMatch(/^\d+K$/);
+      expect(Math.round(reel.rating * 10) / 10).toBe(reel.rating);
+      expect(Number.isInteger(reel.reviewsCount)).toBe(true);
+    }
+  });
+});
+
+describe('lookups', () => {
+  it.each([
+    ['4', 'r4_7', '4', 'r4_7'],
+    ['5', 'r5_5', '5', 'r5_5'],
+    ['2', undefined, '2', 'r2_1'],
+    ['3', 'r1_4', '3', 'r3_1'],
+    ['99', 'r99_1', '1', 'r1_1'],
+    [undefined, undefined, '1', 'r1_1'],
+  ])('creator %s and reel %s resolve to %s and %s', (creatorId, reelId, expectedCreator, expectedReel) => {
+    const influencer = findInfluencer(creatorId);
+    expect(influencer.id).toBe(expectedCreator);
+    expect(findReel(influencer, reelId).id).toBe(expectedReel);
+  });
+});
