@@ -1,0 +1,149 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { usePathname, useRouter } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCart } from '@/shell/cart/CartProvider';
+import { colors, fonts } from '@/shell/ui/theme';
+
+/** Paths containing any of these (ignoring case) show no strip: video screens, cart, checkout, orders, tracking. */
+export const CART_STRIP_HIDDEN_FRAGMENTS = [
+  '/browse',
+  'browse',
+  '/ostiva',
+  'ostiva',
+  '/live-video-player',
+  'live-video',
+  'video',
+  '/upload-video',
+  '/live-trending',
+  '/zorvanta-cart-review',
+  '/zorvanta-checkout',
+  '/zorvanta-cart',
+  '/cart',
+  '/orders',
+  '/zorvanta-tracking',
+  '/tracking',
+  '/zorvanta-schedule',
+] as const;
+
+const BASE_OFFSET = 65;
+/** Product detail has its own bottom bar; the strip sits above it. */
+const DETAIL_OFFSET = 95;
+
+export function shouldHideCartStrip(path: string): boolean {
+  const lowered = path.toLowerCase();
+  return CART_STRIP_HIDDEN_FRAGMENTS.some((fragment) => lowered.includes(fragment.toLowerCase()));
+}
+
+export function cartStripBottomOffset(path: string, bottomInset: number): number {
+  const base = path.toLowerCase().includes('zorvanta-detail') ? DETAIL_OFFSET : BASE_OFFSET;
+  return base + bottomInset;
+}
+
+export function cartStripLabel(totalItems: number): string {
+  return `${totalItems} ${totalItems === 1 ? 'Item' : 'Items'} in Cart`;
+}
+
+/** The path of the screen in front; empty when no router is around. */
+function useCurrentPath(): string {
+  try {
+    return usePathname() ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export function CartStrip() {
+  const { cart, totalItems } = useCart();
+  const { bottom } = useSafeAreaInsets();
+  const path = useCurrentPath();
+  const router = useRouter();
+
+  if (shouldHideCartStrip(path) || cart.length === 0 || totalItems === 0) return null;
+
+  return (
+    <Pressable
+      testID="cart-strip"
+      accessibilityRole="button"
+      onPress={() => router.push('/zorvanta-cart')}
+      style={({ pressed }) => [styles.strip, { bottom: cartStripBottomOffset(path, bottom) }, pressed && styles.pressed]}
+    >
+      <View style={styles.leading}>
+        <View style={styles.badge}>
+          <Ionicons name="cart" size={16} color={colors.white} />
+        </View>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+          {cartStripLabel(totalItems)}
+        </Text>
+      </View>
+      <View style={styles.chip}>
+        <Text style={styles.chipText}>View Cart</Text>
+        <Ionicons name="arrow-forward" size={12} color={colors.cartPink} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    zIndex: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    paddingLeft: 8,
+    paddingRight: 8,
+    borderRadius: 999,
+    backgroundColor: colors.cartPink,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.35)',
+    shadowColor: colors.cartPink,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.35,
+    shadowRadius: 10,
+    elevation: 20,
+  },
+  pressed: {
+    opacity: 0.92,
+  },
+  leading: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 8,
+  },
+  badge: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.22)',
+    marginRight: 8,
+  },
+  label: {
+    flexShrink: 1,
+    color: colors.white,
+    fontSize: 13,
+    // Heaviest Inter weight the app loads.
+    fontFamily: fonts.extraBold,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 999,
+    backgroundColor: colors.white,
+  },
+  chipText: {
+    color: colors.cartPink,
+    fontSize: 11,
+    fontFamily: fonts.extraBold,
+  },
+});

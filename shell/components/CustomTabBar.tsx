@@ -1,0 +1,165 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { BottomTabBarProps } from 'expo-router/tabs';
+
+import { colors, fonts } from '@/shell/ui/theme';
+
+import {
+  BrenvikTabIcon,
+  HomeTabIcon,
+  OrdersTabIcon,
+  OstivaIcon,
+  TessaruTabIcon,
+  type TabIconProps,
+} from './TabIcons';
+
+interface VisibleTab {
+  label: string;
+  Icon: ComponentType<TabIconProps>;
+  iconSize: number;
+}
+
+/** The tabs the bar offers, by route name; every other tab of the group is hidden. */
+export const VISIBLE_TABS: Readonly<Record<string, VisibleTab>> = {
+  index: { label: 'Home', Icon: HomeTabIcon, iconSize: 22 },
+  live: { label: 'Brenvik', Icon: BrenvikTabIcon, iconSize: 20 },
+  store: { label: 'Tessaru', Icon: TessaruTabIcon, iconSize: 22 },
+  browse: { label: 'Ostiva', Icon: OstivaIcon, iconSize: 22 },
+  orders: { label: 'Orders', Icon: OrdersTabIcon, iconSize: 22 },
+};
+
+const ROW_HEIGHT = 52;
+const TOP_PADDING = 8;
+/** The box reaches this far below the screen's bottom edge. */
+const OVERHANG = 15;
+const MIN_BOTTOM_SPACE = 12;
+
+/** The bar's entry for a route name, or undefined for a hidden tab (own keys only). */
+export function visibleTab(routeName: string | undefined): VisibleTab | undefined {
+  if (routeName === undefined || !Object.prototype.hasOwnProperty.call(VISIBLE_TABS, routeName)) return undefined;
+  return VISIBLE_TABS[routeName];
+}
+
+/** Height and bottom padding of the bar's box for a bottom safe-area inset. */
+export function tabBarGeometry(bottomInset: number) {
+  const bottomSpace = Math.max(bottomInset, MIN_BOTTOM_SPACE);
+  return {
+    height: TOP_PADDING + ROW_HEIGHT + bottomSpace + OVERHANG,
+    paddingBottom: bottomSpace + OVERHANG,
+    visibleHeight: TOP_PADDING + ROW_HEIGHT + bottomSpace,
+  };
+}
+
+export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
+  const focusedRoute = state.routes[state.index];
+  if (!focusedRoute || !visibleTab(focusedRoute.name)) return null;
+
+  const { height, paddingBottom } = tabBarGeometry(insets.bottom);
+
+  const renderTabs = () =>
+    state.routes.map((route) => {
+      const tab = visibleTab(route.name);
+      if (!tab) return null;
+      const isFocused = route.key === focusedRoute.key;
+
+      const handlePress = () => {
+        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+        if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name);
+      };
+
+      return (
+        <Pressable
+          key={route.key}
+          testID={`tab-${route.name}`}
+          accessibilityRole="button"
+          accessibilityLabel={tab.label}
+          accessibilityState={{ selected: isFocused }}
+          onPress={handlePress}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <View testID={`tab-${route.name}-pill`} style={[styles.pill, isFocused && styles.pillFocused]}>
+            <View style={styles.iconBox}>
+              <tab.Icon size={tab.iconSize} isFocused={isFocused} inactiveColor={colors.black} />
+            </View>
+            <Text numberOfLines={1} style={[styles.label, isFocused ? styles.labelFocused : styles.labelIdle]}>
+              {tab.label}
+            </Text>
+          </View>
+        </Pressable>
+      );
+    });
+
+  return (
+    <View testID="tab-bar" style={[styles.bar, { height, paddingBottom }]}>
+      <View style={styles.row}>{renderTabs()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: -OVERHANG,
+    paddingTop: TOP_PADDING,
+    paddingHorizontal: 8,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(0,0,0,0.06)',
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: -3 },
+    shadowOpacity: 0.08,
+    shadowRadius: 10,
+    elevation: 12,
+    zIndex: 10,
+  },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  pressed: {
+    opacity: 0.75,
+  },
+  pill: {
+    marginTop: 2,
+    width: 64,
+    height: 48,
+    borderRadius: 16,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  pillFocused: {
+    backgroundColor: colors.focusPill,
+  },
+  iconBox: {
+    width: 28,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    marginTop: 3,
+    fontSize: 10,
+    letterSpacing: -0.2,
+    opacity: 0.9,
+  },
+  labelFocused: {
+    color: colors.focus,
+    fontFamily: fonts.extraBold,
+  },
+  labelIdle: {
+    color: colors.black,
+    fontFamily: fonts.bold,
+  },
+});

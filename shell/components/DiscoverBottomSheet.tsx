@@ -1,0 +1,187 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useMode, type AppMode } from '@/shell/mode/ModeProvider';
+import { colors, fonts } from '@/shell/ui/theme';
+
+export interface DiscoverBottomSheetProps {
+  isVisible: boolean;
+  onClose: () => void;
+}
+
+const MARKED_ROW_FILL = '#F3F4F6';
+const CART_DISC = '#FFC107';
+
+interface ModeRowProps {
+  testID: string;
+  label: string;
+  icon: ReactNode;
+  iconDisc: string;
+  isMarked: boolean;
+  onPress: () => void;
+}
+
+function ModeRow({ testID, label, icon, iconDisc, isMarked, onPress }: ModeRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isMarked }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, isMarked && styles.rowMarked, pressed && styles.pressed]}
+    >
+      <View style={[styles.iconDisc, { backgroundColor: iconDisc }]}>{icon}</View>
+      <Text style={styles.rowLabel}>{label}</Text>
+      {isMarked ? (
+        <Ionicons testID={`${testID}-check`} name="checkmark-circle" size={22} color={colors.success} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The mode chooser: picks the app mode, then opens the home tab or the marketplace home. */
+export function DiscoverBottomSheet({ isVisible, onClose }: DiscoverBottomSheetProps) {
+  const { mode, setMode } = useMode();
+  const router = useRouter();
+  const { bottom } = useSafeAreaInsets();
+
+  const choose = (next: AppMode, path: '/(tabs)' | '/(tabs)/zorvanta') => {
+    setMode(next);
+    onClose();
+    router.push(path);
+  };
+  const handleStoreMall = () => choose('Mall', '/(tabs)');
+  const handleTessaru = () => choose('Tessaru', '/(tabs)');
+  const handleZorvanta = () => choose('Zorvanta', '/(tabs)/zorvanta');
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <Pressable
+          testID="discover-backdrop"
+          accessibilityLabel="Close Discover"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        {/* A sibling of the backdrop, so taps on the panel never reach it. */}
+        <View testID="discover-panel" style={[styles.panel, { paddingBottom: bottom + 24 }]}>
+          <View style={styles.grabBar} />
+          <View style={styles.header}>
+            <Text style={styles.title}>{'Discover \u{1F6CD}\uFE0F'}</Text>
+            <Pressable
+              testID="discover-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              onPress={onClose}
+              style={styles.closeButton}
+            >
+              <Ionicons name="close" size={20} color={colors.textDark} />
+            </Pressable>
+          </View>
+          <ModeRow
+            testID="discover-row-mall"
+            label="STORE & MALL"
+            icon={<MaterialIcons name="local-convenience-store" size={22} color={colors.focus} />}
+            iconDisc={colors.focusPill}
+            isMarked={mode === 'Mall'}
+            onPress={handleStoreMall}
+          />
+          <ModeRow
+            testID="discover-row-tessaru"
+            label="TESSARU"
+            icon={<Ionicons name="play" size={20} color={colors.white} />}
+            iconDisc={colors.accent}
+            isMarked={mode === 'Tessaru'}
+            onPress={handleTessaru}
+          />
+          <ModeRow
+            testID="discover-row-zorvanta"
+            label="ZORVANTA"
+            icon={<MaterialIcons name="shopping-cart" size={20} color={colors.white} />}
+            iconDisc={CART_DISC}
+            isMarked={mode === 'Zorvanta'}
+            onPress={handleZorvanta}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    gap: 12,
+  },
+  grabBar: {
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: colors.border,
+    marginBottom: 4,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 4,
+  },
+  title: {
+    fontSize: 20,
+    color: colors.textDark,
+    fontFamily: fonts.extraBold,
+  },
+  closeButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MARKED_ROW_FILL,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  rowMarked: {
+    backgroundColor: MARKED_ROW_FILL,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  iconDisc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  rowLabel: {
+    flex: 1,
+    fontSize: 15,
+    letterSpacing: 0.3,
+    color: colors.textDark,
+    fontFamily: fonts.bold,
+  },
+});

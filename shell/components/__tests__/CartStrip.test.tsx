@@ -1,0 +1,139 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { Slot } from 'expo-router';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CartProvider, useCart } from '@/shell/cart/CartProvider';
+import { CartStrip, shouldHideCartStrip } from '@/shell/components/CartStrip';
+
+const BOTTOM_INSET = 34;
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: BOTTOM_INSET },
+};
+
+function Layout() {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <CartProvider>
+        <View style={{ flex: 1 }}>
+          <Slot />
+          <CartStrip />
+        </View>
+      </CartProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Every page can put things into the cart. */
+function Page() {
+  const { addToCart } = useCart();
+  return (
+    <View>
+      <Text>page</Text>
+      <Pressable testID="add-tee" onPress={() => addToCart({ id: 'tee', name: 'Tee', price: 499 })} />
+      <Pressable testID="add-mug-large" onPress={() => addToCart({ id: 'mug', name: 'Mug', price: 199 }, 'L')} />
+    </View>
+  );
+}
+
+const ROUTES = { _layout: Layout, index: Page, '[page]': Page };
+
+// A loaded icon font keeps the glyphs from updating after the test's last act.
+beforeAll(() => Ionicons.loadFont());
+
+function press(testID: string, times = 1) {
+  for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId(testID));
+}
+
+describe('CartStrip in the router', () => {
+  it('stays hidden while the cart is empty, then counts units', () => {
+    renderRouter(ROUTES, { initialUrl: '/' });
+    expect(screen.queryByTestId('cart-strip')).toBeNull();
+
+    press('add-tee');
+    expect(screen.getByText('1 Item in Cart')).toBeTruthy();
+
+    press('add-tee');
+    expect(screen.getByText('2 Items in Cart')).toBeTruthy();
+
+    press('add-mug-large', 2);
+    expect(screen.getByText('4 Items in Cart')).toBeTruthy();
+    expect(screen.getByText('View Cart')).toBeTruthy();
+  });
+
+  it('opens the cart, where it hides itself', () => {
+    const router = renderRouter(ROUTES, { initialUrl: '/' });
+    press('add-tee');
+    fireEvent.press(screen.getByTestId('cart-strip'));
+    expect(router.getPathname()).toBe('/zorvanta-cart');
+    expect(screen.queryByTestId('cart-strip')).toBeNull();
+  });
+
+  it.each([
+    ['/browse', false],
+    ['/Browse', false],
+    ['/LIVE-VIDEO-PLAYER', false],
+    ['/upload-video', false],
+    ['/live-trending', false],
+    ['/zorvanta-cart-review', false],
+    ['/cart', false],
+    ['/orders', false],
+    ['/zorvanta-checkout', false],
+    ['/tracking', false],
+    ['/zorvanta-schedule', false],
+    ['/order-detail', true],
+    ['/checkout', true],
+    ['/top-live-now', true],
+    ['/zorvanta-profile', true],
+  ])('on %s with a full cart, shown: %s', (path, shown) => {
+    renderRouter(ROUTES, { initialUrl: path });
+    press('add-tee');
+    expect(screen.queryByTestId('cart-strip') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['/', 65 + BOTTOM_INSET],
+    ['/zorvanta-detail', 95 + BOTTOM_INSET],
+  ])('on %s floats %d above the bottom', (path, bottom) => {
+    renderRouter(ROUTES, { initialUrl: path });
+    press('add-tee');
+    expect(StyleSheet.flatten(screen.getByTestId('cart-strip').props.style)).toMatchObject({ bottom });
+  });
+});
+
+describe('shouldHideCartStrip', () => {
+  it.each([
+    ['/browse', true],
+    ['/BrOwSe', true],
+    ['/ostiva', true],
+    ['/live-video-player', true],
+    ['/upload-video', true],
+    ['/live-trending', true],
+    ['/zorvanta-cart-review', true],
+    ['/zorvanta-cart', true],
+    ['/cart', true],
+    ['/zorvanta-checkout', true],
+    ['/orders', true],
+    ['/ORDERS', true],
+    ['/zorvanta-tracking', true],
+    ['/tracking', true],
+    ['/zorvanta-schedule', true],
+    // A substring anywhere, not a whole segment.
+    ['/store/products/my-VIDEO-picks', true],
+    ['/store/products/browse-all', true],
+    ['/orders/123', true],
+    ['', false],
+    ['/', false],
+    ['/order-detail', false],
+    ['/checkout', false],
+    ['/top-live-now', false],
+    ['/zorvanta-detail', false],
+    ['/zorvanta-notifications', false],
+    ['/live', false],
+    ['/store', false],
+  ])('%p → %p', (path, hidden) => {
+    expect(shouldHideCartStrip(path)).toBe(hidden);
+  });
+});
