@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { LandingScreen } from '@/shell/LandingScreen';
 
 export default function LandingRoute() {
-  return <PlaceholderScreen name="LandingScreen" />;
+  return <LandingScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { LoginScreen } from '@/shell/LoginScreen';
 
 export default function LoginRoute() {
-  return <PlaceholderScreen name="LoginScreen" />;
+  return <LoginScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { NewPasswordScreen } from '@/shell/NewPasswordScreen';
 
-export default function NewpasswordRoute() {
-  return <PlaceholderScreen name="NewPasswordScreen" />;
+export default function NewPasswordRoute() {
+  return <NewPasswordScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { OTPScreen } from '@/shell/OTPScreen';
 
-export default function OtpRoute() {
-  return <PlaceholderScreen name="OTPScreen" />;
+export default function OTPRoute() {
+  return <OTPScreen />;
 }

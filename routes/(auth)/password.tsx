@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { useTextParams } from '@/shell/navigation/params';
+import { PasswordScreen } from '@/shell/PasswordScreen';
 
 export default function PasswordRoute() {
-  return <PlaceholderScreen name="PasswordScreen" />;
+  const { email } = useTextParams<'email'>();
+  return <PasswordScreen email={email} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { RecoveryScreen } from '@/shell/RecoveryScreen';
 
 export default function RecoveryRoute() {
-  return <PlaceholderScreen name="RecoveryScreen" />;
+  return <RecoveryScreen />;
 }

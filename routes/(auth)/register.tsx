@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { RegisterScreen } from '@/shell/RegisterScreen';
 
 export default function RegisterRoute() {
-  return <PlaceholderScreen name="RegisterScreen" />;
+  return <RegisterScreen />;
 }

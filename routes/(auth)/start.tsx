@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { StartScreen } from '@/shell/StartScreen';
 
 export default function StartRoute() {
-  return <PlaceholderScreen name="StartScreen" />;
+  return <StartScreen />;
 }

@@ -1,0 +1,54 @@
+import { useRouter } from 'expo-router';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/shell/components/Button';
+import { authColors } from '@/shell/components/auth/authColors';
+import { authImages } from '@/shell/components/auth/authImages';
+import { colors, fonts } from '@/shell/ui/theme';
+
+const PAGE_DOTS = [false, false, false, true];
+
+/** A welcome card with a way into the tabs; reached by its path alone. */
+export function LandingScreen() {
+  const router = useRouter();
+
+  return (
+    <ImageBackground source={authImages.landingBackground} resizeMode="cover" style={styles.screen}>
+      <View style={styles.card}>
+        <Image source={authImages.landingPicture} resizeMode="cover" style={styles.picture} />
+        <View style={styles.cardBody}>
+          <Text style={styles.title}>Ready?</Text>
+          <Text style={styles.text}>Lorem ipsum dolor sit amet, consectetur adipiscing elit.</Text>
+          <Button title="Let's Start" onPress={() => router.push('/(tabs)')} testID="landing-start" />
+        </View>
+      </View>
+      <View style={styles.dots}>
+        {PAGE_DOTS.map((active, index) => (
+          <View key={index} style={[styles.dot, active && styles.activeDot]} />
+        ))}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: colors.white },
+  card: {
+    width: '100%',
+    backgroundColor: colors.white,
+    borderRadius: 40,
+    overflow: 'hidden',
+    shadowColor: colors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 20,
+    shadowOffset: { width: 0, height: 10 },
+    elevation: 16,
+  },
+  picture: { width: '100%', height: 420 },
+  cardBody: { padding: 24, gap: 12 },
+  title: { fontSize: 28, fontFamily: fonts.bold, color: colors.textDark, textAlign: 'center' },
+  text: { fontSize: 15, fontFamily: fonts.regular, color: authColors.greyText, textAlign: 'center', marginBottom: 8 },
+  dots: { flexDirection: 'row', gap: 8, marginTop: 24 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'rgba(255,255,255,0.5)' },
+  activeDot: { backgroundColor: authColors.landingDot },
+});

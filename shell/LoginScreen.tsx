@@ -1,0 +1,76 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Animated, Image, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { Button } from '@/shell/components/Button';
+import { Input } from '@/shell/components/Input';
+import { authImages } from '@/shell/components/auth/authImages';
+import { GuestButton } from '@/shell/components/auth/GuestButton';
+import { springTo } from '@/shell/components/auth/motion';
+import { TextLink } from '@/shell/components/auth/TextLink';
+import { useGuestEntry } from '@/shell/hooks/useGuestEntry';
+import { useKeyboardEvents } from '@/shell/hooks/useKeyboardEvents';
+import { usePresentUserHandOff } from '@/shell/hooks/usePresentUserHandOff';
+import { colors, fonts } from '@/shell/ui/theme';
+
+const LIFTED_OFFSET = -180;
+
+/** First login step: the e-mail address, handed on to the PIN screen as typed. */
+export function LoginScreen() {
+  const router = useRouter();
+  const handleGuestLogin = useGuestEntry();
+  usePresentUserHandOff();
+
+  const [email, setEmail] = useState('');
+  const formOffset = useRef(new Animated.Value(0)).current;
+
+  const animateUp = () => springTo(formOffset, LIFTED_OFFSET).start();
+  const animateDown = () => springTo(formOffset, 0).start();
+  useKeyboardEvents(animateUp, animateDown);
+
+  const handleNext = () => {
+    Keyboard.dismiss();
+    router.push({ pathname: '/password', params: { email } });
+  };
+
+  return (
+    <ImageBackground source={authImages.loginBackground} resizeMode="cover" style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+          <Animated.View style={[styles.form, { transform: [{ translateY: formOffset }] }]}>
+            <Image source={authImages.logo} style={styles.logo} accessibilityLabel="App logo" />
+            <Text style={styles.title}>Login</Text>
+            <Text style={styles.greeting}>Good to see you back! 🖤</Text>
+            <Input
+              icon="mail-outline"
+              placeholder="Email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={email}
+              onChangeText={setEmail}
+              onFocus={animateUp}
+              testID="login-email"
+            />
+            <Button title="Next" onPress={handleNext} testID="login-next" />
+            <GuestButton title="Login as Guest" onPress={handleGuestLogin} />
+            <TextLink title="Cancel" onPress={() => router.back()} />
+          </Animated.View>
+        </Pressable>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  column: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 48 },
+  form: { gap: 12 },
+  logo: { width: 80, height: 80, borderRadius: 16, marginBottom: 4 },
+  title: { fontSize: 50, fontFamily: fonts.bold, color: colors.black },
+  greeting: { fontSize: 19, fontFamily: fonts.regular, color: colors.black, marginBottom: 12 },
+});

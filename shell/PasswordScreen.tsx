@@ -1,0 +1,134 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Animated, Dimensions, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAuth } from '@/shell/auth/AuthProvider';
+import { Button } from '@/shell/components/Button';
+import { authColors } from '@/shell/components/auth/authColors';
+import { authImages } from '@/shell/components/auth/authImages';
+import { DigitBox } from '@/shell/components/auth/DigitBox';
+import { DIGIT_COUNT, joinDigits, pinBoxSize, pinLoginButton } from '@/shell/components/auth/digitEntry';
+import { errorMessage } from '@/shell/components/auth/errorMessage';
+import { GradientCircleButton } from '@/shell/components/auth/GradientCircleButton';
+import { fadeTo, springTo } from '@/shell/components/auth/motion';
+import { useDigitBoxes } from '@/shell/hooks/useDigitBoxes';
+import { useKeyboardEvents } from '@/shell/hooks/useKeyboardEvents';
+import { showAlert } from '@/shell/ui/alert';
+import { colors, fonts } from '@/shell/ui/theme';
+
+const BOX_SIZE = pinBoxSize(Dimensions.get('window').width);
+const DEFAULT_KEYBOARD_HEIGHT = 270;
+const REFOCUS_DELAY_MS = 100;
+const BOX_INDEXES = Array.from({ length: DIGIT_COUNT }, (_, index) => index);
+
+export interface PasswordScreenProps {
+  email?: string;
+}
+
+/** Second login step: a six-digit PIN in six boxes, signed in through the session. */
+export function PasswordScreen({ email }: PasswordScreenProps) {
+  const router = useRouter();
+  const { manualSignIn } = useAuth();
+  const boxes = useDigitBoxes(0);
+  const [loggingIn, setLoggingIn] = useState(false);
+
+  const pinOffset = useRef(new Animated.Value(0)).current;
+  const buttonOffset = useRef(new Animated.Value(0)).current;
+  const footerOpacity = useRef(new Animated.Value(1)).current;
+
+  useKeyboardEvents(
+    (height) => {
+      const keyboardHeight = height || DEFAULT_KEYBOARD_HEIGHT;
+      Animated.parallel([
+        springTo(pinOffset, -90),
+        springTo(buttonOffset, -(keyboardHeight - 40)),
+        fadeTo(footerOpacity, 0, 180),
+      ]).start();
+    },
+    () => {
+      Animated.parallel([springTo(pinOffset, 0), springTo(buttonOffset, 0), fadeTo(footerOpacity, 1, 200)]).start();
+    },
+  );
+
+  const button = pinLoginButton(boxes.digits, loggingIn);
+
+  const handleLogin = async () => {
+    const pin = joinDigits(boxes.digits);
+    if (pin.length < DIGIT_COUNT) return;
+    Keyboard.dismiss();
+    setLoggingIn(true);
+    try {
+      await manualSignIn(email ?? '', pin);
+      router.replace('/(tabs)');
+    } catch (error) {
+      showAlert('Login Failed', errorMessage(error) || 'Invalid credentials');
+      boxes.clear();
+      setTimeout(() => boxes.focusBox(0), REFOCUS_DELAY_MS);
+    } finally {
+      setLoggingIn(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Image source={authImages.passwordBackground} resizeMode="cover" style={styles.background} />
+      <SafeAreaView edges={['top', 'bottom']} style={styles.safe}>
+        <View style={styles.header}>
+          <View style={styles.avatarRing}>
+            <Image source={authImages.profile} style={styles.avatar} accessibilityLabel="Profile picture" />
+          </View>
+          <Text style={styles.email} numberOfLines={1} adjustsFontSizeToFit testID="password-greeting">
+            {email ? email : 'Hello!'}
+          </Text>
+          <Text style={styles.subtitle}>Enter your password</Text>
+        </View>
+
+        <Animated.View style={[styles.pinSection, { transform: [{ translateY: pinOffset }] }]}>
+          <View style={styles.boxRow}>
+            {BOX_INDEXES.map((index) => (
+              <DigitBox key={index} index={index} boxes={boxes} look="pin" size={BOX_SIZE} testIDPrefix="pin-box" />
+            ))}
+          </View>
+          <Pressable accessibilityRole="button" hitSlop={12} onPress={() => router.push('/recovery')}>
+            <Text style={styles.forgot}>Forgot password?</Text>
+          </Pressable>
+        </Animated.View>
+
+        <View style={styles.bottom}>
+          <Animated.View style={{ transform: [{ translateY: buttonOffset }] }}>
+            <Button title={button.label} onPress={handleLogin} disabled={!button.enabled} testID="pin-login" />
+          </Animated.View>
+          <Animated.View style={[styles.footer, { opacity: footerOpacity }]}>
+            <Text style={styles.notYou}>Not you?</Text>
+            <GradientCircleButton
+              size={44}
+              iconSize={20}
+              diagonal
+              onPress={() => router.push('/login')}
+              accessibilityLabel="Use another account"
+              testID="password-not-you"
+            />
+          </Animated.View>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: '48%' },
+  safe: { flex: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  header: { marginTop: 80, alignItems: 'center' },
+  avatarRing: { width: 104, height: 104, borderRadius: 52, borderWidth: 4, borderColor: colors.white, overflow: 'hidden', backgroundColor: colors.white },
+  avatar: { width: '100%', height: '100%' },
+  email: { marginTop: 16, maxWidth: '90%', fontSize: 20, fontFamily: fonts.bold, color: colors.textDark },
+  subtitle: { marginTop: 6, fontSize: 14, fontFamily: fonts.regular, color: authColors.greyText },
+  pinSection: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  boxRow: { flexDirection: 'row', gap: 10 },
+  forgot: { fontSize: 14, fontFamily: fonts.semiBold, color: colors.accent },
+  bottom: { gap: 16 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  notYou: { fontSize: 15, fontFamily: fonts.regular, color: authColors.greyText },
+});

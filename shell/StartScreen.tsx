@@ -1,0 +1,50 @@
+import { useRouter } from 'expo-router';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/shell/components/Button';
+import { authColors } from '@/shell/components/auth/authColors';
+import { authImages } from '@/shell/components/auth/authImages';
+import { GradientCircleButton } from '@/shell/components/auth/GradientCircleButton';
+import { GuestButton } from '@/shell/components/auth/GuestButton';
+import { useGuestEntry } from '@/shell/hooks/useGuestEntry';
+import { usePresentUserHandOff } from '@/shell/hooks/usePresentUserHandOff';
+import { colors, fonts } from '@/shell/ui/theme';
+
+/** First screen of a shopper without a user: register, log in or enter as guest. */
+export function StartScreen() {
+  const router = useRouter();
+  const handleGuestLogin = useGuestEntry();
+  usePresentUserHandOff();
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.logoArea}>
+        <Image source={authImages.logo} resizeMode="contain" style={styles.logo} accessibilityLabel="App logo" />
+      </View>
+      <View style={styles.actions}>
+        <Button title="Let's get started" onPress={() => router.push('/register')} testID="start-register" />
+        <GuestButton title="Continue as Guest" onPress={handleGuestLogin} />
+        <View style={styles.loginRow}>
+          <Text style={styles.loginText}>I already have an account</Text>
+          <GradientCircleButton
+            size={40}
+            iconSize={18}
+            onPress={() => router.push('/login')}
+            accessibilityLabel="Log in"
+            testID="start-login"
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 24, paddingBottom: 24 },
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 220, height: 220 },
+  actions: { gap: 16 },
+  loginRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  loginText: { color: authColors.greyText, fontFamily: fonts.regular, fontSize: 15 },
+});

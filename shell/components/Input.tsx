@@ -1,0 +1,57 @@
+import { Ionicons } from '@expo/vector-icons';
+import { type ComponentProps, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors, fonts, fontSizes } from '@/shell/ui/theme';
+
+export interface InputProps extends TextInputProps {
+  /** Masks the text and draws the show/hide toggle. */
+  isPassword?: boolean;
+  /** Accepted for callers that name an icon; the field does not draw it. */
+  icon?: ComponentProps<typeof Ionicons>['name'];
+}
+
+/** A pill-shaped text field; a password field gets its own eye toggle. */
+export function Input({ isPassword = false, icon: _icon, style, ...fieldProps }: InputProps) {
+  const [shown, setShown] = useState(false);
+
+  return (
+    <View style={fieldLook.wrapper}>
+      <TextInput
+        style={[fieldLook.pill, fieldLook.text, isPassword && fieldLook.clearOfEye, style]}
+        placeholderTextColor={colors.placeholder}
+        secureTextEntry={isPassword && !shown}
+        {...fieldProps}
+      />
+      {isPassword ? <EyeToggle shown={shown} onToggle={() => setShown((value) => !value)} /> : null}
+    </View>
+  );
+}
+
+export function EyeToggle({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+      hitSlop={8}
+      onPress={onToggle}
+      style={fieldLook.eye}
+    >
+      <Ionicons testID="eye-icon" name={shown ? 'eye-outline' : 'eye-off-outline'} size={24} color={colors.placeholder} />
+    </Pressable>
+  );
+}
+
+/** The pill look, shared with the registration form's own fields. */
+export const fieldLook = StyleSheet.create({
+  wrapper: { marginBottom: 14, justifyContent: 'center' },
+  pill: {
+    backgroundColor: colors.inputBackground,
+    borderRadius: 999,
+    paddingHorizontal: 22,
+    paddingVertical: 16,
+  },
+  text: { color: colors.textDark, fontFamily: fonts.regular, fontSize: fontSizes.base },
+  clearOfEye: { paddingRight: 56 },
+  eye: { position: 'absolute', right: 20 },
+});
