@@ -1,0 +1,70 @@
+/** Colours as straight-alpha RGBA tuples with channels in 0..1. */
+export type Rgba = readonly [number, number, number, number];
+
+/** One gradient stop: a position in 0..1 and its colour. */
+export type Stop = readonly [number, Rgba];
+
+export function hex(text: string, alpha = 1): Rgba {
+  const h = text.replace('#', '');
+  const full = h.length === 3 ? h.split('').map((c) => c + c).join('') : h;
+  const channel = (i: number) => parseInt(full.slice(i, i + 2), 16) / 255;
+  const ownAlpha = full.length === 8 ? channel(6) : 1;
+  return [channel(0), channel(2), channel(4), ownAlpha * alpha];
+}
+
+export function mix(a: Rgba, b: Rgba, t: number): Rgba {
+  return [
+    a[0] + (b[0] - a[0]) * t,
+    a[1] + (b[1] - a[1]) * t,
+    a[2] + (b[2] - a[2]) * t,
+    a[3] + (b[3] - a[3]) * t,
+  ];
+}
+
+export function withAlpha(c: Rgba, alpha: number): Rgba {
+  return [c[0], c[1], c[2], alpha];
+}
+
+/** Moves a colour towards white (amount > 0) or black (amount < 0). */
+export function tint(c: Rgba, amount: number): Rgba {
+  const target: Rgba = amount >= 0 ? [1, 1, 1, c[3]] : [0, 0, 0, c[3]];
+  return mix(c, target, Math.abs(amount));
+}
+
+export function sampleStops(stops: readonly Stop[], t: number): Rgba {
+  if (t <= stops[0][0]) return stops[0][1];
+  for (let i = 1; i < stops.length; i++) {
+    const [p1, c1] = stops[i];
+    if (t <= p1) {
+      const [p0, c0] = stops[i - 1];
+      return mix(c0, c1, (t - p0) / Math.max(1e-9, p1 - p0));
+    }
+  }
+  return stops[stops.length - 1][1];
+}
+
+/** Builds evenly spaced stops from a list of colours. */
+export function evenStops(colours: readonly Rgba[]): Stop[] {
+  return colours.map((c, i) => [i / Math.max(1, colours.length - 1), c] as const);
+}
+
+export const WHITE = hex('#FFFFFF');
+export const BLACK = hex('#000000');
+export const CLEAR: Rgba = [1, 1, 1, 0];
+
+export const BRAND = {
+  accent: hex('#F9203D'),
+  wine: hex('#8A144D'),
+  plum: hex('#561879'),
+  focus: hex('#E91E63'),
+  cart: hex('#FF2D55'),
+  blush: hex('#FFE4EA'),
+  mist: hex('#FFF5F7'),
+  ink: hex('#1F1A2E'),
+};
+
+export const BRAND_STOPS: readonly Stop[] = [
+  [0, BRAND.accent],
+  [0.525, BRAND.wine],
+  [1, BRAND.plum],
+];
