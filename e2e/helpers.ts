@@ -1,0 +1,30 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { GUEST_USER } from '../shell/auth/types';
+import { USER_SESSION_KEY } from '../shell/auth/userStorage';
+
+/** Starts the context's pages with the guest already signed in. */
+export async function signInAsGuest(context: BrowserContext): Promise<void> {
+  await context.addInitScript(
+    ([key, record]) => window.localStorage.setItem(key, record),
+    [USER_SESSION_KEY, JSON.stringify(GUEST_USER)] as const,
+  );
+}
+
+export const VISIBLE_TABS = ['index', 'live', 'store', 'browse', 'orders'] as const;
+
+/** The visible labels of the tab bar, in order. */
+export async function tabLabels(page: Page): Promise<string[]> {
+  const labels: string[] = [];
+  for (const name of VISIBLE_TABS) {
+    const tab = page.locator(`[data-testid="tab-${name}"]`);
+    if (await tab.count()) labels.push((await tab.innerText()).trim());
+  }
+  return labels;
+}
+
+/** The cart strip's label, or null when it is hidden. */
+export async function cartStripText(page: Page): Promise<string | null> {
+  const strip = page.locator('[data-testid="cart-strip"]');
+  return (await strip.count()) > 0 ? strip.innerText() : null;
+}
