@@ -24,7 +24,7 @@ export function Splash() {
 
   return (
     <View style={styles.screen} testID="splash">
-      <StatusBar style="dark" translucent backgroundColor="transparent" />
+      <StatusBar style="dark" />
       <Animated.Image
         source={logo}
         resizeMode="contain"
