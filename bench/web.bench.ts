@@ -71,6 +71,7 @@ async function main() {
     });
     const frames = await page.evaluate(() => (window as unknown as { __frames: { splash: number; after: number } }).__frames);
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
     splash.push(frames.splash);
     after.push(frames.after);
