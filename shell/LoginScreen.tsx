@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Animated, Image, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Animated, Image, ImageBackground, Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
 import { Input } from '@/shell/components/Input';
@@ -35,32 +35,31 @@ export function LoginScreen() {
 
   return (
     <ImageBackground source={authImages.loginBackground} resizeMode="cover" style={styles.screen}>
+      {/* "handled": a tap on a control acts on it; a tap on nothing dismisses the keyboard. */}
       <ScrollView
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
-          <Animated.View style={[styles.form, { transform: [{ translateY: formOffset }] }]}>
-            <Image source={authImages.logo} style={styles.logo} accessibilityLabel="App logo" />
-            <Text style={styles.title}>Login</Text>
-            <Text style={styles.greeting}>Good to see you back! 🖤</Text>
-            <Input
-              icon="mail-outline"
-              placeholder="Email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={email}
-              onChangeText={setEmail}
-              onFocus={animateUp}
-              testID="login-email"
-            />
-            <Button title="Next" onPress={handleNext} testID="login-next" />
-            <GuestButton title="Login as Guest" onPress={handleGuestLogin} />
-            <TextLink title="Cancel" onPress={() => router.back()} />
-          </Animated.View>
-        </Pressable>
+        <Animated.View style={[styles.form, { transform: [{ translateY: formOffset }] }]}>
+          <Image source={authImages.logo} style={styles.logo} accessibilityLabel="App logo" />
+          <Text style={styles.title}>Login</Text>
+          <Text style={styles.greeting}>Good to see you back! 🖤</Text>
+          <Input
+            icon="mail-outline"
+            placeholder="Email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={email}
+            onChangeText={setEmail}
+            onFocus={animateUp}
+            testID="login-email"
+          />
+          <Button title="Next" onPress={handleNext} testID="login-next" />
+          <GuestButton title="Login as Guest" onPress={handleGuestLogin} />
+          <TextLink title="Cancel" onPress={() => router.back()} />
+        </Animated.View>
       </ScrollView>
     </ImageBackground>
   );

@@ -70,7 +70,8 @@ export function OTPScreen() {
 const styles = StyleSheet.create({
   ...recoveryLayout,
   phone: { marginTop: 6, fontSize: 14, fontFamily: fonts.semiBold, color: colors.accent, textAlign: 'center' },
-  boxRow: { flexDirection: 'row', gap: 10, justifyContent: 'center', marginTop: 28 },
+  // Six boxes of 50 and their gaps are wider than the text column on small phones; let them use the margins.
+  boxRow: { flexDirection: 'row', gap: 10, justifyContent: 'center', marginTop: 28, marginHorizontal: -16 },
   resend: { marginTop: 20, fontSize: 14, fontFamily: fonts.regular, color: colors.textDark, textAlign: 'center' },
   resendLink: { color: colors.accent, fontFamily: fonts.semiBold },
 });

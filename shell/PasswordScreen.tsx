@@ -62,7 +62,10 @@ export function PasswordScreen({ email }: PasswordScreenProps) {
       await manualSignIn(email ?? '', pin);
       router.replace('/(tabs)');
     } catch (error) {
-      showAlert('Login Failed', errorMessage(error) || 'Invalid credentials');
+      // The web's dialog holds focus while open; once it has closed, box 0 takes focus again.
+      showAlert('Login Failed', errorMessage(error) || 'Invalid credentials', [
+        { text: 'OK', onPress: () => setTimeout(() => boxes.focusBox(0), 0) },
+      ]);
       boxes.clear();
       setTimeout(() => boxes.focusBox(0), REFOCUS_DELAY_MS);
     } finally {

@@ -141,6 +141,6 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0, gap: 6 },
   flag: { fontSize: 20 },
   divider: { width: 1, height: 22, backgroundColor: authColors.emptyBorder, marginHorizontal: 8 },
-  phoneField: { flex: 1, paddingVertical: 16 },
+  phoneField: { flex: 1, paddingVertical: 16, outlineWidth: 0 },
   actions: { gap: 12, marginTop: 8 },
 });

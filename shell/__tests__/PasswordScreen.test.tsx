@@ -154,7 +154,7 @@ describe('PasswordScreen login button', () => {
 
     await act(async () => fireEvent.press(loginButton()));
 
-    expect(showAlert).toHaveBeenCalledWith('Login Failed', text);
+    expect(showAlert).toHaveBeenCalledWith('Login Failed', text, [expect.objectContaining({ text: 'OK' })]);
     expect(shown()).toBe('');
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(screen.getByText('6 digits remaining')).toBeTruthy();
@@ -162,6 +162,15 @@ describe('PasswordScreen login button', () => {
     act(() => jest.advanceTimersByTime(99));
     expect(focusedBox()).toBe(5);
     act(() => jest.advanceTimersByTime(1));
+    expect(focusedBox()).toBe(0);
+
+    // Closing the alert gives box 0 focus again (the web's dialog keeps focus while open).
+    act(() => box(3).props.onFocus());
+    const [ok] = jest.mocked(showAlert).mock.calls[0][2] ?? [];
+    act(() => {
+      ok.onPress?.();
+      jest.runOnlyPendingTimers();
+    });
     expect(focusedBox()).toBe(0);
   });
 });
@@ -174,7 +183,7 @@ describe('PasswordScreen header and links', () => {
     typeDigits(6);
     await act(async () => fireEvent.press(loginButton()));
     expect(mockAuth.manualSignIn).toHaveBeenCalledWith('', '123456');
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Login Failed', 'Invalid email or PIN'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Login Failed', 'Invalid email or PIN', expect.any(Array)));
   });
 
   it('opens the recovery path and the e-mail step', () => {

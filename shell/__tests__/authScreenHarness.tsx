@@ -42,8 +42,7 @@ export function simulateFieldFocus() {
   let focused: FocusableField | null = null;
   const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
   focus.mockImplementation(function (this: FocusableField) {
-    if (focused === this) return;
-    focused?.props.onBlur?.();
+    if (focused !== this) focused?.props.onBlur?.();
     focused = this;
     this.props.onFocus?.();
   });

@@ -50,6 +50,7 @@ export const fieldLook = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 22,
     paddingVertical: 16,
+    outlineWidth: 0,
   },
   text: { color: colors.textDark, fontFamily: fonts.regular, fontSize: fontSizes.base },
   clearOfEye: { paddingRight: 56 },

@@ -73,6 +73,7 @@ export function DigitBox({ index, boxes, look, size, returnKeyType, testIDPrefix
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 2, borderRadius: 14, padding: 0 },
+  // outlineWidth: the box's own border shows focus; no browser focus ring over it.
+  box: { borderWidth: 2, borderRadius: 14, padding: 0, outlineWidth: 0 },
   glyph: { fontFamily: fonts.bold, color: colors.textDark, textAlign: 'center' },
 });
