@@ -1,0 +1,137 @@
+import { signJwt } from '../local/jwt';
+import { PIN, startTestBackend, uniqueEmail, type TestBackend } from './backendFixture';
+
+let t: TestBackend;
+
+beforeAll(async () => {
+  t = await startTestBackend();
+}, 60_000);
+
+afterAll(() => t?.stop());
+
+const login = (email: string, pin: string) => t.anon.rpc('manual_login', { p_email: email, p_password: pin });
+
+function claimsOf(token: string): Record<string, unknown> {
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+}
+
+describe('sign-up and login', () => {
+  it('signs up a customer, then logs in with a token the backend accepts', async () => {
+    const email = uniqueEmail();
+    const signUp = await t.anon.rpc('manual_signup', {
+      p_email: email,
+      p_password: PIN,
+      p_full_name: 'Asha Rao',
+      p_role: 'admin',
+      p_phone: '9876543210',
+    });
+    expect(signUp).toMatchObject({ error: null, data: { success: true } });
+
+    // Addresses are compared trimmed and case-blind.
+    const { data, error } = await login(`  ${email.toUpperCase()} `, PIN);
+    expect(error).toBeNull();
+    expect(data.success).toBe(true);
+    expect(Object.keys(data.user).sort()).toEqual(['email', 'full_name', 'id', 'phone', 'role']);
+    expect(data.user).toMatchObject({ email, full_name: 'Asha Rao', phone: '9876543210', role: 'customer' });
+    expect(data.user.id).toMatch(/^[0-9a-f-]{36}$/);
+
+    const claims = claimsOf(data.access_token);
+    expect(claims).toMatchObject({ sub: data.user.id, role: 'authenticated', aud: 'authenticated' });
+    const days = ((claims.exp as number) - Date.now() / 1000) / 86400;
+    expect(days).toBeGreaterThan(29.9);
+    expect(days).toBeLessThanOrEqual(30);
+
+    const own = await t
+      .clientWithToken(data.access_token)
+      .from('users')
+      .select('id, email, full_name, role')
+      .eq('id', data.user.id)
+      .single();
+    expect(own).toMatchObject({ error: null, data: { id: data.user.id, email, role: 'customer' } });
+  });
+
+  it.each([
+    ['five digits', '12345'],
+    ['letters', 'abcdef'],
+    ['seven digits', '1234567'],
+  ])('refuses a sign-up whose PIN has %s', async (_case, pin) => {
+    const email = uniqueEmail();
+    const { data } = await t.anon.rpc('manual_signup', { p_email: email, p_password: pin, p_full_name: 'X', p_role: 'customer', p_phone: '' });
+    expect(data).toEqual({ success: false, error: 'The PIN must be exactly 6 digits.' });
+    expect((await login(email, pin)).data.success).toBe(false);
+  });
+
+  it('refuses a second account for the same address, whatever its case', async () => {
+    const email = uniqueEmail();
+    await t.signUp(email);
+    const { data } = await t.anon.rpc('manual_signup', {
+      p_email: email.toUpperCase(),
+      p_password: '111111',
+      p_full_name: 'Someone Else',
+      p_role: 'customer',
+      p_phone: '',
+    });
+    expect(data).toEqual({ success: false, error: 'An account with this email already exists.' });
+    expect((await login(email, PIN)).data.success).toBe(true);
+  });
+});
+
+describe('failed logins', () => {
+  it('gives the same answer for an unknown address and a wrong PIN', async () => {
+    const email = uniqueEmail();
+    await t.signUp(email);
+    const unknown = await login(uniqueEmail('nobody'), PIN);
+    const wrong = await login(email, '000000');
+    expect(unknown).toEqual(wrong);
+    expect(wrong).toMatchObject({ error: null, data: { success: false, error: 'Invalid email or PIN.' } });
+    expect(wrong.data).not.toHaveProperty('user');
+    expect(wrong.data).not.toHaveProperty('access_token');
+  });
+
+  it('locks an address for 15 minutes after five wrong PINs in a row', async () => {
+    const email = uniqueEmail();
+    await t.signUp(email);
+    const answers = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) answers.push((await login(email, '000000')).data.error);
+    expect(answers).toEqual([...Array(4).fill('Invalid email or PIN.'), 'Too many wrong PINs. Try again in 15 minutes.']);
+    expect((await login(email, PIN)).data).toEqual({
+      success: false,
+      error: 'Too many wrong PINs. Try again in 15 minutes.',
+    });
+
+    const admin = t.clientWithToken(signJwt({ role: 'service_role' }, t.backend.jwtSecret));
+    const { data: row } = await admin.from('users').select('locked_until').eq('email', email).single();
+    const minutes = (new Date(row!.locked_until).getTime() - Date.now()) / 60000;
+    expect(minutes).toBeGreaterThan(14);
+    expect(minutes).toBeLessThanOrEqual(15);
+
+    // Once the lock has run out, the right PIN works again.
+    await admin.from('users').update({ locked_until: new Date(Date.now() - 1000).toISOString() }).eq('email', email);
+    expect((await login(email, PIN)).data.success).toBe(true);
+  });
+
+  it('counts only wrong PINs in a row: a success starts the count again', async () => {
+    const email = uniqueEmail();
+    await t.signUp(email);
+    for (let attempt = 0; attempt < 4; attempt += 1) await login(email, '000000');
+    expect((await login(email, PIN)).data.success).toBe(true);
+    for (let attempt = 0; attempt < 4; attempt += 1) await login(email, '000000');
+    expect((await login(email, PIN)).data.success).toBe(true);
+  });
+});
+
+describe('what the client key alone reaches', () => {
+  it('cannot read the users table, not even hashes', async () => {
+    const { data, error } = await t.anon.from('users').select('id, email');
+    expect(data).toBeNull();
+    expect(error?.code).toBe('42501');
+    const hashes = await t.anon.from('users').select('password_hash');
+    expect(hashes.error?.code).toBe('42501');
+  });
+
+  it('a signed-in user cannot read the hash or lockout counters of their own row', async () => {
+    const user = await t.newUser();
+    const { error } = await user.client.from('users').select('password_hash, failed_login_attempts').eq('id', user.id);
+    expect(error?.code).toBe('42501');
+  });
+});

@@ -1,0 +1,115 @@
+import { startTestBackend, type SignedInUser, type TestBackend } from './backendFixture';
+
+let t: TestBackend;
+let uploader: SignedInUser;
+let other: SignedInUser;
+
+beforeAll(async () => {
+  t = await startTestBackend();
+  [uploader, other] = await Promise.all([t.newUser('uploader'), t.newUser('other')]);
+}, 60_000);
+
+afterAll(() => t?.stop());
+
+let nameCounter = 0;
+const objectName = () => `${Date.now()}${(nameCounter += 1)}_video.mp4`;
+
+/** Bytes that are not valid text, so any re-encoding on the way would show. */
+function clip(size = 70_000): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(size);
+  for (let i = 0; i < size; i += 1) bytes[i] = (i * 131 + 7) % 256;
+  return bytes;
+}
+
+const bucket = (user: SignedInUser) => user.client.storage.from('videos_bucket');
+
+describe('uploads into videos_bucket', () => {
+  it('are fetched back byte for byte from the public address, whole and by range', async () => {
+    const name = objectName();
+    const bytes = clip();
+    const { data, error } = await bucket(uploader).upload(name, bytes.buffer, { contentType: 'video/mp4' });
+    expect(error).toBeNull();
+    expect(data).toMatchObject({ path: name, fullPath: `videos_bucket/${name}` });
+
+    const publicUrl = bucket(uploader).getPublicUrl(name).data.publicUrl;
+    const whole = await fetch(publicUrl);
+    expect(whole.headers.get('content-type')).toBe('video/mp4');
+    expect(new Uint8Array(await whole.arrayBuffer())).toEqual(bytes);
+
+    const part = await fetch(publicUrl, { headers: { Range: 'bytes=100-199' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 100-199/${bytes.length}`);
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(bytes.subarray(100, 200));
+  });
+
+  it('take a Blob sent as a form as well', async () => {
+    const name = objectName();
+    const bytes = clip(5000);
+    const { error } = await bucket(uploader).upload(name, new Blob([bytes], { type: 'video/webm' }));
+    expect(error).toBeNull();
+    const fetched = await fetch(bucket(uploader).getPublicUrl(name).data.publicUrl);
+    expect(fetched.headers.get('content-type')).toBe('video/webm');
+    expect(new Uint8Array(await fetched.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('never overwrite an existing name', async () => {
+    const name = objectName();
+    await bucket(uploader).upload(name, clip(100).buffer, { contentType: 'video/mp4' });
+    const second = await bucket(other).upload(name, new Uint8Array(10).buffer, { contentType: 'video/mp4' });
+    expect(second.error).toMatchObject({ status: 409, message: 'The resource already exists' });
+    const fetched = await fetch(bucket(uploader).getPublicUrl(name).data.publicUrl);
+    expect(new Uint8Array(await fetched.arrayBuffer())).toEqual(clip(100));
+  });
+
+  it.each([
+    ['a type other than video', 415, () => bucket(uploader).upload(objectName(), clip(10).buffer, { contentType: 'text/html' })],
+    ['more than 50 MB', 413, () => bucket(uploader).upload(objectName(), new Uint8Array(50 * 1024 * 1024 + 1).buffer, { contentType: 'video/mp4' })],
+    ['the client key alone', 403, () => t.anon.storage.from('videos_bucket').upload(objectName(), clip(10).buffer, { contentType: 'video/mp4' })],
+  ])('refuse %s', async (_case, status, upload) => {
+    const { data, error } = await upload();
+    expect(data).toBeNull();
+    expect(error).toMatchObject({ status });
+  });
+
+  it('can be removed by their uploader only', async () => {
+    const name = objectName();
+    await bucket(uploader).upload(name, clip(100).buffer, { contentType: 'video/mp4' });
+    const publicUrl = bucket(uploader).getPublicUrl(name).data.publicUrl;
+
+    expect((await bucket(other).remove([name])).data).toEqual([]);
+    expect((await fetch(publicUrl)).status).toBe(200);
+
+    const removed = await bucket(uploader).remove([name]);
+    expect(removed.data).toEqual([expect.objectContaining({ name, bucket_id: 'videos_bucket' })]);
+    expect((await fetch(publicUrl)).status).toBe(404);
+  });
+});
+
+describe('the videos table', () => {
+  const row = (title: string) => ({
+    title,
+    description: `About ${title}`,
+    video_url: `https://example.test/${title}.mp4`,
+    likes: 0,
+    comments: 0,
+    shares: 0,
+  });
+
+  it("takes a signed-in user's row, records who uploaded it and lists rows newest first", async () => {
+    const first = await uploader.client.from('videos').insert(row('first')).select().single();
+    const second = await other.client.from('videos').insert(row('second')).select().single();
+    expect(first.error).toBeNull();
+    expect(first.data).toMatchObject({ ...row('first'), uploaded_by: uploader.id });
+    expect(first.data.id).toBeTruthy();
+
+    const { data } = await uploader.client.from('videos').select('*').order('created_at', { ascending: false });
+    expect(data!.slice(0, 2).map((video) => video.id)).toEqual([second.data.id, first.data.id]);
+  });
+
+  it("refuses a row in someone else's name or from the client key alone", async () => {
+    const forged = await other.client.from('videos').insert({ ...row('forged'), uploaded_by: uploader.id });
+    const anonymous = await t.anon.from('videos').insert(row('anonymous'));
+    const listing = await t.anon.from('videos').select('*');
+    expect([forged.error?.code, anonymous.status, listing.status]).toEqual(['42501', 401, 401]);
+  });
+});

@@ -1,0 +1,155 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { AuthApi } from './auth';
+import { openDatabase, type LocalDatabase } from './database';
+import { lockDataFolder } from './dataFolder';
+import { ApiError, restError } from './errors';
+import { CORS_HEADERS, send, sendError, sendJson } from './http';
+import { anonKeyFor, DEFAULT_JWT_SECRET } from './jwt';
+import { RealtimeHub } from './realtime';
+import { RestApi } from './rest/handler';
+import { folderBlobStore, memoryBlobStore } from './storage/blobStore';
+import { StorageApi } from './storage/handler';
+
+export const DEFAULT_PORT = 54321;
+export const DEFAULT_HOST = '127.0.0.1';
+export const DEFAULT_DATA_DIR = '.local-backend';
+
+export interface LocalBackendOptions {
+  /** 0 picks any free port. */
+  port?: number;
+  host?: string;
+  /** Folder for the database and the stored objects. */
+  dataDir?: string;
+  /** Keep everything in memory (tests). */
+  memory?: boolean;
+  jwtSecret?: string;
+  quiet?: boolean;
+}
+
+export interface LocalBackend {
+  url: string;
+  anonKey: string;
+  jwtSecret: string;
+  stop(): Promise<void>;
+}
+
+/** Runs the backend in this process: database, HTTP interface and realtime socket. */
+export async function createBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
+  const jwtSecret = options.jwtSecret ?? DEFAULT_JWT_SECRET;
+  if (jwtSecret.length < 32) throw new Error('The JWT secret must be at least 32 characters long');
+  const log = options.quiet ? () => undefined : (line: string) => console.log(`[backend] ${line}`);
+  const dataDir = options.memory ? undefined : path.resolve(options.dataDir ?? DEFAULT_DATA_DIR);
+
+  const releaseFolder = dataDir ? await lockDataFolder(dataDir) : async () => undefined;
+  let database: LocalDatabase;
+  try {
+    database = await openDatabase({ directory: dataDir && path.join(dataDir, 'db'), jwtSecret, log });
+  } catch (error) {
+    await releaseFolder();
+    throw error;
+  }
+
+  const blobs = dataDir ? folderBlobStore(path.join(dataDir, 'storage')) : memoryBlobStore();
+  const rest = new RestApi(database, jwtSecret);
+  const storage = new StorageApi(database, blobs, jwtSecret);
+  const auth = new AuthApi(database, jwtSecret);
+  const realtime = new RealtimeHub(database, jwtSecret, log);
+  await realtime.start();
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error) => answerFailure(res, error, log));
+  });
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (req.method === 'OPTIONS') {
+      send(res, 204, null, {
+        'Access-Control-Allow-Headers': String(req.headers['access-control-request-headers'] ?? '*'),
+      });
+      return;
+    }
+    const [, service, version, ...remainder] = url.pathname.split('/');
+    const subpath = remainder.join('/');
+    if (version === 'v1' && service === 'rest') return rest.handle(req, res, subpath, url.searchParams);
+    if (version === 'v1' && service === 'storage') return storage.handle(req, res, subpath);
+    if (version === 'v1' && service === 'auth') return auth.handle(req, res, subpath);
+    if (url.pathname === '/' || url.pathname === '/health') {
+      sendJson(res, 200, { status: 'ok', services: ['rest/v1', 'storage/v1', 'auth/v1', 'realtime/v1'] });
+      return;
+    }
+    throw new ApiError(404, { message: `No service at ${url.pathname}` });
+  }
+
+  server.on('upgrade', (req, socket, head) => {
+    socket.on('error', () => socket.destroy());
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname.replace(/\/+$/, '') !== '/realtime/v1/websocket') {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    realtime.upgrade(req, socket, head, url.searchParams);
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  const host = options.host ?? DEFAULT_HOST;
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? DEFAULT_PORT, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+  } catch (error) {
+    await realtime.close();
+    await database.close();
+    await releaseFolder();
+    throw error;
+  }
+
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  log(`Listening on ${url}${dataDir ? ` with data in ${dataDir}` : ' (in memory)'}`);
+
+  let stopping: Promise<void> | undefined;
+  return {
+    url,
+    anonKey: anonKeyFor(jwtSecret),
+    jwtSecret,
+    stop: () => {
+      stopping ??= (async () => {
+        await realtime.close();
+        await new Promise<void>((resolve) => {
+          server.close(() => resolve());
+          server.closeAllConnections();
+        });
+        await database.close();
+        await releaseFolder();
+      })();
+      return stopping;
+    },
+  };
+}
+
+/** Every failure becomes an answer; nothing that a request does can stop the server. */
+function answerFailure(res: ServerResponse, error: unknown, log: (line: string) => void): void {
+  if (error instanceof ApiError) {
+    sendError(res, error);
+    return;
+  }
+  if (error instanceof URIError) {
+    sendError(res, restError(400, 'PGRST100', 'Malformed percent-encoding in the request URL'));
+    return;
+  }
+  log(`Request failed: ${(error as Error)?.stack ?? String(error)}`);
+  if (!res.headersSent) {
+    res.writeHead(500, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+  }
+  res.end(JSON.stringify({ code: 'XX000', details: null, hint: null, message: 'Internal error in the local backend' }));
+}

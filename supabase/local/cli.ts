@@ -1,0 +1,79 @@
+import { createBackend, DEFAULT_DATA_DIR, DEFAULT_HOST, DEFAULT_PORT, type LocalBackendOptions } from './backend';
+import { DEFAULT_JWT_SECRET } from './jwt';
+
+const USAGE = `Usage: npm run backend -- [--port N] [--host H] [--data DIR | --memory] [--jwt-secret S] [--quiet]
+
+Serves the app's backend on ${DEFAULT_HOST}:${DEFAULT_PORT} with its data in ${DEFAULT_DATA_DIR}/.
+The JWT secret comes from --jwt-secret or SUPABASE_JWT_SECRET (a development default otherwise).`;
+
+function parseArguments(args: string[]): LocalBackendOptions {
+  const options: LocalBackendOptions = { jwtSecret: process.env.SUPABASE_JWT_SECRET || undefined };
+  for (let i = 0; i < args.length; i += 1) {
+    const flag = args[i];
+    const value = () => {
+      const next = args[(i += 1)];
+      if (next === undefined) throw new Error(`${flag} needs a value`);
+      return next;
+    };
+    switch (flag) {
+      case '--port': {
+        const port = Number(value());
+        if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('--port takes a number from 0 to 65535');
+        options.port = port;
+        break;
+      }
+      case '--host':
+        options.host = value();
+        break;
+      case '--data':
+        options.dataDir = value();
+        break;
+      case '--memory':
+        options.memory = true;
+        break;
+      case '--jwt-secret':
+        options.jwtSecret = value();
+        break;
+      case '--quiet':
+        options.quiet = true;
+        break;
+      case '--help':
+      case '-h':
+        console.log(USAGE);
+        process.exit(0);
+        break;
+      default:
+        throw new Error(`Unknown option ${flag}\n\n${USAGE}`);
+    }
+  }
+  return options;
+}
+
+async function main(): Promise<void> {
+  const options = parseArguments(process.argv.slice(2));
+  const backend = await createBackend(options);
+  console.log(`EXPO_PUBLIC_SUPABASE_URL=${backend.url}`);
+  console.log(`EXPO_PUBLIC_SUPABASE_ANON_KEY=${backend.anonKey}`);
+  if ((options.jwtSecret ?? DEFAULT_JWT_SECRET) === DEFAULT_JWT_SECRET && !options.quiet) {
+    console.log('[backend] Using the development JWT secret; set SUPABASE_JWT_SECRET for anything shared.');
+  }
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    backend.stop().then(
+      () => process.exit(0),
+      (error: Error) => {
+        console.error(error.message);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: Error) => {
+  console.error(`The local backend could not start: ${error.message}`);
+  process.exit(1);
+});

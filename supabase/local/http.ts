@@ -1,0 +1,119 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { ApiError } from './errors';
+import { InvalidTokenError, verifyJwt, type JwtClaims } from './jwt';
+
+/** Browsers (the web build) call from another origin. */
+export const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Expose-Headers': 'Content-Range, Content-Length, Content-Type, ETag, Range, Accept-Ranges',
+  'Access-Control-Max-Age': '86400',
+};
+
+export function send(
+  res: ServerResponse,
+  status: number,
+  body: string | Buffer | null,
+  headers: Record<string, string> = {},
+): void {
+  if (res.headersSent) {
+    res.end();
+    return;
+  }
+  res.writeHead(status, { ...CORS_HEADERS, ...headers });
+  res.end(body ?? undefined);
+}
+
+export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+  send(res, status, JSON.stringify(body), { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+}
+
+export function sendError(res: ServerResponse, error: ApiError): void {
+  sendJson(res, error.status, error.body, error.headers);
+}
+
+/** Reads the whole body, refusing (413) past `limit` bytes without keeping the rest. */
+export function readBody(req: IncomingMessage, limit: number, tooLarge: () => ApiError): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      req.resume();
+      reject(tooLarge());
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let refused = false;
+    req.on('data', (chunk: Buffer) => {
+      if (refused) return;
+      size += chunk.length;
+      if (size > limit) {
+        refused = true;
+        chunks.length = 0;
+        reject(tooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (!refused) resolve(Buffer.concat(chunks));
+    });
+    req.on('error', (error) => {
+      if (!refused) reject(error);
+    });
+  });
+}
+
+/** Parses a JSON body; an empty body counts as `undefined`. */
+export function parseJson(body: Buffer, malformed: (message: string) => ApiError): unknown {
+  const text = body.toString('utf8');
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw malformed(`Malformed JSON body: ${(error as Error).message}`);
+  }
+}
+
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The verified claims of a request: its `Authorization: Bearer` token, or else
+ * its `apikey`. A request with neither, or with a bad one, is refused.
+ */
+export function authenticate(
+  req: IncomingMessage,
+  secret: string,
+  refuse: (message: string) => ApiError,
+): JwtClaims {
+  const apiKey = headerValue(req, 'apikey');
+  const authorization = headerValue(req, 'authorization');
+  let token: string | undefined;
+  if (authorization !== undefined) {
+    const match = /^Bearer\s+(\S+)\s*$/i.exec(authorization);
+    if (!match) throw refuse('Authorization header must be "Bearer <token>"');
+    token = match[1];
+  } else {
+    token = apiKey;
+  }
+  if (!token) throw refuse('No API key found in request');
+  try {
+    if (apiKey !== undefined && apiKey !== token) verifyJwt(apiKey, secret);
+  } catch {
+    throw refuse('Invalid API key');
+  }
+  try {
+    return verifyJwt(token, secret);
+  } catch (error) {
+    if (error instanceof InvalidTokenError) throw refuse(error.message);
+    throw error;
+  }
+}
+
+export function headerValue(req: IncomingMessage, name: string): string | undefined {
+  const value = req.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}

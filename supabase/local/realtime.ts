@@ -1,0 +1,403 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+
+import { quoteIdent, REALTIME_CHANNEL, type LocalDatabase } from './database';
+import { InvalidTokenError, verifyJwt, type JwtClaims } from './jwt';
+
+// The realtime service's Phoenix channel protocol, as supabase-js speaks it,
+// limited to postgres_changes. Changes come from the local change triggers;
+// each subscriber receives only the rows its own token may read.
+
+interface Message {
+  joinRef: string | null;
+  ref: string | null;
+  topic: string;
+  event: string;
+  payload: unknown;
+}
+
+interface Binding {
+  id: number;
+  event: string;
+  schema: string;
+  table?: string;
+  filter?: string;
+  /** The `column=eq.value` filter, split. */
+  equals?: { column: string; value: string };
+}
+
+interface Channel {
+  topic: string;
+  joinRef: string | null;
+  claims: JwtClaims;
+  bindings: Binding[];
+}
+
+interface Connection {
+  socket: WebSocket;
+  /** Protocol 2.0.0 sends arrays, 1.0.0 objects. */
+  arrays: boolean;
+  apiKey: string;
+  channels: Map<string, Channel>;
+}
+
+interface Change {
+  schema: string;
+  table: string;
+  type: 'INSERT' | 'UPDATE' | 'DELETE';
+  commit_timestamp: string;
+  key: Record<string, unknown>;
+  old_record?: Record<string, unknown> | null;
+}
+
+interface PublishedTable {
+  schema: string;
+  table: string;
+  columns: { name: string; type: string }[];
+}
+
+interface ReadPolicy {
+  permissive: boolean;
+  qual: string | null;
+  roles: string[];
+}
+
+const CHANGE_EVENTS = ['*', 'INSERT', 'UPDATE', 'DELETE'];
+const EQUALS_FILTER = /^([A-Za-z_][A-Za-z0-9_]*)=eq\.(.*)$/s;
+
+class JoinRefused extends Error {}
+
+function decode(data: RawData): Message | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(data.toString());
+  } catch {
+    return undefined;
+  }
+  if (Array.isArray(value) && value.length === 5) {
+    const [joinRef, ref, topic, event, payload] = value;
+    value = { join_ref: joinRef, ref, topic, event, payload };
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const message = value as Record<string, unknown>;
+  if (typeof message.topic !== 'string' || typeof message.event !== 'string') return undefined;
+  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null);
+  return {
+    joinRef: text(message.join_ref),
+    ref: text(message.ref),
+    topic: message.topic,
+    event: message.event,
+    payload: message.payload ?? {},
+  };
+}
+
+function isExpired(claims: JwtClaims): boolean {
+  return typeof claims.exp === 'number' && claims.exp <= Date.now() / 1000;
+}
+
+export class RealtimeHub {
+  private readonly server = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
+  private readonly connections = new Set<Connection>();
+  private readonly published = new Map<string, PublishedTable>();
+  private readonly policies = new Map<string, Promise<{ rls: boolean; policies: ReadPolicy[] }>>();
+  private deliveries: Promise<void> = Promise.resolve();
+  private stopListening?: () => Promise<void>;
+  private nextBindingId = 1;
+
+  constructor(
+    private readonly database: LocalDatabase,
+    private readonly jwtSecret: string,
+    private readonly log: (line: string) => void,
+  ) {}
+
+  async start(): Promise<void> {
+    const { rows } = await this.database.pg.query<PublishedTable>(
+      `select p.schemaname as schema, p.tablename as "table",
+              array(select json_build_object('name', a.attname, 'type', t.typname)
+                      from pg_attribute a join pg_type t on t.oid = a.atttypid
+                     where a.attrelid = format('%I.%I', p.schemaname, p.tablename)::regclass
+                       and a.attnum > 0 and not a.attisdropped
+                     order by a.attnum) as columns
+         from pg_publication_tables p
+        where p.pubname = 'supabase_realtime'`,
+    );
+    for (const table of rows) this.published.set(`${table.schema}.${table.table}`, table);
+    this.stopListening = await this.database.pg.listen(REALTIME_CHANNEL, (payload) => {
+      this.deliveries = this.deliveries
+        .then(() => this.deliver(payload))
+        .catch((error) => this.log(`Realtime delivery failed: ${(error as Error).message}`));
+    });
+  }
+
+  /** Takes over an HTTP upgrade of `/realtime/v1/websocket`. */
+  upgrade(req: IncomingMessage, socket: Duplex, head: Buffer, params: URLSearchParams): void {
+    const apiKey = params.get('apikey') ?? '';
+    try {
+      verifyJwt(apiKey, this.jwtSecret);
+    } catch {
+      socket.end('HTTP/1.1 401 Unauthorized\r\nContent-Type: application/json\r\nConnection: close\r\n\r\n{"message":"Invalid API key"}');
+      return;
+    }
+    const arrays = params.get('vsn') === '2.0.0';
+    this.server.handleUpgrade(req, socket, head, (ws) => this.accept(ws, arrays, apiKey));
+  }
+
+  async close(): Promise<void> {
+    for (const connection of this.connections) connection.socket.terminate();
+    this.connections.clear();
+    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+    await this.stopListening?.().catch(() => undefined);
+    await this.deliveries;
+  }
+
+  private accept(socket: WebSocket, arrays: boolean, apiKey: string): void {
+    const connection: Connection = { socket, arrays, apiKey, channels: new Map() };
+    this.connections.add(connection);
+    socket.on('message', (data, isBinary) => {
+      if (isBinary) return;
+      const message = decode(data);
+      if (message) this.receive(connection, message);
+    });
+    socket.on('close', () => this.connections.delete(connection));
+    socket.on('error', () => this.connections.delete(connection));
+  }
+
+  private send(connection: Connection, message: Message): void {
+    if (connection.socket.readyState !== connection.socket.OPEN) return;
+    const { joinRef, ref, topic, event, payload } = message;
+    connection.socket.send(
+      JSON.stringify(connection.arrays ? [joinRef, ref, topic, event, payload] : { join_ref: joinRef, ref, topic, event, payload }),
+    );
+  }
+
+  private reply(connection: Connection, to: Message, status: 'ok' | 'error', response: Record<string, unknown>): void {
+    this.send(connection, { joinRef: to.joinRef, ref: to.ref, topic: to.topic, event: 'phx_reply', payload: { status, response } });
+  }
+
+  private receive(connection: Connection, message: Message): void {
+    if (message.topic === 'phoenix' && message.event === 'heartbeat') {
+      this.reply(connection, message, 'ok', {});
+      return;
+    }
+    if (message.event === 'phx_join') {
+      this.join(connection, message);
+      return;
+    }
+    const channel = connection.channels.get(message.topic);
+    if (!channel) {
+      this.reply(connection, message, 'error', { reason: 'unmatched topic' });
+      return;
+    }
+    switch (message.event) {
+      case 'phx_leave':
+        connection.channels.delete(message.topic);
+        this.reply(connection, message, 'ok', {});
+        return;
+      case 'access_token': {
+        const token = (message.payload as { access_token?: unknown }).access_token;
+        try {
+          channel.claims = verifyJwt(typeof token === 'string' ? token : '', this.jwtSecret);
+          this.reply(connection, message, 'ok', {});
+        } catch (error) {
+          this.closeChannel(connection, channel, `Invalid token: ${(error as Error).message}`);
+        }
+        return;
+      }
+      default:
+        this.reply(connection, message, 'error', {
+          reason: `${message.event} is not supported by the local backend (postgres_changes only)`,
+        });
+    }
+  }
+
+  private join(connection: Connection, message: Message): void {
+    const payload = (typeof message.payload === 'object' && message.payload) || {};
+    const { config, access_token: accessToken } = payload as { config?: { postgres_changes?: unknown }; access_token?: unknown };
+    let claims: JwtClaims;
+    let bindings: Binding[];
+    try {
+      claims = verifyJwt(typeof accessToken === 'string' ? accessToken : connection.apiKey, this.jwtSecret);
+      bindings = this.parseBindings(config?.postgres_changes ?? []);
+    } catch (error) {
+      const reason = error instanceof InvalidTokenError ? `Invalid token: ${error.message}` : (error as Error).message;
+      if (!(error instanceof InvalidTokenError || error instanceof JoinRefused)) throw error;
+      this.reply(connection, message, 'error', { reason });
+      return;
+    }
+    connection.channels.set(message.topic, { topic: message.topic, joinRef: message.joinRef, claims, bindings });
+    this.reply(connection, message, 'ok', {
+      postgres_changes: bindings.map(({ id, event, schema, table, filter }) => ({ id, event, schema, table, filter })),
+    });
+    if (bindings.length > 0) {
+      this.send(connection, {
+        joinRef: message.joinRef,
+        ref: null,
+        topic: message.topic,
+        event: 'system',
+        payload: {
+          message: 'Subscribed to PostgreSQL',
+          status: 'ok',
+          extension: 'postgres_changes',
+          channel: message.topic.replace(/^realtime:/, ''),
+        },
+      });
+    }
+  }
+
+  private parseBindings(entries: unknown): Binding[] {
+    if (!Array.isArray(entries)) throw new JoinRefused('postgres_changes must be a list');
+    return entries.map((entry) => {
+      const { event, schema, table, filter } = (entry ?? {}) as Record<string, unknown>;
+      if (typeof event !== 'string' || !CHANGE_EVENTS.includes(event.toUpperCase())) {
+        throw new JoinRefused(`Unknown postgres_changes event: ${String(event)}`);
+      }
+      if (typeof schema !== 'string') throw new JoinRefused('postgres_changes needs a schema');
+      if (table !== undefined && table !== null && typeof table !== 'string') {
+        throw new JoinRefused('postgres_changes table must be text');
+      }
+      const specific = typeof table === 'string' && table !== '*';
+      const covered = [...this.published.values()].some(
+        (t) => (schema === '*' || t.schema === schema) && (!specific || t.table === table),
+      );
+      if (!covered) {
+        throw new JoinRefused(`No published table matches ${schema}.${specific ? table : '*'} (publication supabase_realtime)`);
+      }
+      const binding: Binding = { id: this.nextBindingId++, event, schema, ...(typeof table === 'string' ? { table } : {}) };
+      if (filter !== undefined && filter !== null) {
+        const match = typeof filter === 'string' ? EQUALS_FILTER.exec(filter) : null;
+        const columns = specific ? this.published.get(`${schema}.${table}`)?.columns : undefined;
+        if (!match || !columns?.some((column) => column.name === match[1])) {
+          throw new JoinRefused(`Unsupported filter "${String(filter)}": use column=eq.value on a column of one table`);
+        }
+        binding.filter = filter as string;
+        binding.equals = { column: match[1], value: match[2] };
+      }
+      return binding;
+    });
+  }
+
+  private closeChannel(connection: Connection, channel: Channel, reason: string): void {
+    connection.channels.delete(channel.topic);
+    const base = { joinRef: channel.joinRef, ref: null, topic: channel.topic };
+    this.send(connection, {
+      ...base,
+      event: 'system',
+      payload: { message: reason, status: 'error', extension: 'system', channel: channel.topic.replace(/^realtime:/, '') },
+    });
+    this.send(connection, { ...base, event: 'phx_close', payload: {} });
+  }
+
+  private async deliver(text: string): Promise<void> {
+    const change = JSON.parse(text) as Change;
+    const table = this.published.get(`${change.schema}.${change.table}`);
+    if (!table) return;
+    const seen = new Map<string, Promise<Record<string, unknown> | null>>();
+
+    for (const connection of this.connections) {
+      for (const channel of [...connection.channels.values()]) {
+        const matching = channel.bindings.filter(
+          (b) =>
+            (b.schema === '*' || b.schema === change.schema) &&
+            (b.table === undefined || b.table === '*' || b.table === change.table) &&
+            (b.event === '*' || b.event.toUpperCase() === change.type),
+        );
+        if (matching.length === 0) continue;
+        if (isExpired(channel.claims)) {
+          this.closeChannel(connection, channel, 'Token has expired');
+          continue;
+        }
+        const viewer = JSON.stringify(channel.claims);
+        if (!seen.has(viewer)) seen.set(viewer, this.visibleRow(channel.claims, change));
+        const row = await seen.get(viewer);
+        if (!row) continue;
+        const ids = matching
+          .filter((b) => !b.equals || String(row[b.equals.column] ?? '') === b.equals.value)
+          .map((b) => b.id);
+        if (ids.length === 0) continue;
+        this.send(connection, {
+          joinRef: null,
+          ref: null,
+          topic: channel.topic,
+          event: 'postgres_changes',
+          payload: {
+            ids,
+            data: {
+              schema: change.schema,
+              table: change.table,
+              commit_timestamp: change.commit_timestamp,
+              type: change.type,
+              columns: table.columns,
+              ...(change.type !== 'DELETE' ? { record: row } : {}),
+              // With row rules on, only the key of the old row travels.
+              ...(change.type !== 'INSERT' ? { old_record: change.key } : {}),
+              errors: null,
+            },
+          },
+        });
+      }
+    }
+  }
+
+  /** The changed row as `claims` may see it, or null when its row rules hide it. */
+  private async visibleRow(claims: JwtClaims, change: Change): Promise<Record<string, unknown> | null> {
+    const target = `${quoteIdent(change.schema)}.${quoteIdent(change.table)}`;
+    try {
+      if (change.type === 'DELETE') {
+        const old = change.old_record;
+        return old && (await this.couldRead(claims, change, target, old)) ? old : null;
+      }
+      const keys = Object.entries(change.key);
+      const where = keys.map(([column], i) => `t.${quoteIdent(column)} = $${i + 1}`).join(' and ');
+      return await this.database.asClaims(claims, async (tx) => {
+        const { rows } = await tx.query<{ row: Record<string, unknown> }>(
+          `select to_jsonb(t.*) as row from ${target} t where ${where}`,
+          keys.map(([, value]) => (value === null ? null : typeof value === 'string' ? value : JSON.stringify(value))),
+        );
+        return rows[0]?.row ?? null;
+      });
+    } catch {
+      return null;
+    }
+  }
+
+  /** A deleted row is gone from the table, so its read rules are checked against the old values. */
+  private async couldRead(claims: JwtClaims, change: Change, target: string, old: Record<string, unknown>): Promise<boolean> {
+    const key = `${change.schema}.${change.table}`;
+    if (!this.policies.has(key)) {
+      this.policies.set(
+        key,
+        this.database.pg
+          .query<{ rls: boolean; policies: ReadPolicy[] }>(
+            `select c.relrowsecurity as rls,
+                    coalesce((select json_agg(json_build_object(
+                        'permissive', p.polpermissive,
+                        'qual', pg_get_expr(p.polqual, p.polrelid),
+                        'roles', array(select case when r = 0 then 'public' else pg_get_userbyid(r)::text end
+                                         from unnest(p.polroles) r)))
+                      from pg_policy p where p.polrelid = c.oid and p.polcmd in ('r', '*')), '[]') as policies
+               from pg_class c where c.oid = $1::regclass`,
+            [target],
+          )
+          .then(({ rows }) => rows[0]),
+      );
+    }
+    const { rls, policies } = await this.policies.get(key)!;
+    const applicable = policies.filter((p) => p.roles.includes('public') || p.roles.includes(claims.role));
+    const permissive = applicable.filter((p) => p.permissive).map((p) => `(${p.qual ?? 'true'})`);
+    const restrictive = applicable.filter((p) => !p.permissive).map((p) => `(${p.qual ?? 'true'})`);
+    const rule = rls
+      ? [permissive.length > 0 ? `(${permissive.join(' or ')})` : 'false', ...restrictive].join(' and ')
+      : 'true';
+    return this.database.asClaims(claims, async (tx) => {
+      const { rows } = await tx.query<{ visible: boolean }>(
+        `select has_table_privilege(current_user, $1::regclass, 'SELECT')
+                and exists (select 1 from json_populate_record(null::${target}, $2::json) as ${quoteIdent(change.table)}
+                             where ${rule}) as visible`,
+        [target, JSON.stringify(old)],
+      );
+      return rows[0]?.visible === true;
+    });
+  }
+}
