@@ -27,7 +27,8 @@ export interface OrderInput {
 
 /** One line of an order: a local item, or an `order_items` row with its further columns. */
 export interface OrderItem {
-  id: string;
+  /** "item_…" for a local item; the row's own number on the backend. */
+  id: string | number;
   product_id: string;
   product_name: string;
   product_image?: string;
