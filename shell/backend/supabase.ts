@@ -61,7 +61,8 @@ export function getBackendAccessToken(): string | null {
 
 /** Forgets the client so the next use builds it from the current settings (tests). */
 export function resetSupabaseClient(): void {
-  client?.removeAllChannels();
+  // Removing channels from a client that has none leaves a timer running.
+  if (client && client.getChannels().length > 0) void client.removeAllChannels();
   client = null;
   userAccessToken = null;
 }
