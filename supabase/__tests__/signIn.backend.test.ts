@@ -37,9 +37,8 @@ describe('sign-up and login', () => {
 
     const claims = claimsOf(data.access_token);
     expect(claims).toMatchObject({ sub: data.user.id, role: 'authenticated', aud: 'authenticated' });
-    const days = ((claims.exp as number) - Date.now() / 1000) / 86400;
-    expect(days).toBeGreaterThan(29.9);
-    expect(days).toBeLessThanOrEqual(30);
+    expect((claims.exp as number) - (claims.iat as number)).toBe(30 * 24 * 60 * 60);
+    expect(Math.abs((claims.iat as number) - Date.now() / 1000)).toBeLessThan(60);
 
     const own = await t
       .clientWithToken(data.access_token)

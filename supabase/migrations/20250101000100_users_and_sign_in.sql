@@ -56,7 +56,7 @@ set search_path = ''
 as $$
 declare
   secret text := current_setting('app.settings.jwt_secret', true);
-  issued_at bigint := extract(epoch from now())::bigint;
+  issued_at bigint := floor(extract(epoch from now()))::bigint;
   header text;
   payload text;
 begin

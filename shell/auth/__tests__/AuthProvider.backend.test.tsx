@@ -1,0 +1,102 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { startLocalBackend, type LocalBackend } from '@/supabase/local/server';
+import { getSupabase, resetSupabaseClient } from '@/shell/backend/supabase';
+
+import { AuthProvider, useAuth } from '../AuthProvider';
+import { ACCESS_TOKEN_KEY, USER_SESSION_KEY } from '../userStorage';
+
+// The provider against the real local backend; only the phone's secure store
+// is replaced, by a map that outlives a remount as the store outlives a restart.
+const mockSecureStore = new Map<string, string>();
+jest.mock('@/shell/backend/secureStorage', () => ({
+  secureStorage: {
+    getItem: async (key: string) => mockSecureStore.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockSecureStore.set(key, value),
+    removeItem: async (key: string) => void mockSecureStore.delete(key),
+  },
+}));
+
+// This runs under the Node preset; the testing library expects the renderer's React Native mode.
+(globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
+
+const email = `provider.${process.pid}.${Date.now()}@example.test`;
+const PIN = '358024';
+let backend: LocalBackend;
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: 0, memory: true, quiet: true });
+  process.env.EXPO_PUBLIC_SUPABASE_URL = backend.url;
+  process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = backend.anonKey;
+  resetSupabaseClient();
+}, 60_000);
+
+afterAll(async () => {
+  resetSupabaseClient();
+  await backend?.stop();
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
+
+/** Mounts the provider as the app does at start, and waits for its start-up check. */
+async function mountApp() {
+  const hook = renderHook(() => useAuth(), { wrapper });
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
+  return hook;
+}
+
+/** What the backend lets the current client read of the shopper's own row. */
+const ownRow = (id: string) => getSupabase().from('users').select('id, email, full_name').eq('id', id).maybeSingle();
+
+it('signs in, stays signed in across a restart, and signs out', async () => {
+  const first = await mountApp();
+  expect(first.result.current.user).toBeNull();
+
+  await act(async () => {
+    await expect(
+      first.result.current.manualSignUp(email, PIN, 'Kavya Iyer', 'customer', '9876501234'),
+    ).resolves.toEqual({ success: true, error: null });
+  });
+  expect(first.result.current.user).toBeNull();
+
+  await act(async () => {
+    await first.result.current.manualSignIn(email, PIN);
+  });
+  const user = first.result.current.user!;
+  expect(user).toMatchObject({ email, full_name: 'Kavya Iyer', phone: '9876501234', role: 'customer' });
+  expect(JSON.parse(mockSecureStore.get(USER_SESSION_KEY)!)).toEqual(user);
+  expect(mockSecureStore.get(ACCESS_TOKEN_KEY)).toMatch(/^ey/);
+  expect((await ownRow(user.id)).data).toEqual({ id: user.id, email, full_name: 'Kavya Iyer' });
+
+  // A restart: the provider and the backend client are made anew from the secure store.
+  first.unmount();
+  resetSupabaseClient();
+  const second = await mountApp();
+  expect(second.result.current.user).toEqual(user);
+  expect((await ownRow(user.id)).data).toEqual({ id: user.id, email, full_name: 'Kavya Iyer' });
+
+  await act(async () => {
+    await second.result.current.signOut();
+  });
+  expect(second.result.current.user).toBeNull();
+  expect(mockSecureStore.has(USER_SESSION_KEY)).toBe(false);
+  expect(mockSecureStore.has(ACCESS_TOKEN_KEY)).toBe(false);
+  expect((await ownRow(user.id)).status).toBe(401);
+
+  second.unmount();
+  resetSupabaseClient();
+  const third = await mountApp();
+  expect(third.result.current.user).toBeNull();
+  third.unmount();
+});
+
+it('keeps nothing of a failed sign-in', async () => {
+  const app = await mountApp();
+  await act(async () => {
+    await expect(app.result.current.manualSignIn(email, '000000')).rejects.toThrow('Invalid email or PIN.');
+  });
+  expect(app.result.current.user).toBeNull();
+  expect(mockSecureStore.size).toBe(0);
+  app.unmount();
+});
