@@ -87,7 +87,7 @@ describe('names and values from the URL', () => {
     expect([data, error]).toEqual([[], null]);
     const { status } = await answer(`/rest/v1/orders?user_id=eq.${encodeURIComponent("x' or true --")}`);
     expect(status).toBe(400);
-    expect((await user.client.from('orders').select('id')).data).toHaveLength(1);
+    expect((await user.client.from('orders').select('id').eq('payment_method', 'UPI')).data).toHaveLength(1);
   });
 
   it('understands in, is and like filters, limit and a single object', async () => {
@@ -96,6 +96,13 @@ describe('names and values from the URL', () => {
     const none = await user.client.from('orders').select('id').eq('payment_method', 'Card').single();
     expect(none.error).toMatchObject({ code: 'PGRST116' });
     expect((await user.client.from('orders').select('id').limit(0)).data).toEqual([]);
+  });
+
+  it('counts every matching row when asked, past the limit', async () => {
+    await user.client.from('orders').insert({ user_id: user.id, total_amount: 99 });
+    const counted = await user.client.from('orders').select('id', { count: 'exact' }).limit(1);
+    expect([counted.data?.length, counted.count]).toEqual([1, 2]);
+    expect((await user.client.from('orders').select('*', { count: 'exact', head: true }).eq('total_amount', 99)).count).toBe(1);
   });
 });
 
@@ -138,7 +145,7 @@ describe('malformed requests', () => {
       socket.on('error', () => resolve());
       socket.resume();
     });
-    expect((await user.client.from('orders').select('id')).data).toHaveLength(1);
+    expect((await user.client.from('orders').select('id').eq('payment_method', 'UPI')).data).toHaveLength(1);
   });
 });
 

@@ -158,7 +158,13 @@ export class RealtimeHub {
     socket.on('message', (data, isBinary) => {
       if (isBinary) return;
       const message = decode(data);
-      if (message) this.receive(connection, message);
+      if (!message) return;
+      try {
+        this.receive(connection, message);
+      } catch (error) {
+        this.log(`Realtime message failed: ${(error as Error).stack ?? String(error)}`);
+        this.reply(connection, message, 'error', { reason: 'Internal error in the local backend' });
+      }
     });
     socket.on('close', () => this.connections.delete(connection));
     socket.on('error', () => this.connections.delete(connection));

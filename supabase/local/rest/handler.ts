@@ -16,6 +16,8 @@ interface RowsAnswer {
   n: number;
   list: string;
   first: string | null;
+  /** Every matching row, when `Prefer: count=exact` asked for it. */
+  total?: number;
 }
 
 const EMPTY: RowsAnswer = { n: 0, list: '[]', first: null };
@@ -74,7 +76,8 @@ export class RestApi {
     const { schema } = this.database;
 
     if (method === 'GET' || method === 'HEAD') {
-      const answer = await this.rows(claims, buildSelect(schema, table, query), single);
+      const counted = preferences(req).has('count=exact');
+      const answer = await this.rows(claims, buildSelect(schema, table, query, counted), single);
       this.answerRows(res, 200, answer, query, single, method === 'HEAD');
       return;
     }
@@ -167,7 +170,8 @@ export class RestApi {
     withoutBody: boolean,
   ): void {
     const start = query.offset ?? 0;
-    const range = answer.n === 0 ? '*/*' : `${start}-${start + answer.n - 1}/*`;
+    const total = answer.total ?? '*';
+    const range = answer.n === 0 ? `*/${total}` : `${start}-${start + answer.n - 1}/${total}`;
     if (withoutBody) {
       send(res, status, null, { 'Content-Range': range });
       return;

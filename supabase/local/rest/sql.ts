@@ -159,12 +159,14 @@ function pageClause(query: RowQuery): string {
   return `${query.limit !== undefined ? ` limit ${query.limit}` : ''}${query.offset !== undefined ? ` offset ${query.offset}` : ''}`;
 }
 
-export function buildSelect(schema: SchemaCache, tableName: string, query: RowQuery): Statement {
+/** With `withTotal`, the answer also counts every matching row, past any limit (`total`). */
+export function buildSelect(schema: SchemaCache, tableName: string, query: RowQuery, withTotal = false): Statement {
   const table = requireTable(schema, tableName);
   const params = new Parameters();
   const list = selectList(schema, table, 't0', query.select, 0);
   const where = whereClause(schema, table, 't0', query.filters, params);
-  const sql = `select ${ANSWER} from (select ${list} from ${qualified(table)} t0${where}${orderClause(schema, table, 't0', query.order)}${pageClause(query)}) r`;
+  const total = withTotal ? `, (select count(*) from ${qualified(table)} t0${where})::int as total` : '';
+  const sql = `select ${ANSWER}${total} from (select ${list} from ${qualified(table)} t0${where}${orderClause(schema, table, 't0', query.order)}${pageClause(query)}) r`;
   return { sql, params: params.values };
 }
 
