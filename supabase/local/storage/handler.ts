@@ -240,9 +240,8 @@ export class StorageApi {
     const claims: JwtClaims = authenticate(req, this.jwtSecret, refuse);
     let prefixes = names;
     if (!prefixes) {
-      const body = parseJson(await readBody(req, 1024 * 1024, () => storageError(413, 'Payload too large', 'Too many names')), (message) =>
-        storageError(400, 'invalid_request', message),
-      );
+      const raw = await readBody(req, 1024 * 1024, () => storageError(413, 'Payload too large', 'Too many names'));
+      const body = parseJson(raw, (message) => storageError(400, 'invalid_request', message));
       if (!isPlainObject(body) || !Array.isArray(body.prefixes) || !body.prefixes.every((p) => typeof p === 'string')) {
         throw storageError(400, 'invalid_request', 'The body must be {"prefixes": [names…]}');
       }
@@ -260,10 +259,6 @@ export class StorageApi {
     });
     await Promise.all(removed.map((row) => this.blobs.remove(row.id)));
     if (names && removed.length === 0) throw notFound();
-    sendJson(
-      res,
-      200,
-      names ? { message: 'Successfully deleted' } : removed,
-    );
+    sendJson(res, 200, names ? { message: 'Successfully deleted' } : removed);
   }
 }
