@@ -31,9 +31,11 @@ function buildWeb() {
 
 function startBackend(): Promise<{ process: ChildProcess; anonKey: string }> {
   return new Promise((resolve, reject) => {
+    // Its own process group, so stopping it stops the whole tsx chain.
     const child = spawn('npx', ['tsx', 'supabase/local/cli.ts', '--memory', '--port', String(backendPort)], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
+      detached: true,
     });
     let output = '';
     const timer = setTimeout(() => reject(new Error('The local backend did not start in time')), 60000);
@@ -52,6 +54,14 @@ function startBackend(): Promise<{ process: ChildProcess; anonKey: string }> {
   });
 }
 
+function stopGroup(child: ChildProcess) {
+  try {
+    if (child.pid) process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
 async function main() {
   if (!findChromium()) {
     if (process.env.CI === 'true') fail('Chromium is missing: the browser tests cannot run.');
@@ -63,7 +73,8 @@ async function main() {
   const server = createStaticServer(buildDir);
   await listen(server, appPort);
 
-  const jest = spawnSync('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)], {
+  // Jest runs as a child while this process keeps serving the app.
+  const jest = spawn('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)], {
     cwd: root,
     stdio: 'inherit',
     env: {
@@ -73,10 +84,12 @@ async function main() {
       E2E_ANON_KEY: backend.anonKey,
     },
   });
+  const status = await new Promise<number>((resolve) => jest.once('exit', (code) => resolve(code ?? 1)));
 
+  server.closeAllConnections();
   server.close();
-  backend.process.kill('SIGTERM');
-  process.exitCode = jest.status ?? 1;
+  stopGroup(backend.process);
+  process.exit(status);
 }
 
 main().catch((error) => fail(String(error?.stack ?? error)));
