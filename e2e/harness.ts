@@ -45,8 +45,13 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await waitForSplashToEnd(page);
 }
 
+/** Waits until the app has started: the splash has come and gone and something shows. */
 export async function waitForSplashToEnd(page: Page): Promise<void> {
-  await page.waitForSelector('[data-testid="splash"]', { state: 'detached', timeout: 20000 });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="splash"]') && document.body.innerText.trim().length > 0,
+    null,
+    { timeout: 20000 },
+  );
 }
 
 /** Waits until the page's path is the given one. */

@@ -1,3 +1,5 @@
+// Named .tsx like its web sibling: the bundler tries every platform file of one
+// extension before the next extension, so a plain .ts here would win on the web.
 import { Alert } from 'react-native';
 
 import type { AlertButton, ShowAlert } from './alertTypes';
