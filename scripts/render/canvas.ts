@@ -213,12 +213,12 @@ export function puffy(shape: Shape, base: Paint, lighting: Lighting): PaintFn {
       nz = 1 / nl;
     }
     const diffuse = Math.max(0, nx * lx + ny * ly + nz * lz);
-    const spec = gloss * Math.pow(Math.max(0, nx * hx + ny * hy + nz * hz), shininess);
+    const specular = gloss * Math.pow(Math.max(0, nx * hx + ny * hy + nz * hz), shininess);
     const k = ambient + (1 - ambient) * diffuse * 1.12;
     return [
-      Math.min(1, colour[0] * k + spec),
-      Math.min(1, colour[1] * k + spec),
-      Math.min(1, colour[2] * k + spec),
+      Math.min(1, colour[0] * k + specular),
+      Math.min(1, colour[1] * k + specular),
+      Math.min(1, colour[2] * k + specular),
       colour[3],
     ];
   };
