@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useReducer,
 
 import { getSupabase, setBackendAccessToken } from '@/shell/backend/supabase';
 
+import { isTokenExpired } from './accessToken';
 import { authReducer, initialAuthState, mergeUser } from './authState';
 import type { AuthContextValue, ManualLoginResult, ManualSignupResult, User } from './types';
 import {
@@ -52,7 +53,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       let user: User | null = null;
       if (!session) {
         user = await loadManualUser();
-        if (user) setBackendAccessToken(await loadAccessToken());
+        const token = user ? await loadAccessToken() : null;
+        if (token && isTokenExpired(token)) {
+          // The backend would refuse every call: the shopper signs in again.
+          await Promise.all([clearManualUser(), saveAccessToken(null)]);
+          user = null;
+        } else if (token) {
+          setBackendAccessToken(token);
+        }
       }
       if (active) dispatch({ type: 'initialized', session, user });
     }

@@ -62,6 +62,16 @@ describe('start-up check', () => {
     expect(mockSetAccessToken).toHaveBeenCalledWith('token-1');
   });
 
+  it('signs the shopper out when the saved token has expired', async () => {
+    const expired = ['header', btoa(JSON.stringify({ exp: 1000 })), 'sig'].join('.');
+    mockStore.set(USER_SESSION_KEY, JSON.stringify(shopper));
+    mockStore.set(ACCESS_TOKEN_KEY, expired);
+    const { result } = await renderAuth();
+    expect(result.current.user).toBeNull();
+    expect(mockStore.size).toBe(0);
+    expect(mockSetAccessToken).not.toHaveBeenCalledWith(expired);
+  });
+
   it('starts signed out when the saved record is not JSON', async () => {
     mockStore.set(USER_SESSION_KEY, '{not json');
     const { result } = await renderAuth();
