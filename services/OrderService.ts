@@ -39,7 +39,8 @@ export function createOrderService({ random = Math.random, now = Date.now }: Ord
   };
 
   async function sendToBackend(entry: LocalOrderEntry): Promise<void> {
-    if (!entry.backendWrite) return;
+    // A write already on its way (from an overlapping listing) is not sent twice.
+    if (!entry.backendWrite || entry.sync !== 'pending') return;
     entry.sync = 'sending';
     try {
       const { data, error } = await getSupabase().rpc('place_order', entry.backendWrite);

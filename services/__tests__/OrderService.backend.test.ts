@@ -133,4 +133,20 @@ describe('a backend that is down', () => {
     expect(rows[0].order_items).toHaveLength(2);
     expect(warn).toHaveBeenCalledTimes(2);
   });
+
+  it('sends each kept order once when two listings overlap after the outage', async () => {
+    await backend.goDown();
+    const orders = [
+      await service.createOrder(cartOrder(backend.user.id, 'p-kept-1')),
+      await service.createOrder(cartOrder(backend.user.id, 'p-kept-2')),
+    ];
+    await backend.comeBack();
+
+    const requests = await requestsDuring(() =>
+      Promise.all([service.getOrders(backend.user.id), service.getOrders(backend.user.id)]),
+    );
+    expect(placeOrderCalls(requests)).toBe(2);
+    const numbers = (await service.getOrders(backend.user.id)).map((o) => o.order_number ?? o.id);
+    for (const order of orders) expect(numbers.filter((n) => n === order.id)).toHaveLength(1);
+  });
 });
