@@ -40,13 +40,14 @@ function drawing(...numbers: number[]): () => number {
 const ids = (orders: Order[]) => orders.map((order) => order.id);
 
 describe('local order record', () => {
-  it('copies the input, fills the defaults and carries no backend-only field', async () => {
+  it('copies the input, fills the defaults for absent or empty texts and carries no backend-only field', async () => {
     const service = createOrderService({ random: drawing(123456), now: () => 1_700_000_000_000 });
     const order = await service.createOrder(
       orderInput({
         seller_id: 'seller-9',
+        delivery_slot: '',
         items: [
-          { product_id: 'p1', product_name: 'Shirt', product_image: 'a', quantity: 1, price_at_purchase: 10 },
+          { product_id: 'p1', product_name: 'Shirt', product_image: 'a', brand_name: '', quantity: 1, price_at_purchase: 10 },
           { product_id: 'p2', product_name: 'Cap', product_image: 'b', brand_name: 'Acme', size: 'M', quantity: 3, price_at_purchase: 5 },
         ],
       }),
