@@ -137,4 +137,11 @@ describe('fetchLiveVideos', () => {
     const ids = (await VideoService.fetchLiveVideos()).map((video) => video.id);
     expect(ids.indexOf(newer.id)).toBeLessThan(ids.indexOf(older.id));
   });
+
+  it('logs a refused listing and passes the error on', async () => {
+    setBackendAccessToken(null);
+    const failure = await VideoService.fetchLiveVideos().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ message: expect.any(String) });
+    expect(logError.mock.calls).toEqual([['fetchLiveVideos Error:', failure]]);
+  });
 });
