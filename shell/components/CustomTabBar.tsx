@@ -46,7 +46,6 @@ export function tabBarGeometry(bottomInset: number) {
   return {
     height: TOP_PADDING + ROW_HEIGHT + bottomSpace + OVERHANG,
     paddingBottom: bottomSpace + OVERHANG,
-    visibleHeight: TOP_PADDING + ROW_HEIGHT + bottomSpace,
   };
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { BottomTabBarProps } from 'expo-router/tabs';
 
 import { CustomTabBar } from '@/shell/components/CustomTabBar';
+import { BrenvikTabIcon, HomeTabIcon, OrdersTabIcon, OstivaIcon, TessaruTabIcon } from '@/shell/components/TabIcons';
 
 // Declared order of the tab group: five shown tabs, then hidden marketplace tabs.
 const ROUTE_NAMES = ['index', 'live', 'store', 'browse', 'orders', 'zorvanta', 'zorvanta-detail', 'zorvanta-cart'];
@@ -65,6 +66,20 @@ describe('CustomTabBar', () => {
     ]);
   });
 
+  it('gives each tab its icon at its size, pink only for the focused one', () => {
+    renderBar('store');
+    const icons = [HomeTabIcon, BrenvikTabIcon, TessaruTabIcon, OstivaIcon, OrdersTabIcon].map(
+      (Icon) => screen.UNSAFE_getByType(Icon).props,
+    );
+    expect(icons).toEqual([
+      { size: 22, isFocused: false, inactiveColor: '#000000' },
+      { size: 20, isFocused: false, inactiveColor: '#000000' },
+      { size: 22, isFocused: true, inactiveColor: '#000000' },
+      { size: 22, isFocused: false, inactiveColor: '#000000' },
+      { size: 22, isFocused: false, inactiveColor: '#000000' },
+    ]);
+  });
+
   // "no route" is absent from the state, so no focused route can be read.
   it.each(['zorvanta-detail', 'zorvanta-cart', 'zorvanta', 'no route'])('draws nothing while %s is focused', (name) => {
     renderBar(name);
@@ -72,14 +87,17 @@ describe('CustomTabBar', () => {
   });
 
   it.each([
-    [0, 87],
-    [5, 87],
-    [12, 87],
-    [34, 109],
-  ])('with a bottom inset of %d the box is %d high and hangs 15 below the screen', (bottomInset, height) => {
-    renderBar('index', { bottomInset });
-    expect(flat('tab-bar')).toMatchObject({ height, bottom: -15, paddingTop: 8 });
-  });
+    [0, 87, 27],
+    [5, 87, 27],
+    [12, 87, 27],
+    [34, 109, 49],
+  ])(
+    'with a bottom inset of %d the box is %d high, hangs 15 below the screen, and keeps %d under its row',
+    (bottomInset, height, paddingBottom) => {
+      renderBar('index', { bottomInset });
+      expect(flat('tab-bar')).toMatchObject({ height, paddingBottom, bottom: -15, paddingTop: 8, paddingHorizontal: 8 });
+    },
+  );
 
   describe('pressing a tab', () => {
     it('on the focused tab emits a cancellable tabPress and stays', () => {
