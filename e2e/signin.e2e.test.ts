@@ -86,6 +86,15 @@ async function signIn(page: Page, email: string, pin: string): Promise<void> {
   await loginButton.click();
 }
 
+/** Waits until the given box has focus and its own red border, then gives the style of any browser focus ring over it. */
+async function focusRingOver(page: Page, testId: string): Promise<string> {
+  const box = await page.waitForFunction((id) => {
+    const field = document.activeElement as HTMLElement | null;
+    return field?.dataset.testid === id && getComputedStyle(field).borderTopColor === 'rgb(249, 32, 61)' && field;
+  }, testId);
+  return box.evaluate((field) => getComputedStyle(field as HTMLElement).outlineStyle);
+}
+
 async function pinBoxValues(page: Page): Promise<string[]> {
   return page.locator('[data-testid^="pin-box-"]').evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).value));
 }
@@ -179,6 +188,8 @@ describe('PIN login', () => {
     await pressAlertButton(page, 'OK');
     await page.getByText('6 digits remaining', { exact: true }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/password');
+    // Box 0 has focus again, its red border not hidden under the browser's own focus ring.
+    expect(await focusRingOver(page, 'pin-box-0')).not.toBe('auto');
     expect(errors).toEqual([]);
   });
 });

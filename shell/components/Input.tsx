@@ -50,7 +50,9 @@ export const fieldLook = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 22,
     paddingVertical: 16,
+    // No browser focus ring over the pill (a ring of style "auto" ignores its width).
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   text: { color: colors.textDark, fontFamily: fonts.regular, fontSize: fontSizes.base },
   clearOfEye: { paddingRight: 56 },

@@ -73,7 +73,7 @@ export function DigitBox({ index, boxes, look, size, returnKeyType, testIDPrefix
 }
 
 const styles = StyleSheet.create({
-  // outlineWidth: the box's own border shows focus; no browser focus ring over it.
-  box: { borderWidth: 2, borderRadius: 14, padding: 0, outlineWidth: 0 },
+  // The box's own border shows focus: no browser focus ring over it (a ring of style "auto" ignores its width).
+  box: { borderWidth: 2, borderRadius: 14, padding: 0, outlineWidth: 0, outlineStyle: 'solid' },
   glyph: { fontFamily: fonts.bold, color: colors.textDark, textAlign: 'center' },
 });
