@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
 import { DigitBox } from '@/shell/components/auth/DigitBox';
-import { DIGIT_COUNT, joinDigits, verifyCodeLabel } from '@/shell/components/auth/digitEntry';
+import { BOX_INDEXES, DIGIT_COUNT, joinDigits, verifyCodeLabel } from '@/shell/components/auth/digitEntry';
 import { RecoveryHeader } from '@/shell/components/auth/RecoveryHeader';
 import { recoveryLayout } from '@/shell/components/auth/recoveryLayout';
 import { TextLink } from '@/shell/components/auth/TextLink';
@@ -12,7 +12,6 @@ import { colors, fonts } from '@/shell/ui/theme';
 
 const CODE_BOX_SIZE = { width: 50, height: 58 };
 const SAMPLE_PHONE = '+91 •••••• 4821';
-const BOX_INDEXES = Array.from({ length: DIGIT_COUNT }, (_, index) => index);
 
 /** Type the six-digit recovery code. Nothing was sent, so any six digits lead on. */
 export function OTPScreen() {

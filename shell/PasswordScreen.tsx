@@ -8,7 +8,7 @@ import { Button } from '@/shell/components/Button';
 import { authColors } from '@/shell/components/auth/authColors';
 import { authImages } from '@/shell/components/auth/authImages';
 import { DigitBox } from '@/shell/components/auth/DigitBox';
-import { DIGIT_COUNT, joinDigits, pinBoxSize, pinLoginButton } from '@/shell/components/auth/digitEntry';
+import { BOX_INDEXES, DIGIT_COUNT, joinDigits, pinBoxSize, pinLoginButton } from '@/shell/components/auth/digitEntry';
 import { errorMessage } from '@/shell/components/auth/errorMessage';
 import { GradientCircleButton } from '@/shell/components/auth/GradientCircleButton';
 import { fadeTo, springTo } from '@/shell/components/auth/motion';
@@ -20,7 +20,6 @@ import { colors, fonts } from '@/shell/ui/theme';
 const BOX_SIZE = pinBoxSize(Dimensions.get('window').width);
 const DEFAULT_KEYBOARD_HEIGHT = 270;
 const REFOCUS_DELAY_MS = 100;
-const BOX_INDEXES = Array.from({ length: DIGIT_COUNT }, (_, index) => index);
 
 export interface PasswordScreenProps {
   email?: string;

@@ -10,7 +10,7 @@ import { EyeToggle, fieldLook } from '@/shell/components/Input';
 import { authColors } from '@/shell/components/auth/authColors';
 import { authImages } from '@/shell/components/auth/authImages';
 import { DashedAvatarPlaceholder } from '@/shell/components/auth/DashedAvatarPlaceholder';
-import { isSixDigitPin } from '@/shell/components/auth/digitEntry';
+import { DIGIT_COUNT, isSixDigitPin } from '@/shell/components/auth/digitEntry';
 import { errorMessage } from '@/shell/components/auth/errorMessage';
 import { GuestButton } from '@/shell/components/auth/GuestButton';
 import { TextLink } from '@/shell/components/auth/TextLink';
@@ -20,7 +20,6 @@ import { showAlert } from '@/shell/ui/alert';
 import { colors, fonts } from '@/shell/ui/theme';
 
 const CUSTOMER_ROLE = 'customer';
-const PIN_LENGTH = 6;
 
 /** Creates a customer account, then sends the shopper to the login; registering does not sign in. */
 export function RegisterScreen() {
@@ -97,7 +96,7 @@ export function RegisterScreen() {
               placeholder="Password (6-digit PIN)"
               placeholderTextColor={colors.placeholder}
               keyboardType="number-pad"
-              maxLength={PIN_LENGTH}
+              maxLength={DIGIT_COUNT}
               secureTextEntry={!showPassword}
               value={password}
               onChangeText={setPassword}
@@ -141,6 +140,6 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0, gap: 6 },
   flag: { fontSize: 20 },
   divider: { width: 1, height: 22, backgroundColor: authColors.emptyBorder, marginHorizontal: 8 },
-  phoneField: { flex: 1, paddingVertical: 16, outlineWidth: 0 },
+  phoneField: { flex: 1, paddingVertical: 16, outlineWidth: 0, outlineStyle: 'solid' },
   actions: { gap: 12, marginTop: 8 },
 });

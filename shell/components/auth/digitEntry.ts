@@ -2,6 +2,9 @@
 
 export const DIGIT_COUNT = 6;
 
+/** The boxes' indexes, 0 to 5 from the left. */
+export const BOX_INDEXES: readonly number[] = Array.from({ length: DIGIT_COUNT }, (_, index) => index);
+
 export type Digits = readonly string[];
 
 export const emptyDigits = (): string[] => Array.from({ length: DIGIT_COUNT }, () => '');
