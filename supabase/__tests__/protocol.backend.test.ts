@@ -137,14 +137,31 @@ describe('malformed requests', () => {
     expect(JSON.stringify(result.body)).toMatch(/not supported|No service|Unsupported/);
   });
 
-  it('keeps serving after garbage on the socket', async () => {
+  /** Writes `request` on a raw socket; answers the status line the server sent back, if any. */
+  function rawRequest(request: string): Promise<string> {
     const { port } = new URL(t.backend.url);
-    await new Promise<void>((resolve) => {
-      const socket = net.connect(Number(port), '127.0.0.1', () => socket.end('\x00\x01 NOT HTTP\r\n\r\n'));
-      socket.on('close', () => resolve());
-      socket.on('error', () => resolve());
-      socket.resume();
+    return new Promise((resolve) => {
+      let answer = '';
+      const socket = net.connect(Number(port), '127.0.0.1', () => socket.write(request));
+      socket.on('data', (chunk) => {
+        answer += chunk.toString();
+        if (answer.includes('\r\n')) socket.destroy();
+      });
+      socket.on('close', () => resolve(answer.split('\r\n')[0]));
+      socket.on('error', () => resolve(answer.split('\r\n')[0]));
     });
+  }
+
+  it.each([
+    ['garbage on the socket', '\x00\x01 NOT HTTP\r\n\r\n', 'HTTP/1.1 400 Bad Request'],
+    ['a request target that is no URL', 'GET http://[bad HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', 'HTTP/1.1 400 Bad Request'],
+    [
+      'a socket upgrade to a target that is no URL',
+      'GET http://[bad HTTP/1.1\r\nHost: x\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n\r\n',
+      'HTTP/1.1 400 Bad Request',
+    ],
+  ])('answers %s with a 400 and keeps serving', async (_case, request, statusLine) => {
+    expect(await rawRequest(request)).toBe(statusLine);
     expect((await user.client.from('orders').select('id').eq('payment_method', 'UPI')).data).toHaveLength(1);
   });
 });

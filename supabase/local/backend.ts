@@ -64,7 +64,8 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
   });
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    const url = requestUrl(req);
+    if (!url) throw restError(400, 'PGRST100', 'Malformed request URL');
     if (req.method === 'OPTIONS') {
       send(res, 204, null, {
         'Access-Control-Allow-Headers': String(req.headers['access-control-request-headers'] ?? '*'),
@@ -85,7 +86,11 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
 
   server.on('upgrade', (req, socket, head) => {
     socket.on('error', () => socket.destroy());
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    const url = requestUrl(req);
+    if (!url) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+      return;
+    }
     if (url.pathname.replace(/\/+$/, '') !== '/realtime/v1/websocket') {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
       return;
@@ -135,6 +140,15 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
       return stopping;
     },
   };
+}
+
+/** The request's URL, or undefined when its target cannot be parsed. */
+function requestUrl(req: IncomingMessage): URL | undefined {
+  try {
+    return new URL(req.url ?? '/', 'http://localhost');
+  } catch {
+    return undefined;
+  }
 }
 
 /** Every failure becomes an answer; nothing that a request does can stop the server. */
