@@ -15,6 +15,8 @@ const MAX_FORM_OVERHEAD = 64 * 1024;
 // Object names as Supabase Storage accepts them.
 const OBJECT_NAME = /^(\w|\/|!|-|\.|\*|'|\(|\)| |&|\$|@|=|;|:|\+|,|\?)+$/;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+// One type/subtype and nothing else: the stored type is served back as Content-Type.
+const MIME_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/;
 
 interface BucketRow {
   id: string;
@@ -53,6 +55,7 @@ function checkName(name: string): string {
 }
 
 function mimeAllowed(mime: string, allowed: string[] | null): boolean {
+  if (!MIME_TYPE.test(mime)) return false;
   if (!allowed || allowed.length === 0) return true;
   return allowed.some((pattern) => {
     const rule = pattern.toLowerCase();
