@@ -176,4 +176,9 @@ describe('the auth service', () => {
     expect(await t.anon.auth.getSession()).toEqual({ data: { session: null }, error: null });
     expect(await t.anon.auth.signOut()).toEqual({ error: null });
   });
+
+  it('refuses, without failing, a signed token whose subject is no user id', async () => {
+    const token = signJwt({ sub: 'not-a-user', role: 'authenticated' }, t.backend.jwtSecret);
+    expect(await answer('/auth/v1/user', { token })).toEqual({ status: 403, body: expect.objectContaining({ error_code: 'no_authorization' }) });
+  });
 });

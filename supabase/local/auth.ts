@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { LocalDatabase } from './database';
 import { ApiError } from './errors';
 import { authenticate, send, sendJson } from './http';
+import { isUuid } from './ids';
 
 // The slice of the auth service that supabase-js reaches without a session of
 // its own: sign-in itself goes through the login procedure, so sessions here
@@ -59,7 +60,7 @@ export class AuthApi {
 
   private async user(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const claims = authenticate(req, this.jwtSecret, refuse);
-    if (claims.role !== 'authenticated' || !claims.sub) {
+    if (claims.role !== 'authenticated' || !isUuid(claims.sub)) {
       throw authError(403, 'no_authorization', 'This endpoint requires a signed-in user token');
     }
     const row = await this.database.asClaims(claims, async (tx) => {

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { LocalDatabase } from '../database';
 import { ApiError } from '../errors';
 import { authenticate, headerValue, isPlainObject, parseJson, readBody, send, sendJson } from '../http';
+import { isUuid } from '../ids';
 import type { JwtClaims } from '../jwt';
 import type { BlobStore } from './blobStore';
 import { MalformedFormError, parseMultipart } from './multipart';
@@ -14,7 +15,6 @@ const MAX_FORM_OVERHEAD = 64 * 1024;
 
 // Object names as Supabase Storage accepts them.
 const OBJECT_NAME = /^(\w|\/|!|-|\.|\*|'|\(|\)| |&|\$|@|=|;|:|\+|,|\?)+$/;
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 // One type/subtype and nothing else: the stored type is served back as Content-Type.
 const MIME_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/;
 
@@ -177,7 +177,7 @@ export class StorageApi {
         const { rows } = await tx.query<{ id: string }>(
           `insert into storage.objects (bucket_id, name, owner, owner_id, metadata)
            values ($1, $2, $3, $4, $5) returning id`,
-          [bucket.id, name, claims.sub && UUID.test(claims.sub) ? claims.sub : null, claims.sub ?? null, JSON.stringify(metadata)],
+          [bucket.id, name, isUuid(claims.sub) ? claims.sub : null, claims.sub ?? null, JSON.stringify(metadata)],
         );
         storedId = rows[0].id;
         await this.blobs.put(storedId, bytes);
