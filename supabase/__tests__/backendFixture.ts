@@ -32,6 +32,20 @@ export interface TestBackend {
   stop(): Promise<void>;
 }
 
+/**
+ * Closes the clients' realtime channels. supabase-js then starts a 10 s timer
+ * that it never clears; made while closing, such timers must not keep the test process alive.
+ */
+export async function closeRealtime(clients: SupabaseClient[]): Promise<void> {
+  const original = globalThis.setTimeout;
+  globalThis.setTimeout = ((...args: Parameters<typeof setTimeout>) => original(...args).unref()) as typeof setTimeout;
+  try {
+    await Promise.all(clients.filter((c) => c.getChannels().length > 0).map((c) => c.removeAllChannels()));
+  } finally {
+    globalThis.setTimeout = original;
+  }
+}
+
 const clientOptions = { auth: { persistSession: false, autoRefreshToken: false } } as const;
 
 export async function startTestBackend(options: LocalBackendOptions = {}): Promise<TestBackend> {
@@ -75,8 +89,7 @@ export async function startTestBackend(options: LocalBackendOptions = {}): Promi
       return signIn(email);
     },
     async stop() {
-      // Only clients that opened a socket: closing one leaves a 10 s timer in supabase-js.
-      await Promise.all(clients.filter((c) => c.getChannels().length > 0).map((c) => c.removeAllChannels()));
+      await closeRealtime(clients);
       await backend.stop();
     },
   };

@@ -1,7 +1,7 @@
 import { createClient, type RealtimePostgresChangesPayload, type SupabaseClient } from '@supabase/supabase-js';
 
 import { signJwt } from '../local/jwt';
-import { startTestBackend, type SignedInUser, type TestBackend } from './backendFixture';
+import { closeRealtime, startTestBackend, type SignedInUser, type TestBackend } from './backendFixture';
 
 type Change = RealtimePostgresChangesPayload<Record<string, unknown>>;
 
@@ -16,7 +16,7 @@ beforeAll(async () => {
 }, 60_000);
 
 afterAll(async () => {
-  await Promise.all(clients.map((client) => client.removeAllChannels()));
+  await closeRealtime(clients);
   await t?.stop();
 }, 30_000);
 
