@@ -10,10 +10,18 @@ import {
   qualifiesForSync,
   toPlaceOrderArgs,
   type LocalOrderEntry,
+  type PlaceOrderArgs,
 } from './localOrders';
 import type { Order, OrderInput } from './orderTypes';
 
 export type { Order, OrderInput, OrderItem, OrderItemInput } from './orderTypes';
+
+const MAX_RENUMBERS = 3;
+const UNIQUE_VIOLATION = '23505';
+
+function isNumberTaken(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && (failure as { code?: unknown }).code === UNIQUE_VIOLATION;
+}
 
 export interface OrderServiceOptions {
   random?: () => number;
@@ -38,18 +46,32 @@ export function createOrderService({ random = Math.random, now = Date.now }: Ord
     return entries.filter((entry) => isVisibleTo(entry, owner)).map((entry) => entry.order);
   };
 
-  async function sendToBackend(entry: LocalOrderEntry): Promise<void> {
+  // The backend refuses another order under a number an earlier order of this
+  // shopper holds (placed in an earlier run, so never listed here).
+  function renumber(entry: LocalOrderEntry, write: PlaceOrderArgs): void {
+    backendNumbers.add(entry.order.id);
+    const id = drawOrderId(isTaken, random);
+    entry.order = { ...entry.order, id };
+    entry.backendWrite = { ...write, p_order: { ...write.p_order, order_number: id } };
+  }
+
+  async function sendToBackend(entry: LocalOrderEntry, renumbersLeft = MAX_RENUMBERS): Promise<void> {
+    const write = entry.backendWrite;
     // A write already on its way (from an overlapping listing) is not sent twice.
-    if (!entry.backendWrite || entry.sync !== 'pending') return;
+    if (!write || entry.sync !== 'pending') return;
     entry.sync = 'sending';
     try {
-      const { data, error } = await getSupabase().rpc('place_order', entry.backendWrite);
+      const { data, error } = await getSupabase().rpc('place_order', write);
       if (error) throw error;
       if (!data) throw new Error(`place_order gave no order for ${entry.order.id}`);
       entry.sync = 'synced';
       entry.backendWrite = undefined;
     } catch (failure) {
       entry.sync = 'pending';
+      if (isNumberTaken(failure) && renumbersLeft > 0) {
+        renumber(entry, write);
+        return sendToBackend(entry, renumbersLeft - 1);
+      }
       console.warn('Supabase background sync:', failure);
     }
   }
@@ -77,7 +99,7 @@ export function createOrderService({ random = Math.random, now = Date.now }: Ord
       // Listed at once, before the backend has answered.
       entries = [entry, ...entries];
       if (syncs) await sendToBackend(entry);
-      return order;
+      return entry.order;
     },
 
     async getOrders(userId?: string | null): Promise<Order[]> {

@@ -93,6 +93,22 @@ describe('a signed-in shopper', () => {
     expect(numbers.slice(0, 3)).toEqual([SAMPLE_ID, second.id, first.id]);
     expect(new Set(numbers).size).toBe(numbers.length);
   });
+  it('draws a new number when an order of an earlier run already holds the drawn one', async () => {
+    // Both runs draw the same first number.
+    const sameDraws = () => {
+      const draws = [0.5, 0.5, 0.25];
+      return () => draws.shift() ?? Math.random();
+    };
+    const earlier = await createOrderService({ random: sameDraws() }).createOrder(cartOrder(backend.user.id, 'p-earlier'));
+    const order = await createOrderService({ random: sameDraws() }).createOrder(cartOrder(backend.user.id, 'p-later'));
+
+    expect(order.id).toMatch(/^ORD\d{6}$/);
+    expect(order.id).not.toBe(earlier.id);
+    const rows = await backendOrders(backend.user.id);
+    const row = rows.find((candidate) => candidate.order_number === order.id);
+    expect(row?.order_items.map((line) => line.product_id)).toContain('p-later');
+    expect(warn).not.toHaveBeenCalled();
+  });
 });
 
 describe('a guest', () => {

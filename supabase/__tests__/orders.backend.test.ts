@@ -87,14 +87,21 @@ describe('place_order', () => {
     ]);
   });
 
-  it('is idempotent: the same order number writes nothing more and answers the stored order', async () => {
+  it('is idempotent: the same order sent again writes nothing more and answers the stored order', async () => {
     const number = orderNumber();
-    const place = (items: ReturnType<typeof item>[]) =>
-      owner.client.rpc('place_order', { p_order: { ...orderFields(owner.id), order_number: number }, p_items: items });
+    const place = (items: ReturnType<typeof item>[], fields = {}) =>
+      owner.client.rpc('place_order', { p_order: { ...orderFields(owner.id), ...fields, order_number: number }, p_items: items });
     const first = await place([item('p_1')]);
-    const again = await place([item('p_2'), item('p_3')]);
+    const again = await place([item('p_1')]);
     expect(again.error).toBeNull();
     expect(again.data).toEqual(first.data);
+
+    // Another order under a number already taken is refused, not taken for a repeat.
+    for (const [items, fields] of [[[item('p_2'), item('p_3')], {}], [[item('p_1')], { total_amount: 99 }]] as const) {
+      const other = await place([...items], fields);
+      expect(other.data).toBeNull();
+      expect(other.error?.code).toBe('23505');
+    }
 
     const { data: rows } = await owner.client.from('orders').select('id, order_items(product_id)').eq('order_number', number);
     expect(rows).toEqual([{ id: first.data.id, order_items: [{ product_id: 'p_1' }] }]);

@@ -156,6 +156,34 @@ begin
     end;
   end if;
 
+  -- A repeat is the same order sent again; another order under a number that
+  -- is already taken is refused, so the caller can draw a new number.
+  if not exists (
+    select 1
+      from public.orders o
+      where o.id = placed_id
+        and o.total_amount is not distinct from (p_order ->> 'total_amount')::numeric
+        and o.payment_method is not distinct from p_order ->> 'payment_method'
+        and o.shipping_address is not distinct from p_order ->> 'shipping_address'
+        and o.delivery_slot is not distinct from p_order ->> 'delivery_slot'
+        and (
+          select coalesce(jsonb_agg(jsonb_build_array(i.product_id, i.quantity, i.price_at_purchase, i.size) order by i.id), '[]')
+            from public.order_items i
+            where i.order_id = o.id
+        ) = (
+          select coalesce(jsonb_agg(jsonb_build_array(
+              item ->> 'product_id',
+              coalesce((item ->> 'quantity')::integer, 1),
+              (item ->> 'price_at_purchase')::numeric,
+              item ->> 'size'
+            ) order by position), '[]')
+            from jsonb_array_elements(p_items) with ordinality as line (item, position)
+        )
+  ) then
+    raise exception 'The order number % is already used by another order.', wanted_number
+      using errcode = '23505';
+  end if;
+
   return (
     select to_jsonb(o) || jsonb_build_object('order_items', coalesce((
       select jsonb_agg(to_jsonb(i) order by i.id)
