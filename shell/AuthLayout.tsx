@@ -1,18 +1,14 @@
-import { Stack, useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { Stack } from 'expo-router';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/shell/auth/AuthProvider';
+import { usePresentUserHandOff } from '@/shell/hooks/usePresentUserHandOff';
 import { colors } from '@/shell/ui/theme';
 
 /** The sign-in stack; a user who turns up while it shows is handed on to the tabs. */
 export function AuthLayout() {
-  const { user, loading } = useAuth();
-  const router = useRouter();
-
-  useEffect(() => {
-    if (!loading && user) router.replace('/(tabs)');
-  }, [loading, user, router]);
+  const { loading } = useAuth();
+  usePresentUserHandOff();
 
   if (loading) {
     return (
