@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { DotLoader } from '@/shell/components/DotLoader';
+import { nativeDriver } from '@/shell/ui/nativeDriver';
 import { colors } from '@/shell/ui/theme';
 
 const logo = require('@/assets/dorvelio_logo.jpg');
@@ -16,7 +17,7 @@ export function Splash() {
     const animation = Animated.timing(fade, {
       toValue: 1,
       duration: 600,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     animation.start();
     return () => animation.stop();

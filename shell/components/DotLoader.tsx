@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { nativeDriver } from '@/shell/ui/nativeDriver';
 import { colors } from '@/shell/ui/theme';
 
-const useNativeDriver = Platform.OS !== 'web';
 const DOT_DELAYS = [0, 200, 400];
 const REST_LEVEL = 0.3;
 
@@ -12,8 +12,8 @@ export function createPulse(level: Animated.Value, delay: number): Animated.Comp
   return Animated.loop(
     Animated.sequence([
       Animated.delay(delay),
-      Animated.timing(level, { toValue: 1, duration: 300, useNativeDriver }),
-      Animated.timing(level, { toValue: REST_LEVEL, duration: 300, useNativeDriver }),
+      Animated.timing(level, { toValue: 1, duration: 300, useNativeDriver: nativeDriver }),
+      Animated.timing(level, { toValue: REST_LEVEL, duration: 300, useNativeDriver: nativeDriver }),
     ]),
   );
 }

@@ -1,7 +1,7 @@
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
-// react-native-web has no native animation module and warns when asked for it.
-export const nativeDriver = Platform.OS !== 'web';
+import { nativeDriver } from '@/shell/ui/nativeDriver';
+
 
 const SPRING = { tension: 50, friction: 8 } as const;
 
