@@ -2,7 +2,6 @@ import { Animated } from 'react-native';
 
 import { nativeDriver } from '@/shell/ui/nativeDriver';
 
-
 const SPRING = { tension: 50, friction: 8 } as const;
 
 export function springTo(value: Animated.Value, toValue: number): Animated.CompositeAnimation {
