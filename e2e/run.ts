@@ -8,7 +8,8 @@ import { createStaticServer, listen } from '../scripts/staticServer';
 import { findChromium } from './chromium';
 
 const root = path.resolve(__dirname, '..');
-const buildDir = path.join(root, 'e2e', '.web-build');
+// Separate build folders and ports let several runs share one checkout.
+const buildDir = path.resolve(root, process.env.E2E_BUILD_DIR ?? path.join('e2e', '.web-build'));
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 54329);
 const appPort = Number(process.env.E2E_APP_PORT ?? 8099);
 const backendUrl = `http://127.0.0.1:${backendPort}`;
