@@ -55,6 +55,15 @@ export function setBackendAccessToken(token: string | null): void {
   if (client) void client.realtime.setAuth(token ?? undefined);
 }
 
+/**
+ * Hands the current token (the client key when there is none) to the realtime
+ * client and resolves once it holds it, so a channel joined afterwards joins
+ * as that shopper and the backend's row rules deliver their rows to it.
+ */
+export async function syncRealtimeAuth(): Promise<void> {
+  await getSupabase().realtime.setAuth(userAccessToken ?? undefined);
+}
+
 export function getBackendAccessToken(): string | null {
   return userAccessToken;
 }
