@@ -1,4 +1,4 @@
-import { PIN, startTestBackend, type SignedInUser, type TestBackend } from './backendFixture';
+import { PIN, startTestBackend, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
 
 let t: TestBackend;
 let me: SignedInUser;

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startLocalBackend } from '../local/server';
-import { startTestBackend, uniqueEmail, type TestBackend } from './backendFixture';
+import { startTestBackend, uniqueEmail, type TestBackend } from '@/test-setup/testBackend';
 
 let dataDir: string;
 let running: TestBackend | undefined;

@@ -1,7 +1,7 @@
 import net from 'node:net';
 
 import { signJwt } from '../local/jwt';
-import { startTestBackend, type SignedInUser, type TestBackend } from './backendFixture';
+import { startTestBackend, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
 
 // The HTTP interface itself: refusals, malformed requests and names from URLs.
 

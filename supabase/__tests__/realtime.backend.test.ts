@@ -1,7 +1,7 @@
 import { createClient, type RealtimePostgresChangesPayload, type SupabaseClient } from '@supabase/supabase-js';
 
 import { signJwt } from '../local/jwt';
-import { closeRealtime, startTestBackend, type SignedInUser, type TestBackend } from './backendFixture';
+import { closeRealtime, startTestBackend, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
 
 type Change = RealtimePostgresChangesPayload<Record<string, unknown>>;
 

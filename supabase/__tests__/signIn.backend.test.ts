@@ -1,5 +1,5 @@
 import { signJwt } from '../local/jwt';
-import { PIN, startTestBackend, uniqueEmail, type TestBackend } from './backendFixture';
+import { PIN, startTestBackend, uniqueEmail, type TestBackend } from '@/test-setup/testBackend';
 
 let t: TestBackend;
 

@@ -1,4 +1,4 @@
-import { startTestBackend, type SignedInUser, type TestBackend } from './backendFixture';
+import { startTestBackend, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
 
 let t: TestBackend;
 let uploader: SignedInUser;

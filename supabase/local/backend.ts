@@ -26,6 +26,8 @@ export interface LocalBackendOptions {
   /** Keep everything in memory (tests). */
   memory?: boolean;
   jwtSecret?: string;
+  /** A PostgreSQL server (postgres://…) instead of the embedded database. */
+  databaseUrl?: string;
   quiet?: boolean;
 }
 
