@@ -13,12 +13,30 @@ export const colors = {
   textMuted: '#6B7280',
   border: '#E5E7EB',
   success: '#16A34A',
+  homeAccent: '#FF4D00',
+  beautyPink: '#EC407A',
+  beautyBandStart: '#E91E8C',
+  beautyBandEnd: '#F06292',
+  coral: '#FF6B6B',
+  rose: '#E11D48',
+  violet: '#9333EA',
+  tessaruRefresh: '#D81B60',
+  wishlistRed: '#EF4444',
+  nearBlack: '#111827',
+  watchPurple: '#581C87',
+  chipGrey: '#F3F4F6',
 } as const;
 
 /** The brand gradient of the sign-in screens. */
 export const brandGradient = {
   colors: ['#F9203D', '#8A144D', '#561879'] as const,
   locations: [0, 0.525, 1] as const,
+};
+
+/** The live-shopping home's diagonal backdrop. */
+export const tessaruGradient = {
+  colors: ['#FFF4E6', '#FFD6C2', '#FF9EB5'] as const,
+  locations: [0, 0.5, 1] as const,
 };
 
 export const fonts = {

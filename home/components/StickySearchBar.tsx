@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+
+import { colors, fonts, tessaruGradient } from '@/shell/ui/theme';
+
+const windowHeight = Dimensions.get('window').height;
+
+export interface StickySearchBarProps {
+  onLocationPress: () => void;
+}
+
+/** The live-shopping home's pinned search row: location, a search field that searches nothing, and map search. */
+export function StickySearchBar({ onLocationPress }: StickySearchBarProps) {
+  const router = useRouter();
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.bar}>
+      {/* The page's backdrop again, so the pinned bar matches what lies behind it. */}
+      <LinearGradient
+        colors={tessaruGradient.colors}
+        locations={tessaruGradient.locations}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.backdrop}
+        pointerEvents="none"
+      />
+      <Pressable
+        testID="tessaru-location"
+        accessibilityRole="button"
+        accessibilityLabel="Choose location"
+        onPress={onLocationPress}
+        style={styles.locationButton}
+      >
+        <Ionicons name="location" size={20} color={colors.cartPink} />
+      </Pressable>
+      <View style={styles.pill}>
+        <Ionicons name="search" size={18} color={colors.cartPink} />
+        <TextInput
+          testID="tessaru-search"
+          value={text}
+          onChangeText={setText}
+          placeholder="Search Tessaru"
+          placeholderTextColor={colors.placeholder}
+          numberOfLines={1}
+          style={styles.input}
+        />
+        <Ionicons name="mic-outline" size={18} color={colors.cartPink} />
+        <Ionicons name="camera-outline" size={18} color={colors.placeholder} />
+        <Pressable testID="tessaru-live-pill" accessibilityRole="button" onPress={() => router.push('/map-search')}>
+          <LinearGradient
+            colors={['rgba(255,45,85,0.25)', 'rgba(255,45,85,0.05)']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.live}
+          >
+            <Ionicons name="radio-outline" size={14} color={colors.white} />
+            <Text style={styles.liveText}>Live</Text>
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    overflow: 'hidden',
+    zIndex: 10,
+  },
+  backdrop: { position: 'absolute', left: 0, right: 0, top: -60, height: windowHeight },
+  locationButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#FFF1EB',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: {
+    flex: 1,
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingLeft: 14,
+    paddingRight: 5,
+    borderRadius: 23,
+    backgroundColor: 'rgba(255,255,255,0.9)',
+  },
+  input: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, color: colors.textDark },
+  live: {
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    backgroundColor: colors.black,
+    borderWidth: 1,
+    borderColor: colors.cartPink,
+  },
+  liveText: { color: colors.white, fontSize: 12, fontFamily: fonts.extraBold, textTransform: 'uppercase' },
+});

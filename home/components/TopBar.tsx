@@ -1,0 +1,119 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+
+import { colors, fonts } from '@/shell/ui/theme';
+
+const logo = require('@/assets/TopbarLogo.png');
+
+export interface TopBarProps {
+  totalItems: number;
+  /** The logo opens the mode chooser. */
+  onLogoPress: () => void;
+}
+
+/** Badge text for the cart button; no badge for an empty cart. */
+export function cartBadgeText(totalItems: number): string | null {
+  return totalItems > 0 ? String(totalItems) : null;
+}
+
+export function TopBar({ totalItems, onLogoPress }: TopBarProps) {
+  const router = useRouter();
+  const badge = cartBadgeText(totalItems);
+  return (
+    <View style={styles.row}>
+      <Pressable testID="tessaru-logo" accessibilityRole="button" accessibilityLabel="Choose mode" onPress={onLogoPress}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+      </Pressable>
+      <View style={styles.buttons}>
+        <Pressable
+          testID="tessaru-profile"
+          accessibilityRole="button"
+          accessibilityLabel="Profile"
+          onPress={() => router.push('/zorvanta-profile')}
+          style={styles.round}
+        >
+          <Ionicons name="person-outline" size={20} color={colors.textDark} />
+        </Pressable>
+        <Pressable
+          testID="tessaru-notifications"
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          onPress={() => router.push('/zorvanta-notifications')}
+          style={styles.round}
+        >
+          <Ionicons name="notifications-outline" size={20} color={colors.textDark} />
+          <View style={styles.bellDot} testID="tessaru-bell-dot" />
+        </Pressable>
+        <Pressable
+          testID="tessaru-cart"
+          accessibilityRole="button"
+          accessibilityLabel="Cart"
+          onPress={() => router.push('/zorvanta-cart')}
+          style={styles.round}
+        >
+          <Ionicons name="cart-outline" size={20} color={colors.textDark} />
+          {badge !== null ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText} testID="tessaru-cart-badge">
+                {badge}
+              </Text>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 4,
+  },
+  logo: { width: 175, height: 48 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  bellDot: {
+    position: 'absolute',
+    top: 8,
+    right: 9,
+    width: 9,
+    height: 9,
+    borderRadius: 5,
+    backgroundColor: colors.cartPink,
+    borderWidth: 1.5,
+    borderColor: colors.white,
+  },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    backgroundColor: colors.cartPink,
+    borderWidth: 1.5,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: 10, fontFamily: fonts.bold },
+});
