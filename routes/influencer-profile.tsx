@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { InfluencerProfileScreen } from '@/live/InfluencerProfileScreen';
 
 export default function InfluencerProfileRoute() {
-  return <PlaceholderScreen name="InfluencerProfileScreen" />;
+  return <InfluencerProfileScreen />;
 }
