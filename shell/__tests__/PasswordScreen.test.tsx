@@ -4,15 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PasswordScreen } from '@/shell/PasswordScreen';
 import { showAlert } from '@/shell/ui/alert';
 import { colors } from '@/shell/ui/theme';
+import { fakeAuth, fakeRouter, renderScreen } from '@/test-setup/renderScreen';
 
-import { fakeAuth, fakeRouter, flatStyle, renderScreen, simulateFieldFocus } from './authScreenHarness';
+import { flatStyle, simulateFieldFocus } from './authScreenHarness';
 
-const mockRouter = fakeRouter();
-let mockAuth = fakeAuth();
-
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/shell/ui/alert', () => ({ showAlert: jest.fn() }));
+const router = fakeRouter();
+let auth = fakeAuth();
 
 const box = (index: number) => screen.getByTestId(`pin-box-${index}`);
 const loginButton = () => screen.getByTestId('pin-login');
@@ -36,7 +33,7 @@ beforeAll(() => Ionicons.loadFont());
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockAuth = fakeAuth();
+  auth = fakeAuth();
   simulateFieldFocus();
 });
 
@@ -47,7 +44,7 @@ afterEach(() => {
 
 describe('PasswordScreen PIN boxes', () => {
   it('starts on box 0, shows a dot for each digit and moves focus forward', () => {
-    renderScreen(<PasswordScreen email="asha@example.com" />);
+    renderScreen(<PasswordScreen email="asha@example.com" />, { auth, router });
     expect(focusedBox()).toBe(0);
 
     type(0, '4');
@@ -64,7 +61,7 @@ describe('PasswordScreen PIN boxes', () => {
     ['the dot of a filled box never counts', '●', ''],
     ['several digits keep the last', '27', '●'],
   ])('%s', (_case, reported, expected) => {
-    renderScreen(<PasswordScreen email="asha@example.com" />);
+    renderScreen(<PasswordScreen email="asha@example.com" />, { auth, router });
     type(0, '1');
     type(1, '2');
     type(1, reported);
@@ -73,7 +70,7 @@ describe('PasswordScreen PIN boxes', () => {
   });
 
   it('keeps focus on a box emptied by a text without digits', () => {
-    renderScreen(<PasswordScreen email="asha@example.com" />);
+    renderScreen(<PasswordScreen email="asha@example.com" />, { auth, router });
     type(0, '1');
     type(1, 'x');
     expect(focusedBox()).toBe(1);
@@ -85,7 +82,7 @@ describe('PasswordScreen PIN boxes', () => {
     { name: 'an empty box steps back even when the one before is empty', filled: 0, at: 3, shows: '', focus: 2 },
     { name: 'an empty box 0 does nothing', filled: 0, at: 0, shows: '', focus: 0 },
   ])('Backspace: $name', ({ filled, at, shows, focus }) => {
-    renderScreen(<PasswordScreen email="asha@example.com" />);
+    renderScreen(<PasswordScreen email="asha@example.com" />, { auth, router });
     typeDigits(filled);
     act(() => box(at).props.onFocus());
     backspace(at);
@@ -94,14 +91,14 @@ describe('PasswordScreen PIN boxes', () => {
   });
 
   it('ignores keys other than Backspace', () => {
-    renderScreen(<PasswordScreen email="asha@example.com" />);
+    renderScreen(<PasswordScreen email="asha@example.com" />, { auth, router });
     typeDigits(2);
     fireEvent(box(1), 'keyPress', { nativeEvent: { key: '5' } });
     expect(shown()).toBe('●●');
   });
 
   it('marks a filled box without focus grey on white and an empty one grey on grey', () => {
-    renderScreen(<PasswordScreen email="asha@example.com" />);
+    renderScreen(<PasswordScreen email="asha@example.com" />, { auth, router });
     type(0, '1');
     expect(flatStyle(box(0))).toMatchObject({ borderColor: '#D1D5DB', backgroundColor: '#FFFFFF' });
     expect(flatStyle(box(2))).toMatchObject({ borderColor: '#E5E7EB', backgroundColor: '#F3F4F6' });
@@ -115,30 +112,30 @@ describe('PasswordScreen login button', () => {
     [3, '3 digits remaining'],
     [5, '1 digits remaining'],
   ])('with %i digits it reads "%s" and is disabled', (filled, label) => {
-    renderScreen(<PasswordScreen email="asha@example.com" />);
+    renderScreen(<PasswordScreen email="asha@example.com" />, { auth, router });
     typeDigits(filled);
     expect(screen.getByText(label)).toBeTruthy();
     expect(loginButton()).toBeDisabled();
     fireEvent.press(loginButton());
-    expect(mockAuth.manualSignIn).not.toHaveBeenCalled();
+    expect(auth.manualSignIn).not.toHaveBeenCalled();
   });
 
   it('signs in with the e-mail as received and the six digits, then opens the tabs', async () => {
     let finish: () => void = () => {};
-    mockAuth = fakeAuth({
+    auth = fakeAuth({
       manualSignIn: jest.fn(() => new Promise((resolve) => (finish = () => resolve({} as never)))),
     });
-    renderScreen(<PasswordScreen email=" Asha@Example.com" />);
+    renderScreen(<PasswordScreen email=" Asha@Example.com" />, { auth, router });
     typeDigits(6);
     expect(loginButton()).toBeEnabled();
 
     fireEvent.press(loginButton());
     expect(screen.getByText('Logging in…')).toBeTruthy();
     expect(loginButton()).toBeDisabled();
-    expect(mockAuth.manualSignIn).toHaveBeenCalledWith(' Asha@Example.com', '123456');
+    expect(auth.manualSignIn).toHaveBeenCalledWith(' Asha@Example.com', '123456');
 
     await act(async () => finish());
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
+    expect(router.replace).toHaveBeenCalledWith('/(tabs)');
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -148,15 +145,15 @@ describe('PasswordScreen login button', () => {
     ['an empty message', new Error(''), 'Invalid credentials'],
   ])('a failure shows "Login Failed" with %s, empties the boxes and refocuses box 0', async (_case, failure, text) => {
     jest.useFakeTimers();
-    mockAuth = fakeAuth({ manualSignIn: jest.fn(async () => Promise.reject(failure)) });
-    renderScreen(<PasswordScreen email="asha@example.com" />);
+    auth = fakeAuth({ manualSignIn: jest.fn(async () => Promise.reject(failure)) });
+    renderScreen(<PasswordScreen email="asha@example.com" />, { auth, router });
     typeDigits(6);
 
     await act(async () => fireEvent.press(loginButton()));
 
     expect(showAlert).toHaveBeenCalledWith('Login Failed', text, [expect.objectContaining({ text: 'OK' })]);
     expect(shown()).toBe('');
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
     expect(screen.getByText('6 digits remaining')).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(99));
@@ -177,20 +174,20 @@ describe('PasswordScreen login button', () => {
 
 describe('PasswordScreen header and links', () => {
   it.each([[undefined], ['']])('greets with "Hello!" when the e-mail is %p and still signs in with it', async (email) => {
-    mockAuth = fakeAuth({ manualSignIn: jest.fn(async () => Promise.reject(new Error('Invalid email or PIN'))) });
-    renderScreen(<PasswordScreen email={email} />);
+    auth = fakeAuth({ manualSignIn: jest.fn(async () => Promise.reject(new Error('Invalid email or PIN'))) });
+    renderScreen(<PasswordScreen email={email} />, { auth, router });
     expect(screen.getByText('Hello!')).toBeTruthy();
     typeDigits(6);
     await act(async () => fireEvent.press(loginButton()));
-    expect(mockAuth.manualSignIn).toHaveBeenCalledWith('', '123456');
+    expect(auth.manualSignIn).toHaveBeenCalledWith('', '123456');
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Login Failed', 'Invalid email or PIN', expect.any(Array)));
   });
 
   it('opens the recovery path and the e-mail step', () => {
-    renderScreen(<PasswordScreen email="asha@example.com" />);
+    renderScreen(<PasswordScreen email="asha@example.com" />, { auth, router });
     fireEvent.press(screen.getByText('Forgot password?'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/recovery');
+    expect(router.push).toHaveBeenCalledWith('/recovery');
     fireEvent.press(screen.getByTestId('password-not-you'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/login');
+    expect(router.push).toHaveBeenCalledWith('/login');
   });
 });

@@ -4,20 +4,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AlertButton } from '@/shell/ui/alert';
 import { showAlert } from '@/shell/ui/alert';
 import { RegisterScreen } from '@/shell/RegisterScreen';
+import { fakeAuth, fakeRouter, renderScreen } from '@/test-setup/renderScreen';
 
-import { fakeAuth, fakeRouter, renderScreen } from './authScreenHarness';
-
-const mockRouter = fakeRouter();
-let mockAuth = fakeAuth();
-
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/shell/ui/alert', () => ({ showAlert: jest.fn() }));
+const router = fakeRouter();
+let auth = fakeAuth();
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
   jest.clearAllMocks();
-  mockAuth = fakeAuth();
+  auth = fakeAuth();
 });
 
 interface Form {
@@ -45,26 +40,26 @@ describe('RegisterScreen checks before sending', () => {
     ['e-mail', { ...FILLED, email: '' }],
     ['password', { ...FILLED, password: '' }],
   ])('an empty %s gives "Please fill in all fields" and sends nothing', (_field, form) => {
-    renderScreen(<RegisterScreen />);
+    renderScreen(<RegisterScreen />, { auth, router });
     fill(form);
     fireEvent.press(done());
     expect(showAlert).toHaveBeenCalledWith('Error', 'Please fill in all fields');
-    expect(mockAuth.manualSignUp).not.toHaveBeenCalled();
+    expect(auth.manualSignUp).not.toHaveBeenCalled();
   });
 
   it.each(['a', '12345', '1234567', 'abc123', '12 345', '١٢٣٤٥٦'])(
     'refuses the password %p: only a six-digit PIN can sign in later',
     (password) => {
-      renderScreen(<RegisterScreen />);
+      renderScreen(<RegisterScreen />, { auth, router });
       fill({ ...FILLED, password });
       fireEvent.press(done());
       expect(showAlert).toHaveBeenCalledWith('Invalid PIN', 'The password must be a 6-digit PIN (numbers only).');
-      expect(mockAuth.manualSignUp).not.toHaveBeenCalled();
+      expect(auth.manualSignUp).not.toHaveBeenCalled();
     },
   );
 
   it('asks for the PIN on a masked number pad of six', () => {
-    renderScreen(<RegisterScreen />);
+    renderScreen(<RegisterScreen />, { auth, router });
     const field = screen.getByTestId('register-password');
     expect(field.props).toMatchObject({ keyboardType: 'number-pad', maxLength: 6, secureTextEntry: true });
     fireEvent.press(screen.getByLabelText('Show password'));
@@ -74,37 +69,37 @@ describe('RegisterScreen checks before sending', () => {
 
 describe('RegisterScreen sending', () => {
   it('sends every field as typed, spaces and capitals included, with the role "customer" and an empty phone', async () => {
-    renderScreen(<RegisterScreen />);
+    renderScreen(<RegisterScreen />, { auth, router });
     fill({ name: '   ', email: ' Asha@Example.com ', password: '000000' });
     await act(async () => fireEvent.press(done()));
-    expect(mockAuth.manualSignUp).toHaveBeenCalledWith(' Asha@Example.com ', '000000', '   ', 'customer', '');
+    expect(auth.manualSignUp).toHaveBeenCalledWith(' Asha@Example.com ', '000000', '   ', 'customer', '');
   });
 
   it('shows "Registering..." and ignores presses while busy, then leads to the login through "OK"', async () => {
     let finish: () => void = () => {};
-    mockAuth = fakeAuth({
+    auth = fakeAuth({
       manualSignUp: jest.fn(() => new Promise((resolve) => (finish = () => resolve({ success: true })))),
     });
-    renderScreen(<RegisterScreen />);
+    renderScreen(<RegisterScreen />, { auth, router });
     fill(FILLED);
 
     fireEvent.press(done());
     expect(screen.getByText('Registering...')).toBeTruthy();
     expect(done()).toBeDisabled();
     fireEvent.press(done());
-    expect(mockAuth.manualSignUp).toHaveBeenCalledTimes(1);
-    expect(mockAuth.manualSignUp).toHaveBeenCalledWith('asha@example.com', '482913', 'Asha Rao', 'customer', '9876543210');
+    expect(auth.manualSignUp).toHaveBeenCalledTimes(1);
+    expect(auth.manualSignUp).toHaveBeenCalledWith('asha@example.com', '482913', 'Asha Rao', 'customer', '9876543210');
 
     await act(async () => finish());
     expect(showAlert).toHaveBeenCalledWith('Success', 'Account created successfully. Please login.', expect.any(Array));
     expect(screen.getByText('Done')).toBeTruthy();
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
 
     const [ok] = lastAlertButtons();
     expect(ok.text).toBe('OK');
     ok.onPress?.();
-    expect(mockRouter.push).toHaveBeenCalledWith('/login');
-    expect(mockAuth.updateUserLocal).not.toHaveBeenCalled();
+    expect(router.push).toHaveBeenCalledWith('/login');
+    expect(auth.updateUserLocal).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -112,8 +107,8 @@ describe('RegisterScreen sending', () => {
     ['a backend error object', { message: 'Failed to fetch' }, 'Failed to fetch'],
     ['an empty message', new Error(''), 'Something went wrong'],
   ])('a failure shows "Registration Failed" with %s and keeps the fields', async (_case, failure, text) => {
-    mockAuth = fakeAuth({ manualSignUp: jest.fn(async () => Promise.reject(failure)) });
-    renderScreen(<RegisterScreen />);
+    auth = fakeAuth({ manualSignUp: jest.fn(async () => Promise.reject(failure)) });
+    renderScreen(<RegisterScreen />, { auth, router });
     fill(FILLED);
     await act(async () => fireEvent.press(done()));
     expect(showAlert).toHaveBeenCalledWith('Registration Failed', text);

@@ -1,36 +1,5 @@
-// Shared set-up of the sign-in screen tests: a fake router, session and focus.
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+// Shared helpers of the sign-in screen tests: device-like focus and flat styles.
 import { StyleSheet, TextInput } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import type { AuthContextValue } from '@/shell/auth/types';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-export function renderScreen(element: ReactElement) {
-  return render(<SafeAreaProvider initialMetrics={METRICS}>{element}</SafeAreaProvider>);
-}
-
-export function fakeRouter() {
-  return { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-}
-
-export function fakeAuth(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
-  return {
-    session: null,
-    user: null,
-    loading: false,
-    signOut: jest.fn(async () => {}),
-    manualSignIn: jest.fn(),
-    manualSignUp: jest.fn(async () => ({ success: true })),
-    updateUserLocal: jest.fn(async () => {}),
-    ...overrides,
-  };
-}
 
 type FocusableField = { props: { onFocus?: () => void; onBlur?: () => void } };
 

@@ -7,12 +7,11 @@ import { NewPasswordScreen } from '@/shell/NewPasswordScreen';
 import { OTPScreen } from '@/shell/OTPScreen';
 import { RecoveryScreen } from '@/shell/RecoveryScreen';
 import { colors } from '@/shell/ui/theme';
+import { fakeRouter, renderScreen } from '@/test-setup/renderScreen';
 
-import { fakeRouter, flatStyle, renderScreen, simulateFieldFocus } from './authScreenHarness';
+import { flatStyle, simulateFieldFocus } from './authScreenHarness';
 
-const mockRouter = fakeRouter();
-
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+const router = fakeRouter();
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
@@ -32,19 +31,19 @@ function typeCode(code: string) {
 
 describe('RecoveryScreen', () => {
   it('starts on "SMS", lets "Email" be chosen, and "Next" opens the code screen either way', () => {
-    renderScreen(<RecoveryScreen />);
+    renderScreen(<RecoveryScreen />, { router });
     expect(screen.getByTestId('recovery-sms')).toBeChecked();
     fireEvent.press(screen.getByTestId('recovery-email'));
     expect(screen.getByTestId('recovery-email')).toBeChecked();
     expect(screen.getByTestId('recovery-sms')).not.toBeChecked();
     fireEvent.press(screen.getByText('Next'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/otp');
+    expect(router.push).toHaveBeenCalledWith('/otp');
   });
 });
 
 describe('OTPScreen', () => {
   it('has no box focused until box 0 takes focus, and shows the digits themselves', () => {
-    renderScreen(<OTPScreen />);
+    renderScreen(<OTPScreen />, { router });
     expect(focusedCodeBox()).toBe(-1);
     act(() => codeBox(0).props.onFocus());
     expect(focusedCodeBox()).toBe(0);
@@ -56,23 +55,23 @@ describe('OTPScreen', () => {
   });
 
   it('asks for the missing digits and does nothing until all six are in', () => {
-    renderScreen(<OTPScreen />);
+    renderScreen(<OTPScreen />, { router });
     typeCode('4827');
     fireEvent.press(screen.getByText('Enter 2 more digits'));
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
   });
 
   it('leads any six digits on to the new password', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    renderScreen(<OTPScreen />);
+    renderScreen(<OTPScreen />, { router });
     typeCode('000000');
     fireEvent.press(screen.getByText('Verify Code'));
     expect(dismiss).toHaveBeenCalled();
-    expect(mockRouter.push).toHaveBeenCalledWith('/newpassword');
+    expect(router.push).toHaveBeenCalledWith('/newpassword');
   });
 
   it('"Resend" empties every box and gives box 0 focus', () => {
-    renderScreen(<OTPScreen />);
+    renderScreen(<OTPScreen />, { router });
     typeCode('482');
     fireEvent.press(screen.getByTestId('otp-resend'));
     expect(codeShown()).toBe('');
@@ -81,7 +80,7 @@ describe('OTPScreen', () => {
   });
 
   it('Backspace steps back from an empty box and does nothing in an empty box 0', () => {
-    renderScreen(<OTPScreen />);
+    renderScreen(<OTPScreen />, { router });
     typeCode('48');
     fireEvent(codeBox(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     expect(codeShown()).toBe('4');
@@ -96,17 +95,17 @@ describe('OTPScreen', () => {
 
 describe('NewPasswordScreen and LandingScreen', () => {
   it('"Save" replaces the route with the tabs whatever the fields hold', () => {
-    renderScreen(<NewPasswordScreen />);
+    renderScreen(<NewPasswordScreen />, { router });
     fireEvent.changeText(screen.getByPlaceholderText('New Password'), 'one');
     fireEvent.changeText(screen.getByPlaceholderText('Repeat Password'), 'two');
     fireEvent.press(screen.getByText('Save'));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
+    expect(router.replace).toHaveBeenCalledWith('/(tabs)');
   });
 
   it('"Let\'s Start" pushes the tabs over the landing page', () => {
-    renderScreen(<LandingScreen />);
+    renderScreen(<LandingScreen />, { router });
     expect(screen.getByText('Ready?')).toBeTruthy();
     fireEvent.press(screen.getByText("Let's Start"));
-    expect(mockRouter.push).toHaveBeenCalledWith('/(tabs)');
+    expect(router.push).toHaveBeenCalledWith('/(tabs)');
   });
 });

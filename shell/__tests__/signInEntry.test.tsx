@@ -8,20 +8,15 @@ import { LoginScreen } from '@/shell/LoginScreen';
 import { PasswordScreen } from '@/shell/PasswordScreen';
 import { RegisterScreen } from '@/shell/RegisterScreen';
 import { StartScreen } from '@/shell/StartScreen';
+import { fakeAuth, fakeRouter, renderScreen } from '@/test-setup/renderScreen';
 
-import { fakeAuth, fakeRouter, renderScreen } from './authScreenHarness';
-
-const mockRouter = fakeRouter();
-let mockAuth = fakeAuth();
-
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/shell/ui/alert', () => ({ showAlert: jest.fn() }));
+const router = fakeRouter();
+let auth = fakeAuth();
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
   jest.clearAllMocks();
-  mockAuth = fakeAuth();
+  auth = fakeAuth();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,15 +29,15 @@ const ENTRY_SCREENS: [string, ComponentType][] = [
 describe('guest entry', () => {
   it.each(ENTRY_SCREENS)('from the %s screen saves the guest record, then opens the tabs', async (_name, Screen) => {
     let saved: () => void = () => {};
-    mockAuth = fakeAuth({ updateUserLocal: jest.fn(() => new Promise<void>((resolve) => (saved = resolve))) });
-    renderScreen(<Screen />);
+    auth = fakeAuth({ updateUserLocal: jest.fn(() => new Promise<void>((resolve) => (saved = resolve))) });
+    renderScreen(<Screen />, { auth, router });
 
     fireEvent.press(screen.getByTestId('guest-button'));
-    expect(mockAuth.updateUserLocal).toHaveBeenCalledWith(GUEST_USER);
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(auth.updateUserLocal).toHaveBeenCalledWith(GUEST_USER);
+    expect(router.replace).not.toHaveBeenCalled();
 
     await act(async () => saved());
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
+    expect(router.replace).toHaveBeenCalledWith('/(tabs)');
   });
 });
 
@@ -50,28 +45,28 @@ describe('present-user hand-off', () => {
   const someone = { id: 'u1', email: 'a@b.co', full_name: 'A', role: 'customer' };
 
   it.each(ENTRY_SCREENS)('the %s screen sends a present user to the tabs once loading has ended', (_name, Screen) => {
-    mockAuth = fakeAuth({ loading: true, user: someone });
-    const { rerender } = renderScreen(<Screen />);
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    auth = fakeAuth({ loading: true, user: someone });
+    const { rerender } = renderScreen(<Screen />, { auth, router });
+    expect(router.replace).not.toHaveBeenCalled();
 
-    mockAuth = fakeAuth({ loading: false, user: someone });
-    rerender(<Screen />);
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
+    auth = fakeAuth({ loading: false, user: someone });
+    rerender(<Screen />, { auth });
+    expect(router.replace).toHaveBeenCalledWith('/(tabs)');
   });
 
   it.each(ENTRY_SCREENS)('the %s screen stays without a user', (_name, Screen) => {
-    renderScreen(<Screen />);
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    renderScreen(<Screen />, { auth, router });
+    expect(router.replace).not.toHaveBeenCalled();
   });
 });
 
 describe('StartScreen', () => {
   it('opens the registration and the login', () => {
-    renderScreen(<StartScreen />);
+    renderScreen(<StartScreen />, { auth, router });
     fireEvent.press(screen.getByText("Let's get started"));
-    expect(mockRouter.push).toHaveBeenLastCalledWith('/register');
+    expect(router.push).toHaveBeenLastCalledWith('/register');
     fireEvent.press(screen.getByTestId('start-login'));
-    expect(mockRouter.push).toHaveBeenLastCalledWith('/login');
+    expect(router.push).toHaveBeenLastCalledWith('/login');
     expect(screen.getByText('I already have an account')).toBeTruthy();
   });
 });
@@ -79,23 +74,23 @@ describe('StartScreen', () => {
 describe('LoginScreen', () => {
   it.each([' Asha@Example.COM ', ''])('"Next" hands %p to the PIN screen unchanged', (email) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    renderScreen(<LoginScreen />);
+    renderScreen(<LoginScreen />, { auth, router });
     fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
     fireEvent.press(screen.getByText('Next'));
     expect(dismiss).toHaveBeenCalled();
-    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/password', params: { email } });
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/password', params: { email } });
   });
 
   it('"Cancel" goes back', () => {
-    renderScreen(<LoginScreen />);
+    renderScreen(<LoginScreen />, { auth, router });
     fireEvent.press(screen.getByText('Cancel'));
-    expect(mockRouter.back).toHaveBeenCalled();
+    expect(router.back).toHaveBeenCalled();
   });
 
   it('lifts the form by 180 on focus and keyboard, and lets it down when the keyboard hides', () => {
     const keyboard = captureKeyboardListeners();
     const spring = jest.spyOn(Animated, 'spring');
-    renderScreen(<LoginScreen />);
+    renderScreen(<LoginScreen />, { auth, router });
 
     fireEvent(screen.getByPlaceholderText('Email'), 'focus');
     keyboard.show(300);
@@ -116,7 +111,7 @@ describe('PasswordScreen keyboard move', () => {
     const keyboard = captureKeyboardListeners();
     const spring = jest.spyOn(Animated, 'spring');
     const timing = jest.spyOn(Animated, 'timing');
-    renderScreen(<PasswordScreen email="a@b.co" />);
+    renderScreen(<PasswordScreen email="a@b.co" />, { auth, router });
 
     keyboard.show(height);
     expect(spring.mock.calls.map(([, config]) => config.toValue)).toEqual([-90, buttonTo]);
@@ -129,7 +124,7 @@ describe('PasswordScreen keyboard move', () => {
 
   it('removes its keyboard listeners when it closes', () => {
     const keyboard = captureKeyboardListeners();
-    const { unmount } = renderScreen(<PasswordScreen email="a@b.co" />);
+    const { unmount } = renderScreen(<PasswordScreen email="a@b.co" />, { auth, router });
     unmount();
     expect(keyboard.removed()).toBe(2);
   });

@@ -14,19 +14,8 @@ import {
   saveManualUser,
 } from './userStorage';
 
-const doNothing = async () => {};
-
-const defaultAuth: AuthContextValue = {
-  session: null,
-  user: null,
-  loading: true,
-  signOut: doNothing,
-  manualSignIn: async () => undefined as unknown as User,
-  manualSignUp: async () => undefined as unknown as ManualSignupResult,
-  updateUserLocal: doNothing,
-};
-
-const AuthContext = createContext<AuthContextValue>(defaultAuth);
+/** The signed-in state; component tests provide a value of their own. */
+export const AuthContext = createContext<AuthContextValue | null>(null);
 
 async function readStoredSession(): Promise<Session | null> {
   try {
@@ -147,5 +136,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 }
 
 export function useAuth(): AuthContextValue {
-  return useContext(AuthContext);
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used within an AuthProvider');
+  return value;
 }

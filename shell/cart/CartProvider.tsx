@@ -5,8 +5,9 @@ import type { CartContextValue, CartItem, CartItemInput } from './types';
 
 const CartContext = createContext<CartContextValue | null>(null);
 
-export function CartProvider({ children }: { children: ReactNode }) {
-  const [cart, setCart] = useState<CartItem[]>([]);
+/** `initialCart` gives the first lines (tests); the app starts empty. */
+export function CartProvider({ children, initialCart = [] }: { children: ReactNode; initialCart?: CartItem[] }) {
+  const [cart, setCart] = useState<CartItem[]>(initialCart);
 
   // Every change applies to the cart of that moment, so quick repeated taps all count.
   const addToCart = useCallback(

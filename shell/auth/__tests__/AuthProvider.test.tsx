@@ -170,10 +170,9 @@ describe('local changes and sign-out', () => {
     expect(mockSetAccessToken).toHaveBeenLastCalledWith(null);
   });
 
-  it('outside a provider gives a loading session whose operations do nothing', async () => {
-    const { result } = renderHook(() => useAuth());
-    expect(result.current).toMatchObject({ user: null, session: null, loading: true });
-    await expect(result.current.signOut()).resolves.toBeUndefined();
+  it('fails outside a provider rather than pretend to be signed out and loading', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used within an AuthProvider');
     expect(mockClient.rpc).not.toHaveBeenCalled();
   });
 });
