@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { SearchScreen } from '@/home/SearchScreen';
 
 export default function SearchRoute() {
-  return <PlaceholderScreen name="SearchScreen" />;
+  return <SearchScreen />;
 }

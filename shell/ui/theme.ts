@@ -13,6 +13,10 @@ export const colors = {
   textMuted: '#6B7280',
   border: '#E5E7EB',
   success: '#16A34A',
+  successTint: '#ECFDF5',
+  danger: '#DC2626',
+  accentTint: '#FFF1F3',
+  screenBackground: '#F5F6F8',
   homeAccent: '#FF4D00',
   beautyPink: '#EC407A',
   beautyBandStart: '#E91E8C',
@@ -25,6 +29,9 @@ export const colors = {
   nearBlack: '#111827',
   watchPurple: '#581C87',
   chipGrey: '#F3F4F6',
+  gold: '#FFD700',
+  filterViolet: '#7928CA',
+  pagerGrey: '#D1D5DB',
 } as const;
 
 /** The brand gradient of the sign-in screens. */
