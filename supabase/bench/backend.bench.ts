@@ -1,10 +1,13 @@
 // Latency of the local backend on loopback: the login procedure and the order
 // listing the orders tab makes (50 orders of 3 items each), at 1 and at 20
-// concurrent clients. Prints one JSON line and asserts nothing.
+// concurrent clients; 200 clients placing and listing orders for 20 s (on the
+// embedded database, and on the server given by --database-url or
+// BACKEND_DATABASE_URL); and one signed-in listing during a storm of 50
+// anonymous wrong-PIN logins. Prints one JSON line and asserts nothing.
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
-import { createBackend } from '../local/backend';
+import { createBackend, type LocalBackend } from '../local/backend';
 import { signJwt } from '../local/jwt';
 
 (globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
@@ -54,6 +57,133 @@ async function measure(clients: number, limit: { calls: number; ms: number }, ca
   );
   durations.sort((a, b) => a - b);
   return { calls: durations.length, p50_ms: percentile(durations, 0.5), p95_ms: percentile(durations, 0.95) };
+}
+
+const LOAD = { clients: 200, ms: 20_000, slowMs: 5_000 };
+const STORM = { loops: 50, ms: 10_000 };
+
+function databaseUrlArgument(): string | undefined {
+  const at = process.argv.indexOf('--database-url');
+  return (at >= 0 ? process.argv[at + 1] : undefined) || process.env.BACKEND_DATABASE_URL || undefined;
+}
+
+function spread(durations: number[], elapsedMs: number) {
+  const sorted = [...durations].sort((a, b) => a - b);
+  return {
+    requests: sorted.length,
+    per_s: Math.round((sorted.length / elapsedMs) * 1000 * 10) / 10,
+    p50_ms: percentile(sorted, 0.5),
+    p95_ms: percentile(sorted, 0.95),
+    max_ms: percentile(sorted, 1),
+  };
+}
+
+/** Shoppers made by the service role, each with a token of its own (no bcrypt in the set-up). */
+async function seedShoppers(backend: LocalBackend, admin: SupabaseClient, count: number, label: string) {
+  const rows = Array.from({ length: count }, (_, i) => ({
+    email: `${label}.${i}@example.test`,
+    full_name: `Load ${i}`,
+    password_hash: '$2a$10$.Kdf7h4RfxKwjAuVdKsHceG3722EZHmdK4F6/i8D/qpElJIWe/j3e',
+  }));
+  const { data, error } = await admin.from('users').insert(rows).select('id');
+  if (error) throw new Error(`seeding failed: ${error.message}`);
+  return (data as { id: string }[]).map(({ id }) => {
+    const token = signJwt({ sub: id, role: 'authenticated', aud: 'authenticated', exp: Math.floor(Date.now() / 1000) + 3600 }, backend.jwtSecret);
+    return { id, client: createClient(backend.url, backend.anonKey, { accessToken: async () => token }) };
+  });
+}
+
+/** 200 clients, each placing an order and listing its orders in turn, for 20 s. */
+async function orderLoad(options: { databaseUrl?: string }) {
+  const backend = await createBackend({ port: 0, memory: true, quiet: true, ...options });
+  try {
+    const admin = createClient(backend.url, backend.anonKey, {
+      accessToken: async () => signJwt({ role: 'service_role' }, backend.jwtSecret),
+    });
+    const shoppers = await seedShoppers(backend, admin, LOAD.clients, `load.${Date.now()}`);
+    const durations: number[] = [];
+    const health: number[] = [];
+    const slowClients = new Set<number>();
+    let failures = 0;
+    const begin = performance.now();
+    const deadline = begin + LOAD.ms;
+    const timed = async (client: number, call: () => PromiseLike<{ error: unknown }>) => {
+      const start = performance.now();
+      const { error } = await call();
+      const took = performance.now() - start;
+      durations.push(took);
+      if (error) failures += 1;
+      if (took > LOAD.slowMs) slowClients.add(client);
+    };
+    const healthLoop = async () => {
+      while (performance.now() < deadline) {
+        const start = performance.now();
+        await fetch(`${backend.url}/health`).then((r) => r.arrayBuffer());
+        health.push(performance.now() - start);
+        await new Promise((done) => setTimeout(done, 100));
+      }
+    };
+    await Promise.all([
+      healthLoop(),
+      ...shoppers.map(async (shopper, client) => {
+        for (let n = 0; performance.now() < deadline; n += 1) {
+          await timed(client, () =>
+            shopper.client.rpc('place_order', {
+              p_order: { user_id: shopper.id, order_number: `ORD${client}_${n}`, total_amount: 1499, payment_method: 'Cash on Delivery' },
+              p_items: [{ product_id: 'p_1', product_name: 'Shirt', quantity: 1, price_at_purchase: 1499, size: 'M' }],
+            }),
+          );
+          if (performance.now() >= deadline) break;
+          await timed(client, () =>
+            shopper.client.from('orders').select('*, order_items(*)').eq('user_id', shopper.id).order('created_at', { ascending: false }),
+          );
+        }
+      }),
+    ]);
+    return {
+      clients: LOAD.clients,
+      ...spread(durations, performance.now() - begin),
+      failures,
+      clients_over_5s: slowClients.size,
+      health_p50_ms: percentile([...health].sort((a, b) => a - b), 0.5),
+    };
+  } finally {
+    await backend.stop();
+  }
+}
+
+/** One signed-in shopper listing their orders while 50 anonymous loops try wrong PINs. */
+async function loginStorm(backend: LocalBackend, shopper: Shopper) {
+  const anon = createClient(backend.url, backend.anonKey, { auth: { persistSession: false, autoRefreshToken: false } });
+  const listings: number[] = [];
+  let logins = 0;
+  let refused = 0;
+  const begin = performance.now();
+  const deadline = begin + STORM.ms;
+  await Promise.all([
+    ...Array.from({ length: STORM.loops }, async (_, loop) => {
+      while (performance.now() < deadline) {
+        const { error } = await anon.rpc('manual_login', { p_email: `nobody.${loop}@example.test`, p_password: '000000' });
+        logins += 1;
+        if (error) refused += 1;
+      }
+    }),
+    (async () => {
+      while (performance.now() < deadline) {
+        const start = performance.now();
+        await shopper.client.from('orders').select('*, order_items(*)').eq('user_id', shopper.id).limit(1);
+        listings.push(performance.now() - start);
+      }
+    })(),
+  ]);
+  const elapsed = performance.now() - begin;
+  return {
+    login_loops: STORM.loops,
+    logins,
+    logins_refused: refused,
+    logins_per_s: Math.round((logins / elapsed) * 1000 * 10) / 10,
+    listing: spread(listings, elapsed),
+  };
 }
 
 async function main(): Promise<void> {
@@ -142,7 +272,12 @@ async function main(): Promise<void> {
     result[`orders_listing_c${clients}`] = await measure(clients, PHASE_LIMITS.listing, (c) => listOrders(shoppers[c]));
   }
 
+  result.storm = await loginStorm(backend, shoppers[0]);
   await backend.stop();
+
+  result.load_embedded = await orderLoad({});
+  const databaseUrl = databaseUrlArgument();
+  if (databaseUrl) result.load_server = await orderLoad({ databaseUrl });
   console.log(JSON.stringify(result));
   process.exit(0);
 }
