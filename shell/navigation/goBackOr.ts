@@ -1,6 +1,10 @@
-import type { Href, Router } from 'expo-router';
+import type { Href } from 'expo-router';
 
-type BackRouter = Pick<Router, 'canGoBack' | 'back' | 'replace'>;
+interface BackRouter {
+  canGoBack(): boolean;
+  back(): void;
+  replace(href: Href): void;
+}
 
 /** Goes back, or, when nothing lies beneath (a page opened by its address), replaces it with `fallback`. */
 export function goBackOr(router: BackRouter, fallback: Href = '/(tabs)'): void {
