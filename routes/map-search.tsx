@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { MapSearchScreen } from '@/home/MapSearchScreen';
 
 export default function MapSearchRoute() {
-  return <PlaceholderScreen name="MapSearchScreen" />;
+  return <MapSearchScreen />;
 }
