@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { HomeScreen } from '@/home/HomeScreen';
 
 export default function IndexTabRoute() {
-  return <PlaceholderScreen name="HomeScreen" />;
+  return <HomeScreen />;
 }

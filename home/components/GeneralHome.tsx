@@ -1,0 +1,254 @@
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CategoryGrid } from '@/home/components/CategoryGrid';
+import { HeroBanner } from '@/home/components/HeroBanner';
+import { LocationPickerSheet } from '@/home/components/LocationPickerSheet';
+import { RatingsBottomSheet } from '@/home/components/RatingsBottomSheet';
+import { StoreHorizontalScroll } from '@/home/components/StoreHorizontalScroll';
+import { SuggestedProducts } from '@/home/components/SuggestedProducts';
+import { DiscoverBottomSheet } from '@/shell/components/DiscoverBottomSheet';
+import type { AppMode } from '@/shell/mode/ModeProvider';
+import { colors, fonts } from '@/shell/ui/theme';
+
+export const GENERAL_REFRESH_MS = 2000;
+
+export type FilterChip = 'Deals' | 'Pickup' | 'Ratings' | 'Under 399';
+
+export const FILTER_CHIPS: { name: FilterChip; glyph?: 'pricetag' | 'star'; chevron?: boolean }[] = [
+  { name: 'Deals', glyph: 'pricetag' },
+  { name: 'Pickup' },
+  { name: 'Ratings', glyph: 'star', chevron: true },
+  { name: 'Under 399' },
+];
+
+/** The home tab's state that outlives a mode switch. */
+export interface HomeTabState {
+  selectedChip: FilterChip;
+  isModeSheetVisible: boolean;
+  isLocationSheetVisible: boolean;
+  isRatingsSheetVisible: boolean;
+  refreshing: boolean;
+}
+
+export interface GeneralHomeProps {
+  mode: AppMode;
+  state: HomeTabState;
+  onFilterPress: (chip: FilterChip) => void;
+  setSheet: (sheet: 'isModeSheetVisible' | 'isLocationSheetVisible' | 'isRatingsSheetVisible', open: boolean) => void;
+  onRefresh: () => void;
+}
+
+const storeIcon = require('@/assets/appicon_img/store_1_2.png');
+const BACKDROP = ['#FFE8DC', '#FFF7F2', colors.white] as const;
+const CHIP_GROUND = '#FFF3EC';
+
+function HeaderButton({ label, icon, onPress, children }: { label: string; icon: keyof typeof Ionicons.glyphMap; onPress: () => void; children?: ReactNode }) {
+  return (
+    <Pressable testID={`home-${label.toLowerCase()}`} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.round}>
+      <Ionicons name={icon} size={20} color={colors.textDark} />
+      {children}
+    </Pressable>
+  );
+}
+
+/** The storefront page the home tab shows in the modes "Mall" and "Zorvanta". */
+export function GeneralHome({ mode, state, onFilterPress, setSheet, onRefresh }: GeneralHomeProps) {
+  const router = useRouter();
+  const [searchText, setSearchText] = useState('');
+
+  return (
+    <View style={styles.screen} testID="general-home">
+      <StatusBar style="dark" />
+      <LinearGradient colors={BACKDROP} style={styles.backdrop} pointerEvents="none" />
+      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+        <ScrollView
+          testID="general-home-scroll"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={state.refreshing}
+              onRefresh={onRefresh}
+              colors={[colors.homeAccent]}
+              tintColor={colors.homeAccent}
+            />
+          }
+        >
+          <View style={styles.header}>
+            <Pressable
+              testID="home-mode-pill"
+              accessibilityRole="button"
+              onPress={() => setSheet('isModeSheetVisible', true)}
+              style={styles.pill}
+            >
+              <Image source={storeIcon} style={styles.pillIcon} />
+              <Text style={styles.pillText}>{mode === 'Mall' ? 'STORE & MALL' : 'ZORVANTA'}</Text>
+              <Ionicons name="chevron-down" size={16} color={colors.textDark} />
+            </Pressable>
+            <View style={styles.headerButtons}>
+              <HeaderButton label="Profile" icon="person-outline" onPress={() => router.push('/zorvanta-profile')} />
+              <HeaderButton label="Notifications" icon="notifications-outline" onPress={() => router.push('/zorvanta-notifications')}>
+                <View style={styles.bellDot} />
+              </HeaderButton>
+              <HeaderButton label="Cart" icon="cart-outline" onPress={() => router.push('/zorvanta-cart')} />
+            </View>
+          </View>
+
+          <View style={styles.searchRow}>
+            <Pressable
+              testID="home-location"
+              accessibilityRole="button"
+              accessibilityLabel="Choose location"
+              onPress={() => setSheet('isLocationSheetVisible', true)}
+              style={styles.pin}
+            >
+              <Ionicons name="location" size={20} color={colors.homeAccent} />
+            </Pressable>
+            <View style={styles.searchBox}>
+              <MaterialCommunityIcons name="line-scan" size={18} color={colors.textMuted} />
+              <TextInput
+                testID="home-search"
+                value={searchText}
+                onChangeText={setSearchText}
+                placeholder="Search Zorvanta..."
+                placeholderTextColor={colors.placeholder}
+                numberOfLines={1}
+                style={styles.searchInput}
+              />
+              <Ionicons name="mic-outline" size={18} color={colors.textMuted} />
+              <Ionicons name="camera-outline" size={18} color={colors.textMuted} />
+              <Pressable
+                testID="home-store-search"
+                accessibilityRole="button"
+                accessibilityLabel="Search stores on the map"
+                onPress={() => router.push('/map-search')}
+                style={styles.storeSearch}
+              >
+                <MaterialCommunityIcons name="store-search-outline" size={18} color={colors.white} />
+              </Pressable>
+            </View>
+          </View>
+
+          <View style={styles.panel}>
+            <CategoryGrid />
+            <View style={styles.fixedDots}>
+              {[0, 1, 2, 3].map((i) => (
+                <View key={i} style={[styles.fixedDot, i === 1 && styles.fixedDotWide]} />
+              ))}
+            </View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+              {FILTER_CHIPS.map((chip) => {
+                const isSelected = state.selectedChip === chip.name;
+                const glyphColour = chip.glyph === 'star' || isSelected ? colors.homeAccent : colors.textMuted;
+                return (
+                  <Pressable
+                    key={chip.name}
+                    testID={`home-chip-${chip.name}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: isSelected }}
+                    onPress={() => onFilterPress(chip.name)}
+                    style={[styles.chip, isSelected && styles.chipSelected]}
+                  >
+                    {chip.glyph ? <Ionicons name={chip.glyph} size={13} color={glyphColour} /> : null}
+                    <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{chip.name}</Text>
+                    {chip.chevron ? <Ionicons name="chevron-down" size={13} color={colors.textMuted} /> : null}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+            <HeroBanner />
+            <StoreHorizontalScroll />
+            <View style={styles.sectionHead}>
+              <View>
+                <Text style={styles.sectionTitle}>Recommended For You</Text>
+                <View style={styles.underline} />
+              </View>
+              {/* Drawn as a button; it has no action. */}
+              <Pressable testID="home-recommended-more" accessibilityRole="button" accessibilityLabel="More recommendations" style={styles.sectionArrow}>
+                <Ionicons name="arrow-forward" size={18} color={colors.textDark} />
+              </Pressable>
+            </View>
+            <SuggestedProducts />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+
+      <DiscoverBottomSheet isVisible={state.isModeSheetVisible} onClose={() => setSheet('isModeSheetVisible', false)} />
+      <LocationPickerSheet isVisible={state.isLocationSheetVisible} onClose={() => setSheet('isLocationSheetVisible', false)} />
+      <RatingsBottomSheet
+        isVisible={state.isRatingsSheetVisible}
+        onClose={() => setSheet('isRatingsSheetVisible', false)}
+        onSelect={(rating) => console.log('Selected Rating:', rating)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: 320 },
+  safe: { flex: 1 },
+  content: { paddingBottom: 140 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 6,
+    paddingLeft: 6,
+    paddingRight: 10,
+    borderRadius: 999,
+    backgroundColor: colors.white,
+  },
+  pillIcon: { width: 26, height: 26, borderRadius: 13 },
+  pillText: { fontFamily: fonts.extraBold, fontSize: 13, color: colors.textDark },
+  headerButtons: { flexDirection: 'row', gap: 8 },
+  round: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  bellDot: { position: 'absolute', top: 8, right: 10, width: 8, height: 8, borderRadius: 4, backgroundColor: colors.wishlistRed },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 14 },
+  pin: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  searchBox: {
+    flex: 1,
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingLeft: 12,
+    paddingRight: 4,
+    borderRadius: 23,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  searchInput: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, color: colors.textDark },
+  storeSearch: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.nearBlack, alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: colors.white, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingBottom: 16 },
+  fixedDots: { flexDirection: 'row', justifyContent: 'center', gap: 5, marginTop: 12 },
+  fixedDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.border },
+  fixedDotWide: { width: 18, backgroundColor: colors.homeAccent },
+  chips: { paddingHorizontal: 16, gap: 8, paddingTop: 14 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingVertical: 7,
+    paddingHorizontal: 12,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  chipSelected: { borderColor: colors.homeAccent, backgroundColor: CHIP_GROUND },
+  chipText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.textMuted },
+  chipTextSelected: { color: colors.black },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 24, marginBottom: 12 },
+  sectionTitle: { fontFamily: fonts.extraBold, fontSize: 17, color: colors.textDark },
+  underline: { width: 32, height: 3, borderRadius: 2, backgroundColor: colors.homeAccent, marginTop: 4 },
+  sectionArrow: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.chipGrey, alignItems: 'center', justifyContent: 'center' },
+});

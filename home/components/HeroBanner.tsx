@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { pageAt } from '@/home/components/suggestedProducts';
+import { colors, fonts } from '@/shell/ui/theme';
+
+interface HomeBanner {
+  id: string;
+  title: string;
+  code: string;
+  image: ImageSourcePropType;
+}
+
+const BANNERS: HomeBanner[] = [
+  { id: '1', title: 'Summer Collection 2026', code: 'SUN50', image: require('@/assets/appicon_img/gen_banner_1.jpg') },
+  { id: '2', title: 'Luxe Beauty & Cosmetics', code: 'AURA20', image: require('@/assets/appicon_img/gen_banner_2.jpg') },
+  { id: '3', title: 'Playful Kids Collection', code: 'KIDDO10', image: require('@/assets/appicon_img/gen_banner_3.jpg') },
+  { id: '4', title: 'Future Tech Accessories', code: 'TECHNO', image: require('@/assets/appicon_img/gen_banner_4.jpg') },
+];
+
+export const BANNER_WIDTH = Dimensions.get('window').width - 32;
+const BANNER_HEIGHT = 180;
+
+/** Promotion banners paged by hand, with position dots. */
+export function HeroBanner() {
+  const [activeDot, setActiveDot] = useState(0);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setActiveDot(pageAt(event.nativeEvent.contentOffset.x, BANNER_WIDTH));
+
+  return (
+    <View style={styles.wrap}>
+      <FlatList
+        testID="hero-banner-list"
+        data={BANNERS}
+        keyExtractor={(banner) => banner.id}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={handleScroll}
+        style={{ width: BANNER_WIDTH }}
+        renderItem={({ item }) => (
+          <View style={styles.banner}>
+            <Image source={item.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <View style={styles.band}>
+              <Text style={styles.title} numberOfLines={1}>
+                {item.title}
+              </Text>
+              <Text style={styles.code}>{`Use code ${item.code}`}</Text>
+            </View>
+          </View>
+        )}
+      />
+      <View style={styles.dots}>
+        {BANNERS.map((banner, index) => (
+          <View
+            key={banner.id}
+            testID={`hero-dot-${index}`}
+            accessibilityState={{ selected: index === activeDot }}
+            style={[styles.dot, index === activeDot && styles.dotActive]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginTop: 16, alignItems: 'center' },
+  banner: { width: BANNER_WIDTH, height: BANNER_HEIGHT, borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end' },
+  band: { backgroundColor: 'rgba(0,0,0,0.45)', paddingHorizontal: 14, paddingVertical: 10 },
+  title: { fontFamily: fonts.extraBold, fontSize: 17, color: colors.white },
+  code: { fontFamily: fonts.medium, fontSize: 12, color: colors.white, marginTop: 2 },
+  dots: { flexDirection: 'row', gap: 6, marginTop: 10 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.border },
+  dotActive: { width: 20, backgroundColor: colors.homeAccent },
+});

@@ -1,0 +1,339 @@
+import { useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { findCurrentPlace } from '@/home/components/currentPlace';
+import { INITIAL_PLACE, matchSuggestions, type PickedPlace, type PlaceSuggestion } from '@/home/components/pickedPlace';
+import { showAlert } from '@/shell/ui/alert';
+import { colors, fonts } from '@/shell/ui/theme';
+
+export interface LocationPickerSheetProps {
+  isVisible: boolean;
+  onClose: () => void;
+}
+
+type AddressTag = 'Home' | 'Work' | 'Other';
+
+interface AddressDetails {
+  flat: string;
+  floor: string;
+  landmark: string;
+  tag: AddressTag;
+}
+
+const TAGS: { tag: AddressTag; icon: keyof typeof Ionicons.glyphMap }[] = [
+  { tag: 'Home', icon: 'home-outline' },
+  { tag: 'Work', icon: 'briefcase-outline' },
+  { tag: 'Other', icon: 'location-outline' },
+];
+
+const FIELDS: { key: 'flat' | 'floor' | 'landmark'; label: string; placeholder: string }[] = [
+  { key: 'flat', label: 'HOUSE / FLAT / BLOCK NO.', placeholder: 'e.g. Flat 101, Block A' },
+  { key: 'floor', label: 'ROAD / AREA (OPTIONAL)', placeholder: 'e.g. Sunrise Apartments' },
+  { key: 'landmark', label: 'LANDMARK (OPTIONAL)', placeholder: 'e.g. Near City Mall' },
+];
+
+const SELF_SEARCH_TEXT = 'Type your area in the search box to set it yourself.';
+
+const windowHeight = Dimensions.get('window').height;
+const mapPicture = require('@/assets/appicon_img/map_placeholder.jpg');
+
+/** Two-step sheet setting a delivery place: map and search, then address details. */
+export function LocationPickerSheet({ isVisible, onClose }: LocationPickerSheetProps) {
+  const { bottom } = useSafeAreaInsets();
+  const [query, setQuery] = useState('');
+  const [showSuggestions, setShowSuggestions] = useState(false);
+  const [step, setStep] = useState<1 | 2>(1);
+  const [busy, setBusy] = useState(false);
+  const [place, setPlace] = useState<PickedPlace>(INITIAL_PLACE);
+  const [form, setForm] = useState<AddressDetails>({ flat: '', floor: '', landmark: '', tag: 'Home' });
+  const searchField = useRef<TextInput>(null);
+  const lookupRunning = useRef(false);
+
+  const suggestions = showSuggestions ? matchSuggestions(query) : [];
+
+  const handleChangeQuery = (text: string) => {
+    setQuery(text);
+    setShowSuggestions(text !== '');
+  };
+  const handlePickSuggestion = (suggestion: PlaceSuggestion) => {
+    setPlace({ city: suggestion.name, address: suggestion.address });
+    setQuery('');
+    setShowSuggestions(false);
+  };
+
+  const offerSelfSearch = (title: string) =>
+    showAlert(title, SELF_SEARCH_TEXT, [
+      { text: 'Search Instead', onPress: () => searchField.current?.focus() },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+
+  const handleGetCurrentLocation = async () => {
+    if (lookupRunning.current) return;
+    lookupRunning.current = true;
+    setBusy(true);
+    try {
+      const answer = await findCurrentPlace();
+      if (answer.kind === 'found') setPlace(answer.place);
+      else if (answer.kind === 'denied') offerSelfSearch('Permission to access location was denied');
+      else offerSelfSearch('Could not find your location');
+    } finally {
+      lookupRunning.current = false;
+      setBusy(false);
+    }
+  };
+
+  const handleConfirm = () => {
+    if (step === 1) {
+      setStep(2);
+      return;
+    }
+    onClose();
+    setStep(1);
+  };
+
+  const placeCard = (
+    <View style={styles.placeRow}>
+      <View style={styles.placeIcon}>
+        <Ionicons name="location" size={20} color={colors.homeAccent} />
+      </View>
+      <View style={styles.placeTexts}>
+        <Text style={styles.placeCity} testID="location-sheet-city">
+          {place.city}
+        </Text>
+        <Text style={styles.placeAddress} numberOfLines={1} testID="location-sheet-address">
+          {place.address}
+        </Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <Pressable testID="location-sheet-backdrop" accessibilityLabel="Close location" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <View
+          testID="location-sheet"
+          style={[styles.sheet, { top: windowHeight * (step === 1 ? 0.12 : 0.1), paddingBottom: bottom + 16 }]}
+        >
+          {step === 1 ? (
+            <View style={styles.fill} testID="location-sheet-step-1">
+              <View style={styles.map}>
+                <Image source={mapPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+                <View style={styles.searchBar}>
+                  <Ionicons name="search" size={18} color={colors.textMuted} />
+                  <TextInput
+                    ref={searchField}
+                    testID="location-sheet-search"
+                    value={query}
+                    onChangeText={handleChangeQuery}
+                    placeholder="Search for a building, area..."
+                    placeholderTextColor={colors.placeholder}
+                    style={styles.searchInput}
+                  />
+                </View>
+                {suggestions.length > 0 ? (
+                  <View style={styles.suggestions} testID="location-sheet-suggestions">
+                    {suggestions.map((suggestion) => (
+                      <Pressable
+                        key={suggestion.id}
+                        testID={`location-suggestion-${suggestion.id}`}
+                        accessibilityRole="button"
+                        onPress={() => handlePickSuggestion(suggestion)}
+                        style={({ pressed }) => [styles.suggestionRow, pressed && styles.pressed]}
+                      >
+                        <Ionicons name="location-outline" size={18} color={colors.textMuted} />
+                        <View style={styles.placeTexts}>
+                          <Text style={styles.suggestionName}>{suggestion.name}</Text>
+                          <Text style={styles.suggestionAddress}>{suggestion.address}</Text>
+                        </View>
+                      </Pressable>
+                    ))}
+                  </View>
+                ) : null}
+                <View style={styles.pin} pointerEvents="none">
+                  <Ionicons name="location-sharp" size={40} color={colors.homeAccent} />
+                </View>
+                <Pressable
+                  testID="location-sheet-current"
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: busy, busy }}
+                  disabled={busy}
+                  onPress={handleGetCurrentLocation}
+                  style={({ pressed }) => [styles.currentButton, pressed && styles.pressed]}
+                >
+                  <MaterialIcons name="my-location" size={16} color={colors.homeAccent} />
+                  <Text style={styles.currentText}>{busy ? 'Fetching...' : 'Use Current Location'}</Text>
+                </Pressable>
+              </View>
+              <View style={styles.card}>
+                <View style={styles.cardHead}>
+                  {placeCard}
+                  {/* Drawn as a button; it has no action. */}
+                  <Pressable testID="location-sheet-change" accessibilityRole="button" style={styles.change}>
+                    <Text style={styles.changeText}>CHANGE</Text>
+                  </Pressable>
+                </View>
+                <Pressable testID="location-sheet-confirm" accessibilityRole="button" onPress={handleConfirm} style={({ pressed }) => [styles.primary, pressed && styles.pressed]}>
+                  <Text style={styles.primaryText}>Confirm Location</Text>
+                </Pressable>
+              </View>
+            </View>
+          ) : (
+            <ScrollView testID="location-sheet-step-2" contentContainerStyle={styles.details} keyboardShouldPersistTaps="handled">
+              <View style={styles.detailsHeader}>
+                <Pressable testID="location-sheet-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={() => setStep(1)}>
+                  <Ionicons name="arrow-back" size={22} color={colors.textDark} />
+                </Pressable>
+                <Text style={styles.detailsTitle}>Enter Details</Text>
+              </View>
+              <View style={styles.card}>{placeCard}</View>
+              {FIELDS.map((field) => (
+                <View key={field.key} style={styles.field}>
+                  <Text style={styles.fieldLabel}>{field.label}</Text>
+                  <TextInput
+                    testID={`location-sheet-${field.key}`}
+                    value={form[field.key]}
+                    onChangeText={(text) => setForm((current) => ({ ...current, [field.key]: text }))}
+                    placeholder={field.placeholder}
+                    placeholderTextColor={colors.placeholder}
+                    style={styles.fieldInput}
+                  />
+                </View>
+              ))}
+              <Text style={styles.fieldLabel}>SAVE AS</Text>
+              <View style={styles.tags}>
+                {TAGS.map(({ tag, icon }) => {
+                  const isChosen = form.tag === tag;
+                  return (
+                    <Pressable
+                      key={tag}
+                      testID={`location-tag-${tag}`}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: isChosen }}
+                      onPress={() => setForm((current) => ({ ...current, tag }))}
+                      style={[styles.tag, isChosen && styles.tagChosen]}
+                    >
+                      <Ionicons name={icon} size={16} color={isChosen ? colors.white : colors.black} />
+                      <Text style={[styles.tagText, isChosen && styles.tagTextChosen]}>{tag}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+              <Pressable testID="location-sheet-save" accessibilityRole="button" onPress={handleConfirm} style={({ pressed }) => [styles.primary, pressed && styles.pressed]}>
+                <Text style={styles.primaryText}>Save Address & Proceed</Text>
+              </Pressable>
+            </ScrollView>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  fill: { flex: 1 },
+  map: { height: windowHeight * 0.45, padding: 14, justifyContent: 'space-between', backgroundColor: colors.border },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 46,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  searchInput: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.textDark },
+  suggestions: {
+    position: 'absolute',
+    top: 64,
+    left: 14,
+    right: 14,
+    zIndex: 5,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    paddingHorizontal: 12,
+  },
+  suggestionRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
+  suggestionName: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
+  suggestionAddress: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted },
+  pin: { alignItems: 'center' },
+  currentButton: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 9,
+    paddingHorizontal: 16,
+    borderRadius: 999,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.homeAccent,
+  },
+  currentText: { fontFamily: fonts.bold, fontSize: 13, color: colors.homeAccent },
+  card: { margin: 16, padding: 14, borderRadius: 16, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border, gap: 14 },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  placeRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  placeIcon: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#FFF1EB', alignItems: 'center', justifyContent: 'center' },
+  placeTexts: { flex: 1 },
+  placeCity: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
+  placeAddress: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted },
+  change: { borderWidth: 1, borderColor: colors.homeAccent, borderRadius: 8, paddingVertical: 4, paddingHorizontal: 10 },
+  changeText: { fontFamily: fonts.bold, fontSize: 12, color: colors.homeAccent },
+  primary: { backgroundColor: colors.homeAccent, borderRadius: 14, paddingVertical: 15, alignItems: 'center' },
+  primaryText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
+  details: { padding: 16, paddingBottom: 32, gap: 10 },
+  detailsHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  detailsTitle: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
+  field: { gap: 6 },
+  fieldLabel: { fontFamily: fonts.semiBold, fontSize: 11, color: colors.textMuted, letterSpacing: 0.4 },
+  fieldInput: {
+    height: 46,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.textDark,
+  },
+  tags: { flexDirection: 'row', gap: 10, marginBottom: 8 },
+  tag: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  tagChosen: { backgroundColor: colors.black, borderColor: colors.black },
+  tagText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.black },
+  tagTextChosen: { color: colors.white },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,127 @@
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DEFAULT_RATING, RATING_STEPS, ratingStepAt } from '@/home/components/ratingSteps';
+import { colors, fonts } from '@/shell/ui/theme';
+
+export interface RatingsBottomSheetProps {
+  isVisible: boolean;
+  onClose: () => void;
+  onSelect: (rating: number) => void;
+}
+
+const BIG_DOT = 24;
+const SMALL_DOT = 14;
+
+/** Picks a minimum rating on a five-step track. */
+export function RatingsBottomSheet({ isVisible, onClose, onSelect }: RatingsBottomSheetProps) {
+  const { bottom } = useSafeAreaInsets();
+  const [rating, setRating] = useState<number>(DEFAULT_RATING);
+  const trackWidth = useRef(0);
+
+  const handleTouch = (x: number) => {
+    const index = ratingStepAt(x, trackWidth.current);
+    if (index === null) return;
+    const next = RATING_STEPS[index];
+    setRating((current) => (current === next ? current : next));
+  };
+  const handleTrackTouch = (event: GestureResponderEvent) => handleTouch(event.nativeEvent.locationX);
+  const handleLayout = (event: LayoutChangeEvent) => {
+    trackWidth.current = event.nativeEvent.layout.width;
+  };
+  const handleSelect = () => {
+    onSelect(rating);
+    onClose();
+  };
+  const handleReset = () => setRating(DEFAULT_RATING);
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <Pressable testID="ratings-backdrop" accessibilityLabel="Close ratings" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <View style={[styles.sheet, { paddingBottom: bottom + 20 }]} testID="ratings-sheet">
+          <View style={styles.handle} />
+          <Text style={styles.title}>Ratings</Text>
+          <Text style={styles.subtitle} testID="ratings-subtitle">{`Over ${rating}`}</Text>
+          <View
+            testID="ratings-track"
+            style={styles.track}
+            onLayout={handleLayout}
+            onStartShouldSetResponder={() => true}
+            onMoveShouldSetResponder={() => true}
+            onResponderTerminationRequest={() => false}
+            onResponderGrant={handleTrackTouch}
+            onResponderMove={handleTrackTouch}
+          >
+            <View style={styles.line} pointerEvents="none" />
+            {RATING_STEPS.map((step, index) => {
+              const isChosen = step === rating;
+              return (
+                <View
+                  key={step}
+                  pointerEvents="none"
+                  style={[styles.step, { left: `${(index / (RATING_STEPS.length - 1)) * 100}%` }]}
+                >
+                  <View
+                    testID={`ratings-dot-${step}`}
+                    accessibilityState={{ selected: isChosen }}
+                    style={isChosen ? styles.bigDot : styles.smallDot}
+                  />
+                  <Text style={styles.stepLabel}>{step}</Text>
+                </View>
+              );
+            })}
+          </View>
+          <Pressable testID="ratings-view-results" accessibilityRole="button" onPress={handleSelect} style={({ pressed }) => [styles.viewResults, pressed && styles.pressed]}>
+            <Text style={styles.viewResultsText}>View Results</Text>
+          </Pressable>
+          <Pressable testID="ratings-reset" accessibilityRole="button" onPress={handleReset} style={styles.reset}>
+            <Text style={styles.resetText}>Reset</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const STEP_BOX = 40;
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 28,
+    paddingTop: 10,
+  },
+  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: colors.border, marginBottom: 14 },
+  title: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.textDark },
+  subtitle: { fontFamily: fonts.medium, fontSize: 14, color: colors.textMuted, marginTop: 4 },
+  track: { height: 64, marginTop: 24, marginBottom: 16, marginHorizontal: STEP_BOX / 2 },
+  line: { position: 'absolute', left: 0, right: 0, top: BIG_DOT / 2 - 1, height: 2, backgroundColor: colors.black },
+  step: { position: 'absolute', top: 0, width: STEP_BOX, marginLeft: -STEP_BOX / 2, alignItems: 'center' },
+  bigDot: {
+    width: BIG_DOT,
+    height: BIG_DOT,
+    borderRadius: BIG_DOT / 2,
+    backgroundColor: colors.white,
+    borderWidth: 5,
+    borderColor: colors.homeAccent,
+  },
+  smallDot: {
+    width: SMALL_DOT,
+    height: SMALL_DOT,
+    borderRadius: SMALL_DOT / 2,
+    backgroundColor: colors.black,
+    marginTop: (BIG_DOT - SMALL_DOT) / 2,
+    marginBottom: (BIG_DOT - SMALL_DOT) / 2,
+  },
+  stepLabel: { marginTop: 8, fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark },
+  viewResults: { backgroundColor: colors.homeAccent, borderRadius: 14, paddingVertical: 15, alignItems: 'center' },
+  viewResultsText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  reset: { alignItems: 'center', paddingVertical: 14 },
+  resetText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.textDark },
+  pressed: { opacity: 0.85 },
+});
