@@ -14,6 +14,14 @@ function given(size: string | null | undefined): size is string {
   return typeof size === 'string' && size.length > 0;
 }
 
+type PriceField = CartItemInput['price'];
+
+/** The first price field that is given: absent, empty and blank texts count as missing. */
+function firstPrice(first: PriceField, second: PriceField): PriceField {
+  const missing = (value: PriceField) => value == null || (typeof value === 'string' && value.trim() === '');
+  return missing(first) ? second : first;
+}
+
 function inputId(input: CartItemInput): string | undefined {
   const { id } = input;
   if (id === undefined || id === null || id === '' || id === 0) return undefined;
@@ -26,11 +34,8 @@ function matches(item: CartItem, id: string, size?: string): boolean {
 
 /** The cart after one unit of the input was added. */
 export function addItem(cart: CartItem[], input: CartItemInput, size?: string, now = Date.now()): CartItem[] {
-  const price = parseNumericPrice(input.price != null ? input.price : input.priceVal, DEFAULT_PRICE);
-  const originalPrice = parseNumericPrice(
-    input.originalPrice != null ? input.originalPrice : input.originalPriceVal,
-    price * 2,
-  );
+  const price = parseNumericPrice(firstPrice(input.price, input.priceVal), DEFAULT_PRICE);
+  const originalPrice = parseNumericPrice(firstPrice(input.originalPrice, input.originalPriceVal), price * 2);
   const id = inputId(input);
   const lineSize = given(size) ? size : (text(input.size) ?? DEFAULT_SIZE);
 
