@@ -4,7 +4,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/shell/components/Button';
 import { authColors } from '@/shell/components/auth/authColors';
 import { authImages } from '@/shell/components/auth/authImages';
-import { colors, fonts } from '@/shell/ui/theme';
+import { circle, colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
 
 const PAGE_DOTS = [false, false, false, true];
 
@@ -32,11 +32,11 @@ export function LandingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: colors.white },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl, backgroundColor: colors.white },
   card: {
     width: '100%',
     backgroundColor: colors.white,
-    borderRadius: 40,
+    borderRadius: radius.xxl,
     overflow: 'hidden',
     shadowColor: colors.black,
     shadowOpacity: 0.3,
@@ -45,10 +45,10 @@ const styles = StyleSheet.create({
     elevation: 16,
   },
   picture: { width: '100%', height: 420 },
-  cardBody: { padding: 24, gap: 12 },
-  title: { fontSize: 28, fontFamily: fonts.bold, color: colors.textDark, textAlign: 'center' },
-  text: { fontSize: 15, fontFamily: fonts.regular, color: authColors.greyText, textAlign: 'center', marginBottom: 8 },
-  dots: { flexDirection: 'row', gap: 8, marginTop: 24 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'rgba(255,255,255,0.5)' },
+  cardBody: { padding: space.xl2, gap: space.md },
+  title: { fontSize: fontSizes.xl5, fontFamily: fonts.bold, color: colors.textDark, textAlign: 'center' },
+  text: { fontSize: fontSizes.body, fontFamily: fonts.regular, color: authColors.greyText, textAlign: 'center', marginBottom: space.sm },
+  dots: { flexDirection: 'row', gap: space.sm, marginTop: space.xl2 },
+  dot: { ...circle(10), backgroundColor: 'rgba(255,255,255,0.5)' },
   activeDot: { backgroundColor: authColors.landingDot },
 });

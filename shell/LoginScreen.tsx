@@ -11,7 +11,7 @@ import { TextLink } from '@/shell/components/auth/TextLink';
 import { useGuestEntry } from '@/shell/hooks/useGuestEntry';
 import { useKeyboardEvents } from '@/shell/hooks/useKeyboardEvents';
 import { usePresentUserHandOff } from '@/shell/hooks/usePresentUserHandOff';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
 
 const LIFTED_OFFSET = -180;
 
@@ -67,9 +67,9 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  column: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 48 },
-  form: { gap: 12 },
-  logo: { width: 80, height: 80, borderRadius: 16, marginBottom: 4 },
-  title: { fontSize: 50, fontFamily: fonts.bold, color: colors.black },
-  greeting: { fontSize: 19, fontFamily: fonts.regular, color: colors.black, marginBottom: 12 },
+  column: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: space.xl2, paddingBottom: space.xl6 },
+  form: { gap: space.md },
+  logo: { width: 80, height: 80, borderRadius: radius.lg, marginBottom: space.xs },
+  title: { fontSize: fontSizes.hero, fontFamily: fonts.bold, color: colors.black },
+  greeting: { fontSize: fontSizes.lead, fontFamily: fonts.regular, color: colors.black, marginBottom: space.md },
 });

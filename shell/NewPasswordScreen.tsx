@@ -6,6 +6,7 @@ import { Input } from '@/shell/components/Input';
 import { RecoveryHeader } from '@/shell/components/auth/RecoveryHeader';
 import { recoveryLayout } from '@/shell/components/auth/recoveryLayout';
 import { TextLink } from '@/shell/components/auth/TextLink';
+import { space } from '@/shell/ui/theme';
 
 /** Last step of the simulated recovery: the new password is neither compared nor stored. */
 export function NewPasswordScreen() {
@@ -34,5 +35,5 @@ export function NewPasswordScreen() {
 
 const styles = StyleSheet.create({
   ...recoveryLayout,
-  fields: { marginTop: 28 },
+  fields: { marginTop: space.xl3 },
 });

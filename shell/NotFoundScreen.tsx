@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, fontSizes, radius, space, text } from '@/shell/ui/theme';
 
 /** Shown for any path the app does not know. */
 export function NotFoundScreen() {
@@ -18,9 +18,9 @@ export function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: colors.white },
-  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.textDark, marginBottom: 8 },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted, textAlign: 'center', marginBottom: 24 },
-  button: { backgroundColor: colors.accent, borderRadius: 16, paddingVertical: 12, paddingHorizontal: 28 },
-  buttonText: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.white },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl4, backgroundColor: colors.white },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.xl2, color: colors.textDark, marginBottom: space.sm },
+  text: { ...text.muted, textAlign: 'center', marginBottom: space.xl2 },
+  button: { backgroundColor: colors.accent, borderRadius: radius.lg, paddingVertical: space.md, paddingHorizontal: space.xl3 },
+  buttonText: text.button,
 });

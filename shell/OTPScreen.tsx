@@ -8,7 +8,7 @@ import { RecoveryHeader } from '@/shell/components/auth/RecoveryHeader';
 import { recoveryLayout } from '@/shell/components/auth/recoveryLayout';
 import { TextLink } from '@/shell/components/auth/TextLink';
 import { useDigitBoxes } from '@/shell/hooks/useDigitBoxes';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, fontSizes, space, text } from '@/shell/ui/theme';
 
 const CODE_BOX_SIZE = { width: 50, height: 58 };
 const SAMPLE_PHONE = '+91 •••••• 4821';
@@ -68,9 +68,9 @@ export function OTPScreen() {
 
 const styles = StyleSheet.create({
   ...recoveryLayout,
-  phone: { marginTop: 6, fontSize: 14, fontFamily: fonts.semiBold, color: colors.accent, textAlign: 'center' },
+  phone: { ...text.link, marginTop: space.xsm, textAlign: 'center' },
   // Six boxes of 50 and their gaps are wider than the text column on small phones; let them use the margins.
-  boxRow: { flexDirection: 'row', gap: 10, justifyContent: 'center', marginTop: 28, marginHorizontal: -16 },
-  resend: { marginTop: 20, fontSize: 14, fontFamily: fonts.regular, color: colors.textDark, textAlign: 'center' },
+  boxRow: { flexDirection: 'row', gap: space.smd, justifyContent: 'center', marginTop: space.xl3, marginHorizontal: -space.lg },
+  resend: { marginTop: space.xl, fontSize: fontSizes.md, fontFamily: fonts.regular, color: colors.textDark, textAlign: 'center' },
   resendLink: { color: colors.accent, fontFamily: fonts.semiBold },
 });

@@ -15,7 +15,7 @@ import { fadeTo, springTo } from '@/shell/components/auth/motion';
 import { useDigitBoxes } from '@/shell/hooks/useDigitBoxes';
 import { useKeyboardEvents } from '@/shell/hooks/useKeyboardEvents';
 import { showAlert } from '@/shell/ui/alert';
-import { colors, fonts } from '@/shell/ui/theme';
+import { circle, colors, fonts, fontSizes, space, text } from '@/shell/ui/theme';
 
 const BOX_SIZE = pinBoxSize(Dimensions.get('window').width);
 const DEFAULT_KEYBOARD_HEIGHT = 270;
@@ -121,16 +121,16 @@ export function PasswordScreen({ email }: PasswordScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: '48%' },
-  safe: { flex: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  safe: { flex: 1, paddingHorizontal: space.xl2, paddingTop: space.lg, paddingBottom: space.xl2 },
   header: { marginTop: 80, alignItems: 'center' },
-  avatarRing: { width: 104, height: 104, borderRadius: 52, borderWidth: 4, borderColor: colors.white, overflow: 'hidden', backgroundColor: colors.white },
+  avatarRing: { ...circle(104), borderWidth: 4, borderColor: colors.white, overflow: 'hidden', backgroundColor: colors.white },
   avatar: { width: '100%', height: '100%' },
-  email: { marginTop: 16, maxWidth: '90%', fontSize: 20, fontFamily: fonts.bold, color: colors.textDark },
-  subtitle: { marginTop: 6, fontSize: 14, fontFamily: fonts.regular, color: authColors.greyText },
-  pinSection: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
-  boxRow: { flexDirection: 'row', gap: 10 },
-  forgot: { fontSize: 14, fontFamily: fonts.semiBold, color: colors.accent },
-  bottom: { gap: 16 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
-  notYou: { fontSize: 15, fontFamily: fonts.regular, color: authColors.greyText },
+  email: { ...text.title, marginTop: space.lg, maxWidth: '90%' },
+  subtitle: { ...text.muted, marginTop: space.xsm },
+  pinSection: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.xl },
+  boxRow: { flexDirection: 'row', gap: space.smd },
+  forgot: text.link,
+  bottom: { gap: space.lg },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.md },
+  notYou: { fontSize: fontSizes.body, fontFamily: fonts.regular, color: authColors.greyText },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTextParams } from '@/shell/navigation/params';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, space, text } from '@/shell/ui/theme';
 
 /** Stands in for a screen that is not built yet: its name and the parameters it received. */
 export function PlaceholderScreen({ name }: { name: string }) {
@@ -30,7 +30,7 @@ export function PlaceholderScreen({ name }: { name: string }) {
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 24, paddingBottom: 140 },
-  name: { fontFamily: fonts.bold, fontSize: 20, color: colors.textDark, marginBottom: 12 },
-  param: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted, marginBottom: 4 },
+  content: { padding: space.xl2, paddingBottom: 140 },
+  name: { ...text.title, marginBottom: space.md },
+  param: { ...text.muted, marginBottom: space.xs },
 });

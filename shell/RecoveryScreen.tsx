@@ -7,6 +7,7 @@ import { MethodPill, type RecoveryMethod } from '@/shell/components/auth/MethodP
 import { RecoveryHeader } from '@/shell/components/auth/RecoveryHeader';
 import { recoveryLayout } from '@/shell/components/auth/recoveryLayout';
 import { TextLink } from '@/shell/components/auth/TextLink';
+import { space } from '@/shell/ui/theme';
 
 /** Choose how to receive a recovery code. The choice stays on this screen: no code is sent. */
 export function RecoveryScreen() {
@@ -34,5 +35,5 @@ export function RecoveryScreen() {
 
 const styles = StyleSheet.create({
   ...recoveryLayout,
-  pills: { marginTop: 28, gap: 14 },
+  pills: { marginTop: space.xl3, gap: space.mlg },
 });

@@ -17,7 +17,7 @@ import { TextLink } from '@/shell/components/auth/TextLink';
 import { useGuestEntry } from '@/shell/hooks/useGuestEntry';
 import { usePresentUserHandOff } from '@/shell/hooks/usePresentUserHandOff';
 import { showAlert } from '@/shell/ui/alert';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, fontSizes, space } from '@/shell/ui/theme';
 
 const CUSTOMER_ROLE = 'customer';
 
@@ -134,12 +134,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: '65%' },
   safe: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 40, paddingBottom: 24 },
-  title: { fontSize: 40, lineHeight: 48, fontFamily: fonts.bold, color: colors.black },
-  avatar: { marginVertical: 24 },
-  phoneRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0, gap: 6 },
-  flag: { fontSize: 20 },
-  divider: { width: 1, height: 22, backgroundColor: authColors.emptyBorder, marginHorizontal: 8 },
-  phoneField: { flex: 1, paddingVertical: 16, outlineWidth: 0, outlineStyle: 'solid' },
-  actions: { gap: 12, marginTop: 8 },
+  content: { flexGrow: 1, paddingHorizontal: space.xl2, paddingTop: space.xl5, paddingBottom: space.xl2 },
+  title: { fontSize: fontSizes.display, lineHeight: 48, fontFamily: fonts.bold, color: colors.black },
+  avatar: { marginVertical: space.xl2 },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0, gap: space.xsm },
+  flag: { fontSize: fontSizes.xl },
+  divider: { width: 1, height: 22, backgroundColor: authColors.emptyBorder, marginHorizontal: space.sm },
+  phoneField: { flex: 1, paddingVertical: space.lg, outlineWidth: 0, outlineStyle: 'solid' },
+  actions: { gap: space.md, marginTop: space.sm },
 });

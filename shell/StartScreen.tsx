@@ -9,7 +9,7 @@ import { GradientCircleButton } from '@/shell/components/auth/GradientCircleButt
 import { GuestButton } from '@/shell/components/auth/GuestButton';
 import { useGuestEntry } from '@/shell/hooks/useGuestEntry';
 import { usePresentUserHandOff } from '@/shell/hooks/usePresentUserHandOff';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, fontSizes, space } from '@/shell/ui/theme';
 
 /** First screen of a shopper without a user: register, log in or enter as guest. */
 export function StartScreen() {
@@ -41,10 +41,10 @@ export function StartScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 24, paddingBottom: 24 },
+  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: space.xl2, paddingBottom: space.xl2 },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 220, height: 220 },
-  actions: { gap: 16 },
-  loginRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
-  loginText: { color: authColors.greyText, fontFamily: fonts.regular, fontSize: 15 },
+  actions: { gap: space.lg },
+  loginRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.md },
+  loginText: { color: authColors.greyText, fontFamily: fonts.regular, fontSize: fontSizes.body },
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { brandGradient, colors, fonts, fontSizes } from '@/shell/ui/theme';
+import { brandGradient, colors, radius, space, text } from '@/shell/ui/theme';
 
 export interface ButtonProps {
   title: string;
@@ -47,8 +47,8 @@ export function Button({ title, onPress, variant = 'primary', disabled = false, 
 }
 
 const styles = StyleSheet.create({
-  layout: { paddingVertical: 16, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  label: { color: colors.white, fontFamily: fonts.semiBold, fontSize: fontSizes.base },
+  layout: { paddingVertical: space.lg, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
+  label: text.button,
   outline: { borderWidth: 2, borderColor: colors.accent },
   outlineLabel: { color: colors.accent },
   disabled: { opacity: 0.5 },

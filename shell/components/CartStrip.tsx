@@ -4,7 +4,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCart } from '@/shell/cart/CartProvider';
-import { colors, fonts } from '@/shell/ui/theme';
+import { circle, colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
 
 /** Paths containing any of these (ignoring case) show no strip: video screens, cart, checkout, orders, tracking. */
 export const CART_STRIP_HIDDEN_FRAGMENTS = [
@@ -94,10 +94,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 8,
-    paddingLeft: 8,
-    paddingRight: 8,
-    borderRadius: 999,
+    paddingVertical: space.sm,
+    paddingLeft: space.sm,
+    paddingRight: space.sm,
+    borderRadius: radius.pill,
     backgroundColor: colors.cartPink,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.35)',
@@ -114,36 +114,34 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    marginRight: 8,
+    marginRight: space.sm,
   },
   badge: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    ...circle(28),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.22)',
-    marginRight: 8,
+    marginRight: space.sm,
   },
   label: {
     flexShrink: 1,
     color: colors.white,
-    fontSize: 13,
+    fontSize: fontSizes.sm,
     // Heaviest Inter weight the app loads.
     fontFamily: fonts.extraBold,
   },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-    borderRadius: 999,
+    gap: space.xs,
+    paddingVertical: space.xsm,
+    paddingHorizontal: space.md,
+    borderRadius: radius.pill,
     backgroundColor: colors.white,
   },
   chipText: {
     color: colors.cartPink,
-    fontSize: 11,
+    fontSize: fontSizes.xs,
     fontFamily: fonts.extraBold,
   },
 });

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from 'expo-router/tabs';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
 
 import {
   BrenvikTabIcon,
@@ -102,10 +102,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: -OVERHANG,
     paddingTop: TOP_PADDING,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
     backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: 'rgba(0,0,0,0.06)',
     shadowColor: colors.black,
@@ -129,10 +129,10 @@ const styles = StyleSheet.create({
     opacity: 0.75,
   },
   pill: {
-    marginTop: 2,
+    marginTop: space.xxs,
     width: 64,
     height: 48,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   },
   label: {
     marginTop: 3,
-    fontSize: 10,
+    fontSize: fontSizes.xxs,
     letterSpacing: -0.2,
     opacity: 0.9,
   },

@@ -5,15 +5,12 @@ import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMode, type AppMode } from '@/shell/mode/ModeProvider';
-import { colors, fonts } from '@/shell/ui/theme';
+import { circle, colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
 
 export interface DiscoverBottomSheetProps {
   isVisible: boolean;
   onClose: () => void;
 }
-
-const MARKED_ROW_FILL = '#F3F4F6';
-const CART_DISC = '#FFC107';
 
 interface ModeRowProps {
   testID: string;
@@ -67,7 +64,7 @@ export function DiscoverBottomSheet({ isVisible, onClose }: DiscoverBottomSheetP
           onPress={onClose}
         />
         {/* A sibling of the backdrop, so taps on the panel never reach it. */}
-        <View testID="discover-panel" style={[styles.panel, { paddingBottom: bottom + 24 }]}>
+        <View testID="discover-panel" style={[styles.panel, { paddingBottom: bottom + space.xl2 }]}>
           <View style={styles.grabBar} />
           <View style={styles.header}>
             <Text style={styles.title}>{'Discover \u{1F6CD}\uFE0F'}</Text>
@@ -102,7 +99,7 @@ export function DiscoverBottomSheet({ isVisible, onClose }: DiscoverBottomSheetP
             testID="discover-row-zorvanta"
             label="ZORVANTA"
             icon={<MaterialIcons name="shopping-cart" size={20} color={colors.white} />}
-            iconDisc={CART_DISC}
+            iconDisc={colors.amber}
             isMarked={mode === 'Zorvanta'}
             onPress={handleZorvanta}
           />
@@ -116,70 +113,66 @@ const styles = StyleSheet.create({
   overlay: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
   },
   panel: {
     backgroundColor: colors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    gap: 12,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    paddingHorizontal: space.xl,
+    paddingTop: space.smd,
+    gap: space.md,
   },
   grabBar: {
     alignSelf: 'center',
     width: 40,
     height: 5,
-    borderRadius: 3,
+    borderRadius: radius.xs,
     backgroundColor: colors.border,
-    marginBottom: 4,
+    marginBottom: space.xs,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 4,
+    marginBottom: space.xs,
   },
   title: {
-    fontSize: 20,
+    fontSize: fontSizes.xl,
     color: colors.textDark,
     fontFamily: fonts.extraBold,
   },
   closeButton: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    ...circle(32),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: MARKED_ROW_FILL,
+    backgroundColor: colors.chipGrey,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    borderRadius: 999,
+    paddingVertical: space.smd,
+    paddingHorizontal: space.md,
+    borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.white,
   },
   rowMarked: {
-    backgroundColor: MARKED_ROW_FILL,
+    backgroundColor: colors.chipGrey,
   },
   pressed: {
     opacity: 0.85,
   },
   iconDisc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    ...circle(40),
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: space.mlg,
   },
   rowLabel: {
     flex: 1,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     letterSpacing: 0.3,
     color: colors.textDark,
     fontFamily: fonts.bold,

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { type ComponentProps, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, fonts, fontSizes } from '@/shell/ui/theme';
+import { colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
 
 export interface InputProps extends TextInputProps {
   /** Masks the text and draws the show/hide toggle. */
@@ -44,12 +44,12 @@ export function EyeToggle({ shown, onToggle }: { shown: boolean; onToggle: () =>
 
 /** The pill look, shared with the registration form's own fields. */
 export const fieldLook = StyleSheet.create({
-  wrapper: { marginBottom: 14, justifyContent: 'center' },
+  wrapper: { marginBottom: space.mlg, justifyContent: 'center' },
   pill: {
     backgroundColor: colors.inputBackground,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     paddingHorizontal: 22,
-    paddingVertical: 16,
+    paddingVertical: space.lg,
     // No browser focus ring over the pill (a ring of style "auto" ignores its width).
     outlineWidth: 0,
     outlineStyle: 'solid',

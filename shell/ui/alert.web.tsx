@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, ShowAlert } from './alertTypes';
-import { colors, fonts } from './theme';
+import { colors, fonts, fontSizes, radius, space, text } from './theme';
 
 export type { AlertButton } from './alertTypes';
 
@@ -77,13 +77,13 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 32 },
-  dialog: { width: '100%', maxWidth: 320, backgroundColor: colors.white, borderRadius: 14, padding: 20 },
-  title: { fontFamily: fonts.bold, fontSize: 17, color: colors.textDark, marginBottom: 8 },
-  message: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted, marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 4 },
+  backdrop: { flex: 1, backgroundColor: colors.dialogScrim, alignItems: 'center', justifyContent: 'center', padding: space.xl4 },
+  dialog: { width: '100%', maxWidth: 320, backgroundColor: colors.white, borderRadius: radius.md, padding: space.xl },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: colors.textDark, marginBottom: space.sm },
+  message: { ...text.muted, marginBottom: space.sm },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: space.sm },
+  button: { paddingVertical: space.sm, paddingHorizontal: space.md, marginLeft: space.xs },
   pressed: { opacity: 0.6 },
-  buttonText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.accent },
-  destructive: { color: '#DC2626' },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: fontSizes.body, color: colors.accent },
+  destructive: { color: colors.danger },
 });

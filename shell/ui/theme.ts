@@ -5,6 +5,17 @@ export const colors = {
   focusPill: '#FCE4EC',
   cartPink: '#FF2D55',
   splashDots: '#FF5722',
+  brandPlum: '#8A144D',
+  brandGrape: '#561879',
+  blush: '#FFF5F5',
+  blushDeep: '#FFF0F0',
+  rosewater: '#FFEBEB',
+  periwinkle: '#E5EBFC',
+  emerald: '#10B981',
+  mint: '#F0FDF4',
+  amber: '#FFC107',
+  scrim: 'rgba(0,0,0,0.5)',
+  dialogScrim: 'rgba(0,0,0,0.4)',
   white: '#FFFFFF',
   black: '#000000',
   inputBackground: '#F8F8F8',
@@ -36,7 +47,7 @@ export const colors = {
 
 /** The brand gradient of the sign-in screens. */
 export const brandGradient = {
-  colors: ['#F9203D', '#8A144D', '#561879'] as const,
+  colors: [colors.accent, colors.brandPlum, colors.brandGrape] as const,
   locations: [0, 0.525, 1] as const,
 };
 
@@ -54,6 +65,62 @@ export const fonts = {
   extraBold: 'Inter_800ExtraBold',
 } as const;
 
+/** Font sizes, smallest first; `base` is the body text of fields and buttons. */
 export const fontSizes = {
+  xxs: 10,
+  xs: 11,
+  sm: 13,
+  md: 14,
+  body: 15,
   base: 16,
+  lg: 17,
+  lead: 19,
+  xl: 20,
+  xl2: 22,
+  xl3: 24,
+  xl4: 26,
+  xl5: 28,
+  display: 40,
+  hero: 50,
+} as const;
+
+/** Padding, margin and gap, smallest first; the in-between steps name their neighbours. */
+export const space = {
+  xxs: 2,
+  xs: 4,
+  xsm: 6,
+  sm: 8,
+  smd: 10,
+  md: 12,
+  mlg: 14,
+  lg: 16,
+  xl: 20,
+  xl2: 24,
+  xl3: 28,
+  xl4: 32,
+  xl5: 40,
+  xl6: 48,
+} as const;
+
+/** Corner radii; a round box takes `circle(size)` instead. */
+export const radius = {
+  xs: 3,
+  md: 14,
+  lg: 16,
+  xl: 24,
+  xxl: 40,
+  pill: 999,
+} as const;
+
+/** A round box of the given side. */
+export function circle(size: number) {
+  return { width: size, height: size, borderRadius: size / 2 };
+}
+
+/** Named text styles: family, size and colour together. */
+export const text = {
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.xl, color: colors.textDark },
+  muted: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.textMuted },
+  link: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.accent },
+  button: { fontFamily: fonts.semiBold, fontSize: fontSizes.base, color: colors.white },
 } as const;

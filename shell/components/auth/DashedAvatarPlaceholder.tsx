@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
-import { brandGradient, colors } from '@/shell/ui/theme';
+import { brandGradient, circle, colors } from '@/shell/ui/theme';
 
 /** The registration form's photo placeholder: a dashed brand-gradient ring around a camera glyph. It picks nothing. */
 export function DashedAvatarPlaceholder() {
@@ -27,5 +27,5 @@ export function DashedAvatarPlaceholder() {
 
 const styles = StyleSheet.create({
   square: { width: 80, height: 80, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  disc: { width: 70, height: 70, borderRadius: 35, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  disc: { ...circle(70), backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, type ReturnKeyTypeOptions, type TextStyle } from 'react-native';
 
 import type { DigitBoxes } from '@/shell/hooks/useDigitBoxes';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, fontSizes, radius } from '@/shell/ui/theme';
 
 import { authColors } from './authColors';
 
@@ -21,13 +21,13 @@ const palettes: Record<DigitBoxLook, Palette> = {
     focused: { borderColor: colors.accent, backgroundColor: authColors.pinFocusedBackground, ...glow },
     filled: { borderColor: authColors.filledPinBorder, backgroundColor: colors.white },
     empty: { borderColor: authColors.emptyBorder, backgroundColor: authColors.emptyBackground },
-    glyph: { fontSize: 24 },
+    glyph: { fontSize: fontSizes.xl3 },
   },
   code: {
     focused: { borderColor: colors.accent, backgroundColor: authColors.codeFocusedBackground, ...glow },
     filled: { borderColor: authColors.filledCodeBorder, backgroundColor: authColors.filledCodeBackground },
     empty: { borderColor: authColors.emptyBorder, backgroundColor: authColors.emptyBackground },
-    glyph: { fontSize: 22 },
+    glyph: { fontSize: fontSizes.xl2 },
   },
 };
 
@@ -74,6 +74,6 @@ export function DigitBox({ index, boxes, look, size, returnKeyType, testIDPrefix
 
 const styles = StyleSheet.create({
   // The box's own border shows focus: no browser focus ring over it (a ring of style "auto" ignores its width).
-  box: { borderWidth: 2, borderRadius: 14, padding: 0, outlineWidth: 0, outlineStyle: 'solid' },
+  box: { borderWidth: 2, borderRadius: radius.md, padding: 0, outlineWidth: 0, outlineStyle: 'solid' },
   glyph: { fontFamily: fonts.bold, color: colors.textDark, textAlign: 'center' },
 });

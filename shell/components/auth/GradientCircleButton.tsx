@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { brandGradient, colors } from '@/shell/ui/theme';
+import { brandGradient, circle, colors } from '@/shell/ui/theme';
 
 interface GradientCircleButtonProps {
   size: number;
@@ -23,7 +23,7 @@ export function GradientCircleButton({
   accessibilityLabel,
   testID,
 }: GradientCircleButtonProps) {
-  const round = { width: size, height: size, borderRadius: size / 2 };
+  const round = circle(size);
   return (
     <Pressable
       accessibilityRole="button"

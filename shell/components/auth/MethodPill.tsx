@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { brandGradient, colors, fonts } from '@/shell/ui/theme';
+import { brandGradient, circle, colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
 
 import { authColors } from './authColors';
 import { GradientText } from './GradientText';
@@ -42,7 +42,7 @@ export function MethodPill({ method, label, chosen, onChoose }: MethodPillProps)
     >
       <View style={styles.label}>
         {chosen ? (
-          <GradientText text={label} fontSize={17} fontFamily={fonts.bold} id={method} />
+          <GradientText text={label} fontSize={fontSizes.lg} fontFamily={fonts.bold} id={method} />
         ) : (
           <Text style={[styles.labelText, { color: look.label }]}>{label}</Text>
         )}
@@ -66,13 +66,13 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 999,
-    paddingVertical: 12,
-    paddingLeft: 24,
-    paddingRight: 10,
+    borderRadius: radius.pill,
+    paddingVertical: space.md,
+    paddingLeft: space.xl2,
+    paddingRight: space.smd,
   },
   label: { flex: 1, justifyContent: 'center' },
-  labelText: { fontSize: 17, fontFamily: fonts.bold },
-  badge: { width: BADGE, height: BADGE, borderRadius: BADGE / 2, alignItems: 'center', justifyContent: 'center' },
+  labelText: { fontSize: fontSizes.lg, fontFamily: fonts.bold },
+  badge: { ...circle(BADGE), alignItems: 'center', justifyContent: 'center' },
   chosenBadge: { borderWidth: 2, borderColor: colors.white },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/shell/ui/theme';
+import { circle, colors } from '@/shell/ui/theme';
 
 import { authImages } from './authImages';
 
@@ -23,9 +23,7 @@ const styles = StyleSheet.create({
   avatarRing: {
     alignSelf: 'center',
     marginTop: -AVATAR_SIZE / 2,
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
+    ...circle(AVATAR_SIZE),
     borderWidth: 4,
     borderColor: colors.white,
     overflow: 'hidden',

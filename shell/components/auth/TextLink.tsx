@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { fonts } from '@/shell/ui/theme';
+import { fonts, fontSizes, space } from '@/shell/ui/theme';
 
 import { authColors } from './authColors';
 
@@ -22,7 +22,7 @@ export function TextLink({ title, onPress, hitSlop, textStyle, testID }: TextLin
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', paddingVertical: 8 },
-  text: { color: authColors.greyText, fontFamily: fonts.medium, fontSize: 15, textAlign: 'center' },
+  box: { alignSelf: 'center', paddingVertical: space.sm },
+  text: { color: authColors.greyText, fontFamily: fonts.medium, fontSize: fontSizes.body, textAlign: 'center' },
   pressed: { opacity: 0.6 },
 });

@@ -1,17 +1,17 @@
 import { colors } from '@/shell/ui/theme';
 
-// Colours the sign-in screens share; app-wide tokens live in the theme.
+// What each colour means on the sign-in screens, in the theme's tokens.
 export const authColors = {
-  guestOutline: '#FF2D55',
+  guestOutline: colors.cartPink,
   greyText: colors.textMuted,
-  pinFocusedBackground: '#FFF5F5',
-  codeFocusedBackground: '#FFF0F0',
-  filledPinBorder: '#D1D5DB',
-  filledCodeBorder: '#10B981',
-  filledCodeBackground: '#F0FDF4',
+  pinFocusedBackground: colors.blush,
+  codeFocusedBackground: colors.blushDeep,
+  filledPinBorder: colors.pagerGrey,
+  filledCodeBorder: colors.emerald,
+  filledCodeBackground: colors.mint,
   emptyBorder: colors.border,
-  emptyBackground: '#F3F4F6',
-  chosenPill: '#E5EBFC',
-  emailPill: '#FFEBEB',
-  landingDot: '#8A144D',
+  emptyBackground: colors.chipGrey,
+  chosenPill: colors.periwinkle,
+  emailPill: colors.rosewater,
+  landingDot: colors.brandPlum,
 } as const;
