@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { HalvoraScreen } from '@/orders/HalvoraScreen';
 
 export default function HalvoraRoute() {
-  return <PlaceholderScreen name="HalvoraScreen" />;
+  return <HalvoraScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { OrderDetailScreen } from '@/orders/OrderDetailScreen';
 
 export default function OrderDetailRoute() {
-  return <PlaceholderScreen name="OrderDetailScreen" />;
+  return <OrderDetailScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ZorvantaProfileScreen } from '@/orders/ZorvantaProfileScreen';
 
 export default function ProfileRoute() {
-  return <PlaceholderScreen name="ZorvantaProfileScreen" />;
+  return <ZorvantaProfileScreen />;
 }

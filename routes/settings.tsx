@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { SettingsScreen } from '@/orders/SettingsScreen';
 
 export default function SettingsRoute() {
-  return <PlaceholderScreen name="SettingsScreen" />;
+  return <SettingsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { OrdersScreen } from '@/orders/OrdersScreen';
 
 export default function OrdersTabRoute() {
-  return <PlaceholderScreen name="OrdersScreen" />;
+  return <OrdersScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ZorvantaNotificationsScreen } from '@/orders/ZorvantaNotificationsScreen';
 
 export default function ZorvantaNotificationsTabRoute() {
-  return <PlaceholderScreen name="ZorvantaNotificationsScreen" />;
+  return <ZorvantaNotificationsScreen />;
 }
