@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ZorvantaCategoryDetailScreen } from '@/marketplace/ZorvantaCategoryDetailScreen';
+import { useTextParams } from '@/shell/navigation/params';
 
 export default function ZorvantaCategoryRoute() {
-  return <PlaceholderScreen name="ZorvantaCategoryDetailScreen" />;
+  const { category, label } = useTextParams<'category' | 'label'>();
+  return <ZorvantaCategoryDetailScreen category={category} label={label} />;
 }

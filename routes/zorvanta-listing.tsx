@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ZorvantaListingScreen } from '@/marketplace/ZorvantaListingScreen';
+import { useTextParams } from '@/shell/navigation/params';
 
 export default function ZorvantaListingRoute() {
-  return <PlaceholderScreen name="ZorvantaListingScreen" />;
+  const { categoryId, rootId, query, label } = useTextParams<'categoryId' | 'rootId' | 'query' | 'label'>();
+  return <ZorvantaListingScreen categoryId={categoryId} rootId={rootId} query={query} label={label} />;
 }

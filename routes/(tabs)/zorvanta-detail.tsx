@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ZorvantaProductDetailScreen } from '@/marketplace/ZorvantaProductDetailScreen';
+import { useTextParams } from '@/shell/navigation/params';
 
 export default function ZorvantaDetailTabRoute() {
-  return <PlaceholderScreen name="ZorvantaProductDetailScreen" />;
+  const { id } = useTextParams<'id'>();
+  return <ZorvantaProductDetailScreen id={id} />;
 }

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ZorvantaMallScreen } from '@/marketplace/ZorvantaMallScreen';
+import { useTextParams } from '@/shell/navigation/params';
 
 export default function ZorvantaMallTabRoute() {
-  return <PlaceholderScreen name="ZorvantaMallScreen" />;
+  const { activeFilter } = useTextParams<'activeFilter'>();
+  return <ZorvantaMallScreen activeFilter={activeFilter} />;
 }

@@ -60,17 +60,15 @@ export function addItem(cart: CartItem[], input: CartItemInput, size?: string, n
 }
 
 /**
- * The cart after one unit was taken away. Without a size, the first line of
- * the id decides: every line of the id loses a unit when it holds more than
- * one, else every line of the id goes. No line is ever left below one unit.
+ * The cart after one unit was taken away: only the first line of the id (of
+ * that size, when one is given) loses a unit, or goes when it holds one.
  */
 export function removeUnit(cart: CartItem[], id: string, size?: string): CartItem[] {
-  const first = cart.find((item) => matches(item, id, size));
-  if (!first) return cart;
-  if (first.quantity <= 1) return cart.filter((item) => !matches(item, id, size));
-  return cart
-    .map((item) => (matches(item, id, size) ? { ...item, quantity: item.quantity - 1 } : item))
-    .filter((item) => item.quantity >= 1);
+  const index = cart.findIndex((item) => matches(item, id, size));
+  if (index < 0) return cart;
+  const line = cart[index];
+  if (line.quantity <= 1) return cart.filter((_, i) => i !== index);
+  return cart.map((item, i) => (i === index ? { ...item, quantity: item.quantity - 1 } : item));
 }
 
 export function deleteLines(cart: CartItem[], id: string, size?: string): CartItem[] {

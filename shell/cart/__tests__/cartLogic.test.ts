@@ -65,12 +65,14 @@ describe('changing quantities', () => {
     expect(removeUnit(cart, 'missing')).toBe(cart);
   });
 
-  it('removeFromCart without a size never leaves a line below one unit', () => {
-    // First line of the id has 2 units, the L line only 1.
-    const cart = removeUnit(base(), product.id);
-    expect(cart.filter((l) => l.id === product.id).map((l) => [l.size, l.quantity])).toEqual([['M', 1]]);
-    expect(cart.every((l) => l.quantity >= 1)).toBe(true);
-    expect(removeUnit(cart, product.id).some((l) => l.id === product.id)).toBe(false);
+  const lines = (cart: CartItem[]) => cart.map((l) => `${l.id === product.id ? 'p' : l.id}/${l.size}x${l.quantity}`);
+
+  it.each<[string, CartItem[], string | undefined, string[]]>([
+    ['without a size, only the first line of the id loses a unit', base(), undefined, ['p/Mx1', 'p/Lx1', 'solo/Standardx1']],
+    ['without a size, a first line of one unit goes and the others stay', addAll([[product, 'L'], [product, 'M'], [product, 'M']]), undefined, ['p/Mx2']],
+    ['with a size, only that line changes', base(), 'L', ['p/Mx2', 'solo/Standardx1']],
+  ])('removeFromCart with two sizes of one id: %s', (_label, cart, size, expected) => {
+    expect(lines(removeUnit(cart, product.id, size))).toEqual(expected);
   });
 
   it('deleteItem removes every line of the id, or just the given size', () => {

@@ -1,0 +1,297 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Dimensions,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Product } from '@/data/catalogue';
+import { ProductService, type ProductServiceApi } from '@/services/ProductService';
+import { useCart } from '@/shell/cart/CartProvider';
+import { showToast } from '@/shell/ui/toast';
+import { colors, fonts } from '@/shell/ui/theme';
+
+import { FiltersBottomSheet } from './components/FiltersBottomSheet';
+
+export interface ZorvantaListingScreenProps {
+  categoryId?: string;
+  rootId?: string;
+  query?: string;
+  label?: string;
+  service?: Pick<ProductServiceApi, 'fetchAll' | 'search'>;
+}
+
+export const listingTabs = ['All', 'Store', 'Tessaru'] as const;
+export const listingChips: readonly { label: string; chevron?: boolean }[] = [
+  { label: 'Under 10 min' },
+  { label: 'In-store prices' },
+  { label: 'New to me' },
+  { label: 'Size', chevron: true },
+  { label: 'Price', chevron: true },
+];
+
+const RED = colors.accent;
+const STOCK_GROUND = '#ECFDF5';
+const CARD_WIDTH = (Dimensions.get('window').width - 32) / 2;
+const IMAGE_HEIGHT = CARD_WIDTH * 1.1;
+
+/** What the listing asks the service for: a category by id, else a search text. */
+export function loadListing(
+  service: Pick<ProductServiceApi, 'fetchAll' | 'search'>,
+  { categoryId, rootId, query, label }: Omit<ZorvantaListingScreenProps, 'service'>,
+): Promise<Product[]> {
+  if (categoryId || rootId) return service.fetchAll({ categoryId, rootId });
+  return service.search(query || label || '');
+}
+
+const ListingCard = memo(function ListingCard({ product, onOpen, onQuickAdd }: {
+  product: Product;
+  onOpen: (product: Product) => void;
+  onQuickAdd: (product: Product) => void;
+}) {
+  return (
+    <View style={styles.card} testID="listing-card">
+      <Pressable testID={`listing-open-${product.id}`} accessibilityRole="link" onPress={() => onOpen(product)}>
+        <Image source={{ uri: product.image_url }} style={styles.cardImage} resizeMode="cover" />
+        <View style={styles.cardBody}>
+          <Text style={styles.cardPrice}>{`₹ ${product.price}`}</Text>
+          <Text style={styles.cardName} numberOfLines={2}>{product.name}</Text>
+          {product.brand ? <Text style={styles.cardBrand} numberOfLines={1}>{product.brand.toUpperCase()}</Text> : null}
+          <Text style={styles.cardStock}>{product.stock > 0 ? 'In Stock' : 'Out of Stock'}</Text>
+        </View>
+      </Pressable>
+      <Pressable
+        testID={`listing-add-${product.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Add ${product.name} to cart`}
+        onPress={() => onQuickAdd(product)}
+        style={styles.cardAdd}
+      >
+        <Ionicons name="add" size={20} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+});
+
+/** Catalogue products of one category or search, two to a row. */
+export function ZorvantaListingScreen({ categoryId, rootId, query, label, service = ProductService }: ZorvantaListingScreenProps) {
+  const router = useRouter();
+  const { addToCart } = useCart();
+  const [selectedTab, setSelectedTab] = useState<string>('All');
+  const [products, setProducts] = useState<Product[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  const latestLoad = useRef(0);
+
+  const load = useCallback(
+    async (forRefresh: boolean) => {
+      const ticket = ++latestLoad.current;
+      if (!forRefresh) setLoading(true);
+      try {
+        const answer = await loadListing(service, { categoryId, rootId, query, label });
+        // An answer for parameters no longer in force is dropped.
+        if (ticket === latestLoad.current) setProducts(answer);
+      } catch (error) {
+        console.error(error);
+      } finally {
+        if (ticket === latestLoad.current) {
+          setLoading(false);
+          setRefreshing(false);
+        }
+      }
+    },
+    [service, categoryId, rootId, query, label],
+  );
+
+  useEffect(() => {
+    load(false);
+  }, [load]);
+
+  const goBrowse = useCallback(() => router.push('/(tabs)/browse'), [router]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        goBrowse();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [goBrowse]),
+  );
+
+  const handleRefresh = () => {
+    setRefreshing(true);
+    load(true);
+  };
+
+  const handleOpen = useCallback(
+    (product: Product) => router.push({ pathname: '/zorvanta-detail', params: { id: product.id } }),
+    [router],
+  );
+  const handleQuickAddToCart = useCallback(
+    (product: Product) => {
+      addToCart(product);
+      showToast({ type: 'success', text1: 'Added to Cart', text2: `${product.name} added successfully!` });
+    },
+    [addToCart],
+  );
+
+  const renderProduct: ListRenderItem<Product> = useCallback(
+    ({ item }) => <ListingCard product={item} onOpen={handleOpen} onQuickAdd={handleQuickAddToCart} />,
+    [handleOpen, handleQuickAddToCart],
+  );
+
+  const header = (
+    <View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+        <Pressable testID="listing-filter" accessibilityRole="button" accessibilityLabel="Filters" onPress={() => setFiltersOpen(true)} style={styles.filterButton}>
+          <MaterialCommunityIcons name="tune-variant" size={18} color={colors.textDark} />
+        </Pressable>
+        {listingChips.map((chip) => (
+          <View key={chip.label} style={styles.chip}>
+            <Text style={styles.chipText}>{chip.label}</Text>
+            {chip.chevron ? <Ionicons name="chevron-down" size={14} color={colors.textDark} /> : null}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.results}>
+        <View style={styles.flex}>
+          <Text style={styles.resultsCount}>368 Results</Text>
+          <View style={styles.searchFor}>
+            <Text style={styles.searchForText} numberOfLines={1} testID="listing-search-for">{`Search for "${label ?? ''}"`}</Text>
+            <Ionicons name="arrow-forward" size={14} color={colors.textMuted} />
+          </View>
+        </View>
+        <Pressable accessibilityRole="button" style={styles.sort}>
+          <Text style={styles.sortText}>Sort</Text>
+          <Ionicons name="chevron-down" size={14} color={colors.textDark} />
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  const empty = loading ? (
+    <ActivityIndicator size="large" color={RED} style={styles.spinner} testID="listing-loading" />
+  ) : (
+    <Text style={styles.empty} testID="listing-empty">No products found in this category</Text>
+  );
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top']} testID="listing-screen">
+      <StatusBar style="dark" />
+      <View style={styles.header}>
+        <Pressable testID="listing-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={goBrowse}>
+          <Ionicons name="arrow-back" size={24} color={colors.textDark} />
+        </Pressable>
+        <View style={styles.searchField}>
+          <Ionicons name="search" size={18} color={colors.textMuted} />
+          <TextInput value={label ?? ''} placeholder="Search" placeholderTextColor={colors.placeholder} style={styles.searchInput} />
+          <Ionicons name="close-circle" size={18} color={colors.placeholder} />
+        </View>
+      </View>
+      <View style={styles.tabs}>
+        {listingTabs.map((tab) => {
+          const selected = tab === selectedTab;
+          return (
+            <Pressable
+              key={tab}
+              testID={`listing-tab-${tab}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => setSelectedTab(tab)}
+              style={styles.tab}
+            >
+              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{tab}</Text>
+              {selected ? <View style={styles.tabBar} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      <FlatList
+        testID="listing-list"
+        data={loading ? [] : products}
+        keyExtractor={(item) => item.id}
+        renderItem={renderProduct}
+        numColumns={2}
+        columnWrapperStyle={styles.columns}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        contentContainerStyle={styles.listContent}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} colors={[RED]} tintColor={RED} />}
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        removeClippedSubviews
+      />
+      <FiltersBottomSheet isVisible={filtersOpen} onClose={() => setFiltersOpen(false)} onApply={() => {}} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  searchField: {
+    flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, height: 42, paddingHorizontal: 12, borderRadius: 21,
+    backgroundColor: colors.chipGrey,
+  },
+  searchInput: { flex: 1, fontFamily: fonts.medium, fontSize: 14, color: colors.textDark, padding: 0 },
+  tabs: { flexDirection: 'row', paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  tab: { marginRight: 24, paddingVertical: 10, alignItems: 'center' },
+  tabText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.textMuted },
+  tabTextSelected: { color: RED },
+  tabBar: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 3, borderRadius: 2, backgroundColor: RED },
+  listContent: { paddingBottom: 120 },
+  chipRow: { gap: 8, paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
+  filterButton: {
+    width: 38, height: 34, borderRadius: 17, borderWidth: 1, borderColor: colors.border, alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chip: {
+    flexDirection: 'row', alignItems: 'center', gap: 4, height: 34, paddingHorizontal: 12, borderRadius: 17,
+    borderWidth: 1, borderColor: colors.border,
+  },
+  chipText: { fontFamily: fonts.medium, fontSize: 13, color: colors.textDark },
+  results: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
+  resultsCount: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
+  searchFor: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  searchForText: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted },
+  sort: {
+    flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 12, height: 32, borderRadius: 16,
+    borderWidth: 1, borderColor: colors.border,
+  },
+  sortText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.textDark },
+  spinner: { marginTop: 48 },
+  empty: { marginTop: 48, textAlign: 'center', fontFamily: fonts.medium, fontSize: 15, color: colors.textMuted },
+  columns: { justifyContent: 'space-between', paddingHorizontal: 12 },
+  card: { width: CARD_WIDTH, marginBottom: 16, borderRadius: 12, backgroundColor: colors.white },
+  cardImage: { width: CARD_WIDTH, height: IMAGE_HEIGHT, borderRadius: 12, backgroundColor: colors.chipGrey },
+  cardBody: { paddingHorizontal: 4, paddingTop: 14 },
+  cardPrice: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
+  cardName: { marginTop: 2, fontFamily: fonts.medium, fontSize: 13, color: colors.textDark },
+  cardBrand: { marginTop: 2, fontFamily: fonts.semiBold, fontSize: 11, color: colors.textMuted },
+  cardStock: {
+    alignSelf: 'flex-start', marginTop: 4, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6,
+    fontFamily: fonts.semiBold, fontSize: 10, color: colors.success, backgroundColor: STOCK_GROUND,
+  },
+  cardAdd: {
+    position: 'absolute', right: 8, top: IMAGE_HEIGHT - 18, width: 36, height: 36, borderRadius: 18,
+    backgroundColor: RED, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: colors.white,
+  },
+});

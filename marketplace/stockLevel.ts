@@ -1,0 +1,15 @@
+export type StockLevel = 'out' | 'low' | 'in';
+
+/** Out at 0 or fewer units, low up to 20, in stock above that or when unknown. */
+export function stockLevel(stock?: number | null): StockLevel {
+  if (typeof stock !== 'number' || Number.isNaN(stock)) return 'in';
+  if (stock <= 0) return 'out';
+  if (stock <= 20) return 'low';
+  return 'in';
+}
+
+export const STOCK_LABELS: Record<StockLevel, string> = {
+  out: 'Out of stock',
+  low: 'Likely out of stock',
+  in: 'In stock',
+};
