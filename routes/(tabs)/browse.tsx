@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ZorvantaLiveScreen } from '@/reels/ZorvantaLiveScreen';
 
-export default function BrowseTabRoute() {
-  return <PlaceholderScreen name="BrowseOrReelsScreen" />;
+export default function BrowseOrReelsScreen() {
+  return <ZorvantaLiveScreen />;
 }

@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useVideoPlayer, VideoView } from 'expo-video';
+
+import { START_MUTED, startVideo } from './videoPlayback';
+
+interface FeedVideoProps {
+  uri: string;
+  isPlaying: boolean;
+}
+
+/** A looping cover-fit video that plays only while told to; it takes no taps. */
+export function FeedVideo({ uri, isPlaying }: FeedVideoProps) {
+  const viewRef = useRef<VideoView>(null);
+  const player = useVideoPlayer(uri, (created) => {
+    created.loop = true;
+    created.muted = START_MUTED;
+  });
+
+  useEffect(() => {
+    if (isPlaying) startVideo(player, viewRef.current);
+    else player.pause();
+  }, [isPlaying, player]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <VideoView
+        ref={viewRef}
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        nativeControls={false}
+        testID="feed-video"
+      />
+    </View>
+  );
+}
