@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { LiveStreamScreen } from '@/live/LiveStreamScreen';
 
 export default function LivePreviewRoute() {
-  return <PlaceholderScreen name="LiveStreamScreen" />;
+  return <LiveStreamScreen />;
 }

@@ -69,10 +69,10 @@ describe('InfluencerProfileScreen', () => {
   it('the back arrow calls onClose when given, instead of going back', () => {
     const onClose = jest.fn();
     const Panel = () => <InfluencerProfileScreen influencerId="2" onClose={onClose} />;
-    renderLive({ 'influencer-profile': Panel }, '/influencer-profile');
+    const view = renderLive({ 'influencer-profile': Panel }, '/influencer-profile');
     expect(screen.getByTestId('profile-cover')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-back'));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen).toHavePathname('/influencer-profile');
+    expect(view.getPathname()).toBe('/influencer-profile');
   });
 });

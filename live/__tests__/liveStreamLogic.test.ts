@@ -1,0 +1,162 @@
+import { influencerData, type Influencer } from '@/data/influencers';
+
+import {
+  chooseCreator,
+  chooseReel,
+  featuredProductOf,
+  parseRoomPrice,
+  presentParams,
+  productNameOf,
+  splitProductName,
+  storeProductCount,
+  storeProductsOf,
+  streamViewOf,
+  withComment,
+  SEED_COMMENTS,
+  type LiveStreamParams,
+} from '../liveStreamLogic';
+
+const [first, second] = influencerData;
+
+function room(params: LiveStreamParams) {
+  const choice = chooseCreator(presentParams(params));
+  const reel = chooseReel(choice.creator, params.activeReelId || undefined);
+  return { choice, reel, product: featuredProductOf(presentParams(params), choice, reel) };
+}
+
+describe('creator and reel choice', () => {
+  it.each<[string, LiveStreamParams, string, string]>([
+    ['no parameters', {}, '1', 'r1_1'],
+    ['a later creator owning no given reel loses to the first that does', { activeId: '2', activeReelId: 'r1_1' }, '1', 'r1_1'],
+    ['a reel of another creator is never chosen', { activeId: '1', activeReelId: 'r2_2' }, '1', 'r1_1'],
+    ['streamerId alone', { streamerId: '2' }, '2', 'r2_1'],
+    ['an exact streamer name', { streamerName: second.user }, '2', 'r2_1'],
+    ['a streamer name in other letter case matches nothing', { streamerName: second.user.toUpperCase() }, '1', 'r1_1'],
+    ['a live category product id', { activeId: 'lj1' }, '1', 'r1_1'],
+    ['empty texts count as absent', { activeId: '', streamerId: '', activeReelId: '' }, '1', 'r1_1'],
+    ['a reel id alone picks its creator', { activeReelId: 'r4_7' }, '4', 'r4_7'],
+  ])('%s', (_label, params, creatorId, reelId) => {
+    const { choice, reel } = room(params);
+    expect(choice.creator.id).toBe(creatorId);
+    expect(reel?.id).toBe(reelId);
+  });
+
+  it('a creator without reels leaves the reel absent and every reel value on its fallback', () => {
+    const bare: Influencer = { ...first, reels: [] };
+    const choice = chooseCreator({ activeId: '1' }, [bare]);
+    const reel = chooseReel(choice.creator, undefined);
+    expect(reel).toBeUndefined();
+    expect(featuredProductOf({}, choice, reel)).toMatchObject({
+      id: 'prod_saree_22',
+      name: 'Premium Silk Embroidered Saree',
+      price: 799,
+      originalPrice: 999,
+      brand: 'Zorvanta Exclusive',
+    });
+  });
+});
+
+describe('product name, title and subtitle', () => {
+  it.each([
+    ['UNBOXING:   Smart Watch', 'Smart Watch'],
+    ['try-on: Linen Shirt', 'Linen Shirt'],
+    ['REVIEW: Matte Spray', 'REVIEW: Matte Spray'],
+  ])('the reel title %j gives the name %j', (title, name) => {
+    expect(productNameOf({}, { ...first.reels[0], title })).toBe(name);
+  });
+
+  it('a given productName keeps any prefix', () => {
+    expect(productNameOf({ productName: 'TRY-ON: Kurta' }, first.reels[0])).toBe('TRY-ON: Kurta');
+  });
+
+  it.each<[string | undefined, string, string]>([
+    [undefined, 'Premium Silk', 'Embroidered Saree'],
+    ['Jhumka', 'Jhumka', 'Collection'],
+    ['Gold Jhumka', 'Gold', 'Jhumka'],
+    ['Traditional Gold Jhumkas Set Deluxe', 'Traditional Gold', 'Jhumkas Set Deluxe'],
+    [' Jhumka', 'Premium Silk', 'Jhumka'],
+  ])('%j splits into %j and %j', (name, title, subtitle) => {
+    expect(splitProductName(name)).toEqual({ title, subtitle });
+  });
+});
+
+describe('prices', () => {
+  it.each<[string | undefined, number]>([
+    ['1,499', 1499],
+    ['₹1,899', 1899],
+    ['1.2.3', 1.2],
+    ['abc', 799],
+    ['0', 799],
+    ['', 799],
+    [undefined, 799],
+  ])('the price text %j reads %p', (text, price) => {
+    expect(parseRoomPrice(text, 799)).toBe(price);
+  });
+
+  it('takes the reel prices without parameters, and each price on its own with them', () => {
+    const reel = first.reels[0];
+    expect(room({}).product).toMatchObject({ price: reel.priceVal, originalPrice: reel.originalPriceVal });
+    expect(room({ activeId: '1', productPrice: '₹2,000' }).product).toMatchObject({ price: 2000, originalPrice: reel.originalPriceVal });
+  });
+});
+
+describe('featured product id', () => {
+  it.each<[string, LiveStreamParams, string]>([
+    ['the first reel without parameters', {}, first.reels[0].productId],
+    ['the chosen reel of a matched creator', { activeId: '2', activeReelId: 'r2_3', productName: 'Any Name' }, second.reels[2].productId],
+    ['a product only the parameters describe', { activeId: 'lj1', productName: 'Traditional Gold Jhumkas Set', productPrice: '1,499' }, 'prod_lj1'],
+    ['another such product', { activeId: 'lj2', productName: 'Royal Kundan Pearl Jhumka', productPrice: '899' }, 'prod_lj2'],
+    ['a generated product of a table', { activeId: 'women_p0', productName: 'Designer Floral Saree 1' }, 'prod_women_p0'],
+  ])('%s', (_label, params, id) => {
+    expect(room(params).product.id).toBe(id);
+  });
+});
+
+describe('what the room shows', () => {
+  it('takes the creator values without parameters and the parameters when given', () => {
+    const { choice, reel } = room({});
+    expect(streamViewOf({}, choice.creator, reel)).toMatchObject({
+      name: first.user,
+      viewers: `${first.views} Viewers`,
+      category: first.category,
+      titleLine: first.title.split('\n')[0],
+      poster: reel?.productImage,
+    });
+    const given = { streamViews: '3.5K', streamTitle: 'FIRST LINE\nsecond line', streamerName: 'aanya kapoor', streamCategory: 'Men' };
+    expect(streamViewOf(given, choice.creator, reel)).toMatchObject({
+      name: 'aanya kapoor',
+      viewers: '3.5K Viewers',
+      titleLine: 'FIRST LINE',
+      category: 'Men',
+    });
+  });
+});
+
+describe('store list', () => {
+  const withReels = (count: number): Influencer => ({ ...first, reels: first.reels.slice(0, count) });
+
+  it.each<[number, string[], number]>([
+    [0, ['sp_1', 'sp_2', 'sp_3', 'sp_4'], 365],
+    [2, ['r1_1', 'r1_2', 'sp_3', 'sp_4'], 365],
+    [10, first.reels.map((reel) => reel.id), 905],
+  ])('%i reels give the rows %j and the count %i', (count, ids, total) => {
+    const rows = storeProductsOf(withReels(count));
+    expect(rows.map((row) => row.id)).toEqual(ids);
+    expect(storeProductCount(rows.length)).toBe(total);
+  });
+
+  it('takes the reel title without its prefix, its description and its price', () => {
+    const [row] = storeProductsOf(first);
+    const reel = first.reels[0];
+    expect(row).toMatchObject({ title: reel.title.replace(/^TRY-ON:\s*/, ''), subtitle: reel.description, price: reel.priceVal });
+  });
+});
+
+describe('comments', () => {
+  it('puts a trimmed comment in front and ignores a blank one', () => {
+    expect(withComment(SEED_COMMENTS, '   ', 1)).toBe(SEED_COMMENTS);
+    const [comment, ...rest] = withComment(SEED_COMMENTS, '  so pretty  ', 42);
+    expect(comment).toMatchObject({ id: 'comment_42', user: 'You', time: 'Just now', text: 'so pretty' });
+    expect(rest).toEqual(SEED_COMMENTS);
+  });
+});

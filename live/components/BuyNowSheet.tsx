@@ -1,0 +1,197 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { stockPhoto } from '@/data/pictures';
+import { colors, fonts } from '@/shell/ui/theme';
+
+import { BUY_SIZES, COMMENT_AVATAR, oldPriceOf, PLACEHOLDER_AVATAR, YOUR_AVATAR, type BuyProduct } from '../liveStreamLogic';
+import { LiveBottomSheet } from './LiveBottomSheet';
+
+export interface BuyNowSheetProps {
+  isVisible: boolean;
+  onClose: () => void;
+  product: BuyProduct;
+  selectedSize: string;
+  onSize: (size: string) => void;
+  isWishlisted: boolean;
+  onWishlist: () => void;
+  onShare: () => void;
+  onStreamer: () => void;
+  onContinue: () => void;
+  streamerName: string;
+  streamerAvatar: string;
+}
+
+const SECOND_IMAGE = stockPhoto('1596462502278-27bfdc403348', 400);
+const WATCHERS = [COMMENT_AVATAR, YOUR_AVATAR, PLACEHOLDER_AVATAR];
+
+/** The product with a size choice; "Continue" puts it into the cart in that size. */
+export function BuyNowSheet(props: BuyNowSheetProps) {
+  const { isVisible, onClose, product, selectedSize, onSize, isWishlisted, onWishlist, onShare, onStreamer, onContinue } = props;
+  return (
+    <LiveBottomSheet testID="buy-sheet" isVisible={isVisible} onClose={onClose} heightRatio={0.82}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.images}>
+          <View style={styles.imageBox}>
+            <Image testID="buy-image" source={{ uri: product.image }} style={styles.image} />
+            <View style={styles.timer}>
+              <Text style={styles.timerText}>26m : 31s left</Text>
+            </View>
+            <View style={styles.watching}>
+              {WATCHERS.map((uri, index) => (
+                <Image key={index} source={{ uri }} style={[styles.watcher, index > 0 && styles.stacked]} />
+              ))}
+              <Text style={styles.watchingText}> 200+ watching</Text>
+            </View>
+          </View>
+          <Image source={{ uri: SECOND_IMAGE }} style={[styles.imageBox, styles.image]} />
+          <Pressable testID="buy-close" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+            <Ionicons name="close" size={18} color={colors.white} />
+          </Pressable>
+        </View>
+        <View style={styles.bars}>
+          {[0, 1, 2].map((index) => (
+            <View key={index} style={[styles.bar, index === 0 && styles.barOn]} />
+          ))}
+        </View>
+
+        <View style={styles.streamer}>
+          <View>
+            <Image source={{ uri: props.streamerAvatar }} style={styles.streamerAvatar} />
+            <View style={styles.liveTag}>
+              <Text style={styles.liveText}>LIVE</Text>
+            </View>
+          </View>
+          <View style={styles.flex}>
+            <View style={styles.rowCenter}>
+              <Text style={styles.streamerName} numberOfLines={1}>
+                {props.streamerName}
+              </Text>
+              <MaterialCommunityIcons name="broadcast" size={14} color={colors.cartPink} />
+            </View>
+            <Text style={styles.muted}>49 min · 0 delivery fee</Text>
+          </View>
+          <Pressable testID="buy-streamer" accessibilityLabel="Open profile" onPress={onStreamer} style={styles.chevron}>
+            <Ionicons name="chevron-forward" size={18} color={colors.textDark} />
+          </Pressable>
+        </View>
+
+        <View style={styles.titleRow}>
+          <View style={styles.flex}>
+            <Text testID="buy-title" style={styles.title}>
+              {product.title}
+            </Text>
+            {product.subtitle ? (
+              <Text testID="buy-subtitle" style={styles.muted}>
+                {product.subtitle}
+              </Text>
+            ) : null}
+          </View>
+          <Pressable testID="buy-heart" accessibilityLabel="Wishlist" accessibilityState={{ selected: isWishlisted }} onPress={onWishlist} style={styles.chevron}>
+            <Ionicons name={isWishlisted ? 'heart' : 'heart-outline'} size={22} color={colors.cartPink} />
+          </Pressable>
+          <Pressable testID="buy-share" accessibilityLabel="Share" onPress={onShare} style={styles.chevron}>
+            <Ionicons name="share-social-outline" size={20} color={colors.textDark} />
+          </Pressable>
+        </View>
+
+        <View style={styles.deal}>
+          <Text style={styles.dealText}>Deal ends in</Text>
+          <Text style={styles.dealTime}>26m : 31s</Text>
+        </View>
+        <View style={styles.features}>
+          {['Long wear', 'Matte Finish', 'Proof'].map((feature) => (
+            <View key={feature} style={styles.feature}>
+              <Text style={styles.featureText}>{feature}</Text>
+            </View>
+          ))}
+        </View>
+
+        <View style={styles.sizeHead}>
+          <Text style={styles.sizeTitle}>Select Size</Text>
+          <Text style={styles.muted}>Size Guide</Text>
+        </View>
+        <View style={styles.sizes}>
+          {BUY_SIZES.map((size) => {
+            const selected = size === selectedSize;
+            return (
+              <Pressable
+                key={size}
+                testID={`buy-size-${size}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                onPress={() => onSize(size)}
+                style={[styles.size, selected && styles.sizeSelected]}
+              >
+                <Text style={[styles.sizeText, selected && styles.sizeTextSelected]}>{size}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.rowCenter}>
+          <Image source={{ uri: product.image }} style={styles.thumb} />
+          <Text testID="buy-selected-size" style={styles.muted}>{`Selected Size: ${selectedSize} · Standard Fit`}</Text>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Text testID="buy-old-price" style={styles.oldPrice}>{`₹ ${oldPriceOf(product)}`}</Text>
+        <Text testID="buy-price" style={styles.price}>{`₹ ${product.price}`}</Text>
+        <View style={styles.offBadge}>
+          <Text style={styles.offText}>10%off</Text>
+        </View>
+        <Pressable testID="buy-continue" accessibilityRole="button" onPress={onContinue} style={styles.continue}>
+          <Text style={styles.continueText}>Continue</Text>
+        </Pressable>
+      </View>
+    </LiveBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 14, paddingBottom: 20 },
+  flex: { flex: 1 },
+  rowCenter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  images: { flexDirection: 'row', gap: 8 },
+  imageBox: { flex: 1, height: 220, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.inputBackground },
+  image: { width: '100%', height: 220 },
+  timer: { position: 'absolute', top: 8, alignSelf: 'center', backgroundColor: colors.cartPink, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  timerText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 10 },
+  watching: { position: 'absolute', bottom: 8, left: 8, flexDirection: 'row', alignItems: 'center' },
+  watcher: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: colors.white },
+  stacked: { marginLeft: -6 },
+  watchingText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 10 },
+  close: { position: 'absolute', top: 6, right: 6, width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  bars: { flexDirection: 'row', justifyContent: 'center', gap: 4, marginVertical: 8 },
+  bar: { width: 18, height: 3, borderRadius: 2, backgroundColor: colors.border },
+  barOn: { backgroundColor: colors.textDark },
+  streamer: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 12, backgroundColor: colors.inputBackground },
+  streamerAvatar: { width: 40, height: 40, borderRadius: 20 },
+  liveTag: { position: 'absolute', bottom: -4, alignSelf: 'center', backgroundColor: colors.cartPink, borderRadius: 3, paddingHorizontal: 3 },
+  liveText: { color: colors.white, fontFamily: fonts.bold, fontSize: 7 },
+  streamerName: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark, maxWidth: 200 },
+  muted: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted },
+  chevron: { padding: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  title: { fontFamily: fonts.bold, fontSize: 17, color: colors.textDark },
+  deal: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10, padding: 10, borderRadius: 10, backgroundColor: '#FFF1F5' },
+  dealText: { fontFamily: fonts.medium, fontSize: 12, color: colors.textDark },
+  dealTime: { fontFamily: fonts.bold, fontSize: 12, color: colors.cartPink },
+  features: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  feature: { borderWidth: 1, borderColor: colors.border, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
+  featureText: { fontFamily: fonts.medium, fontSize: 11, color: colors.textDark },
+  sizeHead: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+  sizeTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
+  sizes: { flexDirection: 'row', gap: 10, marginVertical: 10 },
+  size: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
+  sizeSelected: { backgroundColor: colors.black, borderColor: colors.black },
+  sizeText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.textDark },
+  sizeTextSelected: { color: colors.white },
+  thumb: { width: 28, height: 28, borderRadius: 6 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingVertical: 10, borderTopWidth: 1, borderTopColor: colors.border },
+  oldPrice: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, textDecorationLine: 'line-through' },
+  price: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
+  offBadge: { backgroundColor: '#DCFCE7', borderRadius: 4, paddingHorizontal: 4 },
+  offText: { fontFamily: fonts.bold, fontSize: 10, color: colors.success },
+  continue: { marginLeft: 'auto', backgroundColor: colors.cartPink, borderRadius: 22, paddingHorizontal: 28, paddingVertical: 12 },
+  continueText: { fontFamily: fonts.bold, fontSize: 14, color: colors.white },
+});

@@ -1,0 +1,17 @@
+import { InfluencerProfileScreen } from '../InfluencerProfileScreen';
+import { LiveBottomSheet } from './LiveBottomSheet';
+
+export interface ProfileSheetProps {
+  isVisible: boolean;
+  onClose: () => void;
+  influencerId: string;
+}
+
+/** The chosen creator's profile in its sheet form, opened on "Shop". */
+export function ProfileSheet({ isVisible, onClose, influencerId }: ProfileSheetProps) {
+  return (
+    <LiveBottomSheet testID="profile-sheet" isVisible={isVisible} onClose={onClose} heightRatio={0.85}>
+      {isVisible ? <InfluencerProfileScreen influencerId={influencerId} isSheet initialTab="Shop" onClose={onClose} /> : null}
+    </LiveBottomSheet>
+  );
+}

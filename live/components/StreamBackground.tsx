@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { useVideoPlayer, VideoView } from 'expo-video';
+
+import { isPlayableVideo } from '../liveStreamLogic';
+import { START_MUTED } from './streamAudio';
+
+/**
+ * The room's background: the stream's video looping when its address is an
+ * MP4 and it loads, else the poster. A player error falls back to the poster
+ * without a word to the shopper.
+ */
+export function StreamBackground({ videoUrl, poster }: { videoUrl?: string; poster: string }) {
+  const playable = isPlayableVideo(videoUrl);
+  const [failed, setFailed] = useState(false);
+  const player = useVideoPlayer(playable ? videoUrl : null, (created) => {
+    created.loop = true;
+    created.muted = START_MUTED;
+    if (playable) created.play();
+  });
+
+  useEffect(() => {
+    setFailed(player.status === 'error');
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status === 'error') setFailed(true);
+    });
+    return () => subscription.remove();
+  }, [player]);
+
+  if (!playable || failed) {
+    return <Image testID="stream-poster" source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" />;
+  }
+  return (
+    <VideoView
+      testID="stream-video"
+      player={player}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      nativeControls={false}
+    />
+  );
+}
