@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ZorvantaCheckoutScreen } from '@/orders/ZorvantaCheckoutScreen';
 
 export default function CheckoutRoute() {
-  return <PlaceholderScreen name="ZorvantaCheckoutScreen" />;
+  return <ZorvantaCheckoutScreen />;
 }

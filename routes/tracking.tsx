@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ZorvantaOrderTrackingScreen } from '@/orders/ZorvantaOrderTrackingScreen';
 
 export default function TrackingRoute() {
-  return <PlaceholderScreen name="ZorvantaOrderTrackingScreen" />;
+  return <ZorvantaOrderTrackingScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ZorvantaCartScreen } from '@/orders/ZorvantaCartScreen';
 
 export default function ZorvantaCartRoute() {
-  return <PlaceholderScreen name="ZorvantaCartScreen" />;
+  return <ZorvantaCartScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ZorvantaCartScreen } from '@/orders/ZorvantaCartScreen';
 
 export default function ZorvantaCartReviewTabRoute() {
-  return <PlaceholderScreen name="ZorvantaCartScreen" />;
+  return <ZorvantaCartScreen />;
 }

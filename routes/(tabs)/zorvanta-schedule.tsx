@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ZorvantaScheduleOrderScreen } from '@/orders/ZorvantaScheduleOrderScreen';
 
 export default function ZorvantaScheduleTabRoute() {
-  return <PlaceholderScreen name="ZorvantaScheduleOrderScreen" />;
+  return <ZorvantaScheduleOrderScreen />;
 }

@@ -1,0 +1,457 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { drawOrderId } from '@/services/localOrders';
+import { useAuth } from '@/shell/auth/AuthProvider';
+import { useCart } from '@/shell/cart/CartProvider';
+import type { CartItem } from '@/shell/cart/types';
+import { showAlert } from '@/shell/ui/alert';
+import { colors, fonts } from '@/shell/ui/theme';
+
+import {
+  buildCartOrderInput,
+  computeCartBill,
+  EXPRESS_FEE,
+  placedCartOrder,
+  type CartOrderContext,
+  type CartPaymentMethod,
+  type DeliveryMode,
+  type PlacedCartOrder,
+} from './cartPricing';
+import { CartLineRow } from './components/CartLineRow';
+import { OrderSuccessDialog } from './components/OrderSuccessDialog';
+import { addressLine, buildDeliveryAddress } from './deliveryAddress';
+import { useHardwareBack } from './hooks/useHardwareBack';
+import { usePlaceOrder } from './hooks/usePlaceOrder';
+import { rupees } from './money';
+import { trackingParamsFor } from './trackingParams';
+
+const PAYMENT_OPTIONS: { value: CartPaymentMethod; label: string; icon: ReactNode }[] = [
+  { value: 'UPI', label: 'UPI / GPay', icon: <MaterialCommunityIcons name="google" size={18} color={colors.textDark} /> },
+  { value: 'Card', label: 'Cards', icon: <Ionicons name="card-outline" size={18} color={colors.textDark} /> },
+  { value: 'COD', label: 'Cash on Del', icon: <Ionicons name="cash-outline" size={18} color={colors.textDark} /> },
+];
+
+const lineKey = (line: CartItem) => `${line.id}-${line.size}`;
+
+/** The bag and one-page checkout: lines, delivery, coupon, payment, bill and placing the order. */
+export function ZorvantaCartScreen() {
+  const router = useRouter();
+  const { user } = useAuth();
+  const { cart, totalItems, totalPrice, updateQuantity, clearCart } = useCart();
+  // Fixed when the screen is made; later changes of the user do not move it.
+  const [deliveryAddress] = useState(() => buildDeliveryAddress(user));
+  const [couponApplied, setCouponApplied] = useState(true);
+  const [deliveryMode, setDeliveryMode] = useState<DeliveryMode>('Standard');
+  const [paymentMethod, setPaymentMethod] = useState<CartPaymentMethod>('UPI');
+  const [placed, setPlaced] = useState<PlacedCartOrder | null>(null);
+  const { placing, placeOrder } = usePlaceOrder();
+
+  const bill = useMemo(() => computeCartBill(totalPrice, couponApplied, deliveryMode), [totalPrice, couponApplied, deliveryMode]);
+  const hasLines = cart.length > 0;
+
+  const handleGoBack = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/live');
+  }, [router]);
+
+  useHardwareBack(() => {
+    if (!router.canGoBack()) return false;
+    router.back();
+    return true;
+  });
+
+  const handleClearCart = () =>
+    showAlert('Clear Cart', 'Are you sure you want to remove all items from your cart?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Clear', style: 'destructive', onPress: clearCart },
+    ]);
+
+  const handleChangeQuantity = useCallback(
+    (line: CartItem, quantity: number) => updateQuantity(line.id, quantity, line.size),
+    [updateQuantity],
+  );
+
+  const handlePlaceOrder = () => {
+    if (cart.length === 0) {
+      showAlert('Empty Cart', 'Please add items to your cart first.');
+      return;
+    }
+    void placeOrder(
+      () => {
+        // The order, the dialog and the hand-over to tracking all read what the cart held at the tap.
+        const context: CartOrderContext = { cart, bill, userId: user?.id, paymentMethod, address: deliveryAddress };
+        const draft = placedCartOrder(drawOrderId(() => false), context, deliveryMode);
+        return { input: buildCartOrderInput(context), draft };
+      },
+      (order, draft) => setPlaced({ ...draft, id: order?.id || draft.id }),
+    );
+  };
+
+  const handleSuccessClose = () => {
+    if (!placed) return;
+    setPlaced(null);
+    clearCart();
+    router.push({ pathname: '/tracking', params: { ...trackingParamsFor(placed) } });
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <Pressable testID="cart-back" accessibilityRole="button" accessibilityLabel="Go back" onPress={handleGoBack} hitSlop={10}>
+        <Ionicons name="arrow-back" size={24} color={colors.textDark} />
+      </Pressable>
+      <View style={styles.headerText}>
+        <Text style={styles.title}>My Bag & Checkout</Text>
+        <Text style={styles.subtitle} testID="cart-count">
+          {totalItems} {totalItems === 1 ? 'Item' : 'Items'} • 100% Safe Checkout
+        </Text>
+      </View>
+      {hasLines ? (
+        <Pressable
+          testID="cart-clear"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: placing }}
+          disabled={placing}
+          onPress={handleClearCart}
+          style={[styles.clear, placing && styles.disabled]}
+        >
+          <Ionicons name="trash-outline" size={15} color={colors.accent} />
+          <Text style={styles.clearText}>Clear</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  if (!hasLines) {
+    return (
+      <SafeAreaView style={styles.safe} testID="cart-screen">
+        {header}
+        <View style={styles.empty} testID="cart-empty">
+          <Ionicons name="bag-handle-outline" size={72} color={colors.placeholder} />
+          <Text style={styles.emptyTitle}>Your Cart is Empty</Text>
+          <Text style={styles.emptyText}>Add exclusive products from live streams to place an order!</Text>
+          <Pressable testID="cart-explore" accessibilityRole="button" style={styles.primary} onPress={() => router.push('/live')}>
+            <Text style={styles.primaryText}>Explore Tessaru</Text>
+          </Pressable>
+        </View>
+        <OrderSuccessDialog order={placed} onTrack={handleSuccessClose} />
+      </SafeAreaView>
+    );
+  }
+
+  const listHeader = (
+    <>
+      <View style={styles.card}>
+        <View style={styles.rowBetween}>
+          <View style={styles.row}>
+            <Ionicons name="location" size={18} color={colors.accent} />
+            <Text style={styles.cardTitle}>Deliver to</Text>
+            <View style={styles.chip}>
+              <Text style={styles.chipText}>{deliveryAddress.tag}</Text>
+            </View>
+          </View>
+          <Pressable
+            testID="cart-address-change"
+            accessibilityRole="button"
+            onPress={() => showAlert('Delivery Address', addressLine(deliveryAddress))}
+          >
+            <Text style={styles.link}>Change</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.addressLine} numberOfLines={1}>
+          {addressLine(deliveryAddress)}
+        </Text>
+        <Text style={styles.muted}>⚡ Contact: {deliveryAddress.phone}</Text>
+      </View>
+      <View style={[styles.card, styles.itemsHead]}>
+        <Text style={styles.cardTitle}>Items in Bag ({cart.length})</Text>
+      </View>
+    </>
+  );
+
+  const listFooter = (
+    <>
+      <View style={styles.itemsFoot} />
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>Delivery Speed</Text>
+        <View style={styles.options}>
+          {(
+            [
+              { mode: 'Standard', icon: 'package-variant-closed', price: 'FREE', time: '40-50 Mins' },
+              { mode: 'Express', icon: 'flash', price: `₹${EXPRESS_FEE}`, time: '15-25 Mins (Live)' },
+            ] as const
+          ).map((option) => {
+            const chosen = deliveryMode === option.mode;
+            return (
+              <Pressable
+                key={option.mode}
+                testID={`cart-delivery-${option.mode}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen, disabled: placing }}
+                disabled={placing}
+                onPress={() => setDeliveryMode(option.mode)}
+                style={[styles.option, chosen && styles.optionChosen, placing && styles.disabled]}
+              >
+                <MaterialCommunityIcons name={option.icon} size={20} color={chosen ? colors.accent : colors.textMuted} />
+                <Text style={[styles.optionTitle, chosen && styles.accentText]}>{option.mode}</Text>
+                <Text style={styles.optionPrice}>{option.price}</Text>
+                <Text style={styles.muted}>{option.time}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+
+      <View style={[styles.card, styles.rowBetween]}>
+        <View style={[styles.row, styles.flex]}>
+          <MaterialCommunityIcons name="ticket-percent-outline" size={22} color={colors.accent} />
+          <View style={styles.couponText}>
+            {couponApplied ? (
+              <>
+                <Text style={styles.cardTitle}>LIVEVIP15 Applied</Text>
+                <Text style={styles.successText}>Saved {rupees(bill.discount)} (15% OFF)</Text>
+              </>
+            ) : (
+              <>
+                <Text style={styles.cardTitle}>Apply Promo Coupon</Text>
+                <Text style={styles.muted}>Get up to 20% off on live drops</Text>
+              </>
+            )}
+          </View>
+        </View>
+        <Pressable
+          testID="cart-coupon-toggle"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: placing }}
+          disabled={placing}
+          onPress={() => setCouponApplied((on) => !on)}
+          style={[couponApplied ? styles.couponRemove : styles.couponApply, placing && styles.disabled]}
+        >
+          <Text style={couponApplied ? styles.link : styles.applyText}>{couponApplied ? 'Remove' : 'Apply'}</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>Select Payment Method</Text>
+        <View style={styles.options}>
+          {PAYMENT_OPTIONS.map((option) => {
+            const chosen = paymentMethod === option.value;
+            return (
+              <Pressable
+                key={option.value}
+                testID={`cart-payment-${option.value}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen, disabled: placing }}
+                disabled={placing}
+                onPress={() => setPaymentMethod(option.value)}
+                style={[styles.option, chosen && styles.optionChosen, placing && styles.disabled]}
+              >
+                {option.icon}
+                <Text style={[styles.optionLabel, chosen && styles.accentText]}>{option.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+
+      <View style={styles.card} testID="cart-bill">
+        <Text style={styles.cardTitle}>Bill Details</Text>
+        <BillRow label="Item Total" value={rupees(bill.itemTotal)} testID="bill-item-total" />
+        {couponApplied ? (
+          <BillRow label="Coupon Discount" value={`- ${rupees(bill.discount)}`} greenLabel greenValue testID="bill-discount" />
+        ) : null}
+        <BillRow
+          label="Delivery Fee"
+          value={bill.deliveryFee === 0 ? 'FREE' : rupees(bill.deliveryFee)}
+          greenValue={bill.deliveryFee === 0}
+          testID="bill-delivery"
+        />
+        <BillRow label="Platform Fee" value={rupees(bill.platformFee)} testID="bill-platform" />
+        <View style={styles.divider} />
+        <View style={styles.rowBetween}>
+          <View>
+            <Text style={styles.grandLabel}>Grand Total</Text>
+            <Text style={styles.muted}>Inclusive of all taxes</Text>
+          </View>
+          <Text style={styles.grandValue} testID="bill-grand-total">
+            {rupees(bill.grandTotal)}
+          </Text>
+        </View>
+      </View>
+    </>
+  );
+
+  return (
+    <SafeAreaView style={styles.safe} testID="cart-screen">
+      {header}
+      <FlatList
+        data={cart}
+        keyExtractor={lineKey}
+        renderItem={({ item }) => (
+          <View style={styles.lineCard}>
+            <CartLineRow line={item} disabled={placing} onChangeQuantity={handleChangeQuantity} />
+          </View>
+        )}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={listFooter}
+        contentContainerStyle={styles.list}
+        initialNumToRender={8}
+        windowSize={7}
+      />
+      <View style={styles.bottomBar}>
+        <View>
+          <Text style={styles.toPay}>To Pay</Text>
+          <Text style={styles.toPayValue} testID="cart-to-pay">
+            {rupees(bill.grandTotal)}
+          </Text>
+          <Text style={styles.muted} testID="cart-saved">
+            {paymentMethod} • Saved {rupees(bill.savedAmount)}
+          </Text>
+        </View>
+        <Pressable
+          testID="cart-place-order"
+          accessibilityRole="button"
+          accessibilityLabel="Place Order"
+          accessibilityState={{ disabled: placing, busy: placing }}
+          disabled={placing}
+          onPress={handlePlaceOrder}
+          style={[styles.placeButton, placing && styles.placing]}
+        >
+          {placing ? (
+            <ActivityIndicator size="small" color={colors.white} testID="cart-placing-spinner" />
+          ) : (
+            <>
+              <Text style={styles.placeText}>Place Order</Text>
+              <Ionicons name="arrow-forward" size={18} color={colors.white} />
+            </>
+          )}
+        </Pressable>
+      </View>
+      <OrderSuccessDialog order={placed} onTrack={handleSuccessClose} />
+    </SafeAreaView>
+  );
+}
+
+interface BillRowProps {
+  label: string;
+  value: string;
+  greenLabel?: boolean;
+  greenValue?: boolean;
+  testID: string;
+}
+
+function BillRow({ label, value, greenLabel, greenValue, testID }: BillRowProps) {
+  return (
+    <View style={[styles.rowBetween, styles.billRow]}>
+      <Text style={[styles.billLabel, greenLabel && styles.green]}>{label}</Text>
+      <Text style={[styles.billValue, greenValue && styles.green]} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.screenBackground },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  headerText: { flex: 1, marginLeft: 14 },
+  title: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
+  subtitle: { fontFamily: fonts.medium, fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  clear: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6 },
+  clearText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.accent },
+  disabled: { opacity: 0.5 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  emptyTitle: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.textDark, marginTop: 16 },
+  emptyText: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted, textAlign: 'center', marginTop: 8 },
+  primary: { backgroundColor: colors.accent, borderRadius: 12, paddingVertical: 14, paddingHorizontal: 28, marginTop: 24 },
+  primaryText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white, textTransform: 'uppercase' },
+  list: { paddingTop: 12, paddingBottom: 140 },
+  card: { backgroundColor: colors.white, marginHorizontal: 16, marginBottom: 12, borderRadius: 14, padding: 14 },
+  itemsHead: { marginBottom: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 4 },
+  itemsFoot: {
+    backgroundColor: colors.white,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    height: 10,
+    borderBottomLeftRadius: 14,
+    borderBottomRightRadius: 14,
+  },
+  lineCard: { backgroundColor: colors.white, marginHorizontal: 16, paddingHorizontal: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  flex: { flex: 1 },
+  cardTitle: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
+  chip: { backgroundColor: colors.accentTint, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  chipText: { fontFamily: fonts.bold, fontSize: 11, color: colors.accent, textTransform: 'uppercase' },
+  link: { fontFamily: fonts.bold, fontSize: 13, color: colors.accent, textTransform: 'uppercase' },
+  addressLine: { fontFamily: fonts.medium, fontSize: 13, color: colors.textDark, marginTop: 10 },
+  muted: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, marginTop: 3 },
+  options: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  option: {
+    flex: 1,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    borderRadius: 12,
+    padding: 10,
+    alignItems: 'center',
+    gap: 3,
+  },
+  optionChosen: { borderColor: colors.accent, backgroundColor: colors.accentTint },
+  optionTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
+  optionPrice: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.success },
+  optionLabel: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark, textAlign: 'center' },
+  accentText: { color: colors.accent },
+  couponText: { marginLeft: 8, flex: 1 },
+  successText: { color: colors.success, fontFamily: fonts.semiBold, fontSize: 12, marginTop: 2 },
+  couponRemove: { paddingHorizontal: 10, paddingVertical: 6 },
+  couponApply: { backgroundColor: colors.accent, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 7 },
+  applyText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white, textTransform: 'uppercase' },
+  billRow: { marginTop: 10 },
+  green: { color: colors.success },
+  billLabel: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted },
+  billValue: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textDark },
+  divider: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
+  grandLabel: { fontFamily: fonts.extraBold, fontSize: 16, color: colors.textDark },
+  grandValue: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 24,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  toPay: { fontFamily: fonts.medium, fontSize: 11, color: colors.textMuted, textTransform: 'uppercase' },
+  toPayValue: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.textDark },
+  placeButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.accent,
+    borderRadius: 12,
+    paddingHorizontal: 24,
+    height: 50,
+    minWidth: 160,
+    justifyContent: 'center',
+  },
+  placing: { opacity: 0.8 },
+  placeText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white, textTransform: 'uppercase' },
+});

@@ -1,0 +1,473 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAuth } from '@/shell/auth/AuthProvider';
+import { useCart } from '@/shell/cart/CartProvider';
+import { useTextParams } from '@/shell/navigation/params';
+import { showAlert } from '@/shell/ui/alert';
+import { colors, fonts } from '@/shell/ui/theme';
+
+import { EXPRESS_FEE } from './cartPricing';
+import {
+  buildCheckoutOrderInput,
+  checkoutLineAmount,
+  checkoutPlacedSummary,
+  computeCheckoutAmounts,
+  lineImage,
+  productLine,
+  type CheckoutLine,
+  type DeliverySpeed,
+} from './checkoutPricing';
+import { PaymentMethodSheet } from './components/PaymentMethodSheet';
+import { buildDeliveryAddress } from './deliveryAddress';
+import { useCheckoutProduct } from './hooks/useCheckoutProduct';
+import { usePlaceOrder } from './hooks/usePlaceOrder';
+import { rupees } from './money';
+import { trackingParamsFor } from './trackingParams';
+
+const QUICK_PAYMENTS: { value: string; label: string; icon: ReactNode }[] = [
+  { value: 'UPI', label: 'UPI / GPay', icon: <MaterialCommunityIcons name="google" size={18} color={colors.textDark} /> },
+  { value: 'Card', label: 'Cards', icon: <Ionicons name="card-outline" size={18} color={colors.textDark} /> },
+  { value: 'COD', label: 'Cash on Del', icon: <Ionicons name="cash-outline" size={18} color={colors.textDark} /> },
+];
+
+const SPEEDS = [
+  { speed: 'Faster', title: 'Express', icon: 'flash', price: `₹${EXPRESS_FEE}`, time: '15-25 Mins (Live)' },
+  { speed: 'Standard', title: 'Standard', icon: 'package-variant-closed', price: 'FREE', time: '40-50 Mins' },
+] as const;
+
+const lineKey = (line: CheckoutLine, index: number) => `${line.id}-${line.size ?? ''}-${index}`;
+
+/** Prices one catalogue product (with `id`) or the whole cart, and places the order. */
+export function ZorvantaCheckoutScreen() {
+  const router = useRouter();
+  const { id } = useTextParams<'id' | 'scheduled'>();
+  const productId = id ?? '';
+  const productMode = productId !== '';
+  const { user } = useAuth();
+  const { cart, clearCart } = useCart();
+  const [address] = useState(() => buildDeliveryAddress(user));
+  const [speed, setSpeed] = useState<DeliverySpeed>('Faster');
+  const [paymentMethod, setPaymentMethod] = useState('UPI');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const { product, loading, notFound } = useCheckoutProduct(productId);
+  const { placing, placeOrder } = usePlaceOrder();
+
+  // Single-product mode never falls back to the cart's lines.
+  const lines: CheckoutLine[] = useMemo(
+    () => (productMode ? (product ? [productLine(product)] : []) : cart),
+    [productMode, product, cart],
+  );
+  const amounts = useMemo(() => computeCheckoutAmounts(lines, speed), [lines, speed]);
+
+  const goBack = () => router.back();
+
+  const processOrder = (method: string) =>
+    placeOrder(
+      () => {
+        const input = buildCheckoutOrderInput({ lines, speed, userId: user?.id, paymentMethod: method, address, product });
+        return { input, draft: input };
+      },
+      (order, input) => {
+        const params = trackingParamsFor(checkoutPlacedSummary(order.id, input));
+        try {
+          if (!productMode) clearCart();
+          router.push({ pathname: '/zorvanta-tracking', params: { ...params } });
+        } catch (error) {
+          console.warn('Opening tracking failed:', error);
+          showAlert('Order Placed', 'Your order has been placed successfully!', [
+            {
+              text: 'View Orders',
+              onPress: () => {
+                if (!productMode) clearCart();
+                router.push('/orders');
+              },
+            },
+          ]);
+        }
+      },
+    );
+
+  const header = (
+    <View style={styles.header}>
+      <Pressable testID="checkout-back" accessibilityRole="button" accessibilityLabel="Go back" onPress={goBack} hitSlop={10}>
+        <Ionicons name="arrow-back" size={24} color={colors.textDark} />
+      </Pressable>
+      <View style={styles.headerText}>
+        <Text style={styles.title}>Checkout</Text>
+        <Text style={styles.subtitle} testID="checkout-count">
+          {lines.length} {lines.length === 1 ? 'Item' : 'Items'} • Secure Payment
+        </Text>
+      </View>
+      <View style={styles.safeBadge}>
+        <Ionicons name="shield-checkmark" size={13} color={colors.success} />
+        <Text style={styles.safeText}>100% Safe</Text>
+      </View>
+    </View>
+  );
+
+  if (loading || placing) {
+    return (
+      <SafeAreaView style={[styles.safe, styles.centre]} testID="checkout-loading">
+        <ActivityIndicator size="large" color={colors.accent} />
+        <Text style={styles.loadingText}>{placing ? 'Securing your live order...' : 'Loading checkout...'}</Text>
+      </SafeAreaView>
+    );
+  }
+
+  if (productMode && notFound) {
+    return (
+      <SafeAreaView style={styles.safe} testID="checkout-screen">
+        {header}
+        <View style={styles.centre} testID="checkout-not-found">
+          <MaterialCommunityIcons name="package-variant-remove" size={64} color={colors.placeholder} />
+          <Text style={styles.emptyTitle}>Product not found</Text>
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  if (lines.length === 0) {
+    return (
+      <SafeAreaView style={styles.safe} testID="checkout-screen">
+        <View style={styles.header}>
+          <Pressable testID="checkout-back" accessibilityRole="button" accessibilityLabel="Go back" onPress={goBack} hitSlop={10}>
+            <Ionicons name="arrow-back" size={24} color={colors.textDark} />
+          </Pressable>
+          <Text style={[styles.title, styles.headerText]}>Checkout</Text>
+        </View>
+        <View style={styles.centre} testID="checkout-empty">
+          <Ionicons name="cart-outline" size={72} color={colors.placeholder} />
+          <Text style={styles.emptyTitle}>Your Cart is Empty</Text>
+          <Text style={styles.emptyText}>Add products to your cart before proceeding to checkout.</Text>
+          <Pressable testID="checkout-explore" accessibilityRole="button" style={styles.primary} onPress={() => router.push('/live')}>
+            <Text style={styles.primaryText}>Explore Tessaru</Text>
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  const listHeader = (
+    <>
+      <View style={styles.card}>
+        <View style={styles.rowBetween}>
+          <View style={styles.row}>
+            <Ionicons name="location" size={18} color={colors.accent} />
+            <Text style={styles.cardTitle}>Delivery Address</Text>
+            <View style={styles.chip}>
+              <Text style={styles.chipText}>{address.tag}</Text>
+            </View>
+          </View>
+          <Text style={styles.link}>Change</Text>
+        </View>
+        <Text style={styles.street} numberOfLines={1}>
+          {address.street}
+        </Text>
+        <Text style={styles.muted}>
+          {address.city} • Phone: {address.phone}
+        </Text>
+      </View>
+
+      <Text style={styles.sectionTitle}>Delivery Speed</Text>
+      <View style={styles.options}>
+        {SPEEDS.map((option) => {
+          const chosen = speed === option.speed;
+          return (
+            <Pressable
+              key={option.speed}
+              testID={`checkout-speed-${option.speed}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => setSpeed(option.speed)}
+              style={[styles.option, chosen && styles.optionChosen]}
+            >
+              <MaterialCommunityIcons name={option.icon} size={20} color={chosen ? colors.accent : colors.textMuted} />
+              <Text style={[styles.optionTitle, chosen && styles.accentText]}>{option.title}</Text>
+              <Text style={[styles.optionPrice, option.price === 'FREE' && styles.upper]}>{option.price}</Text>
+              <Text style={styles.muted}>{option.time}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <View style={[styles.card, styles.itemsHead]}>
+        <View style={styles.rowBetween}>
+          <Text style={styles.cardTitle}>Items in Order ({lines.length})</Text>
+          <Pressable testID="checkout-edit" accessibilityRole="button" onPress={() => router.push('/zorvanta-cart')}>
+            <Text style={styles.link}>Edit</Text>
+          </Pressable>
+        </View>
+      </View>
+    </>
+  );
+
+  const listFooter = (
+    <>
+      <View style={styles.itemsFoot} />
+      <View style={styles.card}>
+        <View style={styles.rowBetween}>
+          <Text style={styles.cardTitle}>Payment Method</Text>
+          <Pressable testID="checkout-more-options" accessibilityRole="button" onPress={() => setSheetOpen(true)}>
+            <Text style={styles.link}>More Options</Text>
+          </Pressable>
+        </View>
+        <View style={styles.options}>
+          {QUICK_PAYMENTS.map((option) => {
+            // Highlighted only on an exact match, so a sheet choice ("gpay") lights none.
+            const chosen = paymentMethod === option.value;
+            return (
+              <Pressable
+                key={option.value}
+                testID={`checkout-payment-${option.value}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => setPaymentMethod(option.value)}
+                style={[styles.option, chosen && styles.optionChosen]}
+              >
+                {option.icon}
+                <Text style={[styles.optionLabel, chosen && styles.accentText]}>{option.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+
+      <View style={styles.card} testID="checkout-breakdown">
+        <Text style={styles.cardTitle}>Price Breakdown</Text>
+        <PriceRow label="Item Subtotal" value={rupees(amounts.subtotal)} testID="checkout-subtotal" />
+        <PriceRow
+          label="Delivery Fee"
+          value={amounts.delivery_fee === 0 ? 'FREE' : rupees(amounts.delivery_fee)}
+          greenValue={amounts.delivery_fee === 0}
+          testID="checkout-delivery"
+        />
+        <PriceRow label="Taxes & Fees" value={rupees(amounts.tax_amount)} testID="checkout-tax" />
+        {amounts.discount_amount > 0 ? (
+          <PriceRow
+            label="Special Live Discount"
+            value={`- ${rupees(amounts.discount_amount)}`}
+            greenLabel
+            greenValue
+            testID="checkout-discount"
+          />
+        ) : null}
+        <View style={styles.divider} />
+        <View style={styles.rowBetween}>
+          <Text style={styles.totalLabel}>Total Amount</Text>
+          <Text style={styles.totalValue} testID="checkout-total">
+            {rupees(amounts.total_amount)}
+          </Text>
+        </View>
+      </View>
+
+      {amounts.discount_amount > 0 ? (
+        <View style={styles.savings} testID="checkout-savings">
+          <Ionicons name="sparkles" size={16} color={colors.success} />
+          <Text style={styles.savingsText}>
+            Yay! You are saving {rupees(amounts.discount_amount)} on this live order
+          </Text>
+        </View>
+      ) : null}
+    </>
+  );
+
+  return (
+    <SafeAreaView style={styles.safe} testID="checkout-screen">
+      {header}
+      <FlatList
+        data={lines}
+        keyExtractor={lineKey}
+        renderItem={({ item }) => (
+          <View style={styles.lineRow} testID={`checkout-line-${item.id}`}>
+            <Image source={{ uri: lineImage(item) }} style={styles.lineImage} />
+            <View style={styles.lineInfo}>
+              <Text style={styles.lineName} numberOfLines={1}>
+                {item.name}
+              </Text>
+              <Text style={styles.muted}>
+                Qty: {item.quantity} {item.size ? `• Size: ${item.size}` : ''}
+              </Text>
+            </View>
+            <Text style={styles.lineAmount}>{rupees(checkoutLineAmount(item))}</Text>
+          </View>
+        )}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={listFooter}
+        contentContainerStyle={styles.list}
+        initialNumToRender={8}
+      />
+      <View style={styles.bottomBar}>
+        <View style={styles.flex}>
+          <Text style={styles.toPay}>To Pay</Text>
+          <Text style={styles.toPayValue} testID="checkout-to-pay">
+            {rupees(amounts.total_amount)}
+          </Text>
+          <Text style={styles.muted} testID="checkout-via">
+            Via {paymentMethod}
+          </Text>
+        </View>
+        <Pressable
+          testID="checkout-place-order"
+          accessibilityRole="button"
+          accessibilityLabel="Place Order"
+          onPress={() => void processOrder(paymentMethod)}
+          style={styles.placeButton}
+        >
+          <Text style={styles.placeText}>Place Order</Text>
+          <Ionicons name="checkmark-circle" size={18} color={colors.white} />
+        </Pressable>
+      </View>
+      <PaymentMethodSheet
+        isVisible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onSelect={(option) => {
+          setPaymentMethod(option);
+          setSheetOpen(false);
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+interface PriceRowProps {
+  label: string;
+  value: string;
+  greenLabel?: boolean;
+  greenValue?: boolean;
+  testID: string;
+}
+
+function PriceRow({ label, value, greenLabel, greenValue, testID }: PriceRowProps) {
+  return (
+    <View style={[styles.rowBetween, styles.priceRow]}>
+      <Text style={[styles.priceLabel, greenLabel && styles.green]}>{label}</Text>
+      <Text style={[styles.priceValue, greenValue && styles.green]} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.screenBackground },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  loadingText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.textDark, marginTop: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  headerText: { flex: 1, marginLeft: 14 },
+  title: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
+  subtitle: { fontFamily: fonts.medium, fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  safeBadge: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: colors.successTint, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
+  safeText: { fontFamily: fonts.bold, fontSize: 11, color: colors.success, textTransform: 'uppercase' },
+  emptyTitle: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.textDark, marginTop: 16 },
+  emptyText: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted, textAlign: 'center', marginTop: 8 },
+  primary: { backgroundColor: colors.accent, borderRadius: 12, paddingVertical: 14, paddingHorizontal: 28, marginTop: 24 },
+  primaryText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white, textTransform: 'uppercase' },
+  list: { paddingTop: 12, paddingBottom: 140 },
+  card: { backgroundColor: colors.white, marginHorizontal: 16, marginBottom: 12, borderRadius: 14, padding: 14 },
+  itemsHead: { marginBottom: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 4 },
+  itemsFoot: {
+    backgroundColor: colors.white,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    height: 10,
+    borderBottomLeftRadius: 14,
+    borderBottomRightRadius: 14,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  flex: { flex: 1 },
+  cardTitle: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
+  sectionTitle: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark, marginHorizontal: 16 },
+  chip: { backgroundColor: colors.accentTint, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  chipText: { fontFamily: fonts.bold, fontSize: 11, color: colors.accent, textTransform: 'uppercase' },
+  link: { fontFamily: fonts.bold, fontSize: 13, color: colors.accent, textTransform: 'uppercase' },
+  street: { fontFamily: fonts.medium, fontSize: 13, color: colors.textDark, marginTop: 10 },
+  muted: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, marginTop: 3 },
+  options: { flexDirection: 'row', gap: 10, marginTop: 12, marginBottom: 12, paddingHorizontal: 0 },
+  option: {
+    flex: 1,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 10,
+    alignItems: 'center',
+    gap: 3,
+  },
+  optionChosen: { borderColor: colors.accent, backgroundColor: colors.accentTint },
+  optionTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
+  optionPrice: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.success },
+  upper: { textTransform: 'uppercase' },
+  optionLabel: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark, textAlign: 'center' },
+  accentText: { color: colors.accent },
+  lineRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    marginHorizontal: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: colors.chipGrey,
+  },
+  lineImage: { width: 52, height: 60, borderRadius: 8, backgroundColor: colors.chipGrey },
+  lineInfo: { flex: 1, marginHorizontal: 12 },
+  lineName: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textDark },
+  lineAmount: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
+  priceRow: { marginTop: 10 },
+  priceLabel: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted },
+  priceValue: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textDark },
+  green: { color: colors.success },
+  divider: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
+  totalLabel: { fontFamily: fonts.extraBold, fontSize: 16, color: colors.textDark },
+  totalValue: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
+  savings: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.successTint,
+    marginHorizontal: 16,
+    borderRadius: 12,
+    padding: 12,
+  },
+  savingsText: { flex: 1, fontFamily: fonts.semiBold, fontSize: 13, color: colors.success },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 24,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  toPay: { fontFamily: fonts.medium, fontSize: 11, color: colors.textMuted, textTransform: 'uppercase' },
+  toPayValue: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.textDark },
+  placeButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.accent,
+    borderRadius: 12,
+    paddingHorizontal: 24,
+    height: 50,
+    justifyContent: 'center',
+  },
+  placeText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white, textTransform: 'uppercase' },
+});
