@@ -2,9 +2,10 @@ import { createHash } from 'node:crypto';
 import { connect, createServer, type AddressInfo, type Socket } from 'node:net';
 
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { Client } from 'pg';
 
 import type { User } from '@/shell/auth/types';
-import { startLocalBackend, type LocalBackend, type LocalBackendOptions } from '@/supabase/local/server';
+import { startLocalBackend, type LocalBackend, type LocalBackendOptions } from '@/supabase/local/startLocalBackend';
 
 // The one backend fixture of the backend tests: an in-memory local backend per
 // test file, clients bound to it, and shoppers signed in through the login
@@ -76,7 +77,6 @@ export function serverDatabaseUrl(): string | undefined {
  * backend on a data folder, the same one each time that folder is used.
  */
 async function serverDatabase(serverUrl: string, dataDir?: string): Promise<{ url: string; drop(): Promise<void> }> {
-  const { Client } = await import('pg');
   const name = dataDir
     ? `test_${createHash('sha256').update(dataDir).digest('hex').slice(0, 20)}`
     : `test_${process.pid}_${Date.now()}_${Math.floor(Math.random() * 1e6)}`;

@@ -2,7 +2,7 @@ import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startLocalBackend } from '../local/server';
+import { startLocalBackend } from '../local/startLocalBackend';
 import { startTestBackend, uniqueEmail, type TestBackend } from '@/test-setup/testBackend';
 
 let dataDir: string;

@@ -7,7 +7,7 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
-import { createBackend, type LocalBackend } from '../local/backend';
+import { createBackend, type LocalBackend } from '../local/httpServer';
 import { signJwt } from '../local/jwt';
 
 (globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;

@@ -1,4 +1,4 @@
-import { createBackend, DEFAULT_DATA_DIR, DEFAULT_HOST, DEFAULT_PORT, type LocalBackendOptions } from './backend';
+import { createBackend, DEFAULT_DATA_DIR, DEFAULT_HOST, DEFAULT_PORT, type LocalBackendOptions } from './httpServer';
 import { DEFAULT_JWT_SECRET } from './jwt';
 
 const USAGE = `Usage: npm run backend -- [--port N] [--host H] [--data DIR | --memory] [--jwt-secret S] [--quiet]

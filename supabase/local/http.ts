@@ -65,10 +65,35 @@ export function readBody(req: IncomingMessage, limit: number, tooLarge: () => Ap
   });
 }
 
+/** Deepest nesting of arrays and objects that a body may have. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether `text` nests arrays or objects deeper than `limit`; strings are skipped. */
+function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '[' || char === '{') {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (char === ']' || char === '}') {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
 /** Parses a JSON body; an empty body counts as `undefined`. */
 export function parseJson(body: Buffer, malformed: (message: string) => ApiError): unknown {
   const text = body.toString('utf8');
   if (text.trim() === '') return undefined;
+  if (nestsDeeperThan(text, MAX_JSON_DEPTH)) throw malformed('Malformed JSON body: nested too deeply');
   try {
     return JSON.parse(text);
   } catch (error) {

@@ -3,7 +3,8 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
-import { quoteIdent, REALTIME_CHANNEL, type LocalDatabase } from './database';
+import { quoteIdent, type LocalDatabase } from './database';
+import { REALTIME_CHANNEL, REALTIME_PUBLICATION } from './realtimeNames';
 import { InvalidTokenError, verifyJwt, type JwtClaims } from './jwt';
 
 // The realtime service's Phoenix channel protocol, as supabase-js speaks it,
@@ -113,18 +114,18 @@ export class RealtimeHub {
   ) {}
 
   async start(): Promise<void> {
-    const { rows } = await this.database.pg.query<PublishedTable>(
+    const { rows } = await this.database.query<PublishedTable>(
       `select p.schemaname as schema, p.tablename as "table",
-              array(select json_build_object('name', a.attname, 'type', t.typname)
-                      from pg_attribute a join pg_type t on t.oid = a.atttypid
-                     where a.attrelid = format('%I.%I', p.schemaname, p.tablename)::regclass
-                       and a.attnum > 0 and not a.attisdropped
-                     order by a.attnum) as columns
+              (select json_agg(json_build_object('name', a.attname, 'type', t.typname) order by a.attnum)
+                 from pg_attribute a join pg_type t on t.oid = a.atttypid
+                where a.attrelid = format('%I.%I', p.schemaname, p.tablename)::regclass
+                  and a.attnum > 0 and not a.attisdropped) as columns
          from pg_publication_tables p
-        where p.pubname = 'supabase_realtime'`,
+        where p.pubname = $1`,
+      [REALTIME_PUBLICATION],
     );
     for (const table of rows) this.published.set(`${table.schema}.${table.table}`, table);
-    this.stopListening = await this.database.pg.listen(REALTIME_CHANNEL, (payload) => {
+    this.stopListening = await this.database.listen(REALTIME_CHANNEL, (payload) => {
       this.deliveries = this.deliveries
         .then(() => this.deliver(payload))
         .catch((error) => this.log(`Realtime delivery failed: ${(error as Error).message}`));
@@ -268,7 +269,7 @@ export class RealtimeHub {
         (t) => (schema === '*' || t.schema === schema) && (!specific || t.table === table),
       );
       if (!covered) {
-        throw new JoinRefused(`No published table matches ${schema}.${specific ? table : '*'} (publication supabase_realtime)`);
+        throw new JoinRefused(`No published table matches ${schema}.${specific ? table : '*'} (publication ${REALTIME_PUBLICATION})`);
       }
       const binding: Binding = { id: this.nextBindingId++, event, schema, ...(typeof table === 'string' ? { table } : {}) };
       if (filter !== undefined && filter !== null) {
@@ -374,7 +375,7 @@ export class RealtimeHub {
     if (!this.policies.has(key)) {
       this.policies.set(
         key,
-        this.database.pg
+        this.database
           .query<{ rls: boolean; policies: ReadPolicy[] }>(
             `select c.relrowsecurity as rls,
                     coalesce((select json_agg(json_build_object(

@@ -1,4 +1,4 @@
-import type { PGlite } from '@electric-sql/pglite';
+import type { Queryable } from './database';
 
 export const EXPOSED_SCHEMA = 'public';
 
@@ -84,7 +84,7 @@ interface FunctionRow {
   return_typtype: string;
 }
 
-export async function loadSchemaCache(db: PGlite): Promise<SchemaCache> {
+export async function loadSchemaCache(db: Queryable): Promise<SchemaCache> {
   const params = [EXPOSED_SCHEMA];
   const columns = await db.query<ColumnRow>(
     `select c.relname as table_name, a.attname as column_name, t.typname as type_name
@@ -100,7 +100,7 @@ export async function loadSchemaCache(db: PGlite): Promise<SchemaCache> {
     `select c.relname as table_name,
             array(select a.attname from unnest(i.indkey) with ordinality k(attnum, n)
                     join pg_attribute a on a.attrelid = c.oid and a.attnum = k.attnum
-                   order by k.n) as columns
+                   order by k.n)::text[] as columns
        from pg_index i
        join pg_class c on c.oid = i.indrelid
        join pg_namespace n on n.oid = c.relnamespace
@@ -111,10 +111,10 @@ export async function loadSchemaCache(db: PGlite): Promise<SchemaCache> {
     `select c.relname as table_name, r.relname as referenced_table,
             array(select a.attname from unnest(k.conkey) with ordinality x(attnum, n)
                     join pg_attribute a on a.attrelid = k.conrelid and a.attnum = x.attnum
-                   order by x.n) as columns,
+                   order by x.n)::text[] as columns,
             array(select a.attname from unnest(k.confkey) with ordinality x(attnum, n)
                     join pg_attribute a on a.attrelid = k.confrelid and a.attnum = x.attnum
-                   order by x.n) as referenced_columns
+                   order by x.n)::text[] as referenced_columns
        from pg_constraint k
        join pg_class c on c.oid = k.conrelid
        join pg_namespace n on n.oid = c.relnamespace

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { LocalDatabase } from '../database';
-import { fromDatabaseError, restError, unauthorized } from '../errors';
+import { TooManySignIns, type Lane, type LocalDatabase } from '../database';
+import { ApiError, fromDatabaseError, restError, unauthorized } from '../errors';
 import { authenticate, headerValue, isPlainObject, parseJson, readBody, send } from '../http';
 import type { JwtClaims } from '../jwt';
 import { EXPOSED_SCHEMA } from '../schemaCache';
@@ -24,14 +24,29 @@ const EMPTY: RowsAnswer = { n: 0, list: '[]', first: null };
 
 const malformed = (message: string) => restError(400, 'PGRST102', message);
 
-function preferences(req: IncomingMessage): Set<string> {
-  const prefer = req.headers.prefer;
-  const values = (Array.isArray(prefer) ? prefer.join(',') : prefer ?? '').split(',');
-  return new Set(values.map((value) => value.trim()).filter(Boolean));
+/** Procedures that spend bcrypt work; they wait in the database's sign-in lane. */
+const SIGN_IN_PROCEDURES = new Set(['manual_login', 'manual_signup', 'manual_update_password']);
+
+/** Everything the handler needs of a request, read once. */
+interface RestRequest {
+  method: string;
+  claims: JwtClaims;
+  target: { kind: 'table'; table: string } | { kind: 'procedure'; name: string };
+  query: RowQuery;
+  preferences: { returnRepresentation: boolean; countExact: boolean };
+  /** `Accept` asks for one object instead of a list. */
+  acceptsSingleObject: boolean;
 }
 
-function wantsSingleObject(req: IncomingMessage): boolean {
-  return (headerValue(req, 'accept') ?? '').includes(SINGLE_OBJECT);
+function readPreferences(req: IncomingMessage): RestRequest['preferences'] {
+  const prefer = req.headers.prefer;
+  const values = new Set(
+    (Array.isArray(prefer) ? prefer.join(',') : prefer ?? '')
+      .split(',')
+      .map((value) => value.trim())
+      .filter(Boolean),
+  );
+  return { returnRepresentation: values.has('return=representation'), countExact: values.has('count=exact') };
 }
 
 function checkProfile(req: IncomingMessage): void {
@@ -43,11 +58,42 @@ function checkProfile(req: IncomingMessage): void {
   }
 }
 
+function readTarget(path: string): RestRequest['target'] {
+  const segments = path.split('/').filter(Boolean);
+  if (segments.length === 2 && segments[0] === 'rpc') return { kind: 'procedure', name: decodeURIComponent(segments[1]) };
+  if (segments.length !== 1) {
+    throw restError(404, 'PGRST125', `Invalid path specified in request URL: /rest/v1/${path}`);
+  }
+  return { kind: 'table', table: decodeURIComponent(segments[0]) };
+}
+
+function readRequest(req: IncomingMessage, path: string, params: URLSearchParams, jwtSecret: string): RestRequest {
+  const claims = authenticate(req, jwtSecret, unauthorized);
+  checkProfile(req);
+  const target = readTarget(path);
+  return {
+    method: req.method ?? 'GET',
+    claims,
+    target,
+    query: parseRowQuery(params),
+    preferences: readPreferences(req),
+    acceptsSingleObject: (headerValue(req, 'accept') ?? '').includes(SINGLE_OBJECT),
+  };
+}
+
 async function readJsonBody(req: IncomingMessage): Promise<unknown> {
   const body = await readBody(req, MAX_BODY_BYTES, () =>
     restError(413, 'PGRST413', `The request body is larger than ${MAX_BODY_BYTES} bytes`),
   );
   return parseJson(body, malformed);
+}
+
+function tooManySignIns(error: TooManySignIns): ApiError {
+  return new ApiError(
+    429,
+    { code: '53300', details: null, hint: null, message: error.message },
+    { 'Retry-After': '1' },
+  );
 }
 
 export class RestApi {
@@ -58,26 +104,18 @@ export class RestApi {
 
   /** `/rest/v1/<path>` */
   async handle(req: IncomingMessage, res: ServerResponse, path: string, params: URLSearchParams): Promise<void> {
-    const claims = authenticate(req, this.jwtSecret, unauthorized);
-    checkProfile(req);
-    const segments = path.split('/').filter(Boolean);
-    if (segments.length === 2 && segments[0] === 'rpc') {
-      await this.call(req, res, claims, decodeURIComponent(segments[1]), params);
+    const request = readRequest(req, path, params, this.jwtSecret);
+    if (request.target.kind === 'procedure') {
+      await this.call(req, res, request, request.target.name);
       return;
     }
-    if (segments.length !== 1) {
-      throw restError(404, 'PGRST125', `Invalid path specified in request URL: /rest/v1/${path}`);
-    }
-    const table = decodeURIComponent(segments[0]);
-    const query = parseRowQuery(params);
-    const method = req.method ?? 'GET';
-    const returning = preferences(req).has('return=representation');
-    const single = wantsSingleObject(req);
+    const { method, claims, query, acceptsSingleObject: single } = request;
+    const { table } = request.target;
+    const returning = request.preferences.returnRepresentation;
     const { schema } = this.database;
 
     if (method === 'GET' || method === 'HEAD') {
-      const counted = preferences(req).has('count=exact');
-      const answer = await this.rows(claims, buildSelect(schema, table, query, counted), single);
+      const answer = await this.rows(claims, buildSelect(schema, table, query, request.preferences.countExact), single);
       this.answerRows(res, 200, answer, query, single, method === 'HEAD');
       return;
     }
@@ -106,46 +144,51 @@ export class RestApi {
     throw restError(405, 'PGRST117', `Unsupported HTTP method: ${method}`);
   }
 
-  private async call(
-    req: IncomingMessage,
-    res: ServerResponse,
-    claims: JwtClaims,
-    name: string,
-    params: URLSearchParams,
-  ): Promise<void> {
-    if (req.method !== 'POST') {
+  private async call(req: IncomingMessage, res: ServerResponse, request: RestRequest, name: string): Promise<void> {
+    if (request.method !== 'POST') {
       throw restError(405, 'PGRST117', 'Procedures are called with POST on the local backend');
     }
     const body = (await readJsonBody(req)) ?? {};
     if (!isPlainObject(body)) throw malformed('The arguments must be a JSON object');
     const fn = resolveFunction(this.database.schema, name, Object.keys(body));
-    const query = parseRowQuery(params);
+    const { claims, query } = request;
     const statement = buildCall(fn, body, query);
+    const lane: Lane = SIGN_IN_PROCEDURES.has(fn.name) ? 'signIn' : 'default';
 
     if (fn.returnKind === 'void') {
-      await this.run(claims, statement);
+      await this.run(claims, statement, undefined, lane);
       send(res, 204, null);
       return;
     }
     if (fn.returnsSet || fn.returnKind === 'composite') {
-      const single = !fn.returnsSet || wantsSingleObject(req);
+      const single = !fn.returnsSet || request.acceptsSingleObject;
       const answer = await this.rows(claims, statement, single);
       this.answerRows(res, 200, answer, query, single, false);
       return;
     }
-    const [row] = await this.run<{ value: string | null }>(claims, statement);
+    const [row] = await this.run<{ value: string | null }>(claims, statement, undefined, lane);
     send(res, 200, row?.value ?? 'null', { 'Content-Type': JSON_TYPE });
   }
 
   /** Runs one statement; `check` may still refuse its result, which then rolls back. */
-  private async run<T>(claims: JwtClaims, statement: Statement, check?: (rows: T[]) => void): Promise<T[]> {
+  private async run<T>(
+    claims: JwtClaims,
+    statement: Statement,
+    check?: (rows: T[]) => void,
+    lane: Lane = 'default',
+  ): Promise<T[]> {
     try {
-      return await this.database.asClaims(claims, async (tx) => {
-        const { rows } = await tx.query<T>(statement.sql, statement.params);
-        check?.(rows);
-        return rows;
-      });
+      return await this.database.asClaims(
+        claims,
+        async (tx) => {
+          const { rows } = await tx.query<T>(statement.sql, statement.params);
+          check?.(rows);
+          return rows;
+        },
+        lane,
+      );
     } catch (error) {
+      if (error instanceof TooManySignIns) throw tooManySignIns(error);
       throw fromDatabaseError(error, claims.role === 'anon');
     }
   }

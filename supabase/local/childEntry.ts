@@ -1,4 +1,4 @@
-import { createBackend, type LocalBackend, type LocalBackendOptions } from './backend';
+import { createBackend, type LocalBackend, type LocalBackendOptions } from './httpServer';
 
 // Entry of the backend's child process (see startLocalBackend): started and
 // stopped over the IPC channel, and gone when its parent goes.

@@ -10,8 +10,9 @@ import { CORS_HEADERS, send, sendError, sendJson } from './http';
 import { anonKeyFor, DEFAULT_JWT_SECRET } from './jwt';
 import { RealtimeHub } from './realtime';
 import { RestApi } from './rest/handler';
-import { folderBlobStore, memoryBlobStore } from './storage/blobStore';
+import { DEFAULT_MEMORY_QUOTA_BYTES, memoryBlobStore, openFolderBlobStore } from './storage/blobStore';
 import { StorageApi } from './storage/handler';
+import { StorageObjects } from './storage/objects';
 
 export const DEFAULT_PORT = 54321;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -28,6 +29,10 @@ export interface LocalBackendOptions {
   jwtSecret?: string;
   /** A PostgreSQL server (postgres://…) instead of the embedded database. */
   databaseUrl?: string;
+  /** With `memory`: the most bytes all stored objects may take together. */
+  memoryQuotaBytes?: number;
+  /** Sign-ins that may wait for the database; past that they get 429. */
+  signInQueueLimit?: number;
   quiet?: boolean;
 }
 
@@ -38,25 +43,46 @@ export interface LocalBackend {
   stop(): Promise<void>;
 }
 
+/** Whether `host` only takes connections from this machine. */
+export function isLoopback(host: string): boolean {
+  const bare = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return bare === 'localhost' || bare === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(bare) || /^::ffff:127\./.test(bare);
+}
+
 /** Runs the backend in this process: database, HTTP interface and realtime socket. */
 export async function createBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const jwtSecret = options.jwtSecret ?? DEFAULT_JWT_SECRET;
   if (jwtSecret.length < 32) throw new Error('The JWT secret must be at least 32 characters long');
+  const host = options.host ?? DEFAULT_HOST;
+  // Anyone can sign a service_role token with the public development secret.
+  if (jwtSecret === DEFAULT_JWT_SECRET && !isLoopback(host)) {
+    throw new Error(
+      `Refusing to listen on ${host} with the development JWT secret: set SUPABASE_JWT_SECRET (or --jwt-secret) to a secret of your own, or listen on 127.0.0.1`,
+    );
+  }
   const log = options.quiet ? () => undefined : (line: string) => console.log(`[backend] ${line}`);
   const dataDir = options.memory ? undefined : path.resolve(options.dataDir ?? DEFAULT_DATA_DIR);
 
   const releaseFolder = dataDir ? await lockDataFolder(dataDir) : async () => undefined;
   let database: LocalDatabase;
   try {
-    database = await openDatabase({ directory: dataDir && path.join(dataDir, 'db'), jwtSecret, log });
+    database = await openDatabase({
+      directory: dataDir && path.join(dataDir, 'db'),
+      databaseUrl: options.databaseUrl,
+      jwtSecret,
+      signInQueueLimit: options.signInQueueLimit,
+      log,
+    });
   } catch (error) {
     await releaseFolder();
     throw error;
   }
 
-  const blobs = dataDir ? folderBlobStore(path.join(dataDir, 'storage')) : memoryBlobStore();
+  const blobs = dataDir
+    ? await openFolderBlobStore(path.join(dataDir, 'storage'))
+    : memoryBlobStore(options.memoryQuotaBytes ?? DEFAULT_MEMORY_QUOTA_BYTES);
   const rest = new RestApi(database, jwtSecret);
-  const storage = new StorageApi(database, blobs, jwtSecret);
+  const storage = new StorageApi(new StorageObjects(database, blobs), jwtSecret);
   const auth = new AuthApi(database, jwtSecret);
   const realtime = new RealtimeHub(database, jwtSecret, log);
   await realtime.start();
@@ -104,7 +130,6 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
     else socket.destroy();
   });
 
-  const host = options.host ?? DEFAULT_HOST;
   try {
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
@@ -122,7 +147,8 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
 
   const { port } = server.address() as AddressInfo;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
-  log(`Listening on ${url}${dataDir ? ` with data in ${dataDir}` : ' (in memory)'}`);
+  const where = options.databaseUrl ? ' on a PostgreSQL server' : dataDir ? ` with data in ${dataDir}` : ' (in memory)';
+  log(`Listening on ${url}${where}`);
 
   let stopping: Promise<void> | undefined;
   return {

@@ -1,0 +1,115 @@
+import { parentPort, workerData } from 'node:worker_threads';
+
+import { PGlite, type Transaction } from '@electric-sql/pglite';
+import { pgcrypto } from '@electric-sql/pglite/contrib/pgcrypto';
+
+import { prepareDatabase } from './prepare';
+
+// The embedded database's thread: opens and prepares the database, then runs
+// what the server's thread asks, one message at a time.
+
+export type WorkerRequestBody =
+  | { op: 'query'; tx?: number; sql: string; params?: unknown[] }
+  | { op: 'begin' }
+  | { op: 'end'; tx: number; commit: boolean }
+  | { op: 'listen'; channel: string }
+  | { op: 'close' };
+
+export type WorkerRequest = { id: number } & WorkerRequestBody;
+
+interface SentError {
+  message: string;
+  [field: string]: unknown;
+}
+
+export type WorkerReply =
+  | { type: 'ready' }
+  | { type: 'failed'; error: SentError }
+  | { type: 'log'; line: string }
+  | { type: 'notify'; channel: string; payload: string }
+  | { type: 'reply'; id: number; value?: unknown; error?: SentError };
+
+const port = parentPort!;
+const send = (reply: WorkerReply) => port.postMessage(reply);
+
+/** The fields of a database error that the server maps to an answer. */
+function sendable(error: unknown): SentError {
+  const source = (error ?? {}) as Record<string, unknown>;
+  const sent: SentError = { message: error instanceof Error ? error.message : String(error) };
+  for (const field of ['code', 'detail', 'hint', 'constraint', 'column', 'table', 'schema']) {
+    if (typeof source[field] === 'string') sent[field] = source[field];
+  }
+  return sent;
+}
+
+interface OpenTransaction {
+  tx: Transaction;
+  finish(commit: boolean): void;
+  done: Promise<void>;
+}
+
+async function main(): Promise<void> {
+  const { directory } = workerData as { directory?: string };
+  const pg = await PGlite.create({ dataDir: directory, extensions: { pgcrypto } });
+  try {
+    await prepareDatabase(pg, (line) => send({ type: 'log', line }));
+  } catch (error) {
+    await pg.close().catch(() => undefined);
+    throw error;
+  }
+
+  const open = new Map<number, OpenTransaction>();
+  let nextTx = 1;
+
+  const begin = () =>
+    new Promise<number>((started, refused) => {
+      const id = nextTx;
+      nextTx += 1;
+      let finish: (commit: boolean) => void = () => undefined;
+      const outcome = new Promise<boolean>((resolve) => (finish = resolve));
+      const done = pg
+        .transaction(async (tx) => {
+          open.set(id, { tx, finish, done });
+          started(id);
+          if (!(await outcome)) await tx.rollback();
+        })
+        .finally(() => open.delete(id));
+      done.catch(refused);
+    });
+
+  const handle = async (request: WorkerRequest): Promise<unknown> => {
+    switch (request.op) {
+      case 'query': {
+        const target = request.tx === undefined ? pg : open.get(request.tx)?.tx;
+        if (!target) throw new Error('No such transaction');
+        const { rows } = await target.query(request.sql, request.params);
+        return { rows };
+      }
+      case 'begin':
+        return begin();
+      case 'end': {
+        const entry = open.get(request.tx);
+        if (!entry) throw new Error('No such transaction');
+        entry.finish(request.commit);
+        await entry.done;
+        return undefined;
+      }
+      case 'listen':
+        await pg.listen(request.channel, (payload) => send({ type: 'notify', channel: request.channel, payload }));
+        return undefined;
+      case 'close':
+        await pg.close();
+        return undefined;
+    }
+  };
+
+  port.on('message', (request: WorkerRequest) => {
+    handle(request).then(
+      (value) => send({ type: 'reply', id: request.id, value }),
+      (error) => send({ type: 'reply', id: request.id, error: sendable(error) }),
+    );
+  });
+  send({ type: 'ready' });
+}
+
+main().catch((error) => send({ type: 'failed', error: sendable(error) }));

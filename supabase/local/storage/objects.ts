@@ -1,0 +1,200 @@
+import { createHash } from 'node:crypto';
+
+import type { LocalDatabase } from '../database';
+import { ApiError } from '../errors';
+import { isUuid } from '../ids';
+import type { JwtClaims } from '../jwt';
+import { QuotaExceededError, type BlobStore } from './blobStore';
+
+// Buckets and objects: the rows in the database, the bytes in the blob store.
+// Knows nothing of HTTP requests; answers values or throws an ApiError.
+
+/** No object is ever larger than this, whatever its bucket allows. */
+export const MAX_OBJECT_BYTES = 50 * 1024 * 1024;
+
+// Object names as Supabase Storage accepts them.
+const OBJECT_NAME = /^(\w|\/|!|-|\.|\*|'|\(|\)| |&|\$|@|=|;|:|\+|,|\?)+$/;
+// One type/subtype and nothing else: the stored type is served back as Content-Type.
+const MIME_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/;
+
+interface BucketRow {
+  id: string;
+  public: boolean;
+  file_size_limit: number | string | null;
+  allowed_mime_types: string[] | null;
+}
+
+export interface ObjectMetadata {
+  mimetype?: string;
+  eTag?: string;
+  cacheControl?: string;
+  size?: number;
+}
+
+export interface ObjectRow {
+  id: string;
+  name: string;
+  bucket_id: string;
+  owner: string | null;
+  created_at: string;
+  updated_at: string;
+  last_accessed_at: string;
+  metadata: ObjectMetadata | null;
+}
+
+export interface StoredObject {
+  bytes: Buffer;
+  metadata: ObjectMetadata | null;
+}
+
+export interface NewObject {
+  bucketId: string;
+  name: string;
+  bytes: Buffer;
+  /** The content type as sent; parameters are dropped. */
+  contentType: string;
+  cacheControl?: string;
+}
+
+export function storageError(status: number, error: string, message: string): ApiError {
+  return new ApiError(status, { statusCode: String(status), error, message });
+}
+
+const notFound = () => storageError(404, 'not_found', 'Object not found');
+
+function isDatabaseError(error: unknown, code: string): boolean {
+  return error instanceof Error && (error as { code?: string }).code === code;
+}
+
+/** A name Supabase Storage accepts, without `..` segments that would climb out of a folder. */
+export function checkObjectName(name: string): string {
+  if (name.length > 1024 || !OBJECT_NAME.test(name) || name.split('/').includes('..')) {
+    throw storageError(400, 'InvalidKey', `Invalid key: ${name}`);
+  }
+  return name;
+}
+
+function mimeAllowed(mime: string, allowed: string[] | null): boolean {
+  if (!MIME_TYPE.test(mime)) return false;
+  if (!allowed || allowed.length === 0) return true;
+  return allowed.some((pattern) => {
+    const rule = pattern.toLowerCase();
+    return rule.endsWith('/*') ? mime.startsWith(rule.slice(0, -1)) : mime === rule;
+  });
+}
+
+function cacheSeconds(value: string | undefined): number {
+  const match = /(?:max-age=)?([0-9]+)/.exec(value ?? '');
+  return match ? Number(match[1]) : 3600;
+}
+
+function limitOf(bucket: BucketRow): number {
+  return Math.min(Number(bucket.file_size_limit ?? MAX_OBJECT_BYTES), MAX_OBJECT_BYTES);
+}
+
+export class StorageObjects {
+  constructor(
+    private readonly database: LocalDatabase,
+    private readonly blobs: BlobStore,
+  ) {}
+
+  private async bucket(id: string): Promise<BucketRow> {
+    const { rows } = await this.database.query<BucketRow>(
+      'select id, public, file_size_limit, allowed_mime_types from storage.buckets where id = $1',
+      [id],
+    );
+    if (!rows[0]) throw storageError(404, 'Bucket not found', 'Bucket not found');
+    return rows[0];
+  }
+
+  /** The most bytes an object of the bucket may have. */
+  async sizeLimit(bucketId: string): Promise<number> {
+    return limitOf(await this.bucket(bucketId));
+  }
+
+  /** Stores a new object as the caller; answers its id. */
+  async upload(claims: JwtClaims, object: NewObject): Promise<{ key: string; id: string }> {
+    const name = checkObjectName(object.name);
+    const bucket = await this.bucket(object.bucketId);
+    if (object.bytes.length > limitOf(bucket)) throw tooLarge();
+    const mime = object.contentType.split(';')[0].trim().toLowerCase();
+    if (!mimeAllowed(mime, bucket.allowed_mime_types)) {
+      throw storageError(415, 'invalid_mime_type', `mime type ${mime} is not supported`);
+    }
+    const { bytes } = object;
+    const metadata = {
+      eTag: `"${createHash('md5').update(bytes).digest('hex')}"`,
+      size: bytes.length,
+      mimetype: mime,
+      cacheControl: `max-age=${cacheSeconds(object.cacheControl)}`,
+      lastModified: new Date().toUTCString(),
+      contentLength: bytes.length,
+      httpStatusCode: 200,
+    };
+    let storedId: string | undefined;
+    try {
+      const id = await this.database.asClaims(claims, async (tx) => {
+        const { rows } = await tx.query<{ id: string }>(
+          `insert into storage.objects (bucket_id, name, owner, owner_id, metadata)
+           values ($1, $2, $3, $4, $5) returning id`,
+          [bucket.id, name, isUuid(claims.sub) ? claims.sub : null, claims.sub ?? null, JSON.stringify(metadata)],
+        );
+        storedId = rows[0].id;
+        await this.blobs.put(storedId, bytes);
+        return storedId;
+      });
+      return { key: `${bucket.id}/${name}`, id };
+    } catch (error) {
+      if (storedId) await this.blobs.remove(storedId).catch(() => undefined);
+      if (error instanceof QuotaExceededError) throw storageError(413, 'Payload too large', error.message);
+      if (isDatabaseError(error, '23505')) throw storageError(409, 'Duplicate', 'The resource already exists');
+      if (isDatabaseError(error, '42501')) {
+        throw storageError(403, 'Unauthorized', 'new row violates row-level security policy');
+      }
+      throw error;
+    }
+  }
+
+  /** An object of a public bucket, for anyone. */
+  async readPublic(bucketId: string, name: string): Promise<StoredObject> {
+    const bucket = await this.bucket(bucketId);
+    if (!bucket.public) throw notFound();
+    const { rows } = await this.database.query<ObjectRow>(SELECT_OBJECT, [bucketId, name]);
+    return this.bytesOf(rows[0]);
+  }
+
+  /** An object that the caller's row rules let them read. */
+  async read(claims: JwtClaims, bucketId: string, name: string): Promise<StoredObject> {
+    const row = await this.database.asClaims(
+      claims,
+      async (tx) => (await tx.query<ObjectRow>(SELECT_OBJECT, [bucketId, name])).rows[0],
+    );
+    return this.bytesOf(row);
+  }
+
+  private async bytesOf(row: ObjectRow | undefined): Promise<StoredObject> {
+    const bytes = row && (await this.blobs.get(row.id));
+    if (!row || !bytes) throw notFound();
+    return { bytes, metadata: row.metadata };
+  }
+
+  /** Deletes those of the named objects that the caller may delete; answers their rows. */
+  async remove(claims: JwtClaims, bucketId: string, names: string[]): Promise<ObjectRow[]> {
+    await this.bucket(bucketId);
+    const removed = await this.database.asClaims(claims, async (tx) => {
+      const { rows } = await tx.query<ObjectRow>(
+        `delete from storage.objects
+          where bucket_id = $1 and name in (select jsonb_array_elements_text($2::jsonb))
+          returning id, name, bucket_id, owner, created_at, updated_at, last_accessed_at, metadata`,
+        [bucketId, JSON.stringify(names)],
+      );
+      return rows;
+    });
+    await Promise.all(removed.map((row) => this.blobs.remove(row.id)));
+    return removed;
+  }
+}
+
+const SELECT_OBJECT = 'select id, metadata from storage.objects where bucket_id = $1 and name = $2';
+
+export const tooLarge = () => storageError(413, 'Payload too large', 'The object exceeded the maximum allowed size');
