@@ -18,23 +18,25 @@ export interface OrderLoader {
 
 /**
  * Loads may overlap (a burst of change events, a pull, a change of shopper):
- * only the one started last installs its answer; older answers are dropped.
+ * an answer is installed only when no load started after it has answered
+ * already, so an older answer arriving late never overwrites a newer one.
  */
 export function createOrderLoader({ fetch, install, settle }: OrderLoaderOptions): OrderLoader {
-  let latest = 0;
+  let started = 0;
+  let answered = 0;
   let closed = false;
-  const current = (ticket: number) => !closed && ticket === latest;
 
   return {
     async load(userId) {
-      const ticket = ++latest;
+      const ticket = ++started;
       let orders: Order[] | undefined;
       try {
         orders = await fetch(userId);
       } catch (error) {
         console.error('Error fetching orders:', error);
       }
-      if (!current(ticket)) return;
+      if (closed || ticket < answered) return;
+      answered = ticket;
       if (Array.isArray(orders) && orders.length > 0) install(fillOrderGaps(orders));
       settle();
     },

@@ -1,0 +1,148 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GUEST_USER, type User } from '@/shell/auth/types';
+
+import { chipBadge, filterList, TODAY_NOTIFICATIONS, YESTERDAY_NOTIFICATIONS, type NotificationChip } from '../notificationsData';
+import { claimBonus, INITIAL_COINS, profileIdentity } from '../profileLogic';
+import { SettingsScreen } from '../SettingsScreen';
+
+const mockAuth: { user: User | null; signOut: jest.Mock; updateUserLocal: jest.Mock } = {
+  user: null,
+  signOut: jest.fn(async () => {}),
+  updateUserLocal: jest.fn(async () => {}),
+};
+jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+
+const mockBackend = {
+  rpc: jest.fn(async () => ({ data: { success: true }, error: null })),
+  from: jest.fn(),
+};
+jest.mock('@/shell/backend/supabase', () => ({ getSupabase: () => mockBackend }));
+
+const shopper: User = { id: '6f1f0f6e-8d2b-4c36-9f55-0a6c1b6f7d10', email: 'asha@example.test', full_name: 'Asha Rao', role: 'customer' };
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+function Settings() {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <SettingsScreen />
+    </SafeAreaProvider>
+  );
+}
+
+beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAuth.user = shopper;
+});
+
+describe('notification filters and badges', () => {
+  const ids = (chip: NotificationChip) => [
+    filterList(TODAY_NOTIFICATIONS, chip).map((n) => n.id),
+    filterList(YESTERDAY_NOTIFICATIONS, chip).map((n) => n.id),
+  ];
+
+  it.each([
+    ['All', [['t1', 't2', 't3', 't4', 't5'], ['y1', 'y2', 'y3', 'y4']]],
+    ['Live', [['t1'], ['y1']]],
+    ['Orders', [['t2', 't4'], ['y2']]],
+    ['Offers', [['t3'], ['y3']]],
+  ] as const)('chip %s lets through %j', (chip, expected) => {
+    expect(ids(chip)).toEqual(expected);
+  });
+
+  it.each([
+    ['All', 9, 24],
+    ['Live', 8, 8],
+    ['Offers', 5, 5],
+    ['Orders', 5, 5],
+  ] as const)('chip %s counts %i with the lists full and %i once cleared', (chip, full, cleared) => {
+    expect(chipBadge(chip, TODAY_NOTIFICATIONS, YESTERDAY_NOTIFICATIONS)).toBe(full);
+    expect(chipBadge(chip, [], [])).toBe(cleared);
+  });
+});
+
+describe('profile', () => {
+  it.each([
+    [GUEST_USER, 'Guest User', GUEST_USER.email, 'G'],
+    [{ ...shopper, full_name: 'asha' }, 'asha', shopper.email, 'A'],
+    [null, 'Riya Sharma', 'riya.sharma@example.com', 'R'],
+    [{ ...shopper, full_name: '', email: '' }, 'Riya Sharma', 'riya.sharma@example.com', 'R'],
+  ])('%#: shows %s, %s and the letter %s', (user, name, email, initial) => {
+    expect(profileIdentity(user)).toEqual({ name, email, initial });
+  });
+
+  it('gives the bonus once per opening', () => {
+    const once = claimBonus(INITIAL_COINS);
+    expect(once).toEqual({ coins: 550, claimed: true });
+    expect(claimBonus(once)).toBe(once);
+  });
+});
+
+async function openPasswordDialogAndSubmit(pin: string) {
+  fireEvent.press(screen.getByTestId('settings-password'));
+  fireEvent.changeText(screen.getByTestId('settings-password-field'), pin);
+  await act(async () => fireEvent.press(screen.getByTestId('settings-save-password')));
+}
+
+const bannerText = () => screen.queryByTestId('status-toast-message')?.props.children;
+
+describe('settings checks', () => {
+  it.each(['12345', 'abcdef', ' 123456', '1234567', ''])('PIN %p gives the warning and sends nothing', async (pin) => {
+    renderRouter({ index: Settings }, { initialUrl: '/' });
+    await openPasswordDialogAndSubmit(pin);
+    expect(screen.getByText('WARNING')).toBeTruthy();
+    expect(bannerText()).toBe('The PIN must be exactly 6 digits.');
+    expect(mockBackend.rpc).not.toHaveBeenCalled();
+    expect(screen.getByTestId('dialog-update-password')).toBeTruthy();
+  });
+
+  it('sends a six-digit PIN as typed, then closes the dialog and empties the field', async () => {
+    renderRouter({ index: Settings }, { initialUrl: '/' });
+    await openPasswordDialogAndSubmit('123456');
+    expect(mockBackend.rpc).toHaveBeenCalledWith('manual_update_password', { p_user_id: shopper.id, p_new_password: '123456' });
+    await waitFor(() => expect(bannerText()).toBe('Password updated successfully!'));
+    expect(screen.queryByTestId('dialog-update-password')).toBeNull();
+    fireEvent.press(screen.getByTestId('settings-password'));
+    expect(screen.getByTestId('settings-password-field').props.value).toBe('');
+  });
+
+  it.each([
+    ['name', 'settings-edit-profile', 'settings-name-field', 'settings-save-name'],
+    ['phone', 'settings-phone', 'settings-phone-field', 'settings-save-phone'],
+  ])('a blank %s sends nothing and shows no banner', async (_label, row, field, save) => {
+    renderRouter({ index: Settings }, { initialUrl: '/' });
+    fireEvent.press(screen.getByTestId(row));
+    fireEvent.changeText(screen.getByTestId(field), '   ');
+    await act(async () => fireEvent.press(screen.getByTestId(save)));
+    expect([mockBackend.rpc.mock.calls.length, mockBackend.from.mock.calls.length]).toEqual([0, 0]);
+    expect(bannerText()).toBeUndefined();
+  });
+});
+
+describe('guest refusal', () => {
+  it.each([
+    ['the guest', GUEST_USER],
+    ['nobody', null],
+  ])('for %s no change reaches the backend', async (_label, user) => {
+    mockAuth.user = user;
+    renderRouter({ index: Settings }, { initialUrl: '/' });
+    const attempts: [string, string, string, string][] = [
+      ['settings-edit-profile', 'settings-name-field', 'New Name', 'settings-save-name'],
+      ['settings-phone', 'settings-phone-field', '9999999999', 'settings-save-phone'],
+      ['settings-password', 'settings-password-field', '654321', 'settings-save-password'],
+    ];
+    for (const [row, field, text, save] of attempts) {
+      fireEvent.press(screen.getByTestId(row));
+      fireEvent.changeText(screen.getByTestId(field), text);
+      await act(async () => fireEvent.press(screen.getByTestId(save)));
+      expect(bannerText()).toBe('Sign in to change your account.');
+      fireEvent.press(screen.getByTestId('dialog-close'));
+    }
+    expect([mockBackend.rpc.mock.calls.length, mockBackend.from.mock.calls.length]).toEqual([0, 0]);
+    expect(mockAuth.updateUserLocal).not.toHaveBeenCalled();
+  });
+});
