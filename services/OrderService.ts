@@ -12,6 +12,7 @@ import {
   type LocalOrderEntry,
   type PlaceOrderArgs,
 } from './localOrders';
+import { createLocalOrderStore, memoryOnlyStore, type LocalOrderStore } from './localOrderStore';
 import type { Order, OrderInput } from './orderTypes';
 
 export type { Order, OrderInput, OrderItem, OrderItemInput } from './orderTypes';
@@ -26,6 +27,8 @@ function isNumberTaken(failure: unknown): boolean {
 export interface OrderServiceOptions {
   random?: () => number;
   now?: () => number;
+  /** Where the local list is kept between runs; memory only unless given. */
+  store?: LocalOrderStore;
 }
 
 /**
@@ -33,8 +36,16 @@ export interface OrderServiceOptions {
  * shopper's orders into the backend. A write that fails stays pending and is
  * sent again on that shopper's next listing.
  */
-export function createOrderService({ random = Math.random, now = Date.now }: OrderServiceOptions = {}) {
+export function createOrderService({ random = Math.random, now = Date.now, store = memoryOnlyStore }: OrderServiceOptions = {}) {
   let entries: LocalOrderEntry[] = [{ order: createSampleOrder(now()), ownerId: null, sync: 'local-only' }];
+  // Orders kept from an earlier run (newest first) go before the sample order;
+  // every operation waits for them.
+  const loaded = store
+    .load()
+    .then((kept) => {
+      entries = [...kept, ...entries];
+    })
+    .catch((failure: unknown) => console.error('Loading the kept orders failed:', failure));
   // Numbers the backend already holds: a new order must not reuse one, or the
   // backend would take it for a repeat of the old order.
   const backendNumbers = new Set<string>();
@@ -80,6 +91,7 @@ export function createOrderService({ random = Math.random, now = Date.now }: Ord
     const pending = entries.filter((entry) => entry.ownerId === userId && entry.sync === 'pending');
     // Oldest first, so the backend receives them in the order they were placed.
     for (const entry of pending.reverse()) await sendToBackend(entry);
+    if (pending.length > 0) await store.save(entries);
   }
 
   return {
@@ -87,6 +99,7 @@ export function createOrderService({ random = Math.random, now = Date.now }: Ord
       if (!input || !Array.isArray(input.items) || input.items.length === 0) {
         throw new Error('An order needs at least one item.');
       }
+      await loaded;
       const id = drawOrderId(isTaken, random);
       const order = buildLocalOrder(id, input, now);
       const syncs = qualifiesForSync(input.user_id);
@@ -98,11 +111,17 @@ export function createOrderService({ random = Math.random, now = Date.now }: Ord
       };
       // Listed at once, before the backend has answered.
       entries = [entry, ...entries];
-      if (syncs) await sendToBackend(entry);
+      // Kept before the backend is tried, so closing the app meanwhile loses nothing.
+      await store.save(entries);
+      if (syncs) {
+        await sendToBackend(entry);
+        await store.save(entries);
+      }
       return entry.order;
     },
 
     async getOrders(userId?: string | null): Promise<Order[]> {
+      await loaded;
       if (!qualifiesForSync(userId)) return visibleOrders(userId);
       try {
         await retryPendingOrders(userId);
@@ -126,4 +145,4 @@ export function createOrderService({ random = Math.random, now = Date.now }: Ord
 
 export type OrderServiceApi = ReturnType<typeof createOrderService>;
 
-export const OrderService: OrderServiceApi = createOrderService();
+export const OrderService: OrderServiceApi = createOrderService({ store: createLocalOrderStore() });

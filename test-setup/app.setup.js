@@ -7,3 +7,5 @@ console.warn = (first, ...rest) => {
   if (typeof first === 'string' && first.includes('Node.js 20 and below are deprecated')) return;
   warn(first, ...rest);
 };
+
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
