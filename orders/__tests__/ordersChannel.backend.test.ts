@@ -1,0 +1,105 @@
+import type { RealtimeChannel } from '@supabase/supabase-js';
+
+import { getSupabase, resetSupabaseClient, setBackendAccessToken, syncRealtimeAuth } from '@/shell/backend/supabase';
+import { signJwt } from '@/supabase/local/jwt';
+import { closeRealtime, startTestBackend, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
+
+import { ORDERS_CHANNEL } from '../hooks/useOrderFeed';
+
+let t: TestBackend;
+let owner: SignedInUser;
+let stranger: SignedInUser;
+
+beforeAll(async () => {
+  t = await startTestBackend();
+  [owner, stranger] = await Promise.all([t.newUser('owner'), t.newUser('stranger')]);
+  process.env.EXPO_PUBLIC_SUPABASE_URL = t.backend.url;
+  process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = t.backend.anonKey;
+}, 60_000);
+
+afterEach(async () => {
+  await closeRealtime([getSupabase()]);
+  resetSupabaseClient();
+});
+
+afterAll(async () => {
+  await t?.stop();
+}, 30_000);
+
+async function waitFor(condition: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+interface Change {
+  eventType: string;
+  new: { id?: string; user_id?: string; status?: string };
+}
+
+/** The orders tab's subscription on the app's own client, joined after the awaited token hand-over. */
+async function subscribeAs(token: string | null) {
+  setBackendAccessToken(token);
+  await syncRealtimeAuth();
+  const changes: Change[] = [];
+  let status = '';
+  const channel: RealtimeChannel = getSupabase()
+    .channel(ORDERS_CHANNEL)
+    .on('postgres_changes', { event: '*', schema: 'public', table: 'orders' }, (change) => changes.push(change as unknown as Change))
+    .subscribe((next) => {
+      status = next;
+    });
+  await waitFor(() => status !== '', 'the subscription');
+  return { changes, status, channel };
+}
+
+async function placeOrder(user: SignedInUser): Promise<string> {
+  const { data, error } = await user.client
+    .from('orders')
+    .insert({ user_id: user.id, total_amount: 499, payment_method: 'UPI', order_number: `ORD${Math.floor(100000 + Math.random() * 900000)}` })
+    .select('id')
+    .single();
+  if (error) throw new Error(error.message);
+  return data.id;
+}
+
+describe('the orders channel on the app client', () => {
+  it("gets the shopper's own insert and update, and nothing of another shopper's", async () => {
+    const mine = await subscribeAs(owner.token);
+    expect(mine.status).toBe('SUBSCRIBED');
+    const admin = t.clientWithToken(signJwt({ role: 'service_role' }, t.backend.jwtSecret));
+
+    await placeOrder(stranger);
+    const orderId = await placeOrder(owner);
+    const { error } = await admin.from('orders').update({ status: 'delivered' }).eq('id', orderId);
+    expect(error).toBeNull();
+    await waitFor(() => mine.changes.length >= 2, "the owner's insert and update");
+
+    expect(mine.changes.map((change) => [change.eventType, change.new.id, change.new.user_id])).toEqual([
+      ['INSERT', orderId, owner.id],
+      ['UPDATE', orderId, owner.id],
+    ]);
+    expect(mine.changes[1].new.status).toBe('delivered');
+  });
+
+  it('joined as a guest (no token), it is delivered no shopper’s rows', async () => {
+    const guest = await subscribeAs(null);
+    expect(guest.status).toBe('SUBSCRIBED');
+    await placeOrder(owner);
+    // A marker on a second, signed-in channel shows the change has been sent out.
+    const watcher = t.clientWithToken(owner.token);
+    await watcher.realtime.setAuth();
+    const seen: string[] = [];
+    await new Promise<void>((resolve) =>
+      watcher
+        .channel('marker')
+        .on('postgres_changes', { event: 'INSERT', schema: 'public', table: 'orders' }, (c) => seen.push((c.new as { id: string }).id))
+        .subscribe((s) => s === 'SUBSCRIBED' && resolve()),
+    );
+    const marker = await placeOrder(owner);
+    await waitFor(() => seen.includes(marker), 'the marker');
+    expect(guest.changes).toEqual([]);
+  });
+});
