@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { TessaruFeedScreen } from '@/live/TessaruFeedScreen';
 
-export default function StoreTabRoute() {
-  return <PlaceholderScreen name="StoreOrTessaruScreen" />;
+export default function StoreOrTessaruScreen() {
+  return <TessaruFeedScreen />;
 }

@@ -1,0 +1,79 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+
+import { colors, fonts } from '@/shell/ui/theme';
+
+import { SORT_OPTIONS, type SortOption } from '../streamGridLogic';
+import { LiveBottomSheet } from './LiveBottomSheet';
+
+export interface SortSheetProps {
+  isVisible: boolean;
+  onClose: () => void;
+  pendingSort: string;
+  onPick: (id: string) => void;
+  onApply: () => void;
+}
+
+function Glyph({ option }: { option: SortOption }) {
+  if (option.iconType === 'material') {
+    return <MaterialIcons name={option.iconName as 'local-offer'} size={18} color={colors.cartPink} />;
+  }
+  return <Ionicons name={option.iconName as 'flame'} size={18} color={colors.cartPink} />;
+}
+
+/** The grid's sort choices; a row only marks its option until "Apply Sort". */
+export function SortSheet({ isVisible, onClose, pendingSort, onPick, onApply }: SortSheetProps) {
+  return (
+    <LiveBottomSheet testID="sort-sheet" isVisible={isVisible} onClose={onClose}>
+      <View style={styles.handle} />
+      <Text style={styles.title}>Sort By</Text>
+      <Text style={styles.subtitle}>Choose how you want to see the results</Text>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {SORT_OPTIONS.map((option) => {
+          const selected = option.id === pendingSort;
+          return (
+            <Pressable
+              key={option.id}
+              testID={`sort-option-${option.id}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+              onPress={() => onPick(option.id)}
+              style={[styles.row, selected && styles.rowSelected]}
+            >
+              <View style={styles.disc}>
+                <Glyph option={option} />
+              </View>
+              <View style={styles.flex}>
+                <Text style={styles.rowTitle}>{option.title}</Text>
+                <Text style={styles.rowSubtitle}>{option.subtitle}</Text>
+              </View>
+              <View style={[styles.mark, selected && styles.markSelected]}>{selected ? <View style={styles.markDot} /> : null}</View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <Pressable testID="sort-apply" accessibilityRole="button" onPress={onApply} style={styles.apply}>
+        <Text style={styles.applyText}>Apply Sort</Text>
+      </Pressable>
+    </LiveBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: colors.border, marginTop: 10 },
+  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.textDark, paddingHorizontal: 16, marginTop: 12 },
+  subtitle: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, paddingHorizontal: 16, marginTop: 2 },
+  list: { maxHeight: 460 },
+  listContent: { padding: 16, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderColor: colors.border, borderRadius: 12, padding: 10 },
+  rowSelected: { borderColor: colors.cartPink, backgroundColor: colors.accentTint },
+  disc: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.accentTint, alignItems: 'center', justifyContent: 'center' },
+  rowTitle: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textDark },
+  rowSubtitle: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted },
+  mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
+  markSelected: { borderColor: colors.cartPink },
+  markDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.cartPink },
+  apply: { margin: 16, marginTop: 4, backgroundColor: colors.cartPink, borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
+  applyText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
+});
