@@ -151,7 +151,7 @@ export function GeneralHome({ mode, state, onFilterPress, setSheet, onRefresh }:
                     key={chip.name}
                     testID={`home-chip-${chip.name}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: isSelected }}
+                    aria-selected={isSelected}
                     onPress={() => onFilterPress(chip.name)}
                     style={[styles.chip, isSelected && styles.chipSelected]}
                   >

@@ -67,7 +67,7 @@ export function HeroBanner() {
           <View
             key={banner.id}
             testID={`hero-dot-${index}`}
-            accessibilityState={{ selected: index === activeDot }}
+            aria-selected={index === activeDot}
             style={[styles.dot, index === activeDot && styles.dotActive]}
           />
         ))}

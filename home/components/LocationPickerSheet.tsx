@@ -168,7 +168,7 @@ export function LocationPickerSheet({ isVisible, onClose }: LocationPickerSheetP
                 <Pressable
                   testID="location-sheet-current"
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: busy, busy }}
+                  aria-busy={busy}
                   disabled={busy}
                   onPress={handleGetCurrentLocation}
                   style={({ pressed }) => [styles.currentButton, pressed && styles.pressed]}
@@ -221,7 +221,7 @@ export function LocationPickerSheet({ isVisible, onClose }: LocationPickerSheetP
                       key={tag}
                       testID={`location-tag-${tag}`}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: isChosen }}
+                      aria-selected={isChosen}
                       onPress={() => setForm((current) => ({ ...current, tag }))}
                       style={[styles.tag, isChosen && styles.tagChosen]}
                     >

@@ -65,7 +65,7 @@ export function RatingsBottomSheet({ isVisible, onClose, onSelect }: RatingsBott
                 >
                   <View
                     testID={`ratings-dot-${step}`}
-                    accessibilityState={{ selected: isChosen }}
+                    aria-selected={isChosen}
                     style={isChosen ? styles.bigDot : styles.smallDot}
                   />
                   <Text style={styles.stepLabel}>{step}</Text>

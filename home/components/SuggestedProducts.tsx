@@ -55,7 +55,7 @@ export function SuggestedProducts() {
                 testID={`wishlist-${product.id}`}
                 accessibilityRole="button"
                 accessibilityLabel="Wishlist"
-                accessibilityState={{ selected: isWished }}
+                aria-selected={isWished}
                 hitSlop={8}
                 onPress={() => toggleWishlist(product.id)}
                 style={styles.heart}

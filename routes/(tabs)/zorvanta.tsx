@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ZorvantaScreen } from '@/home/ZorvantaScreen';
 
 export default function ZorvantaTabRoute() {
-  return <PlaceholderScreen name="ZorvantaScreen" />;
+  return <ZorvantaScreen />;
 }

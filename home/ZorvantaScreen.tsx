@@ -1,0 +1,404 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Product } from '@/data/catalogue';
+import { LocationPickerSheet } from '@/home/components/LocationPickerSheet';
+import { oneLine } from '@/home/components/CategoryGrid';
+import { pageAt } from '@/home/components/suggestedProducts';
+import { ProductService } from '@/services/ProductService';
+import { useCart } from '@/shell/cart/CartProvider';
+import { DiscoverBottomSheet } from '@/shell/components/DiscoverBottomSheet';
+import { useMode } from '@/shell/mode/ModeProvider';
+import { nativeDriver } from '@/shell/ui/nativeDriver';
+import { colors, fonts } from '@/shell/ui/theme';
+import { showToast } from '@/shell/ui/toast';
+
+export const MARKETPLACE_REFRESH_MS = 1500;
+const SUGGESTION_COUNT = 5;
+const PLACEHOLDERS = [0, 1, 2];
+const PAGE_WIDTH = Dimensions.get('window').width;
+const SALE_YELLOW = '#FDE047';
+
+interface MarketplaceBanner {
+  id: number;
+  title: string;
+  price: string;
+  img: ImageSourcePropType;
+  bg: string;
+}
+
+const BANNERS: MarketplaceBanner[] = [
+  { id: 1, title: 'Big Saving For Everyone', price: 'From $6,900', img: require('@/assets/appicon_img/gen_banner_1.jpg'), bg: '#3B5080' },
+  { id: 2, title: 'Fresh Groceries Daily', price: 'Starts at $49', img: require('@/assets/appicon_img/gen_banner_2.jpg'), bg: '#10B981' },
+  { id: 3, title: 'Latest Fashion Trends', price: '70% OFF', img: require('@/assets/appicon_img/gen_banner_3.jpg'), bg: '#EC4899' },
+  { id: 4, title: 'Gadget Fest 2026', price: 'Best Deals', img: require('@/assets/appicon_img/gen_banner_4.jpg'), bg: '#6366F1' },
+];
+
+type LinkGlyph = keyof typeof MaterialCommunityIcons.glyphMap;
+
+export const CATEGORY_LINKS: { id: number; name: string; icon: LinkGlyph; color: string; bg: string }[] = [
+  { id: 1, name: 'Mobiles', icon: 'cellphone', color: '#2563EB', bg: '#DBEAFE' },
+  { id: 2, name: 'Smart\nGadgets', icon: 'watch', color: '#7C3AED', bg: '#EDE9FE' },
+  { id: 3, name: 'Fashion', icon: 'hanger', color: '#DB2777', bg: '#FCE7F3' },
+  { id: 4, name: 'TV &\nElectronics', icon: 'television', color: '#0891B2', bg: '#CFFAFE' },
+  { id: 5, name: 'Home &\nFurniture', icon: 'sofa', color: '#D97706', bg: '#FEF3C7' },
+  { id: 6, name: 'Beauty &\nGrooming', icon: 'lipstick', color: '#E11D48', bg: '#FFE4E6' },
+];
+
+const DEAL_CARDS: { id: number; title: string; sub: string; img: ImageSourcePropType; bg: string }[] = [
+  { id: 1, title: 'Clearance Deals', sub: 'From ₹ 699', img: require('@/assets/appicon_img/product_1.jpg'), bg: '#ff2634ff' },
+  { id: 2, title: 'Grocery Price Crash', sub: 'Extra ₹ 75 Off', img: require('@/assets/appicon_img/product_2.jpg'), bg: '#ffec16ff' },
+  { id: 3, title: 'Best Deal Ever', sub: 'Just ₹899', img: require('@/assets/appicon_img/product_1.jpg'), bg: '#6445ffff' },
+];
+
+/** One page of the banner pager; the caption and EMI lines are the same on every page. */
+export function renderBanner(banner: MarketplaceBanner) {
+  return (
+    <View style={[styles.bannerPage, { backgroundColor: banner.bg }]}>
+      <View style={styles.bannerTexts}>
+        <View style={styles.bannerCaptionRow}>
+          <MaterialIcons name="home-work" size={14} color={colors.white} />
+          <Text style={styles.bannerCaption}>{'GRAND HOME\nAPPLIANCES SALE'}</Text>
+        </View>
+        <Text style={styles.bannerTitle} numberOfLines={2}>
+          {banner.title}
+        </Text>
+        <Text style={styles.bannerPrice}>{banner.price}</Text>
+        <Text style={styles.bannerEmi}>{'18 Months No Cost EMI*\nLatest Technology'}</Text>
+      </View>
+      <Image source={banner.img} style={styles.bannerImage} resizeMode="contain" />
+    </View>
+  );
+}
+
+function PulsingPlaceholder({ pulse }: { pulse: Animated.Value }) {
+  return <Animated.View testID="suggested-placeholder" style={[styles.placeholder, { opacity: pulse }]} />;
+}
+
+/** The marketplace home that the chooser's "ZORVANTA" row opens. */
+export function ZorvantaScreen() {
+  const router = useRouter();
+  const { mode } = useMode();
+  const { addToCart } = useCart();
+  const [isModeSheetVisible, setModeSheetVisible] = useState(false);
+  const [isLocationSheetVisible, setLocationSheetVisible] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [activeBanner, setActiveBanner] = useState(0);
+  const [products, setProducts] = useState<Product[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pulse = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    let alive = true;
+    ProductService.fetchAll({ limit: SUGGESTION_COUNT })
+      .then((answer) => {
+        if (alive) setProducts(answer.slice(0, SUGGESTION_COUNT));
+      })
+      .catch((error) => console.error('Suggested products failed to load:', error));
+    return () => {
+      alive = false;
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    };
+  }, []);
+
+  const isLoading = products.length === 0;
+  useEffect(() => {
+    if (!isLoading) return;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 0.4, duration: 700, useNativeDriver: nativeDriver }),
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: nativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [isLoading, pulse]);
+
+  const handleRefresh = () => {
+    setRefreshing(true);
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), MARKETPLACE_REFRESH_MS);
+  };
+
+  const handleBannerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setActiveBanner(pageAt(event.nativeEvent.contentOffset.x, PAGE_WIDTH));
+
+  const handleQuickAddToCart = (product: Product) => {
+    addToCart(product);
+    showToast({ type: 'success', text1: 'Added to Cart', text2: `${product.name} added successfully!` });
+  };
+
+  return (
+    <View style={styles.screen} testID="marketplace-home">
+      <StatusBar style="dark" />
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
+        <View style={styles.headerRow}>
+          <Pressable testID="marketplace-mode-pill" accessibilityRole="button" onPress={() => setModeSheetVisible(true)} style={styles.pill}>
+            <View style={styles.pillGlyph}>
+              <MaterialIcons
+                testID={mode === 'Mall' ? 'pill-glyph-store' : 'pill-glyph-bag'}
+                name={mode === 'Mall' ? 'local-convenience-store' : 'shopping-bag'}
+                size={15}
+                color={colors.white}
+              />
+            </View>
+            <Text style={styles.pillText}>{mode === 'Mall' ? 'STORE & MALL' : 'ZORVANTA'}</Text>
+            <Ionicons name="chevron-down" size={16} color={colors.textDark} />
+          </Pressable>
+          <View style={styles.headerButtons}>
+            <Pressable testID="marketplace-profile" accessibilityRole="button" accessibilityLabel="Profile" onPress={() => router.push('/zorvanta-profile')} style={styles.iconButton}>
+              <Ionicons name="person-circle-outline" size={24} color={colors.textDark} />
+            </Pressable>
+            <Pressable testID="marketplace-notifications" accessibilityRole="button" accessibilityLabel="Notifications" onPress={() => router.push('/zorvanta-notifications')} style={styles.iconButton}>
+              <Ionicons name="notifications-outline" size={22} color={colors.textDark} />
+            </Pressable>
+            <Pressable testID="marketplace-cart" accessibilityRole="button" accessibilityLabel="Cart" onPress={() => router.push('/zorvanta-cart')} style={styles.iconButton}>
+              <Ionicons name="cart-outline" size={22} color={colors.textDark} />
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.searchRow}>
+          <Pressable testID="marketplace-location" accessibilityRole="button" accessibilityLabel="Choose location" onPress={() => setLocationSheetVisible(true)} style={styles.pin}>
+            <Ionicons name="location" size={20} color={colors.homeAccent} />
+          </Pressable>
+          <View style={styles.searchBox}>
+            {/* Scan and search are drawn as buttons; neither has an action. */}
+            <Pressable accessibilityRole="button" accessibilityLabel="Scan" hitSlop={6}>
+              <MaterialCommunityIcons name="line-scan" size={18} color={colors.textMuted} />
+            </Pressable>
+            <TextInput
+              testID="marketplace-search"
+              value={searchText}
+              onChangeText={setSearchText}
+              placeholder="Search Zorvanta"
+              placeholderTextColor={colors.placeholder}
+              numberOfLines={1}
+              style={styles.searchInput}
+            />
+            <Ionicons name="mic-outline" size={18} color={colors.textMuted} />
+            <Ionicons name="camera-outline" size={18} color={colors.textMuted} />
+            <Pressable accessibilityRole="button" accessibilityLabel="Search" style={styles.searchButton}>
+              <Ionicons name="search" size={16} color={colors.white} />
+            </Pressable>
+          </View>
+        </View>
+      </SafeAreaView>
+
+      <ScrollView
+        testID="marketplace-scroll"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.body}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} colors={[colors.homeAccent]} tintColor={colors.homeAccent} />
+        }
+      >
+        <View>
+          <FlatList
+            testID="marketplace-banners"
+            data={BANNERS}
+            keyExtractor={(banner) => String(banner.id)}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={handleBannerScroll}
+            renderItem={({ item }) => renderBanner(item)}
+          />
+          <View style={styles.bannerDots} pointerEvents="none">
+            {BANNERS.map((banner, index) => (
+              <View
+                key={banner.id}
+                testID={`marketplace-dot-${index}`}
+                aria-selected={index === activeBanner}
+                style={[styles.bannerDot, index === activeBanner && styles.bannerDotActive]}
+              />
+            ))}
+          </View>
+        </View>
+
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.links}>
+          {CATEGORY_LINKS.map((link) => (
+            <Pressable
+              key={link.id}
+              testID={`marketplace-link-${link.id}`}
+              accessibilityRole="link"
+              onPress={() => router.push({ pathname: '/zorvanta-category', params: { label: oneLine(link.name) } })}
+              style={styles.link}
+            >
+              <View style={[styles.linkTile, { backgroundColor: link.bg }]}>
+                <MaterialCommunityIcons name={link.icon} size={26} color={link.color} />
+              </View>
+              <Text style={styles.linkName} numberOfLines={2}>
+                {link.name}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.deals}>
+          {DEAL_CARDS.map((deal) => (
+            <Pressable key={deal.id} accessibilityRole="button" style={[styles.deal, { backgroundColor: deal.bg }]}>
+              <View style={styles.dealImagePanel}>
+                <Image source={deal.img} style={styles.dealImage} resizeMode="contain" />
+                <Ionicons name="heart" size={14} color={colors.homeAccent} style={styles.dealHeart} />
+              </View>
+              <Text style={styles.dealTitle} numberOfLines={1}>
+                {deal.title}
+              </Text>
+              <Text style={styles.dealSub}>{deal.sub}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+
+        <View style={styles.sectionHead}>
+          <View>
+            <Text style={styles.sectionTitle}>Suggested for you</Text>
+            <View style={styles.underline} />
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="More suggestions" style={styles.sectionButton}>
+            <Ionicons name="chevron-forward" size={18} color={colors.white} />
+          </Pressable>
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.products}>
+          {isLoading
+            ? PLACEHOLDERS.map((key) => <PulsingPlaceholder key={key} pulse={pulse} />)
+            : products.map((product) => (
+                <View key={product.id} style={styles.productCard} testID={`marketplace-card-${product.id}`}>
+                  <Pressable
+                    testID={`marketplace-image-${product.id}`}
+                    accessibilityRole="link"
+                    accessibilityLabel={product.name}
+                    onPress={() => router.push({ pathname: '/zorvanta-detail', params: { id: product.id } })}
+                    style={styles.productImageArea}
+                  >
+                    <Image source={{ uri: product.image_url }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+                    <View style={styles.ratingBadge}>
+                      <Text style={styles.ratingText} testID={`marketplace-rating-${product.id}`}>
+                        {product.rating.toFixed(1)}
+                      </Text>
+                      <Ionicons name="star" size={10} color={colors.white} />
+                    </View>
+                  </Pressable>
+                  <View style={styles.productFoot}>
+                    <View style={styles.productTexts}>
+                      <Text style={styles.productBrand} numberOfLines={1}>
+                        {product.brand || 'Zorvanta'}
+                      </Text>
+                      <Text style={styles.productPrice} testID={`marketplace-price-${product.id}`}>{`₹${product.price}`}</Text>
+                    </View>
+                    <Pressable
+                      testID={`marketplace-add-${product.id}`}
+                      accessibilityRole="button"
+                      accessibilityLabel="Add to cart"
+                      onPress={() => handleQuickAddToCart(product)}
+                      style={styles.addButton}
+                    >
+                      <Ionicons name="add" size={18} color={colors.white} />
+                    </Pressable>
+                  </View>
+                </View>
+              ))}
+        </ScrollView>
+      </ScrollView>
+
+      <DiscoverBottomSheet isVisible={isModeSheetVisible} onClose={() => setModeSheetVisible(false)} />
+      <LocationPickerSheet isVisible={isLocationSheetVisible} onClose={() => setLocationSheetVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { backgroundColor: colors.white, paddingHorizontal: 16, paddingBottom: 10 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 8 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 5, paddingLeft: 5, paddingRight: 10, borderRadius: 999, backgroundColor: colors.chipGrey },
+  pillGlyph: { width: 26, height: 26, borderRadius: 13, backgroundColor: colors.homeAccent, alignItems: 'center', justifyContent: 'center' },
+  pillText: { fontFamily: fonts.extraBold, fontSize: 13, color: colors.textDark },
+  headerButtons: { flexDirection: 'row', gap: 6 },
+  iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
+  pin: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.chipGrey, alignItems: 'center', justifyContent: 'center' },
+  searchBox: {
+    flex: 1,
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingLeft: 12,
+    paddingRight: 4,
+    borderRadius: 23,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  searchInput: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, color: colors.textDark },
+  searchButton: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.nearBlack, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingBottom: 140 },
+  bannerPage: { width: PAGE_WIDTH, height: 190, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
+  bannerTexts: { flex: 1, gap: 4 },
+  bannerCaptionRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  bannerCaption: { fontFamily: fonts.bold, fontSize: 9, color: colors.white, letterSpacing: 0.5 },
+  bannerTitle: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.white },
+  bannerPrice: { fontFamily: fonts.extraBold, fontSize: 24, color: SALE_YELLOW },
+  bannerEmi: { fontFamily: fonts.medium, fontSize: 10, color: colors.white },
+  bannerImage: { width: 150, height: 150 },
+  bannerDots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 5 },
+  bannerDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
+  bannerDotActive: { width: 18, backgroundColor: colors.white },
+  links: { paddingHorizontal: 16, gap: 14, paddingTop: 18 },
+  link: { width: 70, alignItems: 'center' },
+  linkTile: { width: 58, height: 58, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  linkName: { marginTop: 6, textAlign: 'center', fontFamily: fonts.semiBold, fontSize: 11, color: colors.textDark },
+  deals: { paddingHorizontal: 16, gap: 12, paddingTop: 18 },
+  deal: { width: 150, borderRadius: 16, padding: 10 },
+  dealImagePanel: { height: 100, borderRadius: 12, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  dealImage: { width: '80%', height: '80%' },
+  dealHeart: { position: 'absolute', top: 6, right: 6 },
+  dealTitle: { marginTop: 8, fontFamily: fonts.semiBold, fontSize: 12, color: colors.white },
+  dealSub: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.white },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 24, marginBottom: 12 },
+  sectionTitle: { fontFamily: fonts.extraBold, fontSize: 17, color: colors.textDark },
+  underline: { width: 32, height: 3, borderRadius: 2, backgroundColor: colors.homeAccent, marginTop: 4 },
+  sectionButton: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.homeAccent, alignItems: 'center', justifyContent: 'center' },
+  products: { paddingHorizontal: 16, gap: 12 },
+  placeholder: { width: 150, height: 210, borderRadius: 16, backgroundColor: colors.border },
+  productCard: { width: 150, borderRadius: 16, borderWidth: 1, borderColor: colors.border, overflow: 'hidden', backgroundColor: colors.white },
+  productImageArea: { height: 150, backgroundColor: colors.inputBackground },
+  ratingBadge: {
+    position: 'absolute',
+    left: 8,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 6,
+    backgroundColor: colors.success,
+  },
+  ratingText: { fontFamily: fonts.bold, fontSize: 10, color: colors.white },
+  productFoot: { flexDirection: 'row', alignItems: 'flex-start', padding: 10, gap: 6 },
+  productTexts: { flex: 1 },
+  productBrand: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textMuted },
+  productPrice: { fontFamily: fonts.extraBold, fontSize: 15, color: colors.textDark, marginTop: 2 },
+  addButton: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.homeAccent, alignItems: 'center', justifyContent: 'center' },
+});
