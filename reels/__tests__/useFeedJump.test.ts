@@ -19,7 +19,7 @@ function fakeList(canJump: () => boolean, onFail: () => void) {
 
 function setup(pageCount = 50, canJump = () => true) {
   const ref: { current: JumpableList | null } = { current: null };
-  const hook = renderHook(({ count }) => useFeedJump(ref, count), { initialProps: { count: pageCount } });
+  const hook = renderHook(({ count }: { count: number }) => useFeedJump(ref, count), { initialProps: { count: pageCount } });
   const fake = fakeList(canJump, () => hook.result.current.handleJumpFailed());
   ref.current = fake.list;
   return { ...hook, jumps: fake.jumps, ref };
