@@ -113,7 +113,7 @@ describe('checkout for one product', () => {
 
   it.each(['no-such-product', '%E0%A4%A'])('shows "Product not found" for %p, without lines or "Place Order"', async (id) => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     useLocalSearchParams.mockReturnValue({ id });
     const view = renderScreen(<ZorvantaCheckoutScreen />, { cart: [kurta] });
     await act(async () => jest.advanceTimersByTime(300));

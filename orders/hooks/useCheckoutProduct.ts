@@ -23,7 +23,7 @@ export function useCheckoutProduct(id: string) {
         if (current) setSettled({ id, product });
       },
       (error: unknown) => {
-        console.error('Checkout product load failed:', error);
+        console.warn('Checkout product load failed:', error);
         if (current) setSettled({ id, product: null });
       },
     );
