@@ -289,7 +289,7 @@ export const productsByCategory: Readonly<Record<ParentId, readonly CategoryProd
     ['m_et1', 'ethnic_men', 'sherwanis', 'Embroidered Jacquard Wedding Sherwani with Stole', '1,299', '2,499', '48% OFF', IN_STORE, '4.8 (820)', '1597983073493-88cd35cf93b0'],
   ]),
   women: products([
-    ['w_sr1', 'sarees', 'silk', 'Zari Woven Banarasi Saree\nWith Blouse Piece\nFestive Edition', '346', '899', '61% OFF', DEAL, '4.6 (1.1k)', '1610030469983-98e550d6193c'],
+    ['w_sr1', 'sarees', 'silk', 'Zari Woven Banarasi Saree\nWith Blouse\nFestive Edition', '346', '899', '61% OFF', DEAL, '4.6 (1.1k)', '1610030469983-98e550d6193c'],
     ['w_sr2', 'sarees', 'kanjeevaram', 'Pure Mulberry Silk Saree with Temple Border', '1,499', '3,299', '55% OFF', DEAL, '4.9 (1.1k)', '1583391733956-6c78276477e2'],
     ['w_kt1', 'kurtas', 'anarkali', 'Flared Cotton Printed Kurta Set with Dupatta', '899', '1,799', '50% OFF', IN_STORE, '4.5 (2.0k)', '1617627143750-d86bc21e42bb'],
     ['w_dr1', 'dresses', 'maxi', 'Floral Print Tiered Long Dress with Flutter Sleeves', '1,299', '2,599', '50% OFF', DEAL, '4.4 (970)', '1572804013309-59a88b7e92f1'],
