@@ -5,6 +5,12 @@ import { FALLBACK_MALL_TILE, mallCategoryTiles, type MallCategoryTile } from './
 
 export const ALL_MALLS = 'All';
 
+/** What the chip rule reads of a mall. */
+export interface MallNaming {
+  name: string;
+  category: string;
+}
+
 export function mallsOf(stores: readonly Store[] = storesData.stores): Store[] {
   return stores.filter((store) => store.type === 'Mall');
 }
@@ -13,13 +19,13 @@ export function mallsOf(stores: readonly Store[] = storesData.stores): Store[] {
  * Whether a mall shows under the chip name: "All" exactly, a category that
  * contains the name (case-blind), or under "Fashion" any mall named "… Mall".
  */
-export function mallMatches(mall: Pick<Store, 'name' | 'category'>, selected: string): boolean {
+export function mallMatches(mall: MallNaming, selected: string): boolean {
   if (selected === ALL_MALLS) return true;
   if (mall.category.toLowerCase().includes(selected.toLowerCase())) return true;
   return selected === 'Fashion' && (mall.category === 'Fashion' || mall.name.includes('Mall'));
 }
 
-export function filterMalls<T extends Pick<Store, 'name' | 'category'>>(malls: readonly T[], selected: string): T[] {
+export function filterMalls<T extends MallNaming>(malls: readonly T[], selected: string): T[] {
   return malls.filter((mall) => mallMatches(mall, selected));
 }
 
