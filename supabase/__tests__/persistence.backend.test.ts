@@ -33,7 +33,12 @@ it('keeps accounts, orders and uploads across a restart on the same folder', asy
   await before.client.storage.from('videos_bucket').upload('kept_video.mp4', video.buffer, { contentType: 'video/mp4' });
   await running.stop();
 
+  // An upload cut short by a stop leaves a partial file, which the next start removes.
+  const partial = path.join(dataDir, 'storage', '00000000-0000-4000-8000-000000000000.partial');
+  await fs.writeFile(partial, 'cut short');
+
   running = await startTestBackend({ memory: false, dataDir });
+  await expect(fs.access(partial)).rejects.toThrow();
   const after = await running.signIn(email);
   expect(after.id).toBe(before.id);
   const { data: orders } = await after.client.from('orders').select('id, total_amount, order_items(product_id)');

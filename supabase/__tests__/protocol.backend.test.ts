@@ -1,6 +1,7 @@
 import net from 'node:net';
 
 import { signJwt } from '../local/jwt';
+import { startLocalBackend } from '../local/startLocalBackend';
 import { startTestBackend, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
 
 // The HTTP interface itself: refusals, malformed requests and names from URLs.
@@ -180,5 +181,16 @@ describe('the auth service', () => {
   it('refuses, without failing, a signed token whose subject is no user id', async () => {
     const token = signJwt({ sub: 'not-a-user', role: 'authenticated' }, t.backend.jwtSecret);
     expect(await answer('/auth/v1/user', { token })).toEqual({ status: 403, body: expect.objectContaining({ error_code: 'no_authorization' }) });
+  });
+});
+
+describe('the development JWT secret', () => {
+  it.each(['0.0.0.0', '::'])('is refused on %s, naming the setting', async (host) => {
+    await expect(startLocalBackend({ host, port: 0, memory: true, quiet: true })).rejects.toThrow(/SUPABASE_JWT_SECRET/);
+  });
+
+  it('is fine on another address with a secret of its own', async () => {
+    const own = await startLocalBackend({ host: '0.0.0.0', port: 0, memory: true, quiet: true, jwtSecret: 'q'.repeat(40) });
+    await own.stop();
   });
 });

@@ -119,6 +119,35 @@ describe('failed logins', () => {
   });
 });
 
+describe('many sign-ins at once', () => {
+  let busy: TestBackend;
+  beforeAll(async () => {
+    busy = await startTestBackend({ signInQueueLimit: 2 });
+  }, 60_000);
+  afterAll(() => busy?.stop());
+
+  it('past the queue get 429, while other calls still answer', async () => {
+    const shopper = await busy.newUser();
+    const attempts = Array.from({ length: 12 }, () =>
+      busy.anon.rpc('manual_login', { p_email: uniqueEmail('nobody'), p_password: '000000' }),
+    );
+    const listing = await shopper.client.from('orders').select('id');
+    const answers = await Promise.all(attempts);
+
+    expect(listing).toMatchObject({ status: 200, data: [] });
+    const refused = answers.filter((answer) => answer.status === 429);
+    expect(refused.length).toBeGreaterThan(0);
+    for (const answer of answers) {
+      expect(answer).toMatchObject(
+        answer.status === 429
+          ? { error: { message: 'Too many sign-in attempts; try again shortly.' } }
+          : { status: 200, data: { success: false, error: 'Invalid email or PIN.' } },
+      );
+    }
+    expect((await busy.signIn(shopper.email)).id).toBe(shopper.id);
+  });
+});
+
 describe('what the client key alone reaches', () => {
   it('cannot read the users table, not even hashes', async () => {
     const { data, error } = await t.anon.from('users').select('id, email');

@@ -73,6 +73,16 @@ describe('uploads into videos_bucket', () => {
     expect(error).toMatchObject({ status });
   });
 
+  it.each(['..%2f..%2fevil.mp4', 'clips/..%2F..%2Fevil.mp4', '%2E%2E%2Fevil.mp4'])('refuse the name %s, which climbs out of its folder', async (name) => {
+    const response = await fetch(`${t.backend.url}/storage/v1/object/videos_bucket/${name}`, {
+      method: 'POST',
+      headers: { apikey: t.backend.anonKey, Authorization: `Bearer ${uploader.token}`, 'Content-Type': 'video/mp4' },
+      body: clip(10),
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ error: 'InvalidKey' });
+  });
+
   it('can be removed by their uploader only', async () => {
     const name = objectName();
     await bucket(uploader).upload(name, clip(100).buffer, { contentType: 'video/mp4' });
@@ -88,10 +98,20 @@ describe('uploads into videos_bucket', () => {
 });
 
 describe('the videos table', () => {
+  // A row's address is the public address of an uploaded object.
+  const urls = new Map<string, string>();
+  beforeAll(async () => {
+    for (const title of ['first', 'second', 'forged', 'anonymous']) {
+      const name = objectName();
+      await bucket(uploader).upload(name, clip(10).buffer, { contentType: 'video/mp4' });
+      urls.set(title, bucket(uploader).getPublicUrl(name).data.publicUrl);
+    }
+  });
+
   const row = (title: string) => ({
     title,
     description: `About ${title}`,
-    video_url: `https://example.test/${title}.mp4`,
+    video_url: urls.get(title),
     likes: 0,
     comments: 0,
     shares: 0,
@@ -113,5 +133,27 @@ describe('the videos table', () => {
     const anonymous = await t.anon.from('videos').insert(row('anonymous'));
     const listing = await t.anon.from('videos').select('*');
     expect([forged.error?.code, anonymous.status, listing.status]).toEqual(['42501', 401, 401]);
+  });
+});
+
+describe('in memory', () => {
+  let small: TestBackend;
+  beforeAll(async () => {
+    small = await startTestBackend({ memoryQuotaBytes: 100_000 });
+  }, 60_000);
+  afterAll(() => small?.stop());
+
+  it('take uploads up to their quota, then answer 413 until room is made', async () => {
+    const shopper = await small.newUser();
+    const store = shopper.client.storage.from('videos_bucket');
+    const put = (name: string) => store.upload(name, clip(40_000).buffer, { contentType: 'video/mp4' });
+    expect((await put('one.mp4')).error).toBeNull();
+    expect((await put('two.mp4')).error).toBeNull();
+    const refused = await put('three.mp4');
+    expect(refused.error).toMatchObject({ status: 413, message: expect.stringContaining('in-memory storage is full') });
+    expect((await fetch(store.getPublicUrl('three.mp4').data.publicUrl)).status).toBe(404);
+
+    await store.remove(['one.mp4']);
+    expect((await put('three.mp4')).error).toBeNull();
   });
 });

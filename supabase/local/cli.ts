@@ -1,13 +1,21 @@
 import { createBackend, DEFAULT_DATA_DIR, DEFAULT_HOST, DEFAULT_PORT, type LocalBackendOptions } from './httpServer';
 import { DEFAULT_JWT_SECRET } from './jwt';
 
-const USAGE = `Usage: npm run backend -- [--port N] [--host H] [--data DIR | --memory] [--jwt-secret S] [--quiet]
+const USAGE = `Usage: npm run backend -- [--port N] [--host H] [--data DIR | --memory [--memory-quota MB]]
+                          [--database-url postgres://…] [--jwt-secret S] [--quiet]
 
 Serves the app's backend on ${DEFAULT_HOST}:${DEFAULT_PORT} with its data in ${DEFAULT_DATA_DIR}/.
-The JWT secret comes from --jwt-secret or SUPABASE_JWT_SECRET (a development default otherwise).`;
+--database-url (or BACKEND_DATABASE_URL) keeps the tables on a PostgreSQL server instead of
+the embedded database; stored objects stay in the data folder (or in memory).
+--memory-quota caps what in-memory objects may take together (default 512 MB).
+The JWT secret comes from --jwt-secret or SUPABASE_JWT_SECRET (a development default otherwise,
+which only listens on loopback).`;
 
 function parseArguments(args: string[]): LocalBackendOptions {
-  const options: LocalBackendOptions = { jwtSecret: process.env.SUPABASE_JWT_SECRET || undefined };
+  const options: LocalBackendOptions = {
+    jwtSecret: process.env.SUPABASE_JWT_SECRET || undefined,
+    databaseUrl: process.env.BACKEND_DATABASE_URL || undefined,
+  };
   for (let i = 0; i < args.length; i += 1) {
     const flag = args[i];
     const value = () => {
@@ -30,6 +38,15 @@ function parseArguments(args: string[]): LocalBackendOptions {
         break;
       case '--memory':
         options.memory = true;
+        break;
+      case '--memory-quota': {
+        const megabytes = Number(value());
+        if (!Number.isFinite(megabytes) || megabytes <= 0) throw new Error('--memory-quota takes a number of megabytes');
+        options.memoryQuotaBytes = Math.floor(megabytes * 1024 * 1024);
+        break;
+      }
+      case '--database-url':
+        options.databaseUrl = value();
         break;
       case '--jwt-secret':
         options.jwtSecret = value();

@@ -1,0 +1,184 @@
+import { startTestBackend, uniqueEmail, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
+
+// What the tables and procedures refuse to store: amounts that are no finite
+// number of 0 or more, quantities below one, texts past their bounds, video
+// counters from the client and video addresses outside the bucket.
+
+let t: TestBackend;
+let user: SignedInUser;
+
+beforeAll(async () => {
+  t = await startTestBackend();
+  user = await t.newUser();
+}, 60_000);
+
+afterAll(() => t?.stop());
+
+const order = (fields: Record<string, unknown> = {}) => ({
+  user_id: user.id,
+  total_amount: 1499,
+  payment_method: 'Cash on Delivery',
+  ...fields,
+});
+const item = (fields: Record<string, unknown> = {}) => ({ product_id: 'p_1', quantity: 1, price_at_purchase: 1499, ...fields });
+
+let orderCounter = 0;
+const placeOrder = (fields: Record<string, unknown>, items: unknown = [item()]) =>
+  user.client.rpc('place_order', {
+    p_order: order({ order_number: `ORD${(orderCounter += 1)}`, ...fields }),
+    p_items: items,
+  });
+
+describe('amounts and quantities', () => {
+  it.each([
+    ['total_amount', 'NaN'],
+    ['total_amount', 'Infinity'],
+    ['total_amount', '-Infinity'],
+    ['total_amount', -1],
+    ['subtotal', 'NaN'],
+    ['delivery_fee', -40],
+  ])('an order with %s %p is refused by insert and by place_order', async (column, value) => {
+    const inserted = await user.client.from('orders').insert(order({ [column]: value }));
+    const placed = await placeOrder({ [column]: value });
+    for (const { status, error } of [inserted, placed]) {
+      expect(status).toBe(400);
+      expect(error?.message).toContain(column);
+    }
+  });
+
+  it.each([
+    ['quantity', 0],
+    ['quantity', -3],
+    ['price_at_purchase', 'NaN'],
+    ['price_at_purchase', '-Infinity'],
+  ])('an item with %s %p is refused by insert and by place_order, and no order is left behind', async (column, value) => {
+    const { data: parent } = await user.client.from('orders').insert(order()).select('id').single();
+    const inserted = await user.client.from('order_items').insert(item({ order_id: parent!.id, [column]: value }));
+    const number = `ORD${(orderCounter += 1)}`;
+    const placed = await user.client.rpc('place_order', {
+      p_order: order({ order_number: number }),
+      p_items: [item(), item({ [column]: value })],
+    });
+    for (const { status, error } of [inserted, placed]) {
+      expect(status).toBe(400);
+      expect(error?.message).toContain(column);
+    }
+    const { data: kept } = await user.client.from('orders').select('id').eq('order_number', number);
+    expect(kept).toEqual([]);
+  });
+
+  it('a fractional quantity is refused, and an order needs an item', async () => {
+    expect((await placeOrder({}, [item({ quantity: 1.5 })])).status).toBe(400);
+    expect(await placeOrder({}, [])).toMatchObject({ status: 400, error: { message: 'The order needs at least one item.' } });
+  });
+
+  it('listings never carry NaN or Infinity', async () => {
+    await placeOrder({ total_amount: 0, subtotal: 12.5 });
+    const { data } = await user.client.from('orders').select('total_amount, subtotal, order_items(quantity, price_at_purchase)');
+    expect(JSON.stringify(data)).not.toMatch(/NaN|Infinity/);
+  });
+});
+
+describe('text bounds', () => {
+  const signUp = (fields: Record<string, string>) =>
+    t.anon.rpc('manual_signup', {
+      p_email: uniqueEmail(),
+      p_password: '482913',
+      p_full_name: 'Asha Rao',
+      p_role: 'customer',
+      p_phone: '9876543210',
+      ...fields,
+    });
+
+  it.each([
+    ['a 101-character name', { p_full_name: 'a'.repeat(101) }, 'The name can be at most 100 characters.'],
+    ['a 1 MB name', { p_full_name: 'a'.repeat(1_000_000) }, 'The name can be at most 100 characters.'],
+    ['a 255-character e-mail', { p_email: `${'a'.repeat(243)}@example.com` }, 'The email address can be at most 254 characters.'],
+    ['a 21-character phone', { p_phone: '9'.repeat(21) }, 'The phone number can be at most 20 characters.'],
+  ])('sign-up refuses %s', async (_case, fields, message) => {
+    expect((await signUp(fields)).data).toEqual({ success: false, error: message });
+  });
+
+  it('takes texts at their bounds', async () => {
+    const { data } = await signUp({ p_full_name: 'a'.repeat(100), p_phone: '9'.repeat(20) });
+    expect(data).toEqual({ success: true, error: null });
+  });
+
+  it.each([
+    ['orders', 'shipping_address', 'x'.repeat(501)],
+    ['orders', 'phone_number', '9'.repeat(21)],
+    ['order_items', 'product_name', 'x'.repeat(501)],
+    ['order_items', 'product_image', `https://example.test/${'x'.repeat(2030)}`],
+  ])('%s refuses a %s past its bound', async (table, column, value) => {
+    const { data: parent } = await user.client.from('orders').insert(order()).select('id').single();
+    const row: Record<string, unknown> = table === 'orders' ? order({ [column]: value }) : item({ order_id: parent!.id, [column]: value });
+    const { status, error } = await user.client.from(table).insert(row);
+    expect(status).toBe(400);
+    expect(error?.message).toContain(column);
+  });
+
+  it('a name changed past its bound is refused', async () => {
+    const { status } = await user.client.from('users').update({ full_name: 'a'.repeat(101) }).eq('id', user.id);
+    expect(status).toBe(400);
+  });
+
+  it('an e-mail address with fullwidth letters names the same account as its plain form', async () => {
+    const plain = uniqueEmail('alice');
+    const fullwidth = `\uFF41${plain.slice(1)}`;
+    await t.signUp(fullwidth);
+    const { data: again } = await t.anon.rpc('manual_signup', { p_email: plain.toUpperCase(), p_password: '482913' });
+    expect(again).toEqual({ success: false, error: 'An account with this email already exists.' });
+    const login = await t.signIn(plain);
+    expect(login.email).toBe(plain);
+  });
+});
+
+describe('videos', () => {
+  let videoCounter = 0;
+  async function uploadedUrl(): Promise<string> {
+    const name = `${Date.now()}_${(videoCounter += 1)}_values.mp4`;
+    const bucket = user.client.storage.from('videos_bucket');
+    const { error } = await bucket.upload(name, new Uint8Array([1, 2, 3]).buffer, { contentType: 'video/mp4' });
+    if (error) throw error;
+    return bucket.getPublicUrl(name).data.publicUrl;
+  }
+
+  it('start with no likes, comments or shares, whatever the client sends', async () => {
+    const { data, error } = await user.client
+      .from('videos')
+      .insert({ title: 'Haul', video_url: await uploadedUrl(), likes: 99_999_999, comments: 5, shares: -3 })
+      .select()
+      .single();
+    expect(error).toBeNull();
+    expect(data).toMatchObject({ likes: 0, comments: 0, shares: 0 });
+  });
+
+  it.each([
+    ['a script address', () => 'javascript:alert(1)'],
+    ['an address outside the bucket', () => 'https://example.test/clip.mp4'],
+    ['an object that was never uploaded', async () => (await uploadedUrl()).replace(/[^/]+$/, 'missing.mp4')],
+    ['an address past 2,048 characters', async () => `${await uploadedUrl()}?${'x'.repeat(2048)}`],
+  ])('refuse %s as video_url', async (_case, url) => {
+    const { status, error } = await user.client.from('videos').insert({ title: 'Bad', video_url: await url() });
+    expect(status).toBe(400);
+    expect(error?.message).toContain('video_url');
+  });
+
+  it.each([
+    ['title', 'x'.repeat(501)],
+    ['description', 'x'.repeat(501)],
+  ])('refuse a %s past 500 characters', async (column, value) => {
+    const { status } = await user.client.from('videos').insert({ [column]: value, video_url: await uploadedUrl() });
+    expect(status).toBe(400);
+  });
+});
+
+it('a body nested thousands of levels deep is a 400, not a failure of the server', async () => {
+  const response = await fetch(`${t.backend.url}/rest/v1/orders`, {
+    method: 'POST',
+    headers: { apikey: t.backend.anonKey, Authorization: `Bearer ${user.token}`, 'Content-Type': 'application/json' },
+    body: `${'['.repeat(5000)}${']'.repeat(5000)}`,
+  });
+  expect(response.status).toBe(400);
+  expect(await response.json()).toMatchObject({ message: 'Malformed JSON body: nested too deeply' });
+});
