@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { GUEST_USER } from '../shell/auth/types';
 import { USER_SESSION_KEY } from '../shell/auth/userStorage';
+import { VISIBLE_TABS } from '../shell/navigation/routeTable';
 
 /** Starts the context's pages with the guest already signed in. */
 export async function signInAsGuest(context: BrowserContext): Promise<void> {
@@ -11,12 +12,10 @@ export async function signInAsGuest(context: BrowserContext): Promise<void> {
   );
 }
 
-export const VISIBLE_TABS = ['index', 'live', 'store', 'browse', 'orders'] as const;
-
 /** The visible labels of the tab bar, in order. */
 export async function tabLabels(page: Page): Promise<string[]> {
   const labels: string[] = [];
-  for (const name of VISIBLE_TABS) {
+  for (const { name } of VISIBLE_TABS) {
     const tab = page.locator(`[data-testid="tab-${name}"]`);
     if (await tab.count()) labels.push((await tab.innerText()).trim());
   }

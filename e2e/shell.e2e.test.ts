@@ -80,7 +80,7 @@ describe('start-up', () => {
     const { page, context, close } = await openPhonePage(browser);
     await signInAsGuest(context);
     await openApp(page, '/zorvanta');
-    await page.waitForSelector('[data-testid="placeholder-name"], [data-testid="zorvanta-screen"]');
+    await page.waitForSelector('[data-testid="marketplace-home"]');
     expect(await page.locator('[data-testid="tab-bar"]').count()).toBe(0);
     await close();
   });

@@ -3,33 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { CartStrip } from '@/shell/components/CartStrip';
 import { CustomTabBar } from '@/shell/components/CustomTabBar';
-
-// Declared order is the bar's order; the last twelve are hidden marketplace tabs.
-export const TAB_ROUTE_NAMES = [
-  'index',
-  'live',
-  'store',
-  'browse',
-  'orders',
-  'zorvanta',
-  'zorvanta-tracking',
-  'zorvanta-checkout',
-  'zorvanta-listing',
-  'zorvanta-category',
-  'zorvanta-detail',
-  'zorvanta-cart',
-  'zorvanta-cart-review',
-  'zorvanta-mall',
-  'zorvanta-notifications',
-  'zorvanta-profile',
-  'zorvanta-schedule',
-] as const;
+import { TAB_NAMES } from '@/shell/navigation/routeTable';
 
 export function TabLayout() {
   return (
     <View style={styles.frame}>
       <Tabs tabBar={(props) => <CustomTabBar {...props} />} screenOptions={{ headerShown: false }}>
-        {TAB_ROUTE_NAMES.map((name) => (
+        {TAB_NAMES.map((name) => (
           <Tabs.Screen key={name} name={name} />
         ))}
       </Tabs>

@@ -80,10 +80,13 @@ export function fakeRouter(overrides: Partial<FakeRouter> = {}): FakeRouter {
   };
 }
 
+/** What a test puts into the cart before rendering: products, each `quantity` times (once by default). */
+export type CartLinesInput = (CartItemInput & { quantity?: number })[];
+
 export interface ScreenOptions {
   auth?: Partial<AuthContextValue>;
   router?: Partial<FakeRouter>;
-  cart?: (CartItemInput & { quantity?: number })[];
+  cart?: CartLinesInput;
   mode?: AppMode;
 }
 
@@ -113,7 +116,7 @@ function stubAppRouter(fake: FakeRouter) {
 }
 
 /** The lines the cart holds once each input went in `quantity` times (once by default). */
-function cartLines(inputs: (CartItemInput & { quantity?: number })[] = []): CartItem[] {
+function cartLines(inputs: CartLinesInput = []): CartItem[] {
   return inputs.reduce<CartItem[]>((lines, { quantity = 1, ...input }) => {
     let next = lines;
     for (let unit = 0; unit < quantity; unit += 1) next = addItem(next, input);
@@ -121,6 +124,8 @@ function cartLines(inputs: (CartItemInput & { quantity?: number })[] = []): Cart
   }, []);
 }
 
+export function renderScreen(element: ReactElement): ScreenView;
+export function renderScreen(element: ReactElement, options: ScreenOptions): ScreenView;
 export function renderScreen(element: ReactElement, options: ScreenOptions = {}): ScreenView {
   let auth = fakeAuth(options.auth);
   const router = fakeRouter(options.router);

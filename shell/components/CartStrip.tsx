@@ -4,40 +4,20 @@ import { usePathname, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCart } from '@/shell/cart/CartProvider';
+import { CART_STRIP_HIDDEN_ROUTES, PRODUCT_DETAIL_ROUTE, routeNameOfPath } from '@/shell/navigation/routeTable';
 import { circle, colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
-
-/** Paths containing any of these (ignoring case) show no strip: video screens, cart, checkout, orders, tracking. */
-export const CART_STRIP_HIDDEN_FRAGMENTS = [
-  '/browse',
-  'browse',
-  '/ostiva',
-  'ostiva',
-  '/live-video-player',
-  'live-video',
-  'video',
-  '/upload-video',
-  '/live-trending',
-  '/zorvanta-cart-review',
-  '/zorvanta-checkout',
-  '/zorvanta-cart',
-  '/cart',
-  '/orders',
-  '/zorvanta-tracking',
-  '/tracking',
-  '/zorvanta-schedule',
-] as const;
 
 const BASE_OFFSET = 65;
 /** Product detail has its own bottom bar; the strip sits above it. */
 const DETAIL_OFFSET = 95;
 
+/** Whether the route the path names shows no strip (video screens, cart, checkout, orders, tracking). */
 export function shouldHideCartStrip(path: string): boolean {
-  const lowered = path.toLowerCase();
-  return CART_STRIP_HIDDEN_FRAGMENTS.some((fragment) => lowered.includes(fragment.toLowerCase()));
+  return CART_STRIP_HIDDEN_ROUTES.includes(routeNameOfPath(path));
 }
 
 export function cartStripBottomOffset(path: string, bottomInset: number): number {
-  const base = path.toLowerCase().includes('zorvanta-detail') ? DETAIL_OFFSET : BASE_OFFSET;
+  const base = routeNameOfPath(path) === PRODUCT_DETAIL_ROUTE ? DETAIL_OFFSET : BASE_OFFSET;
   return base + bottomInset;
 }
 

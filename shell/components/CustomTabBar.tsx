@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from 'expo-router/tabs';
 
+import { VISIBLE_TABS, type VisibleTabName } from '@/shell/navigation/routeTable';
 import { colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
 
 import {
@@ -19,13 +20,13 @@ interface VisibleTab {
   iconSize: number;
 }
 
-/** The tabs the bar offers, by route name; every other tab of the group is hidden. */
-export const VISIBLE_TABS: Readonly<Record<string, VisibleTab>> = {
-  index: { label: 'Home', Icon: HomeTabIcon, iconSize: 22 },
-  live: { label: 'Brenvik', Icon: BrenvikTabIcon, iconSize: 20 },
-  store: { label: 'Tessaru', Icon: TessaruTabIcon, iconSize: 22 },
-  browse: { label: 'Ostiva', Icon: OstivaIcon, iconSize: 22 },
-  orders: { label: 'Orders', Icon: OrdersTabIcon, iconSize: 22 },
+/** The icon of each tab the bar offers; names, labels and order come from the tab list. */
+const TAB_ICONS: Record<VisibleTabName, Omit<VisibleTab, 'label'>> = {
+  index: { Icon: HomeTabIcon, iconSize: 22 },
+  live: { Icon: BrenvikTabIcon, iconSize: 20 },
+  store: { Icon: TessaruTabIcon, iconSize: 22 },
+  browse: { Icon: OstivaIcon, iconSize: 22 },
+  orders: { Icon: OrdersTabIcon, iconSize: 22 },
 };
 
 const ROW_HEIGHT = 52;
@@ -34,10 +35,10 @@ const TOP_PADDING = 8;
 const OVERHANG = 15;
 const MIN_BOTTOM_SPACE = 12;
 
-/** The bar's entry for a route name, or undefined for a hidden tab (own keys only). */
+/** The bar's entry for a route name, or undefined for a tab kept off the bar. */
 export function visibleTab(routeName: string | undefined): VisibleTab | undefined {
-  if (routeName === undefined || !Object.prototype.hasOwnProperty.call(VISIBLE_TABS, routeName)) return undefined;
-  return VISIBLE_TABS[routeName];
+  const tab = VISIBLE_TABS.find((candidate) => candidate.name === routeName);
+  return tab && { label: tab.label, ...TAB_ICONS[tab.name] };
 }
 
 /** Height and bottom padding of the bar's box for a bottom safe-area inset. */

@@ -107,7 +107,6 @@ describe('shouldHideCartStrip', () => {
   it.each([
     ['/browse', true],
     ['/BrOwSe', true],
-    ['/ostiva', true],
     ['/live-video-player', true],
     ['/upload-video', true],
     ['/live-trending', true],
@@ -120,10 +119,13 @@ describe('shouldHideCartStrip', () => {
     ['/zorvanta-tracking', true],
     ['/tracking', true],
     ['/zorvanta-schedule', true],
-    // A substring anywhere, not a whole segment.
-    ['/store/products/my-VIDEO-picks', true],
-    ['/store/products/browse-all', true],
-    ['/orders/123', true],
+    ['/zorvanta-cart/', true],
+    // Whole route names, never a part of another path.
+    ['/store/products/my-VIDEO-picks', false],
+    ['/store/products/browse-all', false],
+    ['/orders/123', false],
+    ['/ostiva', false],
+    ['/live-video', false],
     ['', false],
     ['/', false],
     ['/order-detail', false],

@@ -1,0 +1,87 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import type { ComponentType, ReactElement } from 'react';
+
+import {
+  CART_STRIP_HIDDEN_ROUTES,
+  TAB_NAMES,
+  TWIN_ROUTES,
+  VISIBLE_TABS,
+  isVisibleTab,
+  routeNameOfPath,
+} from '@/shell/navigation/routeTable';
+import { renderScreen } from '@/test-setup/renderScreen';
+
+const ROUTES = path.resolve(__dirname, '../../../routes');
+
+function routeFiles(folder: string): string[] {
+  return readdirSync(path.join(ROUTES, folder))
+    .filter((file) => /\.tsx$/.test(file) && !file.startsWith('_') && !file.startsWith('+'))
+    .map((file) => file.replace(/\.tsx$/, ''));
+}
+
+/** The element a route entry hands to the screen, taken without rendering the screen itself. */
+function elementOf(Route: ComponentType): ReactElement {
+  let element: ReactElement | null = null;
+  function Capture() {
+    element = (Route as () => ReactElement)();
+    return null;
+  }
+  renderScreen(<Capture />);
+  return element!;
+}
+
+describe('the tab list', () => {
+  it('names every entry of the tab group once, and nothing else', () => {
+    expect([...TAB_NAMES].sort()).toEqual(routeFiles('(tabs)').sort());
+    expect(new Set(TAB_NAMES).size).toBe(TAB_NAMES.length);
+  });
+
+  it('puts the five labelled tabs first, in the bar order', () => {
+    expect(VISIBLE_TABS.map((tab) => [tab.name, tab.label])).toEqual([
+      ['index', 'Home'],
+      ['live', 'Brenvik'],
+      ['store', 'Tessaru'],
+      ['browse', 'Ostiva'],
+      ['orders', 'Orders'],
+    ]);
+    expect(TAB_NAMES.slice(0, 5)).toEqual(VISIBLE_TABS.map((tab) => tab.name));
+    expect(TAB_NAMES.filter(isVisibleTab)).toHaveLength(5);
+  });
+});
+
+describe('routes without the cart strip', () => {
+  it('are all real route entries', () => {
+    const entries = new Set([...routeFiles('.'), ...routeFiles('(tabs)')]);
+    expect(CART_STRIP_HIDDEN_ROUTES.filter((name) => !entries.has(name))).toEqual([]);
+  });
+
+  it.each([
+    ['/browse', 'browse'],
+    ['/Zorvanta-Cart/', 'zorvanta-cart'],
+    ['/store/products/browse-all', 'store/products/browse-all'],
+    ['', ''],
+  ])('%p names the route %p', (given, name) => {
+    expect(routeNameOfPath(given)).toBe(name);
+  });
+});
+
+describe('twin route entries', () => {
+  it.each(TWIN_ROUTES)('%s: the tab and the stack entry render the same screen', (name) => {
+    const tab = require(`@/routes/(tabs)/${name}`).default as ComponentType;
+    const stack = require(`@/routes/${name}`).default as ComponentType;
+    expect(tab).not.toBe(stack);
+    const fromTab = elementOf(tab);
+    const fromStack = elementOf(stack);
+    expect(typeof fromTab.type).toBe('function');
+    expect(fromStack.type).toBe(fromTab.type);
+    expect(fromStack.props).toEqual(fromTab.props);
+  });
+
+  it('lists every tab entry that has a stack entry of the same name', () => {
+    const stack = new Set(routeFiles('.'));
+    // The root index is the sign-in gate, not a second home tab.
+    const twins = TAB_NAMES.filter((name) => name !== 'index' && stack.has(name));
+    expect(twins.sort()).toEqual([...TWIN_ROUTES].sort());
+  });
+});
