@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { LiveOrMallScreen } from '@/live/LiveOrMallScreen';
 
 export default function LiveTabRoute() {
-  return <PlaceholderScreen name="LiveOrMallScreen" />;
+  return <LiveOrMallScreen />;
 }

@@ -1,0 +1,171 @@
+import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { seededPicture } from '@/data/pictures';
+import { colors, fonts } from '@/shell/ui/theme';
+
+import type { FeedPost } from '../feedLogic';
+
+export interface CustomizerSheetProps {
+  post: FeedPost | null;
+  size: string;
+  onSize: (size: string) => void;
+  onClose: () => void;
+  onContinue: () => void;
+}
+
+const WIDTH = Dimensions.get('window').width;
+
+/** The feed's full-screen buy sheet: the product, its sizes and "Continue". */
+export function CustomizerSheet({ post, size, onSize, onClose, onContinue }: CustomizerSheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={post !== null} animationType="slide" onRequestClose={onClose}>
+      {post ? (
+        <View testID="customizer" style={[styles.screen, { paddingTop: insets.top }]}>
+          <View style={styles.topBar}>
+            <Pressable testID="customizer-close" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+              <Ionicons name="close" size={22} color={colors.textDark} />
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={styles.body}>
+            <Image source={{ uri: post.productImage }} style={styles.hero} resizeMode="contain" />
+            <View style={styles.bars}>
+              {[0, 1, 2].map((index) => (
+                <View key={index} style={[styles.bar, index === 0 && styles.barOn]} />
+              ))}
+            </View>
+            <View style={styles.creator}>
+              <Image source={{ uri: post.influencerAvatar }} style={styles.avatar} />
+              <MaterialCommunityIcons name="broadcast" size={16} color={colors.cartPink} />
+              <View style={styles.flex}>
+                <Text style={styles.creatorName}>{post.influencerName}</Text>
+                <Text style={styles.muted}>49 min · 0 delivery fee</Text>
+              </View>
+              <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+            </View>
+            <View style={styles.padded}>
+              <Text testID="customizer-title" style={styles.title}>
+                {post.title}
+              </Text>
+              <Text style={styles.stock}>Likely out of stock</Text>
+            </View>
+
+            <Text style={styles.section}>Products</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+              {[post.productImage, seededPicture(`${post.productId}_2`, 300, 300), seededPicture(`${post.productId}_3`, 300, 300)].map(
+                (uri, index) => (
+                  <Pressable key={uri} style={[styles.tile, index > 0 && styles.dimmed]}>
+                    {index === 0 ? (
+                      <View style={styles.timer}>
+                        <Text style={styles.timerText}>26m : 31s left</Text>
+                      </View>
+                    ) : null}
+                    <Image source={{ uri }} style={styles.tileImage} />
+                    <Text style={styles.tileName}>All in one</Text>
+                    <Text style={styles.tilePrice}>{`₹ ${post.priceVal}`}</Text>
+                    <Text style={styles.off}>10% off</Text>
+                  </Pressable>
+                ),
+              )}
+            </ScrollView>
+
+            <View style={styles.sizeHead}>
+              <Text style={styles.section}>Size</Text>
+              <Pressable accessibilityLabel="Sizes" style={styles.close}>
+                <Ionicons name="chevron-forward" size={18} color={colors.textDark} />
+              </Pressable>
+            </View>
+            <View style={styles.sizeRow}>
+              <Image source={{ uri: post.productImage }} style={styles.thumb} />
+              {post.sizes.map((choice) => {
+                const selected = choice === size;
+                return (
+                  <Pressable
+                    key={choice}
+                    testID={`customizer-size-${choice}`}
+                    accessibilityState={{ selected }}
+                    onPress={() => onSize(choice)}
+                    style={[styles.size, selected && styles.sizeOn]}
+                  >
+                    <Text style={[styles.sizeText, selected && styles.sizeTextOn]}>{choice}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <View style={[styles.sizeRow, styles.dimmed]}>
+              <Image source={{ uri: seededPicture(`${post.productId}_2`, 200, 200) }} style={styles.thumb} />
+              {post.sizes.map((choice) => (
+                <View key={choice} style={styles.size}>
+                  <Text style={[styles.sizeText, styles.grey]}>{choice}</Text>
+                </View>
+              ))}
+            </View>
+          </ScrollView>
+
+          <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
+            <View style={styles.deal}>
+              <Ionicons name="time-outline" size={14} color={colors.cartPink} />
+              <Text style={styles.dealText}>Deal ends in</Text>
+              <Text style={styles.dealTime}>26m : 31s left</Text>
+            </View>
+            <View style={styles.footerRow}>
+              <Text style={styles.oldPrice}>{`₹ ${post.originalPriceVal}`}</Text>
+              <Text style={styles.price}>{`₹ ${post.priceVal}`}</Text>
+              <Pressable testID="customizer-continue" accessibilityRole="button" onPress={onContinue} style={styles.continue}>
+                <Text style={styles.continueText}>Continue</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingVertical: 6 },
+  close: { padding: 6 },
+  body: { paddingBottom: 24 },
+  hero: { width: WIDTH, height: WIDTH * 0.95, backgroundColor: colors.chipGrey },
+  bars: { flexDirection: 'row', justifyContent: 'center', gap: 4, marginVertical: 8 },
+  bar: { width: 18, height: 3, borderRadius: 2, backgroundColor: colors.border },
+  barOn: { backgroundColor: colors.textDark },
+  creator: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, padding: 10, borderRadius: 12, backgroundColor: colors.inputBackground },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
+  creatorName: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
+  muted: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted },
+  padded: { paddingHorizontal: 12, paddingTop: 12 },
+  title: { fontFamily: fonts.bold, fontSize: 17, color: colors.textDark },
+  stock: { alignSelf: 'flex-start', marginTop: 4, fontFamily: fonts.medium, fontSize: 11, color: colors.danger, backgroundColor: colors.accentTint, borderRadius: 4, paddingHorizontal: 6 },
+  section: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark, paddingHorizontal: 12, paddingTop: 14 },
+  tiles: { paddingHorizontal: 12, paddingTop: 8, gap: 10 },
+  tile: { width: 120, borderRadius: 10, borderWidth: 1, borderColor: colors.border, padding: 6 },
+  dimmed: { opacity: 0.45 },
+  timer: { position: 'absolute', top: 8, left: 8, zIndex: 1, backgroundColor: colors.cartPink, borderRadius: 6, paddingHorizontal: 4 },
+  timerText: { fontFamily: fonts.semiBold, fontSize: 8, color: colors.white },
+  tileImage: { width: 106, height: 106, borderRadius: 8 },
+  tileName: { fontFamily: fonts.medium, fontSize: 12, color: colors.textDark, marginTop: 4 },
+  tilePrice: { fontFamily: fonts.bold, fontSize: 13, color: colors.textDark },
+  off: { fontFamily: fonts.medium, fontSize: 11, color: colors.success },
+  sizeHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingRight: 6 },
+  sizeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12, paddingTop: 10 },
+  thumb: { width: 40, height: 40, borderRadius: 8 },
+  size: { minWidth: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: colors.border, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  sizeOn: { backgroundColor: colors.black, borderColor: colors.black },
+  sizeText: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark },
+  sizeTextOn: { color: colors.white },
+  grey: { color: colors.textMuted },
+  footer: { borderTopWidth: 1, borderTopColor: colors.border },
+  deal: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: colors.accentTint, paddingHorizontal: 12, paddingVertical: 6 },
+  dealText: { fontFamily: fonts.medium, fontSize: 12, color: colors.textDark },
+  dealTime: { fontFamily: fonts.bold, fontSize: 12, color: colors.cartPink },
+  footerRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingTop: 10 },
+  oldPrice: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, textDecorationLine: 'line-through' },
+  price: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.danger },
+  continue: { marginLeft: 'auto', backgroundColor: colors.cartPink, borderRadius: 24, paddingHorizontal: 34, paddingVertical: 13 },
+  continueText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
+});

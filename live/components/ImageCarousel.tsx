@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { colors } from '@/shell/ui/theme';
+
+import { carouselPage } from '../feedLogic';
+
+const WIDTH = Dimensions.get('window').width;
+const HEIGHT = WIDTH * 1.1;
+
+/** A paged strip of pictures with a dot per picture. */
+export function ImageCarousel({ images }: { images: string[] }) {
+  const [page, setPage] = useState(0);
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(carouselPage(event.nativeEvent.contentOffset.x, WIDTH));
+  return (
+    <View style={styles.strip}>
+      <FlatList
+        testID="carousel"
+        data={images}
+        keyExtractor={(uri, index) => `${index}-${uri}`}
+        horizontal
+        pagingEnabled
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={handleScroll}
+        renderItem={({ item }) => <Image source={{ uri: item }} style={styles.picture} resizeMode="cover" />}
+      />
+      <View style={styles.dots}>
+        {images.map((uri, index) => (
+          <View
+            key={`${index}-${uri}`}
+            testID="carousel-dot"
+            accessibilityState={{ selected: index === page }}
+            style={[styles.dot, index === page && styles.dotOn]}
+          />
+        ))}
+      </View>
+      <Pressable accessibilityLabel="Add" style={styles.plus}>
+        <Ionicons name="add" size={22} color={colors.textDark} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: WIDTH, height: HEIGHT, backgroundColor: colors.chipGrey },
+  picture: { width: WIDTH, height: HEIGHT },
+  dots: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    flexDirection: 'row',
+    gap: 4,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
+  dotOn: { backgroundColor: colors.tessaruRefresh },
+  plus: {
+    position: 'absolute',
+    bottom: -18,
+    alignSelf: 'center',
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+});
