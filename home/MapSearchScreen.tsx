@@ -80,7 +80,7 @@ export function MapSearchScreen() {
       <StatusBar barStyle="dark-content" backgroundColor={colors.white} translucent={false} />
       <View style={{ height: statusBand, backgroundColor: colors.white }} />
       <View style={styles.mapArea}>
-        <Image source={MAP_PICTURE} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image source={MAP_PICTURE} resizeMode="cover" style={styles.mapPicture} />
         {mapPins.map((pin) => (
           <View key={pin.label} style={[styles.pin, pin]} pointerEvents="none">
             <View style={styles.pinLabel}>
@@ -164,7 +164,12 @@ export function MapSearchScreen() {
               <Ionicons name="chevron-down" size={14} color={colors.white} />
             </LinearGradient>
           </Pressable>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+          <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.firstRowScroller}
+          contentContainerStyle={styles.chipRow}
+        >
             {topChips.map((chip) => (
               <Pressable
                 key={chip.label}
@@ -182,7 +187,12 @@ export function MapSearchScreen() {
             ))}
           </ScrollView>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.chipScroller}
+          contentContainerStyle={styles.chipRow}
+        >
           {categoryChips.map((chip) => {
             const isOn = chip.label === categoryChip;
             return (
@@ -201,7 +211,12 @@ export function MapSearchScreen() {
             );
           })}
         </ScrollView>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.chipScroller}
+          contentContainerStyle={styles.chipRow}
+        >
           <QuickTogglePill
             label={'\u{1F933} Influencer'}
             value="influencer"
@@ -457,7 +472,9 @@ export const ProductCard = memo(function ProductCard({ product, isWished, onTogg
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  mapArea: { flex: 1 },
+  mapArea: { flex: 1, overflow: 'hidden' },
+  // Sized explicitly: on the web a bundled picture otherwise takes its own pixel size.
+  mapPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   pin: { position: 'absolute', alignItems: 'center' },
   pinLabel: {
     flexDirection: 'row',
@@ -513,7 +530,8 @@ const styles = StyleSheet.create({
   },
   searchArea: {
     position: 'absolute',
-    top: WINDOW.height * 0.38,
+    // Its foot at 38% of the height, so the panel below never covers it.
+    top: WINDOW.height * 0.38 - 44,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
@@ -547,6 +565,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   livePillText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white },
+  firstRowScroller: { flex: 1 },
+  chipScroller: { flexGrow: 0, flexShrink: 0 },
   chipRow: { paddingHorizontal: 12, paddingVertical: 6, gap: 8, alignItems: 'center' },
   topChip: { alignItems: 'center', paddingHorizontal: 6 },
   topChipEmoji: { fontSize: 18 },
@@ -566,7 +586,7 @@ const styles = StyleSheet.create({
   pillText: { fontFamily: fonts.medium, fontSize: 12 },
   toolPill: { backgroundColor: colors.white, borderColor: colors.border },
   toolText: { fontFamily: fonts.medium, fontSize: 12, color: colors.nearBlack },
-  body: { paddingHorizontal: 12 },
+  body: { flexGrow: 0, flexShrink: 1, paddingHorizontal: 12 },
   section: { marginTop: 14 },
   sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   sectionTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
