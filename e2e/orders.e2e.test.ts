@@ -1,15 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import type { User } from '../shell/auth/types';
-import { ACCESS_TOKEN_KEY, USER_SESSION_KEY } from '../shell/auth/userStorage';
-import { DEFAULT_JWT_SECRET, signJwt } from '../supabase/local/jwt';
-import { BACKEND_URL, launchBrowser, openApp, openPhonePage, pressAlertButton, waitForPath, type PhonePage } from './harness';
+import { launchBrowser, openApp, openPhonePage, pressAlertButton, waitForPath, type PhonePage } from './harness';
 import { signInAsGuest } from './helpers';
-
-const ANON_KEY = process.env.E2E_ANON_KEY ?? '';
-// The runner starts the backend with the development secret unless one is set.
-const SERVICE_TOKEN = signJwt({ role: 'service_role' }, process.env.SUPABASE_JWT_SECRET || DEFAULT_JWT_SECRET);
-const PIN = '482913';
+import { backendCall, newShopper, SERVICE_TOKEN, signInAs } from './shopperBackend';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,26 +21,6 @@ afterEach(async () => {
 });
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
-
-async function backendCall(path: string, body: unknown, token = ANON_KEY, method = 'POST'): Promise<unknown> {
-  const response = await fetch(`${BACKEND_URL}${path}`, {
-    method,
-    headers: { apikey: ANON_KEY, Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', Prefer: 'return=representation' },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${path} failed: ${response.status} ${text}`);
-  return text ? JSON.parse(text) : null;
-}
-
-let run = 0;
-async function newShopper(): Promise<{ user: User; token: string }> {
-  run += 1;
-  const email = `orders-${Date.now()}-${process.pid}-${run}@example.com`;
-  await backendCall('/rest/v1/rpc/manual_signup', { p_email: email, p_password: PIN, p_full_name: 'Meera Iyer', p_role: 'customer', p_phone: '' });
-  const login = (await backendCall('/rest/v1/rpc/manual_login', { p_email: email, p_password: PIN })) as { user: User; access_token: string };
-  return { user: login.user, token: login.access_token };
-}
 
 async function placeBackendOrder(token: string, userId: string, orderNumber: string, productName: string): Promise<string> {
   const placed = (await backendCall(
@@ -71,17 +44,6 @@ async function placeBackendOrder(token: string, userId: string, orderNumber: str
     token,
   )) as { id: string };
   return placed.id;
-}
-
-/** Starts the context's pages signed in as the shopper, as a saved sign-in after a login. */
-async function signInAs(page: Page, user: User, token: string): Promise<void> {
-  await page.context().addInitScript(
-    ([userKey, tokenKey, record, accessToken]) => {
-      window.localStorage.setItem(userKey, record);
-      window.localStorage.setItem(tokenKey, accessToken);
-    },
-    [USER_SESSION_KEY, ACCESS_TOKEN_KEY, JSON.stringify(user), token] as const,
-  );
 }
 
 /** Resolves with the access token of the orders channel's join once the backend confirms it. */
@@ -159,7 +121,7 @@ describe("a signed-in shopper's orders tab", () => {
     const rowId = await placeBackendOrder(token, user.id, 'ORD610001', 'Kanjeevaram Saree');
     await placeBackendOrder(token, user.id, 'ORD610002', 'Chanderi Dupatta');
 
-    await signInAs(page, user, token);
+    await signInAs(page, { user, token });
     const joined = ordersChannelJoined(page);
     await openApp(page, '/orders');
     await byTestId(page, 'order-card').nth(2).waitFor();
