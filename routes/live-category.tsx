@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { LiveCategoryScreen } from '@/live/LiveCategoryScreen';
 
 export default function LiveCategoryRoute() {
-  return <PlaceholderScreen name="LiveCategoryScreen" />;
+  return <LiveCategoryScreen />;
 }

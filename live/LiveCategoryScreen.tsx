@@ -1,0 +1,282 @@
+import { useState } from 'react';
+import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { StatusBar } from 'expo-status-bar';
+import { useRouter } from 'expo-router';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCart } from '@/shell/cart/CartProvider';
+import { useTextParams } from '@/shell/navigation/params';
+import { colors, fonts } from '@/shell/ui/theme';
+import { showToast } from '@/shell/ui/toast';
+
+import { toggleId } from './streamGridLogic';
+import {
+  categoryTopLive,
+  DEFAULT_CATEGORY,
+  getProducts,
+  getSubcategories,
+  gridHeading,
+  productStreamParams,
+  quickAddPrice,
+  shownProducts,
+  streamerStreamParamsOf,
+  type LiveCategoryProduct,
+} from './liveCategoryData';
+
+const CARD_WIDTH = (Dimensions.get('window').width - 52) / 3;
+const PINK = colors.cartPink;
+
+/** One live-shopping category: chips, streamers and a grid of products with quick add. */
+export function LiveCategoryScreen() {
+  const { category: given } = useTextParams<'category'>();
+  const category = given || DEFAULT_CATEGORY;
+  const router = useRouter();
+  const { addToCart, totalItems } = useCart();
+  const [selectedSub, setSelectedSub] = useState('all');
+  const [wishlistIds, setWishlistIds] = useState<string[]>([]);
+
+  const chips = getSubcategories(category);
+  const products = shownProducts(getProducts(category), selectedSub);
+
+  const handleQuickAdd = (product: LiveCategoryProduct) => {
+    addToCart({ id: product.id, name: product.title, price: quickAddPrice(product.price), image_url: product.img });
+    showToast({ type: 'success', text1: 'Added to Cart', text2: `${product.title} added successfully!`, visibilityTime: 1800 });
+  };
+  const toggleWishlist = (id: string) => setWishlistIds((ids) => toggleId(ids, id));
+
+  const header = (
+    <View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {chips.map((chip) => {
+          const selected = chip.id === selectedSub;
+          return (
+            <Pressable
+              key={chip.id}
+              testID={`category-chip-${chip.id}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              onPress={() => setSelectedSub(chip.id)}
+              style={styles.chip}
+            >
+              <View style={[styles.chipCircle, chip.img ? styles.chipPicture : styles.chipAll, selected && styles.chipSelected]}>
+                {chip.img ? <Image source={{ uri: chip.img }} style={styles.chipImage} /> : <Ionicons name="grid" size={20} color={PINK} />}
+              </View>
+              <Text style={[styles.chipName, selected && styles.chipNameSelected]}>{chip.name}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+
+      <View style={styles.buttons}>
+        <Pressable style={styles.smallButton}>
+          <Ionicons name="trending-up" size={13} color={colors.textDark} />
+          <Text style={styles.smallText}>Sort: Popular</Text>
+          <Ionicons name="caret-down" size={10} color={colors.textDark} />
+        </Pressable>
+        <Pressable style={styles.smallButton}>
+          <Ionicons name="filter" size={13} color={colors.textDark} />
+          <Text style={styles.smallText}>Filter</Text>
+        </Pressable>
+        <Pressable style={styles.smallButton}>
+          <Text style={styles.smallText}>Price</Text>
+          <Ionicons name="caret-down" size={10} color={colors.textDark} />
+        </Pressable>
+      </View>
+
+      <View style={styles.banner}>
+        <MaterialCommunityIcons name="percent-circle" size={22} color={PINK} />
+        <Text style={styles.bannerText}>10% Extra OFF on Live Orders</Text>
+        <Text style={styles.endsIn}>Ends in</Text>
+        {['02', '46', '18'].map((part, index) => (
+          <View key={part} style={styles.rowCenter}>
+            {index > 0 ? <Text style={styles.colon}>:</Text> : null}
+            <View style={styles.timeBox}>
+              <Text style={styles.timeText}>{part}</Text>
+            </View>
+          </View>
+        ))}
+        <Ionicons name="chevron-forward" size={14} color={colors.textDark} />
+      </View>
+
+      <View style={styles.headingRow}>
+        <Text style={styles.heading}>Top Live Now</Text>
+        <Pressable testID="category-view-all" accessibilityRole="button" onPress={() => router.push('/top-live-now')}>
+          <Text style={styles.viewAll}>View All</Text>
+        </Pressable>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.streamers}>
+        {categoryTopLive.map((streamer) => (
+          <Pressable
+            key={streamer.id}
+            testID={`category-streamer-${streamer.id}`}
+            accessibilityRole="button"
+            onPress={() => router.push({ pathname: '/live-stream', params: streamerStreamParamsOf(streamer, category) })}
+            style={styles.streamer}
+          >
+            <Image source={{ uri: streamer.img }} style={StyleSheet.absoluteFill} />
+            <View style={styles.veil} />
+            <View style={styles.streamerTop}>
+              <View style={styles.liveBadge}>
+                <Text style={styles.liveText}>LIVE</Text>
+              </View>
+              <Ionicons name="eye" size={10} color={colors.white} />
+              <Text style={styles.liveText}>{streamer.views}</Text>
+            </View>
+            <View style={styles.streamerBottom}>
+              <Image source={{ uri: streamer.avatar }} style={styles.streamerAvatar} />
+              <Text style={styles.streamerName} numberOfLines={1}>
+                {streamer.streamer}
+              </Text>
+              <MaterialCommunityIcons name="check-decagram" size={10} color="#3B82F6" />
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+
+      <Text testID="category-grid-heading" style={styles.gridHeading}>
+        {gridHeading(category, selectedSub)}
+      </Text>
+    </View>
+  );
+
+  const renderProduct = ({ item }: { item: LiveCategoryProduct }) => {
+    const liked = wishlistIds.includes(item.id);
+    return (
+      <View testID={`category-product-${item.id}`} style={styles.card}>
+        <Pressable
+          testID={`category-picture-${item.id}`}
+          accessibilityLabel={`Watch ${item.title}`}
+          onPress={() => router.push({ pathname: '/live-stream', params: productStreamParams(item, category) })}
+        >
+          <Image source={{ uri: item.img }} style={styles.picture} />
+        </Pressable>
+        <Pressable
+          testID={`category-heart-${item.id}`}
+          accessibilityLabel="Wishlist"
+          accessibilityState={{ selected: liked }}
+          onPress={() => toggleWishlist(item.id)}
+          style={styles.heart}
+        >
+          <Ionicons name={liked ? 'heart' : 'heart-outline'} size={16} color={liked ? PINK : colors.white} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={2}>
+          {item.title}
+        </Text>
+        <View style={styles.priceRow}>
+          <Text style={styles.price}>{`₹${item.price}`}</Text>
+          <Text style={styles.discount}>{item.discount}</Text>
+        </View>
+        <View style={styles.priceRow}>
+          <Ionicons name="star" size={10} color="#F59E0B" />
+          <Text style={styles.sold}>{`${item.rating} | ${item.sold}`}</Text>
+          <Pressable testID={`category-add-${item.id}`} accessibilityLabel="Add to cart" onPress={() => handleQuickAdd(item)} style={styles.add}>
+            <MaterialCommunityIcons name="cart-plus" size={13} color={colors.white} />
+          </Pressable>
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <SafeAreaView testID="live-category" edges={['top']} style={styles.screen}>
+      <StatusBar style="dark" />
+      <View style={styles.header}>
+        <Pressable testID="category-back" accessibilityLabel="Back" onPress={() => router.back()} style={styles.iconButton}>
+          <Ionicons name="arrow-back" size={22} color={colors.textDark} />
+        </Pressable>
+        <View style={styles.emblem}>
+          <View style={[styles.ring, styles.ringLeft]} />
+          <View style={[styles.ring, styles.ringRight]} />
+        </View>
+        <View style={styles.flex}>
+          <Text testID="category-title" style={styles.headerTitle} numberOfLines={1}>
+            {category}
+          </Text>
+          <Text style={styles.headerSubtitle}>Live try-on & exclusive deals</Text>
+        </View>
+        <Pressable accessibilityLabel="Search" style={styles.iconButton}>
+          <Ionicons name="search" size={21} color={colors.textDark} />
+        </Pressable>
+        <Pressable testID="category-cart" accessibilityLabel="Cart" onPress={() => router.push('/zorvanta-cart')} style={styles.iconButton}>
+          <Ionicons name="cart-outline" size={22} color={colors.textDark} />
+          {totalItems > 0 ? (
+            <View testID="category-cart-badge" style={styles.badge}>
+              <Text style={styles.badgeText}>{totalItems}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+
+      <FlatList
+        data={products}
+        keyExtractor={(product) => product.id}
+        numColumns={3}
+        ListHeaderComponent={header}
+        columnWrapperStyle={styles.gridRow}
+        contentContainerStyle={styles.grid}
+        renderItem={renderProduct}
+      />
+    </SafeAreaView>
+  );
+}
+
+const AMBER_RING = '#F59E0B';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  rowCenter: { flexDirection: 'row', alignItems: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  iconButton: { padding: 4 },
+  emblem: { width: 30, height: 20 },
+  ring: { position: 'absolute', top: 2, width: 16, height: 16, borderRadius: 8, borderWidth: 2.5, borderColor: AMBER_RING },
+  ringLeft: { left: 2 },
+  ringRight: { left: 11 },
+  headerTitle: { fontFamily: fonts.bold, fontSize: 18, color: colors.textDark },
+  headerSubtitle: { fontFamily: fonts.regular, fontSize: 11, color: colors.textMuted },
+  badge: { position: 'absolute', top: -2, right: -4, minWidth: 16, height: 16, borderRadius: 8, backgroundColor: PINK, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
+  badgeText: { fontFamily: fonts.bold, fontSize: 9, color: colors.white },
+  grid: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 60 },
+  gridRow: { gap: 10, marginBottom: 12 },
+  chips: { gap: 14, paddingBottom: 12 },
+  chip: { alignItems: 'center', width: 62 },
+  chipCircle: { width: 56, height: 56, borderRadius: 28, borderWidth: 2, borderColor: colors.border, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  chipAll: { backgroundColor: '#FFF0F3' },
+  chipPicture: { backgroundColor: '#FFF6ED' },
+  chipSelected: { borderColor: PINK },
+  chipImage: { width: 52, height: 52, borderRadius: 26 },
+  chipName: { fontFamily: fonts.medium, fontSize: 11, color: colors.textDark, marginTop: 4 },
+  chipNameSelected: { color: PINK, fontFamily: fonts.bold },
+  buttons: { flexDirection: 'row', gap: 8, marginBottom: 12 },
+  smallButton: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderColor: colors.border, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6 },
+  smallText: { fontFamily: fonts.medium, fontSize: 12, color: colors.textDark },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: colors.accentTint, borderRadius: 12, padding: 10, marginBottom: 14 },
+  bannerText: { flex: 1, fontFamily: fonts.bold, fontSize: 12, color: colors.textDark },
+  endsIn: { fontFamily: fonts.regular, fontSize: 10, color: colors.textMuted },
+  colon: { fontFamily: fonts.bold, fontSize: 11, color: colors.textDark, marginHorizontal: 1 },
+  timeBox: { backgroundColor: colors.textDark, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2 },
+  timeText: { fontFamily: fonts.bold, fontSize: 10, color: colors.white },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  heading: { fontFamily: fonts.bold, fontSize: 16, color: colors.textDark },
+  viewAll: { fontFamily: fonts.semiBold, fontSize: 13, color: PINK },
+  streamers: { gap: 10, paddingBottom: 14 },
+  streamer: { width: 110, aspectRatio: 0.7, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.textDark },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
+  streamerTop: { flexDirection: 'row', alignItems: 'center', gap: 3, padding: 6 },
+  liveBadge: { backgroundColor: colors.wishlistRed, borderRadius: 3, paddingHorizontal: 4 },
+  liveText: { fontFamily: fonts.bold, fontSize: 9, color: colors.white },
+  streamerBottom: { position: 'absolute', left: 6, right: 6, bottom: 6, flexDirection: 'row', alignItems: 'center', gap: 3 },
+  streamerAvatar: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: colors.white },
+  streamerName: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: 10, color: colors.white },
+  gridHeading: { fontFamily: fonts.bold, fontSize: 16, color: colors.textDark, marginBottom: 10 },
+  card: { width: CARD_WIDTH },
+  picture: { width: CARD_WIDTH, aspectRatio: 0.8, borderRadius: 10, backgroundColor: colors.chipGrey },
+  heart: { position: 'absolute', top: 6, right: 6, width: 24, height: 24, borderRadius: 12, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: fonts.semiBold, fontSize: 11, color: colors.textDark, marginTop: 4, minHeight: 28 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 2 },
+  price: { fontFamily: fonts.bold, fontSize: 12, color: colors.textDark },
+  discount: { fontFamily: fonts.semiBold, fontSize: 9, color: colors.success },
+  sold: { flex: 1, fontFamily: fonts.regular, fontSize: 9, color: colors.textMuted },
+  add: { width: 24, height: 24, borderRadius: 12, backgroundColor: PINK, alignItems: 'center', justifyContent: 'center' },
+});
