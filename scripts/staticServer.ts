@@ -1,6 +1,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -43,6 +44,29 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
+/** The answer to a request whose head is too large (an over-long link): a short page back to the start. */
+export const TOO_LONG_PAGE =
+  '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+  '<title>Link too long</title></head><body style="font-family: sans-serif; text-align: center; padding: 48px 24px">' +
+  '<h1 style="font-size: 20px">This link is too long to open</h1>' +
+  '<p><a href="/">Go to the start page</a></p></body></html>';
+
+function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  if (error.code === 'HPE_HEADER_OVERFLOW') {
+    const body = Buffer.from(TOO_LONG_PAGE);
+    socket.end(
+      `HTTP/1.1 431 Request Header Fields Too Large\r\nContent-Type: text/html; charset=utf-8\r\n` +
+        `Content-Length: ${body.length}\r\nConnection: close\r\n\r\n${body.toString()}`,
+    );
+    return;
+  }
+  socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+}
+
 /**
  * Serves a single-page web build: files as they are, and index.html for every
  * other path so deep links to any route open the app.
@@ -51,17 +75,15 @@ export function createStaticServer(rootDir: string): http.Server {
   const root = path.resolve(rootDir);
   const indexFile = path.join(root, 'index.html');
 
-  return http.createServer(async (req, res) => {
+  const server = http.createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
+    // A path that names no file, even one that cannot be decoded, opens the
+    // app, which shows its own not-found screen.
     const target = resolveInside(root, req.url ?? '/');
-    if (!target) {
-      res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad path');
-      return;
-    }
-    const file = (await isFile(target)) ? target : indexFile;
+    const file = target && (await isFile(target)) ? target : indexFile;
     if (!(await isFile(file))) {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('No web build here: run npm run build:web');
       return;
@@ -75,6 +97,8 @@ export function createStaticServer(rootDir: string): http.Server {
     }
     createReadStream(file).pipe(res);
   });
+  server.on('clientError', answerClientError);
+  return server;
 }
 
 export function listen(server: http.Server, port: number, host = '127.0.0.1'): Promise<number> {
