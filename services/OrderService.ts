@@ -1,3 +1,5 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+
 import { getSupabase } from '@/shell/backend/supabase';
 
 import {
@@ -25,6 +27,8 @@ function isNumberTaken(failure: unknown): boolean {
 }
 
 export interface OrderServiceOptions {
+  /** The backend client the mirror writes to and reads from; the app's own unless given. */
+  client?: () => SupabaseClient;
   random?: () => number;
   now?: () => number;
   /** Where the local list is kept between runs; memory only unless given. */
@@ -36,7 +40,12 @@ export interface OrderServiceOptions {
  * shopper's orders into the backend. A write that fails stays pending and is
  * sent again on that shopper's next listing.
  */
-export function createOrderService({ random = Math.random, now = Date.now, store = memoryOnlyStore }: OrderServiceOptions = {}) {
+export function createOrderService({
+  client = getSupabase,
+  random = Math.random,
+  now = Date.now,
+  store = memoryOnlyStore,
+}: OrderServiceOptions = {}) {
   let entries: LocalOrderEntry[] = [{ order: createSampleOrder(now()), ownerId: null, sync: 'local-only' }];
   // Orders kept from an earlier run (newest first) go before the sample order;
   // every operation waits for them.
@@ -72,7 +81,7 @@ export function createOrderService({ random = Math.random, now = Date.now, store
     if (!write || entry.sync !== 'pending') return;
     entry.sync = 'sending';
     try {
-      const { data, error } = await getSupabase().rpc('place_order', write);
+      const { data, error } = await client().rpc('place_order', write);
       if (error) throw error;
       if (!data) throw new Error(`place_order gave no order for ${entry.order.id}`);
       entry.sync = 'synced';
@@ -125,7 +134,7 @@ export function createOrderService({ random = Math.random, now = Date.now, store
       if (!qualifiesForSync(userId)) return visibleOrders(userId);
       try {
         await retryPendingOrders(userId);
-        const { data, error } = await getSupabase()
+        const { data, error } = await client()
           .from('orders')
           .select('*, order_items(*)')
           .eq('user_id', userId)

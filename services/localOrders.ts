@@ -1,5 +1,4 @@
-import { GUEST_USER_ID } from '@/shell/auth/types';
-
+import { GUEST_USER_ID, isBackendUserId } from './identities';
 import type { Order, OrderInput, OrderItem } from './orderTypes';
 
 export const EXPRESS_SLOT = 'Express (15-25 Mins)';
@@ -33,7 +32,7 @@ export function ownerKey(userId?: string | null): string {
 
 /** Only a signed-in shopper's orders are mirrored into the backend. */
 export function qualifiesForSync(userId?: string | null): userId is string {
-  return !!userId && userId.length > 10 && userId !== GUEST_USER_ID;
+  return isBackendUserId(userId);
 }
 
 export function isVisibleTo(entry: LocalOrderEntry, owner: string): boolean {

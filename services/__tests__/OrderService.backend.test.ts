@@ -1,12 +1,11 @@
-import { getSupabase, setBackendAccessToken } from '@/shell/backend/supabase';
+import { requestsDuring, signedInShopper, type SignedInShopper } from '@/test-setup/testBackend';
 
-import { createOrderService, type OrderServiceApi } from '../OrderService';
+import { createOrderService, type OrderServiceApi, type OrderServiceOptions } from '../OrderService';
 import type { Order, OrderInput } from '../orderTypes';
-import { requestsDuring, startSignedInBackend, type SignedInBackend } from './signedInBackend';
 
 const SAMPLE_ID = 'ORD892341';
 
-let backend: SignedInBackend;
+let backend: SignedInShopper;
 let service: OrderServiceApi;
 let warn: jest.SpyInstance;
 
@@ -30,7 +29,7 @@ function cartOrder(userId: string, productId = 'p-kurta'): OrderInput {
 }
 
 async function backendOrders(userId: string): Promise<Order[]> {
-  const { data, error } = await getSupabase()
+  const { data, error } = await backend.client
     .from('orders')
     .select('*, order_items(*)')
     .eq('user_id', userId)
@@ -41,8 +40,11 @@ async function backendOrders(userId: string): Promise<Order[]> {
 
 const placeOrderCalls = (urls: string[]) => urls.filter((url) => url.endsWith('/rest/v1/rpc/place_order')).length;
 
+/** An order service whose mirror is the signed-in shopper's client. */
+const orderService = (options: OrderServiceOptions = {}) => createOrderService({ client: () => backend.client, ...options });
+
 beforeAll(async () => {
-  backend = await startSignedInBackend('orders.shopper@example.com');
+  backend = await signedInShopper({ email: 'orders.shopper@example.com' });
 });
 
 afterAll(async () => {
@@ -50,8 +52,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  setBackendAccessToken(backend.token);
-  service = createOrderService();
+  service = orderService();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -99,8 +100,8 @@ describe('a signed-in shopper', () => {
       const draws = [0.5, 0.5, 0.25];
       return () => draws.shift() ?? Math.random();
     };
-    const earlier = await createOrderService({ random: sameDraws() }).createOrder(cartOrder(backend.user.id, 'p-earlier'));
-    const order = await createOrderService({ random: sameDraws() }).createOrder(cartOrder(backend.user.id, 'p-later'));
+    const earlier = await orderService({ random: sameDraws() }).createOrder(cartOrder(backend.user.id, 'p-earlier'));
+    const order = await orderService({ random: sameDraws() }).createOrder(cartOrder(backend.user.id, 'p-later'));
 
     expect(order.id).toMatch(/^ORD\d{6}$/);
     expect(order.id).not.toBe(earlier.id);

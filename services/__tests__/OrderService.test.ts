@@ -1,13 +1,12 @@
 import { mergeWithBackendRows } from '../localOrders';
-import { createOrderService } from '../OrderService';
+import { createOrderService, type OrderServiceOptions } from '../OrderService';
 import type { Order, OrderInput } from '../orderTypes';
 
 // Logic only: none of these shoppers qualifies for the backend mirror.
-jest.mock('@/shell/backend/supabase', () => ({
-  getSupabase: () => {
-    throw new Error('no backend call expected');
-  },
-}));
+const noBackend = () => {
+  throw new Error('no backend call expected');
+};
+const orderService = (options: OrderServiceOptions = {}) => createOrderService({ client: noBackend, ...options });
 
 const SAMPLE_ID = 'ORD892341';
 
@@ -41,7 +40,7 @@ const ids = (orders: Order[]) => orders.map((order) => order.id);
 
 describe('local order record', () => {
   it('copies the input, fills the defaults for absent or empty texts and carries no backend-only field', async () => {
-    const service = createOrderService({ random: drawing(123456), now: () => 1_700_000_000_000 });
+    const service = orderService({ random: drawing(123456), now: () => 1_700_000_000_000 });
     const order = await service.createOrder(
       orderInput({
         seller_id: 'seller-9',
@@ -74,13 +73,13 @@ describe('local order record', () => {
     ['no items', { ...orderInput(), items: undefined }],
     ['an empty item list', orderInput({ items: [] })],
   ])('refuses %s and leaves the list as it was', async (_case, input) => {
-    const service = createOrderService();
+    const service = orderService();
     await expect(service.createOrder(input as unknown as OrderInput)).rejects.toThrow('An order needs at least one item.');
     expect(ids(await service.getOrders(undefined))).toEqual([SAMPLE_ID]);
   });
 
   it('keeps the sample order the same on every listing', async () => {
-    const service = createOrderService({ now: () => 1_000_000 });
+    const service = orderService({ now: () => 1_000_000 });
     const [first] = await service.getOrders(undefined);
     const [again] = await service.getOrders('guest_user');
     expect(first.created_at).toBe(new Date(400_000).toISOString());
@@ -90,7 +89,7 @@ describe('local order record', () => {
 
 describe('order ids', () => {
   it('draws again instead of dropping an older order with the same number', async () => {
-    const service = createOrderService({ random: drawing(555555, 555555, 892341, 700001) });
+    const service = orderService({ random: drawing(555555, 555555, 892341, 700001) });
     await service.createOrder(orderInput());
     const second = await service.createOrder(orderInput());
     expect(second.id).toBe('ORD700001');
@@ -98,8 +97,8 @@ describe('order ids', () => {
   });
 
   it('keeps to six digits at both ends of the draw', async () => {
-    const low = createOrderService({ random: () => 0 });
-    const high = createOrderService({ random: () => 0.9999999 });
+    const low = orderService({ random: () => 0 });
+    const high = orderService({ random: () => 0.9999999 });
     expect((await low.createOrder(orderInput())).id).toBe('ORD100000');
     expect((await high.createOrder(orderInput())).id).toBe('ORD999999');
   });
@@ -107,7 +106,7 @@ describe('order ids', () => {
 
 describe('whose local orders are listed', () => {
   it('shows each shopper only their own orders and the sample order to everyone', async () => {
-    const service = createOrderService({ random: drawing(111111, 222222, 333333) });
+    const service = orderService({ random: drawing(111111, 222222, 333333) });
     await service.createOrder(orderInput({ user_id: 'guest_user' }));
     await service.createOrder(orderInput({ user_id: undefined }));
     await service.createOrder(orderInput({ user_id: 'short-id' }));

@@ -1,12 +1,19 @@
 import { createServer, type Server } from 'node:http';
 
-import { getSupabase, setBackendAccessToken } from '@/shell/backend/supabase';
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+
+import { requestsDuring, signedInShopper, type SignedInShopper } from '@/test-setup/testBackend';
 
 import { MAX_VIDEO_BYTES } from '../videoFileRules';
-import { VideoService, type Video } from '../VideoService';
-import { requestsDuring, startSignedInBackend, type SignedInBackend } from './signedInBackend';
+import { createVideoService, type Video } from '../VideoService';
 
-let backend: SignedInBackend;
+let backend: SignedInShopper;
+// The client the service uses: the shopper's, or one with the client key alone.
+let current: () => SupabaseClient;
+let signedOut: SupabaseClient;
+const VideoService = createVideoService({ client: () => current() });
+const signOut = () => (current = () => signedOut);
+const signIn = () => (current = () => backend.client);
 let fileServer: Server;
 let fileServerUrl: string;
 let logError: jest.SpyInstance;
@@ -18,7 +25,8 @@ const clipUri = `data:video/mp4;base64,${Buffer.from(clipBytes).toString('base64
 const storageUploads = (urls: string[]) => urls.filter((url) => url.includes('/storage/v1/object/videos_bucket/'));
 
 beforeAll(async () => {
-  backend = await startSignedInBackend('videos.shopper@example.com');
+  backend = await signedInShopper({ email: 'videos.shopper@example.com' });
+  signedOut = createClient(backend.url, backend.anonKey, { auth: { persistSession: false, autoRefreshToken: false } });
   // Stands in for a picked file: one that claims to be larger than the bucket takes, and a missing one.
   fileServer = createServer((req, res) => {
     if (req.url === '/huge.mp4') {
@@ -39,7 +47,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  setBackendAccessToken(backend.token);
+  signIn();
   logError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -62,7 +70,7 @@ describe('uploadVideo', () => {
     expect(row).toMatchObject({
       title: 'Unboxing',
       description: 'My first haul',
-      video_url: getSupabase().storage.from('videos_bucket').getPublicUrl(objectName).data.publicUrl,
+      video_url: backend.client.storage.from('videos_bucket').getPublicUrl(objectName).data.publicUrl,
       likes: 0,
       comments: 0,
       shares: 0,
@@ -80,7 +88,7 @@ describe('uploadVideo', () => {
 
   it('passes a refused upload on after logging it twice, and records no row', async () => {
     const rowsBefore = (await VideoService.fetchLiveVideos()).length;
-    setBackendAccessToken(null);
+    signOut();
 
     const failure = await VideoService.uploadVideo(clipUri, 'Anonymous', '').catch((error: unknown) => error);
 
@@ -89,7 +97,7 @@ describe('uploadVideo', () => {
       ['Storage upload error:', failure],
       ['uploadVideo Error:', failure],
     ]);
-    setBackendAccessToken(backend.token);
+    signIn();
     expect(await VideoService.fetchLiveVideos()).toHaveLength(rowsBefore);
   });
 
@@ -107,7 +115,7 @@ describe('uploadVideo', () => {
     ]);
     expect(uploads).toHaveLength(1);
     const objectName = uploads[0].split('/').pop()!;
-    const publicUrl = getSupabase().storage.from('videos_bucket').getPublicUrl(objectName).data.publicUrl;
+    const publicUrl = backend.client.storage.from('videos_bucket').getPublicUrl(objectName).data.publicUrl;
     expect((await fetch(publicUrl)).ok).toBe(false);
   });
 
@@ -139,7 +147,7 @@ describe('fetchLiveVideos', () => {
   });
 
   it('logs a refused listing and passes the error on', async () => {
-    setBackendAccessToken(null);
+    signOut();
     const failure = await VideoService.fetchLiveVideos().catch((error: unknown) => error);
     expect(failure).toMatchObject({ message: expect.any(String) });
     expect(logError.mock.calls).toEqual([['fetchLiveVideos Error:', failure]]);

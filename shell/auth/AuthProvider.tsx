@@ -1,7 +1,7 @@
 import type { Session } from '@supabase/supabase-js';
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
-import { getSupabase, setBackendAccessToken } from '@/shell/backend/supabase';
+import { appBackend, type BackendConnection } from '@/shell/backend/supabase';
 
 import { isTokenExpired } from './accessToken';
 import { authReducer, initialAuthState, mergeUser } from './authState';
@@ -17,9 +17,9 @@ import {
 /** The signed-in state; component tests provide a value of their own. */
 export const AuthContext = createContext<AuthContextValue | null>(null);
 
-async function readStoredSession(): Promise<Session | null> {
+async function readStoredSession(backend: BackendConnection): Promise<Session | null> {
   try {
-    const { data, error } = await getSupabase().auth.getSession();
+    const { data, error } = await backend.client().auth.getSession();
     if (error) throw error;
     return data.session;
   } catch (error) {
@@ -29,7 +29,13 @@ async function readStoredSession(): Promise<Session | null> {
   }
 }
 
-export function AuthProvider({ children }: { children: ReactNode }) {
+export interface AuthProviderProps {
+  children: ReactNode;
+  /** The backend the session is kept with; the app's own unless given. */
+  backend?: BackendConnection;
+}
+
+export function AuthProvider({ children, backend = appBackend }: AuthProviderProps) {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
   const userRef = useRef<User | null>(null);
   userRef.current = state.user;
@@ -38,7 +44,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     let active = true;
 
     async function initializeAuth() {
-      const session = await readStoredSession();
+      const session = await readStoredSession(backend);
       let user: User | null = null;
       if (!session) {
         user = await loadManualUser();
@@ -48,7 +54,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           await Promise.all([clearManualUser(), saveAccessToken(null)]);
           user = null;
         } else if (token) {
-          setBackendAccessToken(token);
+          backend.setAccessToken(token);
         }
       }
       if (active) dispatch({ type: 'initialized', session, user });
@@ -58,7 +64,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
     let unsubscribe = () => {};
     try {
-      const { data } = getSupabase().auth.onAuthStateChange((_event, session) => {
+      const { data } = backend.client().auth.onAuthStateChange((_event, session) => {
         if (active) dispatch({ type: 'authEvent', session });
       });
       unsubscribe = () => data.subscription.unsubscribe();
@@ -70,7 +76,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       active = false;
       unsubscribe();
     };
-  }, []);
+  }, [backend]);
 
   const setUser = useCallback(async (user: User) => {
     userRef.current = user;
@@ -80,22 +86,22 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const manualSignIn = useCallback(
     async (email: string, password: string): Promise<User> => {
-      const { data, error } = await getSupabase().rpc('manual_login', { p_email: email, p_password: password });
+      const { data, error } = await backend.client().rpc('manual_login', { p_email: email, p_password: password });
       if (error) throw error;
       const result = data as ManualLoginResult | null;
       if (!result?.success || !result.user) throw new Error(result?.error || 'Login failed');
       const token = result.access_token ?? null;
-      setBackendAccessToken(token);
+      backend.setAccessToken(token);
       await saveAccessToken(token);
       await setUser(result.user);
       return result.user;
     },
-    [setUser],
+    [backend, setUser],
   );
 
   const manualSignUp = useCallback(
     async (email: string, password: string, fullName: string, role: string, phone: string) => {
-      const { data, error } = await getSupabase().rpc('manual_signup', {
+      const { data, error } = await backend.client().rpc('manual_signup', {
         p_email: email,
         p_password: password,
         p_full_name: fullName,
@@ -107,7 +113,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (result?.success) return result;
       throw new Error(result?.error || 'Signup failed');
     },
-    [],
+    [backend],
   );
 
   const updateUserLocal = useCallback(
@@ -117,15 +123,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const signOut = useCallback(async () => {
     try {
-      await getSupabase().auth.signOut();
+      await backend.client().auth.signOut();
     } catch (error) {
       console.warn('SignOut supabase error (handled):', error);
     }
-    setBackendAccessToken(null);
+    backend.setAccessToken(null);
     await Promise.all([clearManualUser(), saveAccessToken(null)]);
     userRef.current = null;
     dispatch({ type: 'signedOut' });
-  }, []);
+  }, [backend]);
 
   const value = useMemo<AuthContextValue>(
     () => ({ ...state, signOut, manualSignIn, manualSignUp, updateUserLocal }),

@@ -1,5 +1,7 @@
 import type { Session } from '@supabase/supabase-js';
 
+import { GUEST_IDENTITY } from '@/services/identities';
+
 /** The signed-in shopper as the login procedure gives it (or the guest). */
 export interface User {
   id: string;
@@ -10,14 +12,9 @@ export interface User {
   [field: string]: unknown;
 }
 
-export const GUEST_USER_ID = 'guest_user';
+export { GUEST_USER_ID } from '@/services/identities';
 
-export const GUEST_USER: User = {
-  id: GUEST_USER_ID,
-  email: 'guest@dorvelio.app',
-  full_name: 'Guest User',
-  role: 'guest',
-};
+export const GUEST_USER: User = { ...GUEST_IDENTITY };
 
 export interface ManualLoginResult {
   success: boolean;

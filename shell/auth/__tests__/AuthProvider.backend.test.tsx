@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startLocalBackend, type LocalBackend } from '@/supabase/local/server';
-import { getSupabase, resetSupabaseClient } from '@/shell/backend/supabase';
+import { createBackendConnection, type BackendConnection } from '@/shell/backend/supabase';
+import { startTestBackend, type TestBackend } from '@/test-setup/testBackend';
 
 import { AuthProvider, useAuth } from '../AuthProvider';
 import { ACCESS_TOKEN_KEY, USER_SESSION_KEY } from '../userStorage';
@@ -23,21 +23,21 @@ jest.mock('@/shell/backend/secureStorage', () => ({
 
 const email = `provider.${process.pid}.${Date.now()}@example.test`;
 const PIN = '358024';
-let backend: LocalBackend;
+let test: TestBackend;
+// The app's kind of connection (token hand-over included), bound to the test backend.
+let connection: BackendConnection;
 
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, memory: true, quiet: true });
-  process.env.EXPO_PUBLIC_SUPABASE_URL = backend.url;
-  process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = backend.anonKey;
-  resetSupabaseClient();
+  test = await startTestBackend();
+  connection = createBackendConnection(() => ({ url: test.backend.url, anonKey: test.backend.anonKey }));
 }, 60_000);
 
 afterAll(async () => {
-  resetSupabaseClient();
-  await backend?.stop();
+  connection?.reset();
+  await test?.stop();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider backend={connection}>{children}</AuthProvider>;
 
 /** Mounts the provider as the app does at start, and waits for its start-up check. */
 async function mountApp() {
@@ -47,7 +47,7 @@ async function mountApp() {
 }
 
 /** What the backend lets the current client read of the shopper's own row. */
-const ownRow = (id: string) => getSupabase().from('users').select('id, email, full_name').eq('id', id).maybeSingle();
+const ownRow = (id: string) => connection.client().from('users').select('id, email, full_name').eq('id', id).maybeSingle();
 
 it('signs in, stays signed in across a restart, and signs out', async () => {
   const first = await mountApp();
@@ -71,7 +71,7 @@ it('signs in, stays signed in across a restart, and signs out', async () => {
 
   // A restart: the provider and the backend client are made anew from the secure store.
   first.unmount();
-  resetSupabaseClient();
+  connection.reset();
   const second = await mountApp();
   expect(second.result.current.user).toEqual(user);
   expect((await ownRow(user.id)).data).toEqual({ id: user.id, email, full_name: 'Kavya Iyer' });
@@ -85,7 +85,7 @@ it('signs in, stays signed in across a restart, and signs out', async () => {
   expect((await ownRow(user.id)).status).toBe(401);
 
   second.unmount();
-  resetSupabaseClient();
+  connection.reset();
   const third = await mountApp();
   expect(third.result.current.user).toBeNull();
   third.unmount();

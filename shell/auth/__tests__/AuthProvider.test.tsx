@@ -1,11 +1,14 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+
+import type { BackendConnection } from '@/shell/backend/supabase';
 
 import { AuthProvider, useAuth } from '../AuthProvider';
 import { GUEST_USER } from '../types';
 import { ACCESS_TOKEN_KEY, USER_SESSION_KEY } from '../userStorage';
 
-// A stand-in for the backend mockClient's auth and rpc calls, and an in-memory secure mockStore.
+// A stand-in for the backend client's auth and rpc calls, handed to the provider, and an in-memory secure store.
 const mockStore = new Map<string, string>();
 const mockClient = {
   auth: {
@@ -17,11 +20,14 @@ const mockClient = {
 };
 let emitAuthEvent: (event: string, session: unknown) => void = () => {};
 const mockSetAccessToken = jest.fn();
+const backend: BackendConnection = {
+  client: () => mockClient as unknown as SupabaseClient,
+  setAccessToken: (token) => mockSetAccessToken(token),
+  syncRealtimeAuth: async () => {},
+  accessToken: () => null,
+  reset: () => {},
+};
 
-jest.mock('@/shell/backend/supabase', () => ({
-  getSupabase: () => mockClient,
-  setBackendAccessToken: (token: string | null) => mockSetAccessToken(token),
-}));
 jest.mock('@/shell/backend/secureStorage', () => ({
   secureStorage: {
     getItem: async (key: string) => mockStore.get(key) ?? null,
@@ -31,7 +37,7 @@ jest.mock('@/shell/backend/secureStorage', () => ({
 }));
 
 const shopper = { id: '6f1f0f6e-8d2b-4c36-9f55-0a6c1b6f7d10', email: 'asha@example.com', full_name: 'Asha', phone: '98765', role: 'customer' };
-const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider backend={backend}>{children}</AuthProvider>;
 
 async function renderAuth() {
   const hook = renderHook(() => useAuth(), { wrapper });
