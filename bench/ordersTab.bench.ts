@@ -24,7 +24,8 @@ const OPENINGS = 5;
 const STATUS_CHANGES = 5;
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 54341);
 const root = path.resolve(__dirname, '..');
-const buildDir = path.join(root, 'bench', '.web-build-orders');
+// Under the browser tests' ignored build folders.
+const buildDir = path.join(root, 'e2e', '.web-build-orders-bench');
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
