@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { TopLiveNowScreen } from '@/live/TopLiveNowScreen';
 
 export default function TopLiveNowRoute() {
-  return <PlaceholderScreen name="TopLiveNowScreen" />;
+  return <TopLiveNowScreen />;
 }
