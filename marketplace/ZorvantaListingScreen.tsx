@@ -212,7 +212,7 @@ export function ZorvantaListingScreen({ categoryId, rootId, query, label, servic
               key={tab}
               testID={`listing-tab-${tab}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setSelectedTab(tab)}
               style={styles.tab}
             >

@@ -180,7 +180,7 @@ export function ZorvantaMallScreen({ activeFilter }: ZorvantaMallScreenProps) {
               key={chip.name}
               testID={`mall-chip-${chip.name}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => setSelected(chip.name)}
               style={[styles.chip, isSelected && styles.chipSelected]}
             >

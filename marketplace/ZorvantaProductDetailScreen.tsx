@@ -196,7 +196,7 @@ export function ZorvantaProductDetailScreen({ id, service = ProductService }: Zo
                 testID={`swatch-${swatch.name}`}
                 accessibilityRole="button"
                 accessibilityLabel={swatch.name}
-                accessibilityState={{ selected: swatch.name === selectedColor }}
+                aria-selected={swatch.name === selectedColor}
                 onPress={() => setSelectedColor(swatch.name)}
                 style={[styles.swatchRing, swatch.name === selectedColor && styles.swatchRingSelected]}
               >

@@ -1,6 +1,7 @@
 import { Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Pressable } from 'react-native';
 
 import { renderScreen } from '@/test-setup/renderScreen';
@@ -28,7 +29,9 @@ function Host({ onClose, onApply }: { onClose: jest.Mock; onApply?: (filters: Fi
   );
 }
 
-const selected = (key: string, id: string) => screen.getByTestId(`filter-${key}-${id}`).props.accessibilityState.selected;
+/** Pressable hands `aria-selected` on as the host's accessibility state. */
+const isSelected = (element: ReactTestInstance) => element.props.accessibilityState?.selected === true;
+const selected = (key: string, id: string) => isSelected(screen.getByTestId(`filter-${key}-${id}`));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const selectedIds = () =>
   Object.fromEntries(
@@ -36,7 +39,7 @@ const selectedIds = () =>
       key,
       screen
         .getAllByTestId(new RegExp(`^filter-${key}-`))
-        .filter((chip) => chip.props.accessibilityState.selected)
+        .filter(isSelected)
         .map((chip) => chip.props.testID.slice(`filter-${key}-`.length)),
     ]),
   );

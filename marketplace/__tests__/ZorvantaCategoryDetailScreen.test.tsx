@@ -14,7 +14,7 @@ const gridIds = () =>
   within(screen.getByTestId('category-grid'))
     .getAllByTestId(/^product-[a-z]+_[a-z0-9]+$/)
     .map((card) => card.props.testID.slice('product-'.length));
-const checked = (id: string) => screen.getByTestId(`quick-add-${id}`).props.accessibilityState.checked;
+const checked = (id: string) => screen.getByTestId(`quick-add-${id}`).props.accessibilityLabel === 'Added to cart';
 
 describe('category detail', () => {
   it('changes only the pill and the mark when a sort is chosen, never the grid order', () => {
@@ -26,7 +26,7 @@ describe('category detail', () => {
     expect(screen.getByTestId('category-sort')).toHaveTextContent(/Price: High to Low/);
     expect(gridIds()).toEqual(before);
     press('category-sort');
-    expect(screen.getByTestId('sort-option-Price: High to Low').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('sort-option-Price: High to Low')).toBeSelected();
   });
 
   it('adds one "M" line per product on repeated quick adds, with a toast each and the check mark for 1500 ms', () => {
@@ -87,8 +87,8 @@ describe('category detail', () => {
     press('product-heart-m_tw1');
     press('parent-women');
     press('parent-men');
-    expect(screen.getByTestId('reel-heart-mr1').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('product-heart-m_tw1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('reel-heart-mr1')).toBeSelected();
+    expect(screen.getByTestId('product-heart-m_tw1')).toBeSelected();
   });
 
   it('pushes the live card with its eight texts as parameters, and a reel with its ids', () => {

@@ -29,7 +29,7 @@ export function ParentCircle({ parent, selected, onPress }: { parent: ParentCate
     <Pressable
       testID={`parent-${parent.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.parent}
     >
@@ -58,7 +58,7 @@ export function ReelCard({ card, liked, onPress, onToggleHeart }: {
         testID={`reel-heart-${card.id}`}
         accessibilityRole="button"
         accessibilityLabel={liked ? 'Remove from wishlist' : 'Add to wishlist'}
-        accessibilityState={{ selected: liked }}
+        aria-selected={liked}
         hitSlop={8}
         onPress={onToggleHeart}
         style={styles.reelHeart}
@@ -116,7 +116,7 @@ export function DepartmentCard({ department, selected, onPress }: {
     <Pressable
       testID={`department-${department.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.department, selected && styles.departmentSelected]}
     >
@@ -135,7 +135,7 @@ export function ChipItem({ chip, selected, onPress }: { chip: SubcategoryChip; s
     <Pressable
       testID={`chip-${chip.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.chip}
     >
@@ -166,7 +166,7 @@ export const ProductCard = memo(function ProductCard({ product, liked, justAdded
           testID={`product-heart-${product.id}`}
           accessibilityRole="button"
           accessibilityLabel={liked ? 'Remove from wishlist' : 'Add to wishlist'}
-          accessibilityState={{ selected: liked }}
+          aria-selected={liked}
           onPress={() => onToggleHeart(product.id)}
           style={styles.productHeart}
         >
@@ -176,8 +176,7 @@ export const ProductCard = memo(function ProductCard({ product, liked, justAdded
           testID={`quick-add-${product.id}`}
           accessibilityRole="button"
           accessibilityLabel={justAdded ? 'Added to cart' : 'Add to cart'}
-          accessibilityState={{ checked: justAdded }}
-          onPress={() => onQuickAdd(product)}
+                    onPress={() => onQuickAdd(product)}
           style={[styles.quickAdd, justAdded && styles.quickAddDone]}
         >
           <Ionicons name={justAdded ? 'checkmark' : 'add'} size={20} color={justAdded ? colors.white : colors.textDark} />

@@ -32,7 +32,7 @@ function Chip({ label, mark, verified, selected, onPress, testID }: {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipSelected]}
     >

@@ -34,7 +34,7 @@ export function SortSheet({ isVisible, onClose, selected, onSelect }: SortSheetP
                 key={option}
                 testID={`sort-option-${option}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 onPress={() => {
                   onSelect(option);
                   onClose();

@@ -1,0 +1,363 @@
+import { useCallback } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Subcategory } from '@/data/categories';
+import { storesData } from '@/data/stores';
+import { ProductService, type ProductServiceApi } from '@/services/ProductService';
+import { useCart } from '@/shell/cart/CartProvider';
+import { goBackOr } from '@/shell/navigation/goBackOr';
+import { colors, fonts } from '@/shell/ui/theme';
+
+import { StoreBottomBar } from './components/StoreBottomBar';
+import { StoreCartBar } from './components/StoreCartBar';
+import { StoreChips } from './components/StoreChips';
+import { useSubcategoryChips } from './hooks/useSubcategoryChips';
+import { BARS_ROOM } from './StoreDetailScreen';
+import {
+  BEAUTY_FALLBACK_PRODUCT_ID,
+  beautyFeaturedItems,
+  beautyPromoCards,
+  type BeautyFeaturedItem,
+} from './storeContent';
+import { BEAUTY_STORE_SHORT_NAME, storeFrame } from './storeFrame';
+import { detailIdFor, getRealProduct } from './storeProducts';
+
+const PROMO_WIDTH = Dimensions.get('window').width - 72;
+
+/** The beauty store: whatever the id, it shows store "1"; the id travels on to the chips and the bar. */
+function beautyStore() {
+  const { stores } = storesData;
+  return stores.find((store) => store.id === '1') ?? stores[0];
+}
+
+export interface BeautyStoreScreenProps {
+  id?: string;
+  service?: Pick<ProductServiceApi, 'fetchSubcategories'>;
+}
+
+export function BeautyStoreScreen({ id, service = ProductService }: BeautyStoreScreenProps) {
+  const router = useRouter();
+  const { top } = useSafeAreaInsets();
+  const { addToCart } = useCart();
+  const store = beautyStore();
+  const frame = storeFrame({ page: 'beauty', id });
+  const chips = useSubcategoryChips(id, store.rootCategories, service, 'Error loading beauty subcategories:');
+
+  const openChip = useCallback(
+    (chip: Subcategory) =>
+      router.push({ pathname: '/store/products/[slug]', params: { slug: chip.slug, storeId: id || 'beauty' } }),
+    [router, id],
+  );
+  const openItem = (item: BeautyFeaturedItem) => {
+    const product = getRealProduct(item.productId);
+    router.push({
+      pathname: '/zorvanta-detail',
+      params: { id: product ? product.id : detailIdFor(BEAUTY_FALLBACK_PRODUCT_ID) },
+    });
+  };
+  const addItem = (item: BeautyFeaturedItem) => {
+    const product = getRealProduct(item.productId);
+    if (product) addToCart(product);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={{ paddingBottom: BARS_ROOM }}>
+        <View style={styles.bannerBox}>
+          <Image source={{ uri: store.bannerImage }} style={styles.banner} />
+          <View style={styles.upto}>
+            <Text style={styles.uptoSmall}>UPTO</Text>
+            <Text style={styles.uptoBig}>40%</Text>
+            <Text style={styles.uptoSmall}>OFF</Text>
+          </View>
+          <View style={[styles.bannerButtons, { top: top + 8 }]}>
+            <Pressable
+              testID="beauty-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={() => goBackOr(router)}
+              style={styles.circle}
+            >
+              <Ionicons name="close" size={20} color={colors.nearBlack} />
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="Wishlist" style={styles.circle}>
+              <Ionicons name="heart-outline" size={20} color={colors.nearBlack} />
+            </Pressable>
+          </View>
+          <View style={styles.logoRing}>
+            <Image source={{ uri: store.logoImage }} style={styles.logo} />
+          </View>
+        </View>
+
+        <Text testID="beauty-name" style={styles.name}>
+          {store.name}
+        </Text>
+        <View style={styles.factsCard}>
+          <View style={styles.factsLine}>
+            <Ionicons name="star" size={14} color={colors.gold} />
+            <Text style={styles.fact}>{`${store.rating} (${store.reviews})`}</Text>
+            <View style={styles.divider} />
+            <Text style={styles.fact}>{store.time}</Text>
+            <View style={styles.divider} />
+            <Text style={styles.fact}>{store.distance}</Text>
+          </View>
+          <View style={styles.factsLine}>
+            <Ionicons name="time-outline" size={14} color={colors.homeAccent} />
+            <Text style={[styles.fact, { color: colors.homeAccent }]}>Store Closed</Text>
+            <View style={styles.divider} />
+            <Text style={styles.fact}>Schedule at checkout</Text>
+          </View>
+          <View style={styles.factsLine}>
+            <Text style={styles.fact}>{store.deliveryFee}</Text>
+            <Ionicons name="information-circle-outline" size={14} color={colors.textMuted} />
+          </View>
+          <Pressable accessibilityRole="button">
+            <Text style={styles.pricing}>Pricing & Fees</Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.searchRow}>
+          <View style={styles.searchField}>
+            <Ionicons name="search" size={18} color={colors.textMuted} />
+            <BeautySearchField />
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Voice search" style={styles.mic}>
+            <Ionicons name="mic-outline" size={18} color={colors.nearBlack} />
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="Scan" style={styles.scan}>
+            <MaterialCommunityIcons name="line-scan" size={18} color={colors.white} />
+          </Pressable>
+        </View>
+
+        <StoreChips chips={chips} onPress={openChip} />
+
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.promoRow}>
+          {beautyPromoCards.map((card) => (
+            <LinearGradient
+              key={card.glyph}
+              colors={[colors.violet, colors.deepPurple]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.promo}
+            >
+              <Ionicons name={card.glyph} size={26} color={colors.white} />
+              <Text style={styles.promoText}>{card.text}</Text>
+              <Ionicons name="return-down-forward" size={18} color={colors.white} />
+            </LinearGradient>
+          ))}
+        </ScrollView>
+
+        <View style={styles.featuredHeader}>
+          <Text style={styles.heading}>Featured Items</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="See all" style={styles.smallCircle}>
+            <Ionicons name="arrow-forward" size={16} color={colors.nearBlack} />
+          </Pressable>
+        </View>
+        {beautyFeaturedItems.map((item, index) => (
+          <Pressable
+            key={item.productId}
+            testID={`beauty-featured-${index + 1}`}
+            accessibilityRole="button"
+            onPress={() => openItem(item)}
+            style={styles.featured}
+          >
+            <View>
+              <Image source={item.picture} resizeMode="cover" style={styles.featuredPicture} />
+              <View style={styles.discountTag}>
+                <Text style={styles.discountText}>{item.discount}</Text>
+              </View>
+            </View>
+            <View style={styles.featuredInfo}>
+              <Text numberOfLines={2} style={styles.featuredName}>
+                {item.name}
+              </Text>
+              <View style={styles.factsLine}>
+                <Ionicons name="star" size={12} color={colors.gold} />
+                <Text style={styles.fact}>{item.rating}</Text>
+              </View>
+              <Text style={styles.price}>{item.price}</Text>
+              <Text style={styles.original}>{item.originalPrice}</Text>
+            </View>
+            <Pressable
+              testID={`beauty-featured-${index + 1}-add`}
+              accessibilityRole="button"
+              accessibilityLabel="Add to cart"
+              hitSlop={6}
+              onPress={(event) => {
+                event.stopPropagation?.();
+                addItem(item);
+              }}
+              style={styles.featuredAdd}
+            >
+              <Ionicons name="add" size={20} color={colors.white} />
+            </Pressable>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <StoreCartBar />
+      <StoreBottomBar entries={frame.entries} />
+    </View>
+  );
+}
+
+/** Holds what is typed; nothing reads it. */
+function BeautySearchField() {
+  return (
+    <TextInput
+      testID="beauty-search-field"
+      placeholder={`Search ${BEAUTY_STORE_SHORT_NAME}`}
+      placeholderTextColor={colors.placeholder}
+      style={styles.searchInput}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  bannerBox: { height: 230, backgroundColor: colors.white },
+  banner: { width: '100%', height: 230, opacity: 0.45 },
+  upto: { position: 'absolute', right: 20, bottom: 24, alignItems: 'flex-end' },
+  uptoSmall: { fontFamily: fonts.bold, fontSize: 16, color: colors.deepPink },
+  uptoBig: { fontFamily: fonts.extraBold, fontSize: 40, color: colors.deepPink },
+  bannerButtons: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  circle: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoRing: {
+    position: 'absolute',
+    alignSelf: 'center',
+    bottom: -36,
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    borderWidth: 4,
+    borderColor: colors.white,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  logo: { width: '100%', height: '100%' },
+  name: {
+    fontFamily: fonts.extraBold,
+    fontSize: 24,
+    color: colors.nearBlack,
+    textAlign: 'center',
+    marginTop: 46,
+  },
+  factsCard: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 12,
+    alignItems: 'center',
+    gap: 6,
+  },
+  factsLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  fact: { fontFamily: fonts.medium, fontSize: 13, color: colors.textDark },
+  divider: { width: 1, height: 12, backgroundColor: colors.border },
+  pricing: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.nearBlack, textDecorationLine: 'underline' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginVertical: 16 },
+  searchField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 44,
+    borderRadius: 22,
+    paddingHorizontal: 14,
+    backgroundColor: colors.chipGrey,
+  },
+  searchInput: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.nearBlack, paddingVertical: 0 },
+  mic: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.chipGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scan: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.nearBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  promoRow: { paddingHorizontal: 16, gap: 12, marginTop: 16 },
+  promo: {
+    width: PROMO_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 16,
+    padding: 16,
+  },
+  promoText: { flex: 1, fontFamily: fonts.semiBold, fontSize: 13, color: colors.white },
+  featuredHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 22,
+  },
+  heading: { fontFamily: fonts.extraBold, fontSize: 19, color: colors.nearBlack },
+  smallCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.chipGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  featured: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    marginTop: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 10,
+  },
+  featuredPicture: { width: 96, height: 96, borderRadius: 12, backgroundColor: colors.chipGrey },
+  discountTag: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    backgroundColor: colors.homeAccent,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  discountText: { fontFamily: fonts.bold, fontSize: 10, color: colors.white },
+  featuredInfo: { flex: 1, gap: 3 },
+  featuredName: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.nearBlack },
+  price: { fontFamily: fonts.bold, fontSize: 15, color: colors.nearBlack },
+  original: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, textDecorationLine: 'line-through' },
+  featuredAdd: {
+    width: 36,
+    height: 36,
+    borderRadius: 8,
+    backgroundColor: colors.nearBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,441 @@
+import { useCallback } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Subcategory } from '@/data/categories';
+import { findStore } from '@/data/stores';
+import { ProductService, type ProductServiceApi } from '@/services/ProductService';
+import { useCart } from '@/shell/cart/CartProvider';
+import { goBackOr } from '@/shell/navigation/goBackOr';
+import { colors, fonts } from '@/shell/ui/theme';
+
+import { StoreBottomBar } from './components/StoreBottomBar';
+import { StoreCartBar } from './components/StoreCartBar';
+import { StoreChips } from './components/StoreChips';
+import { useSubcategoryChips } from './hooks/useSubcategoryChips';
+import { mostOrderedItem, storeFeaturedItems, storePictures, type StoreItem } from './storeContent';
+import { storeFrame } from './storeFrame';
+import { detailIdFor, getRealProduct } from './storeProducts';
+
+export interface StoreDetailScreenProps {
+  id?: string;
+  service?: Pick<ProductServiceApi, 'fetchSubcategories'>;
+}
+
+export const BARS_ROOM = 180;
+
+/** A store's front page. */
+export function StoreDetailScreen({ id, service = ProductService }: StoreDetailScreenProps) {
+  const router = useRouter();
+  const { top } = useSafeAreaInsets();
+  const { addToCart } = useCart();
+  const store = findStore(id);
+  const frame = storeFrame({ page: 'front', id });
+  const chips = useSubcategoryChips(id, store.rootCategories, service, 'Error loading dynamic subcategories:');
+  const dealsTarget = frame.entries.find((entry) => entry.label === 'Deals')!.target!;
+  const location = store.id === '2' ? 'Thane' : 'Delhi';
+
+  const openChip = useCallback(
+    (chip: Subcategory) =>
+      router.push({ pathname: '/store/products/[slug]', params: { slug: chip.slug, storeId: id || '1' } }),
+    [router, id],
+  );
+  const openItem = (item: StoreItem) =>
+    router.push({ pathname: '/zorvanta-detail', params: { id: detailIdFor(item.productId) } });
+  const addItem = (item: StoreItem) => {
+    const product = getRealProduct(item.productId);
+    if (product) addToCart(product);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="light-content" />
+      <ScrollView contentContainerStyle={{ paddingBottom: BARS_ROOM }}>
+        <View>
+          <Image source={{ uri: store.bannerImage }} style={styles.banner} />
+          <View style={[styles.bannerButtons, { top: top + 8 }]}>
+            <Pressable
+              testID="store-back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={() => goBackOr(router)}
+              style={styles.circle}
+            >
+              <Ionicons name="arrow-back" size={20} color={colors.nearBlack} />
+            </Pressable>
+            <View style={styles.bannerRight}>
+              {(['search', 'heart-outline', 'ellipsis-horizontal'] as const).map((icon) => (
+                <Pressable key={icon} accessibilityRole="button" style={styles.circle}>
+                  <Ionicons name={icon} size={18} color={colors.nearBlack} />
+                </Pressable>
+              ))}
+            </View>
+          </View>
+          <View style={styles.logoRing}>
+            <Image source={{ uri: store.logoImage }} style={styles.logo} />
+          </View>
+        </View>
+
+        <View style={styles.body}>
+          <View style={styles.nameRow}>
+            <Text testID="store-name" style={styles.name}>
+              {store.name}
+            </Text>
+            <MaterialIcons name="verified" size={22} color={colors.homeAccent} />
+          </View>
+          <View style={styles.factsRow}>
+            <Ionicons name="star" size={14} color={colors.gold} />
+            <Text testID="store-facts" style={styles.facts}>
+              {`${store.rating} (${store.reviews}) • ${location} • ${store.distance}`}
+            </Text>
+            <Pressable
+              testID="store-info-link"
+              accessibilityRole="button"
+              accessibilityLabel="Store information"
+              onPress={() => router.push({ pathname: '/store/info/[id]', params: { id: id ?? store.id } })}
+              style={styles.smallCircle}
+            >
+              <Ionicons name="chevron-forward" size={16} color={colors.nearBlack} />
+            </Pressable>
+          </View>
+
+          <View style={styles.modeRow}>
+            <View style={styles.toggle}>
+              <View style={[styles.toggleOption, styles.toggleChosen]}>
+                <Text style={styles.toggleChosenText}>Delivery</Text>
+              </View>
+              <View style={styles.toggleOption}>
+                <Text style={styles.toggleText}>Pickup</Text>
+              </View>
+            </View>
+            <View style={styles.groupOrder}>
+              <Ionicons name="people-outline" size={16} color={colors.nearBlack} />
+              <Text style={styles.toggleText}>Group Order</Text>
+            </View>
+          </View>
+
+          <View style={styles.feeCard}>
+            <View style={styles.feeHalf}>
+              <Text style={styles.feeValue}>{store.deliveryFee}</Text>
+              <View style={styles.feeHintRow}>
+                <Text style={styles.feeHint}>pricing & fees</Text>
+                <Ionicons name="information-circle-outline" size={14} color={colors.textMuted} />
+              </View>
+            </View>
+            <View style={styles.feeDivider} />
+            <View style={styles.feeHalf}>
+              <Text style={styles.feeValue}>{store.time}</Text>
+              <View style={styles.feeHintRow}>
+                <Text style={styles.feeHint}>delivery time</Text>
+                <Ionicons name="chevron-down" size={14} color={colors.textMuted} />
+              </View>
+            </View>
+          </View>
+
+          <View style={styles.sectionHeader}>
+            <View style={styles.headingRow}>
+              <Text style={styles.heading}>Deals & benefits</Text>
+              <View style={styles.specialBadge}>
+                <Text style={styles.specialText}>SPECIAL OFFER</Text>
+              </View>
+            </View>
+            <Pressable
+              testID="store-deals-arrow"
+              accessibilityRole="button"
+              accessibilityLabel="Deals"
+              onPress={() => router.push(dealsTarget)}
+              style={styles.smallCircle}
+            >
+              <Ionicons name="arrow-forward" size={16} color={colors.nearBlack} />
+            </Pressable>
+          </View>
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.offerRow}>
+          {[0, 1].map((index) => (
+            <Pressable
+              key={index}
+              testID={`store-offer-${index}`}
+              accessibilityRole="button"
+              onPress={() => router.push(dealsTarget)}
+              style={styles.offerCard}
+            >
+              <Ionicons name="pricetag" size={20} color={colors.homeAccent} />
+              <View>
+                <Text style={styles.offerTitle}>20% off, up to 5</Text>
+                <Text style={styles.offerLine}>Add ₹899 to apply</Text>
+              </View>
+            </Pressable>
+          ))}
+        </ScrollView>
+
+        <View style={[styles.body, styles.headingRow]}>
+          <Text style={styles.heading}>Category</Text>
+          <Image source={storePictures.store1} style={styles.headingPicture} />
+        </View>
+        <StoreChips chips={chips} onPress={openChip} />
+
+        <Text style={[styles.heading, styles.body]}>Featured Items</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardRow}>
+          {storeFeaturedItems.map((item) => (
+            <ItemCard
+              key={item.productId}
+              testID={`store-featured-${item.productId}`}
+              item={item}
+              nameLines={1}
+              onOpen={openItem}
+              onAdd={addItem}
+            />
+          ))}
+        </ScrollView>
+
+        <View style={styles.body}>
+          <View style={styles.sectionHeader}>
+            <View>
+              <Text style={styles.heading}>Reviews</Text>
+              <Text style={styles.muted}>1k+ ratings • 38 public reviews</Text>
+            </View>
+            <Pressable accessibilityRole="button" accessibilityLabel="Write a review" style={styles.smallCircle}>
+              <Ionicons name="pencil" size={14} color={colors.nearBlack} />
+            </Pressable>
+          </View>
+          <View style={styles.reviewRow}>
+            <View style={styles.scoreCard}>
+              <View style={styles.headingRow}>
+                <Text style={styles.score}>4.7</Text>
+                <Ionicons name="star" size={18} color={colors.gold} />
+              </View>
+              <Text style={styles.muted}>Of 5 stars</Text>
+            </View>
+            <View style={styles.reviewCard}>
+              <View style={styles.headingRow}>
+                <View style={styles.initial}>
+                  <Text style={styles.initialText}>P</Text>
+                </View>
+                <View>
+                  <Text style={styles.reviewer}>Priya</Text>
+                  <Text style={styles.muted}>26 contributions</Text>
+                </View>
+              </View>
+              <View style={styles.headingRow}>
+                {[0, 1, 2, 3, 4].map((star) => (
+                  <Ionicons key={star} name="star" size={12} color={colors.gold} />
+                ))}
+                <Text style={styles.muted}>10/05/22</Text>
+              </View>
+              <Text numberOfLines={2} style={styles.reviewText}>
+                Great Product - always good and well packed
+              </Text>
+            </View>
+          </View>
+
+          <View style={styles.sectionHeader}>
+            <Text style={styles.heading}>Most Ordered</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="See all" style={styles.smallCircle}>
+              <Ionicons name="arrow-forward" size={16} color={colors.nearBlack} />
+            </Pressable>
+          </View>
+          <Text style={styles.muted}>The most commonly ordered items and products from this store</Text>
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardRow}>
+          {[0, 1].map((index) => (
+            <ItemCard
+              key={index}
+              testID={`store-most-ordered-${index}`}
+              item={mostOrderedItem}
+              nameLines={2}
+              onOpen={openItem}
+              onAdd={addItem}
+            />
+          ))}
+        </ScrollView>
+      </ScrollView>
+      <StoreCartBar />
+      <StoreBottomBar entries={frame.entries} />
+    </View>
+  );
+}
+
+interface ItemCardProps {
+  testID: string;
+  item: StoreItem;
+  nameLines: number;
+  onOpen: (item: StoreItem) => void;
+  onAdd: (item: StoreItem) => void;
+}
+
+function ItemCard({ testID, item, nameLines, onOpen, onAdd }: ItemCardProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => onOpen(item)} style={styles.itemCard}>
+      <View>
+        <Image source={item.picture} resizeMode="cover" style={styles.itemPicture} />
+        <Pressable
+          testID={`${testID}-add`}
+          accessibilityRole="button"
+          accessibilityLabel="Add to cart"
+          hitSlop={6}
+          onPress={(event) => {
+            event.stopPropagation?.();
+            onAdd(item);
+          }}
+          style={styles.addButton}
+        >
+          <Ionicons name="add" size={20} color={colors.nearBlack} />
+        </Pressable>
+      </View>
+      <Text numberOfLines={nameLines} style={styles.itemName}>
+        {item.name}
+      </Text>
+      <Text style={styles.itemPrice}>{item.priceText}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  banner: {
+    width: '100%',
+    height: 220,
+    borderBottomLeftRadius: 28,
+    borderBottomRightRadius: 28,
+    backgroundColor: colors.chipGrey,
+  },
+  bannerButtons: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  bannerRight: { flexDirection: 'row', gap: 8 },
+  circle: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoRing: {
+    position: 'absolute',
+    left: 20,
+    bottom: -32,
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  logo: { width: 62, height: 62, borderRadius: 31 },
+  body: { paddingHorizontal: 16 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 44 },
+  name: { fontFamily: fonts.extraBold, fontSize: 26, color: colors.nearBlack, flexShrink: 1 },
+  factsRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+  facts: { flex: 1, fontFamily: fonts.medium, fontSize: 13, color: colors.textMuted },
+  smallCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.chipGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  modeRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16 },
+  toggle: { flexDirection: 'row', backgroundColor: colors.chipGrey, borderRadius: 22, padding: 3 },
+  toggleOption: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20 },
+  toggleChosen: { backgroundColor: colors.white },
+  toggleChosenText: { fontFamily: fonts.bold, fontSize: 13, color: colors.nearBlack },
+  toggleText: { fontFamily: fonts.medium, fontSize: 13, color: colors.textMuted },
+  groupOrder: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 22,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  feeCard: {
+    flexDirection: 'row',
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 16,
+    paddingVertical: 12,
+  },
+  feeHalf: { flex: 1, alignItems: 'center' },
+  feeDivider: { width: 1, backgroundColor: colors.border },
+  feeValue: { fontFamily: fonts.bold, fontSize: 15, color: colors.nearBlack },
+  feeHintRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  feeHint: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted },
+  sectionHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 22,
+    marginBottom: 10,
+  },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  heading: { fontFamily: fonts.extraBold, fontSize: 19, color: colors.nearBlack, marginTop: 12, marginBottom: 10 },
+  headingPicture: { width: 28, height: 28, borderRadius: 6 },
+  specialBadge: { backgroundColor: colors.focusPill, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  specialText: { fontFamily: fonts.bold, fontSize: 10, color: colors.focus },
+  offerRow: { paddingHorizontal: 16, gap: 12 },
+  offerCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    width: 220,
+  },
+  offerTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.nearBlack },
+  offerLine: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  cardRow: { paddingHorizontal: 16, gap: 12 },
+  itemCard: { width: 150 },
+  itemPicture: { width: 150, height: 150, borderRadius: 14, backgroundColor: colors.chipGrey },
+  addButton: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+  },
+  itemName: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.nearBlack, marginTop: 6 },
+  itemPrice: { fontFamily: fonts.bold, fontSize: 14, color: colors.nearBlack, marginTop: 2 },
+  muted: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted },
+  reviewRow: { flexDirection: 'row', gap: 12 },
+  scoreCard: {
+    width: 110,
+    borderRadius: 14,
+    backgroundColor: colors.chipGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
+  score: { fontFamily: fonts.extraBold, fontSize: 28, color: colors.nearBlack },
+  reviewCard: { flex: 1, borderWidth: 1, borderColor: colors.border, borderRadius: 14, padding: 12, gap: 6 },
+  initial: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.focusPill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initialText: { fontFamily: fonts.bold, fontSize: 14, color: colors.focus },
+  reviewer: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.nearBlack },
+  reviewText: { fontFamily: fonts.regular, fontSize: 12, color: colors.textDark },
+});
