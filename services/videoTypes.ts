@@ -8,5 +8,4 @@ export interface Video {
   comments: number;
   shares: number;
   created_at: string;
-  [column: string]: unknown;
 }

@@ -3,8 +3,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useReducer,
 
 import { appBackend, type BackendConnection } from '@/shell/backend/supabase';
 
-import { isTokenExpired } from './accessToken';
 import { authReducer, initialAuthState, mergeUser } from './authState';
+import { checkSavedSignIn } from './savedSignIn';
 import type { AuthContextValue, ManualLoginResult, ManualSignupResult, User } from './types';
 import {
   clearManualUser,
@@ -49,8 +49,8 @@ export function AuthProvider({ children, backend = appBackend }: AuthProviderPro
       if (!session) {
         user = await loadManualUser();
         const token = user ? await loadAccessToken() : null;
-        if (token && isTokenExpired(token)) {
-          // The backend would refuse every call: the shopper signs in again.
+        if (checkSavedSignIn(user, token) === 'clear') {
+          // The backend would refuse every call, or run them as someone else: the shopper signs in again.
           await Promise.all([clearManualUser(), saveAccessToken(null)]);
           user = null;
         } else if (token) {

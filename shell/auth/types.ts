@@ -9,7 +9,6 @@ export interface User {
   full_name: string;
   phone?: string;
   role: string;
-  [field: string]: unknown;
 }
 
 export { GUEST_USER_ID } from '@/services/identities';

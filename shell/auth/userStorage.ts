@@ -5,11 +5,6 @@ import type { User } from './types';
 export const USER_SESSION_KEY = 'zorvanta_user_session';
 export const ACCESS_TOKEN_KEY = 'zorvanta_access_token';
 
-export interface SavedSignIn {
-  user: User;
-  accessToken: string | null;
-}
-
 function isUserRecord(value: unknown): value is User {
   return typeof value === 'object' && value !== null && typeof (value as User).id === 'string';
 }

@@ -103,10 +103,6 @@ export function syncRealtimeAuth(): Promise<void> {
   return appBackend.syncRealtimeAuth();
 }
 
-export function getBackendAccessToken(): string | null {
-  return appBackend.accessToken();
-}
-
 /** Forgets the client so the next use builds it from the current settings (tests). */
 export function resetSupabaseClient(): void {
   appBackend.reset();

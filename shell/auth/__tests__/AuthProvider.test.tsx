@@ -37,6 +37,11 @@ jest.mock('@/shell/backend/secureStorage', () => ({
 }));
 
 const shopper = { id: '6f1f0f6e-8d2b-4c36-9f55-0a6c1b6f7d10', email: 'asha@example.com', full_name: 'Asha', phone: '98765', role: 'customer' };
+// A token as the login procedure signs it, for the saved shopper.
+const savedToken = [{ alg: 'HS256', typ: 'JWT' }, { sub: shopper.id, role: 'authenticated' }]
+  .map((part) => btoa(JSON.stringify(part)).replace(/=+$/, ''))
+  .concat('c2ln')
+  .join('.');
 const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider backend={backend}>{children}</AuthProvider>;
 
 async function renderAuth() {
@@ -61,11 +66,11 @@ beforeEach(() => {
 describe('start-up check', () => {
   it('restores the saved user and its token', async () => {
     mockStore.set(USER_SESSION_KEY, JSON.stringify(shopper));
-    mockStore.set(ACCESS_TOKEN_KEY, 'token-1');
+    mockStore.set(ACCESS_TOKEN_KEY, savedToken);
     const { result } = await renderAuth();
     expect(result.current.user).toEqual(shopper);
     expect(result.current.session).toBeNull();
-    expect(mockSetAccessToken).toHaveBeenCalledWith('token-1');
+    expect(mockSetAccessToken).toHaveBeenCalledWith(savedToken);
   });
 
   it('signs the shopper out when the saved token has expired', async () => {
