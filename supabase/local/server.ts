@@ -1,2 +1,0 @@
-// Old name of startLocalBackend.ts, kept while tests still import it.
-export * from './startLocalBackend';
