@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { UnderZeroDeliveryScreen } from '@/marketplace/store/UnderZeroDeliveryScreen';
 
 export default function UnderZeroDeliveryRoute() {
-  return <PlaceholderScreen name="UnderZeroDeliveryScreen" />;
+  return <UnderZeroDeliveryScreen />;
 }

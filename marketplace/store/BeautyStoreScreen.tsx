@@ -12,11 +12,10 @@ import { useCart } from '@/shell/cart/CartProvider';
 import { goBackOr } from '@/shell/navigation/goBackOr';
 import { colors, fonts } from '@/shell/ui/theme';
 
-import { StoreBottomBar } from './components/StoreBottomBar';
+import { STORE_BARS_ROOM, StoreBottomBar } from './components/StoreBottomBar';
 import { StoreCartBar } from './components/StoreCartBar';
 import { StoreChips } from './components/StoreChips';
 import { useSubcategoryChips } from './hooks/useSubcategoryChips';
-import { BARS_ROOM } from './StoreDetailScreen';
 import {
   BEAUTY_FALLBACK_PRODUCT_ID,
   beautyFeaturedItems,
@@ -66,7 +65,7 @@ export function BeautyStoreScreen({ id, service = ProductService }: BeautyStoreS
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={{ paddingBottom: BARS_ROOM }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: STORE_BARS_ROOM }}>
         <View style={styles.bannerBox}>
           <Image source={{ uri: store.bannerImage }} style={styles.banner} />
           <View style={styles.upto}>

@@ -11,7 +11,7 @@ import { useCart } from '@/shell/cart/CartProvider';
 import { goBackOr } from '@/shell/navigation/goBackOr';
 import { colors, fonts } from '@/shell/ui/theme';
 
-import { StoreBottomBar } from './components/StoreBottomBar';
+import { STORE_BARS_ROOM, StoreBottomBar } from './components/StoreBottomBar';
 import { StoreCartBar } from './components/StoreCartBar';
 import { StoreChips } from './components/StoreChips';
 import { useSubcategoryChips } from './hooks/useSubcategoryChips';
@@ -23,8 +23,6 @@ export interface StoreDetailScreenProps {
   id?: string;
   service?: Pick<ProductServiceApi, 'fetchSubcategories'>;
 }
-
-export const BARS_ROOM = 180;
 
 /** A store's front page. */
 export function StoreDetailScreen({ id, service = ProductService }: StoreDetailScreenProps) {
@@ -52,7 +50,7 @@ export function StoreDetailScreen({ id, service = ProductService }: StoreDetailS
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" />
-      <ScrollView contentContainerStyle={{ paddingBottom: BARS_ROOM }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: STORE_BARS_ROOM }}>
         <View>
           <Image source={{ uri: store.bannerImage }} style={styles.banner} />
           <View style={[styles.bannerButtons, { top: top + 8 }]}>

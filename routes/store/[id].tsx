@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { StoreDetailScreen } from '@/marketplace/store/StoreDetailScreen';
+import { useTextParams } from '@/shell/navigation/params';
 
 export default function StoreIdRoute() {
-  return <PlaceholderScreen name="StoreDetailScreen" />;
+  const { id } = useTextParams<'id'>();
+  return <StoreDetailScreen id={id} />;
 }

@@ -41,6 +41,10 @@ export const colors = {
   watchPurple: '#581C87',
   chipGrey: '#F3F4F6',
   gold: '#FFD700',
+  deepPurple: '#6B21A8',
+  deepPink: '#C2185B',
+  dangerPale: '#FEE2E2',
+  successPale: '#DCFCE7',
   filterViolet: '#7928CA',
   pagerGrey: '#D1D5DB',
 } as const;

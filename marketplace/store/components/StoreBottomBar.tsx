@@ -16,6 +16,9 @@ const ICONS: Record<StoreEntryLabel, { filled: IconName; outline: IconName }> = 
   Category: { filled: 'menu', outline: 'menu-outline' },
 };
 
+/** Room a page's scrolling content leaves at its end, so its last row clears both bars. */
+export const STORE_BARS_ROOM = 180;
+
 /** The store pages' bottom bar: entries move between a store's front, deals and categories. */
 export function StoreBottomBar({ entries }: { entries: readonly StoreBarEntry[] }) {
   const router = useRouter();

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { BeautyStoreScreen } from '@/marketplace/store/BeautyStoreScreen';
+import { useTextParams } from '@/shell/navigation/params';
 
 export default function StoreBeautyIdRoute() {
-  return <PlaceholderScreen name="BeautyStoreScreen" />;
+  const { id } = useTextParams<'id'>();
+  return <BeautyStoreScreen id={id} />;
 }

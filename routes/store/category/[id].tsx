@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { StoreCategoryScreen } from '@/marketplace/store/StoreCategoryScreen';
+import { useTextParams } from '@/shell/navigation/params';
 
 export default function StoreCategoryIdRoute() {
-  return <PlaceholderScreen name="StoreCategoryScreen" />;
+  const { id, slug } = useTextParams<'id' | 'slug'>();
+  return <StoreCategoryScreen id={id} slug={slug} />;
 }

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { StoreDealsScreen } from '@/marketplace/store/StoreDealsScreen';
+import { useTextParams } from '@/shell/navigation/params';
 
 export default function StoreDealsIdRoute() {
-  return <PlaceholderScreen name="StoreDealsScreen" />;
+  const { id } = useTextParams<'id'>();
+  return <StoreDealsScreen id={id} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { StoreInfoScreen } from '@/marketplace/store/StoreInfoScreen';
 
 export default function StoreInfoIdRoute() {
-  return <PlaceholderScreen name="StoreInfoScreen" />;
+  return <StoreInfoScreen />;
 }

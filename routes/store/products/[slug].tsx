@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { CategoryProductsScreen } from '@/marketplace/store/CategoryProductsScreen';
+import { useTextParams } from '@/shell/navigation/params';
 
 export default function StoreProductsSlugRoute() {
-  return <PlaceholderScreen name="CategoryProductsScreen" />;
+  const { slug, storeId, priceMax } = useTextParams<'slug' | 'storeId' | 'priceMax'>();
+  return <CategoryProductsScreen slug={slug} storeId={storeId} priceMax={priceMax} />;
 }

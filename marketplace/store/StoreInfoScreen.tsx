@@ -1,0 +1,98 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { goBackOr } from '@/shell/navigation/goBackOr';
+import { colors, fonts } from '@/shell/ui/theme';
+
+import { storeInfo, storePictures } from './storeContent';
+import { BEAUTY_STORE_SHORT_NAME } from './storeFrame';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** A store's information page: the same fixed page for every id. */
+export function StoreInfoScreen() {
+  const router = useRouter();
+  return (
+    <SafeAreaView style={styles.screen}>
+      <StatusBar barStyle="dark-content" />
+      <View style={styles.header}>
+        <Pressable
+          testID="store-info-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={() => goBackOr(router)}
+        >
+          <Ionicons name="arrow-back" size={24} color={colors.nearBlack} />
+        </Pressable>
+        <Text testID="store-info-title" style={styles.title}>
+          {BEAUTY_STORE_SHORT_NAME}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={storePictures.map} resizeMode="cover" style={styles.map} />
+        <InfoRow icon="location-outline" trailing="arrow-up-outline">
+          <Text style={styles.big}>{storeInfo.address}</Text>
+          <Text style={styles.small}>{storeInfo.city}</Text>
+        </InfoRow>
+        <InfoRow icon="time-outline" trailing="chevron-down">
+          <Text style={[styles.big, { color: colors.success }]}>Open</Text>
+          <Text style={styles.small}>{storeInfo.openUntil}</Text>
+        </InfoRow>
+        <InfoRow icon="call-outline" trailing="arrow-up-outline">
+          <Text style={styles.big}>{storeInfo.phone}</Text>
+        </InfoRow>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function InfoRow({ icon, trailing, children }: { icon: IconName; trailing: IconName; children: ReactNode }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.row}>
+      <View style={styles.iconBlock}>
+        <Ionicons name={icon} size={22} color={colors.nearBlack} />
+      </View>
+      <View style={styles.rowTexts}>{children}</View>
+      <Ionicons
+        name={trailing}
+        size={20}
+        color={colors.nearBlack}
+        style={trailing === 'arrow-up-outline' ? styles.diagonal : undefined}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 10 },
+  title: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.nearBlack },
+  content: { padding: 16, gap: 14 },
+  map: { width: '100%', height: 200, borderRadius: 28 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 2,
+    borderColor: colors.black,
+    borderRadius: 40,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  iconBlock: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.chipGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowTexts: { flex: 1 },
+  big: { fontFamily: fonts.bold, fontSize: 16, color: colors.nearBlack },
+  small: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  diagonal: { transform: [{ rotate: '45deg' }] },
+});

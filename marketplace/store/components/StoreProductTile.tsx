@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import type { Product } from '@/data/catalogue';
+import { colors } from '@/shell/ui/theme';
+
+const PLACEHOLDER = require('@/assets/appicon_img/product_1.jpg');
+
+/** The product's address as a remote picture; anything else falls back to a picture of the app's own. */
+export function productPicture(product: Product): ImageSourcePropType {
+  return typeof product.image_url === 'string' && product.image_url ? { uri: product.image_url } : PLACEHOLDER;
+}
+
+export interface StoreProductTileProps {
+  product: Product;
+  size: number;
+  testID: string;
+  onAdd: (product: Product) => void;
+}
+
+/** A product picture fitted whole, with a round "+" that adds without opening the card. */
+export const StoreProductTile = memo(function StoreProductTile({ product, size, testID, onAdd }: StoreProductTileProps) {
+  return (
+    <View style={[styles.tile, { width: size, height: size }]}>
+      <Image source={productPicture(product)} resizeMode="contain" style={styles.picture} />
+      <Pressable
+        testID={`${testID}-add`}
+        accessibilityRole="button"
+        accessibilityLabel="Add to cart"
+        hitSlop={6}
+        onPress={(event) => {
+          event.stopPropagation?.();
+          onAdd(product);
+        }}
+        style={styles.add}
+      >
+        <Ionicons name="add" size={20} color={colors.nearBlack} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 14, backgroundColor: colors.chipGrey, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  add: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+  },
+});
