@@ -183,6 +183,17 @@ describe('browse feed', () => {
     const sheet = page.locator('[data-testid="products-sheet"]');
     await sheet.getByText('4 Items').waitFor();
     await sheet.locator('[data-testid="product-card-prod_live_2"]').getByText('Add Cart').click();
+    // The toast shows above the open sheet, not under it.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('div')].some((element) => {
+          if (!/^[^\n]*\n?[^\n]*\.\.\. \(₹799\) added$/.test(element.textContent ?? '') || element.children.length > 0) return false;
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+        }),
+      null,
+      { timeout: 5000 },
+    );
     await sheet.locator('[data-testid="product-card-prod_live_3"]').getByText('Add Cart').click();
     await sheet.locator('[data-testid="product-card-prod_live_3"]').getByText('Add Cart').click();
     expect(await sheet.isVisible()).toBe(true);

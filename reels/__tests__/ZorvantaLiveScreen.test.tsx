@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Text } from 'react-native';
+import { FlatList, Modal, Text } from 'react-native';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,16 +8,18 @@ import { CartProvider } from '@/shell/cart/CartProvider';
 import { ModeProvider } from '@/shell/mode/ModeProvider';
 import { showToast } from '@/shell/ui/toast';
 
+import { buildFeedItems } from '../feedData';
 import { ZorvantaLiveScreen } from '../ZorvantaLiveScreen';
 
 jest.mock('expo-video');
 // Icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/shell/ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/shell/ui/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const video = jest.requireMock('expo-video') as typeof import('@/__mocks__/expo-video');
 
 const PAGE = 800;
+const FEED_INDEX = Object.fromEntries(buildFeedItems().map((item, index) => [item.id, index]));
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: PAGE }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function Providers({ children }: { children: ReactNode }) {
@@ -100,6 +102,19 @@ describe('ZorvantaLiveScreen', () => {
     act(() => jest.advanceTimersByTime(120));
     scrollTo(PAGE * 19);
     expect(playing()).toEqual(['r2_3']);
+  });
+
+  it('seeks a newer target over a pending jump, and stays put for one that matches nothing', () => {
+    renderFeed('/browse?activeReelId=r2_3');
+    const list = screen.UNSAFE_getByType(FlatList);
+    const jump = jest.spyOn(list.instance, 'scrollToIndex');
+    act(() => jest.advanceTimersByTime(60));
+    act(() => router.setParams({ activeReelId: 'r3_1' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(jump.mock.calls).toEqual([[{ index: FEED_INDEX.r3_1, animated: false }]]);
+    act(() => router.setParams({ activeReelId: 'tr_5' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(jump).toHaveBeenCalledTimes(1);
   });
 
   it.each([

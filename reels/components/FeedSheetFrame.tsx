@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
+import { ToastHost } from '@/shell/ui/toast';
+
 import { feedColors } from '../feedColors';
 
 /** Read once: the sheets' height caps do not follow later window changes. */
@@ -13,13 +15,15 @@ interface FeedSheetFrameProps {
   /** Largest height as a share of the window height; none lets the panel grow with its rows. */
   maxHeightRatio?: number;
   dark?: boolean;
+  /** Toasts raised while the sheet stays open show above it (a modal covers the root's toast host). */
+  showsToasts?: boolean;
   testID: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** A panel sliding up over a dimmed feed; the dimmed area takes taps without closing. */
-export function FeedSheetFrame({ isVisible, onClose, maxHeightRatio, dark, testID, style, children }: FeedSheetFrameProps) {
+export function FeedSheetFrame({ isVisible, onClose, maxHeightRatio, dark, showsToasts, testID, style, children }: FeedSheetFrameProps) {
   const cap = maxHeightRatio ? { maxHeight: SHEET_WINDOW.height * maxHeightRatio } : null;
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
@@ -29,6 +33,7 @@ export function FeedSheetFrame({ isVisible, onClose, maxHeightRatio, dark, testI
           {children}
         </View>
       </View>
+      {showsToasts && <ToastHost />}
     </Modal>
   );
 }

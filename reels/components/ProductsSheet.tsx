@@ -20,7 +20,7 @@ interface ProductsSheetProps {
 export function ProductsSheet({ isVisible, onClose, items, onAddToCart, onBuyNow }: ProductsSheetProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <FeedSheetFrame isVisible={isVisible} onClose={onClose} maxHeightRatio={0.78} testID="products-sheet">
+    <FeedSheetFrame isVisible={isVisible} onClose={onClose} maxHeightRatio={0.78} showsToasts testID="products-sheet">
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>Products</Text>

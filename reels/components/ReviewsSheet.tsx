@@ -48,7 +48,7 @@ export function ReviewsSheet({ isVisible, onClose, reviewFilter, onChangeFilter 
     showToast({ type: 'success', text1: 'Write a Review ✍\uFE0F', text2: 'Review dialog is opening...', position: 'top' });
 
   return (
-    <FeedSheetFrame isVisible={isVisible} onClose={onClose} maxHeightRatio={0.88} testID="reviews-sheet" style={{ paddingBottom: bottom }}>
+    <FeedSheetFrame isVisible={isVisible} onClose={onClose} maxHeightRatio={0.88} showsToasts testID="reviews-sheet" style={{ paddingBottom: bottom }}>
       <View style={styles.header}>
         <Text style={styles.title}>Ratings & Reviews</Text>
         <View style={styles.headerButtons}>
