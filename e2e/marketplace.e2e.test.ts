@@ -40,6 +40,9 @@ describe('category detail', () => {
     await page.getByText('Added to Cart! 🛍️').first().waitFor();
     await page.getByText('Pure Mulberry Silk Saree with Temple Border added to your cart!').first().waitFor();
     expect(await textOf(page, 'category-cart-badge')).toBe('1');
+    await byId(page, 'category-camera').click();
+    await byId(page, 'category-mic').click();
+    expect(new URL(page.url()).pathname).toBe('/zorvanta-category');
     await byId(page, 'category-cart').click();
     await waitForPath(page, '/cart');
     expect(errors).toEqual([]);

@@ -147,7 +147,7 @@ export function ZorvantaCategoryDetailScreen({ category, label }: ZorvantaCatego
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID="category-screen">
       <View style={styles.header}>
-        <Pressable testID="category-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={() => router.back()}>
+        <Pressable testID="category-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={() => router.canGoBack() && router.back()}>
           <Ionicons name="arrow-back" size={24} color={colors.textDark} />
         </Pressable>
         <View style={styles.headerMiddle}>

@@ -1,6 +1,7 @@
 import { Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { DeviceEventEmitter } from 'react-native';
 
 import type { Product } from '@/data/catalogue';
 import { createProductService } from '@/services/ProductService';
@@ -47,7 +48,7 @@ function DetailRoute() {
 
 /** Opens detail from the first page, so going back has somewhere to go. */
 async function openDetail(id: string | undefined, cart: CartSeed = [], wait = true) {
-  const view = renderInRouter({ 'zorvanta-detail': DetailRoute, 'zorvanta-cart': Stub }, { cart });
+  const view = renderInRouter({ 'zorvanta-detail': DetailRoute, 'zorvanta-cart': Stub, '(tabs)/browse': Stub }, { cart });
   act(() => router.push({ pathname: '/zorvanta-detail', params: id === undefined ? {} : { id } }));
   if (wait) await waitFor(() => expect(screen.queryByTestId('detail-loading')).toBeNull(), { interval: 5 });
   return view;
@@ -148,5 +149,14 @@ describe('product detail: views', () => {
     act(() => router.setParams({ id: 'gone' }));
     await act(async () => release());
     expect(screen.getByText('Product not found')).toBeTruthy();
+  });
+
+  it('hardware back goes back when it can, else opens the browse tab', async () => {
+    const view = await openDetail('tee');
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(view.getPathname()).toBe('/');
+    act(() => router.replace({ pathname: '/zorvanta-detail', params: { id: 'tee' } }));
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(view.getPathname()).toBe('/browse');
   });
 });

@@ -187,7 +187,7 @@ export function BeautyStoreScreen({ id, service = ProductService }: BeautyStoreS
               accessibilityLabel="Add to cart"
               hitSlop={6}
               onPress={(event) => {
-                event.stopPropagation?.();
+                event?.stopPropagation?.();
                 addItem(item);
               }}
               style={styles.featuredAdd}

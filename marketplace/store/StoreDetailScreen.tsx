@@ -274,7 +274,7 @@ function ItemCard({ testID, item, nameLines, onOpen, onAdd }: ItemCardProps) {
           accessibilityLabel="Add to cart"
           hitSlop={6}
           onPress={(event) => {
-            event.stopPropagation?.();
+            event?.stopPropagation?.();
             onAdd(item);
           }}
           style={styles.addButton}

@@ -30,7 +30,7 @@ export const StoreProductTile = memo(function StoreProductTile({ product, size, 
         accessibilityLabel="Add to cart"
         hitSlop={6}
         onPress={(event) => {
-          event.stopPropagation?.();
+          event?.stopPropagation?.();
           onAdd(product);
         }}
         style={styles.add}

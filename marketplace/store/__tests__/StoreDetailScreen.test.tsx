@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+
+import { categoriesData } from '@/data/categories';
+import { createProductService, type ProductServiceApi } from '@/services/ProductService';
+import { renderScreen } from '@/test-setup/renderScreen';
+
+import { StoreDetailScreen } from '../StoreDetailScreen';
+import { getRealProduct } from '../storeProducts';
+
+beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const chipSlugs = () => screen.queryAllByTestId(/^store-chip-/).map((chip) => chip.props.testID.replace('store-chip-', ''));
+const slugsOf = (...roots: string[]) =>
+  roots.flatMap((root) => categoriesData.categories.find((node) => node.id === root)!.subcategories.map((sub) => sub.slug));
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('StoreDetailScreen chips', () => {
+  it('asks one root after another and shows every chip at once', async () => {
+    const service = createProductService();
+    const asked = jest.spyOn(service, 'fetchSubcategories');
+    renderScreen(<StoreDetailScreen id="2" service={service} />);
+    expect(asked).toHaveBeenCalledTimes(1);
+    await advance(900);
+    expect(asked.mock.calls.map(([root]) => root)).toEqual(['c_men', 'c_women', 'c_ethnic', 'c_jewellery']);
+    expect(chipSlugs()).toEqual([]);
+    await advance(300);
+    expect(chipSlugs()).toEqual(slugsOf('c_men', 'c_women', 'c_ethnic', 'c_jewellery'));
+  });
+
+  it('keeps the chips it had and logs when a later load fails', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const real = createProductService();
+    let failing = false;
+    const service: Pick<ProductServiceApi, 'fetchSubcategories'> = {
+      fetchSubcategories: (root) => (failing ? Promise.reject(new Error('offline')) : real.fetchSubcategories(root)),
+    };
+    const view = renderScreen(<StoreDetailScreen id="3" service={service} />);
+    await advance(300);
+    expect(chipSlugs()).toEqual(slugsOf('c_electronics'));
+    failing = true;
+    view.rerender(<StoreDetailScreen id="2" service={service} />);
+    await advance(1500);
+    expect(chipSlugs()).toEqual(slugsOf('c_electronics'));
+    expect(logged).toHaveBeenCalledWith('Error loading dynamic subcategories:', expect.any(Error));
+    logged.mockRestore();
+  });
+
+  it('drops the answer for an id the page no longer shows', async () => {
+    const service = createProductService();
+    const view = renderScreen(<StoreDetailScreen id="2" service={service} />);
+    await advance(100);
+    view.rerender(<StoreDetailScreen id="3" service={service} />);
+    await advance(2000);
+    expect(chipSlugs()).toEqual(slugsOf('c_electronics'));
+  });
+});
+
+describe('StoreDetailScreen links and quick adds', () => {
+  it('opens and adds the catalogue product behind a fixed id', async () => {
+    const view = renderScreen(<StoreDetailScreen id="2" service={createProductService()} />);
+    const necklace = getRealProduct('sub_jewel_1_p_1_1001')!;
+    fireEvent.press(screen.getByTestId('store-featured-sub_jewel_1_p_1_1001-add'));
+    fireEvent.press(screen.getByTestId('store-featured-sub_jewel_1_p_1_1001-add'));
+    expect(view.cart().cart).toEqual([expect.objectContaining({ id: necklace.id, quantity: 2, size: 'Standard' })]);
+    expect(view.router.push).not.toHaveBeenCalled();
+    expect(screen.getByTestId('store-cart-bar-label').props.children).toBe('2 Items in Cart');
+    fireEvent.press(screen.getByTestId('store-featured-sub_jewel_1_p_1_1001'));
+    expect(view.router.push).toHaveBeenLastCalledWith({ pathname: '/zorvanta-detail', params: { id: necklace.id } });
+    await advance(1500);
+  });
+
+  it.each([
+    ['2', 'Thane', '2'],
+    ['3', 'Delhi', '3'],
+    ['zz', 'Thane', 'zz'],
+  ])('store %p reads %p and passes its id on unchanged to the information page', async (id, location, infoId) => {
+    const view = renderScreen(<StoreDetailScreen id={id} service={createProductService()} />);
+    expect(screen.getByTestId('store-facts').props.children).toContain(` • ${location} • `);
+    fireEvent.press(screen.getByTestId('store-info-link'));
+    expect(view.router.push).toHaveBeenLastCalledWith({ pathname: '/store/info/[id]', params: { id: infoId } });
+    await advance(1500);
+  });
+});
