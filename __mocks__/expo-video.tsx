@@ -1,4 +1,5 @@
-// Jest stand-in for expo-video: players record what was asked of them, the view draws nothing.
+// Jest stand-in for expo-video (call `jest.mock('expo-video')` in a test to use it): players record
+// what was asked of them, the view draws a plain View.
 import { useEffect, useMemo } from 'react';
 import { View, type ViewProps } from 'react-native';
 
