@@ -15,7 +15,7 @@ const SIGNED_OUT_PATHS = ['/start', '/landing', '/login', '/register', '/otp', '
 
 const SIGNED_IN_PATHS = [
   '/', '/live', '/store', '/browse?activeReelId=r1_1', '/orders', '/zorvanta', '/zorvanta-cart', '/zorvanta-cart-review',
-  '/zorvanta-category?category=c_men&label=Men', '/zorvanta-checkout?id=1&scheduled=true', '/zorvanta-detail?id=1',
+  '/zorvanta-category?category=c_men&label=Men', '/zorvanta-checkout?id=1&scheduled=true', '/zorvanta-detail?id=11111111-2222-4333-a444-000001000001',
   '/zorvanta-listing?query=shirt', '/zorvanta-mall?activeFilter=All', '/zorvanta-notifications', '/zorvanta-profile',
   '/zorvanta-schedule', '/zorvanta-tracking?id=ORD123456', '/cart', '/checkout', '/notifications', '/profile',
   '/tracking?id=ORD123456', '/influencer-profile?id=1', '/live-category?category=Men', '/live-stream?activeId=1',

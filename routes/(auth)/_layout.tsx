@@ -1,3 +1,3 @@
-import { AuthLayout } from '@/shell/AuthLayout';
+import { AuthLayout } from '@/shell/signin/AuthLayout';
 
 export default AuthLayout;

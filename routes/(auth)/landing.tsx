@@ -1,4 +1,4 @@
-import { LandingScreen } from '@/shell/LandingScreen';
+import { LandingScreen } from '@/shell/signin/LandingScreen';
 
 export default function LandingRoute() {
   return <LandingScreen />;

@@ -1,4 +1,4 @@
-import { LoginScreen } from '@/shell/LoginScreen';
+import { LoginScreen } from '@/shell/signin/LoginScreen';
 
 export default function LoginRoute() {
   return <LoginScreen />;

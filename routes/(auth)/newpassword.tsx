@@ -1,4 +1,4 @@
-import { NewPasswordScreen } from '@/shell/NewPasswordScreen';
+import { NewPasswordScreen } from '@/shell/signin/NewPasswordScreen';
 
 export default function NewPasswordRoute() {
   return <NewPasswordScreen />;

@@ -1,4 +1,4 @@
-import { OTPScreen } from '@/shell/OTPScreen';
+import { OTPScreen } from '@/shell/signin/OTPScreen';
 
 export default function OTPRoute() {
   return <OTPScreen />;

@@ -1,5 +1,5 @@
 import { useTextParams } from '@/shell/navigation/params';
-import { PasswordScreen } from '@/shell/PasswordScreen';
+import { PasswordScreen } from '@/shell/signin/PasswordScreen';
 
 export default function PasswordRoute() {
   const { email } = useTextParams<'email'>();

@@ -1,4 +1,4 @@
-import { RecoveryScreen } from '@/shell/RecoveryScreen';
+import { RecoveryScreen } from '@/shell/signin/RecoveryScreen';
 
 export default function RecoveryRoute() {
   return <RecoveryScreen />;

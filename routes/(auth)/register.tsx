@@ -1,4 +1,4 @@
-import { RegisterScreen } from '@/shell/RegisterScreen';
+import { RegisterScreen } from '@/shell/signin/RegisterScreen';
 
 export default function RegisterRoute() {
   return <RegisterScreen />;

@@ -1,4 +1,4 @@
-import { StartScreen } from '@/shell/StartScreen';
+import { StartScreen } from '@/shell/signin/StartScreen';
 
 export default function StartRoute() {
   return <StartScreen />;

@@ -1,3 +1,5 @@
+// The sign-in flow's own text field: no other flow uses it, so it lives with the sign-in screens.
+
 import { Ionicons } from '@expo/vector-icons';
 import { type ComponentProps, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/shell/components/Button';
-import { Input } from '@/shell/components/Input';
-import { RecoveryHeader } from '@/shell/components/auth/RecoveryHeader';
-import { recoveryLayout } from '@/shell/components/auth/recoveryLayout';
-import { TextLink } from '@/shell/components/auth/TextLink';
+import { Button } from '@/shell/signin/components/Button';
+import { Input } from '@/shell/signin/components/Input';
+import { RecoveryHeader } from '@/shell/signin/components/RecoveryHeader';
+import { recoveryLayout } from '@/shell/signin/components/recoveryLayout';
+import { TextLink } from '@/shell/signin/components/TextLink';
 import { space } from '@/shell/ui/theme';
 
 /** Last step of the simulated recovery: the new password is neither compared nor stored. */

@@ -4,16 +4,16 @@ import { Animated, Dimensions, Image, Keyboard, Pressable, StyleSheet, Text, Vie
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/shell/auth/AuthProvider';
-import { Button } from '@/shell/components/Button';
-import { authColors } from '@/shell/components/auth/authColors';
-import { authImages } from '@/shell/components/auth/authImages';
-import { DigitBox } from '@/shell/components/auth/DigitBox';
-import { BOX_INDEXES, DIGIT_COUNT, joinDigits, pinBoxSize, pinLoginButton } from '@/shell/components/auth/digitEntry';
-import { errorMessage } from '@/shell/components/auth/errorMessage';
-import { GradientCircleButton } from '@/shell/components/auth/GradientCircleButton';
-import { fadeTo, springTo } from '@/shell/components/auth/motion';
-import { useDigitBoxes } from '@/shell/hooks/useDigitBoxes';
-import { useKeyboardEvents } from '@/shell/hooks/useKeyboardEvents';
+import { authColors } from '@/shell/signin/components/authColors';
+import { authImages } from '@/shell/signin/components/authImages';
+import { Button } from '@/shell/signin/components/Button';
+import { DigitBox } from '@/shell/signin/components/DigitBox';
+import { BOX_INDEXES, DIGIT_COUNT, joinDigits, pinBoxSize, pinLoginButton } from '@/shell/signin/components/digitEntry';
+import { errorMessage } from '@/shell/signin/components/errorMessage';
+import { GradientCircleButton } from '@/shell/signin/components/GradientCircleButton';
+import { fadeTo, springTo } from '@/shell/signin/components/motion';
+import { useDigitBoxes } from '@/shell/signin/hooks/useDigitBoxes';
+import { useKeyboardEvents } from '@/shell/signin/hooks/useKeyboardEvents';
 import { showAlert } from '@/shell/ui/alert';
 import { circle, colors, fonts, fontSizes, space, text } from '@/shell/ui/theme';
 

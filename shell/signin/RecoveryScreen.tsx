@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/shell/components/Button';
-import { MethodPill, type RecoveryMethod } from '@/shell/components/auth/MethodPill';
-import { RecoveryHeader } from '@/shell/components/auth/RecoveryHeader';
-import { recoveryLayout } from '@/shell/components/auth/recoveryLayout';
-import { TextLink } from '@/shell/components/auth/TextLink';
+import { Button } from '@/shell/signin/components/Button';
+import { MethodPill, type RecoveryMethod } from '@/shell/signin/components/MethodPill';
+import { RecoveryHeader } from '@/shell/signin/components/RecoveryHeader';
+import { recoveryLayout } from '@/shell/signin/components/recoveryLayout';
+import { TextLink } from '@/shell/signin/components/TextLink';
 import { space } from '@/shell/ui/theme';
 
 /** Choose how to receive a recovery code. The choice stays on this screen: no code is sent. */

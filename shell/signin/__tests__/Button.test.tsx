@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/shell/components/Button';
+import { Button } from '@/shell/signin/components/Button';
 
 const boxOf = (label: string) => screen.getByText(label).parent?.parent;
 

@@ -5,17 +5,17 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/shell/auth/AuthProvider';
-import { Button } from '@/shell/components/Button';
-import { EyeToggle, fieldLook } from '@/shell/components/Input';
-import { authColors } from '@/shell/components/auth/authColors';
-import { authImages } from '@/shell/components/auth/authImages';
-import { DashedAvatarPlaceholder } from '@/shell/components/auth/DashedAvatarPlaceholder';
-import { DIGIT_COUNT, isSixDigitPin } from '@/shell/components/auth/digitEntry';
-import { errorMessage } from '@/shell/components/auth/errorMessage';
-import { GuestButton } from '@/shell/components/auth/GuestButton';
-import { TextLink } from '@/shell/components/auth/TextLink';
-import { useGuestEntry } from '@/shell/hooks/useGuestEntry';
-import { usePresentUserHandOff } from '@/shell/hooks/usePresentUserHandOff';
+import { authColors } from '@/shell/signin/components/authColors';
+import { authImages } from '@/shell/signin/components/authImages';
+import { Button } from '@/shell/signin/components/Button';
+import { DashedAvatarPlaceholder } from '@/shell/signin/components/DashedAvatarPlaceholder';
+import { DIGIT_COUNT, isSixDigitPin } from '@/shell/signin/components/digitEntry';
+import { errorMessage } from '@/shell/signin/components/errorMessage';
+import { GuestButton } from '@/shell/signin/components/GuestButton';
+import { EyeToggle, fieldLook } from '@/shell/signin/components/Input';
+import { TextLink } from '@/shell/signin/components/TextLink';
+import { useGuestEntry } from '@/shell/signin/hooks/useGuestEntry';
+import { usePresentUserHandOff } from '@/shell/signin/hooks/usePresentUserHandOff';
 import { showAlert } from '@/shell/ui/alert';
 import { colors, fonts, fontSizes, space } from '@/shell/ui/theme';
 

@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RegisterScreen } from '@/shell/signin/RegisterScreen';
 import type { AlertButton } from '@/shell/ui/alert';
 import { showAlert } from '@/shell/ui/alert';
-import { RegisterScreen } from '@/shell/RegisterScreen';
 import { fakeAuth, fakeRouter, renderScreen } from '@/test-setup/renderScreen';
 
 const router = fakeRouter();

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type ReturnKeyTypeOptions, type TextStyle } from 'react-native';
 
-import type { DigitBoxes } from '@/shell/hooks/useDigitBoxes';
+import type { DigitBoxes } from '@/shell/signin/hooks/useDigitBoxes';
 import { colors, fonts, fontSizes, radius } from '@/shell/ui/theme';
 
 import { authColors } from './authColors';

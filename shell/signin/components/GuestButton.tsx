@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/shell/components/Button';
+import { Button } from '@/shell/signin/components/Button';
 
 import { authColors } from './authColors';
 

@@ -2,15 +2,15 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Animated, Image, ImageBackground, Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Button } from '@/shell/components/Button';
-import { Input } from '@/shell/components/Input';
-import { authImages } from '@/shell/components/auth/authImages';
-import { GuestButton } from '@/shell/components/auth/GuestButton';
-import { springTo } from '@/shell/components/auth/motion';
-import { TextLink } from '@/shell/components/auth/TextLink';
-import { useGuestEntry } from '@/shell/hooks/useGuestEntry';
-import { useKeyboardEvents } from '@/shell/hooks/useKeyboardEvents';
-import { usePresentUserHandOff } from '@/shell/hooks/usePresentUserHandOff';
+import { authImages } from '@/shell/signin/components/authImages';
+import { Button } from '@/shell/signin/components/Button';
+import { GuestButton } from '@/shell/signin/components/GuestButton';
+import { Input } from '@/shell/signin/components/Input';
+import { springTo } from '@/shell/signin/components/motion';
+import { TextLink } from '@/shell/signin/components/TextLink';
+import { useGuestEntry } from '@/shell/signin/hooks/useGuestEntry';
+import { useKeyboardEvents } from '@/shell/signin/hooks/useKeyboardEvents';
+import { usePresentUserHandOff } from '@/shell/signin/hooks/usePresentUserHandOff';
 import { colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
 
 const LIFTED_OFFSET = -180;

@@ -4,10 +4,10 @@ import type { ComponentType } from 'react';
 import { Animated, Keyboard } from 'react-native';
 
 import { GUEST_USER } from '@/shell/auth/types';
-import { LoginScreen } from '@/shell/LoginScreen';
-import { PasswordScreen } from '@/shell/PasswordScreen';
-import { RegisterScreen } from '@/shell/RegisterScreen';
-import { StartScreen } from '@/shell/StartScreen';
+import { LoginScreen } from '@/shell/signin/LoginScreen';
+import { PasswordScreen } from '@/shell/signin/PasswordScreen';
+import { RegisterScreen } from '@/shell/signin/RegisterScreen';
+import { StartScreen } from '@/shell/signin/StartScreen';
 import { fakeAuth, fakeRouter, renderScreen } from '@/test-setup/renderScreen';
 
 const router = fakeRouter();

@@ -1,3 +1,5 @@
+// The sign-in flow's own button: no other flow uses it, so it lives with the sign-in screens.
+
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/shell/components/Button';
-import { authColors } from '@/shell/components/auth/authColors';
-import { authImages } from '@/shell/components/auth/authImages';
+import { authColors } from '@/shell/signin/components/authColors';
+import { authImages } from '@/shell/signin/components/authImages';
+import { Button } from '@/shell/signin/components/Button';
 import { circle, colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
 
 const PAGE_DOTS = [false, false, false, true];

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Input } from '@/shell/components/Input';
+import { Input } from '@/shell/signin/components/Input';
 
 beforeAll(() => Ionicons.loadFont());
 

@@ -1,4 +1,4 @@
-import { pinBoxSize } from '@/shell/components/auth/digitEntry';
+import { pinBoxSize } from '@/shell/signin/components/digitEntry';
 
 describe('pinBoxSize', () => {
   it('fits six boxes, five gaps of 10 and the margins into a narrow window', () => {

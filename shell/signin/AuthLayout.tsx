@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/shell/auth/AuthProvider';
-import { usePresentUserHandOff } from '@/shell/hooks/usePresentUserHandOff';
+import { usePresentUserHandOff } from '@/shell/signin/hooks/usePresentUserHandOff';
 import { colors } from '@/shell/ui/theme';
 
 /** The sign-in stack; a user who turns up while it shows is handed on to the tabs. */

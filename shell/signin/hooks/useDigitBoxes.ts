@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
 
-import { backspaceInBox, emptyDigits, typeIntoBox, type DigitStep } from '@/shell/components/auth/digitEntry';
+import { backspaceInBox, emptyDigits, typeIntoBox, type DigitStep } from '@/shell/signin/components/digitEntry';
 
 /**
  * State and handlers of a row of six one-digit boxes: typing moves forward,

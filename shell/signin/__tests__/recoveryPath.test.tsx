@@ -2,10 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { LandingScreen } from '@/shell/LandingScreen';
-import { NewPasswordScreen } from '@/shell/NewPasswordScreen';
-import { OTPScreen } from '@/shell/OTPScreen';
-import { RecoveryScreen } from '@/shell/RecoveryScreen';
+import { LandingScreen } from '@/shell/signin/LandingScreen';
+import { NewPasswordScreen } from '@/shell/signin/NewPasswordScreen';
+import { OTPScreen } from '@/shell/signin/OTPScreen';
+import { RecoveryScreen } from '@/shell/signin/RecoveryScreen';
 import { colors } from '@/shell/ui/theme';
 import { fakeRouter, renderScreen } from '@/test-setup/renderScreen';
 

@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/shell/components/Button';
-import { DigitBox } from '@/shell/components/auth/DigitBox';
-import { BOX_INDEXES, DIGIT_COUNT, joinDigits, verifyCodeLabel } from '@/shell/components/auth/digitEntry';
-import { RecoveryHeader } from '@/shell/components/auth/RecoveryHeader';
-import { recoveryLayout } from '@/shell/components/auth/recoveryLayout';
-import { TextLink } from '@/shell/components/auth/TextLink';
-import { useDigitBoxes } from '@/shell/hooks/useDigitBoxes';
+import { Button } from '@/shell/signin/components/Button';
+import { DigitBox } from '@/shell/signin/components/DigitBox';
+import { BOX_INDEXES, DIGIT_COUNT, joinDigits, verifyCodeLabel } from '@/shell/signin/components/digitEntry';
+import { RecoveryHeader } from '@/shell/signin/components/RecoveryHeader';
+import { recoveryLayout } from '@/shell/signin/components/recoveryLayout';
+import { TextLink } from '@/shell/signin/components/TextLink';
+import { useDigitBoxes } from '@/shell/signin/hooks/useDigitBoxes';
 import { colors, fonts, fontSizes, space, text } from '@/shell/ui/theme';
 
 const CODE_BOX_SIZE = { width: 50, height: 58 };

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PasswordScreen } from '@/shell/PasswordScreen';
+import { PasswordScreen } from '@/shell/signin/PasswordScreen';
 import { showAlert } from '@/shell/ui/alert';
 import { colors } from '@/shell/ui/theme';
 import { fakeAuth, fakeRouter, renderScreen } from '@/test-setup/renderScreen';

@@ -2,13 +2,13 @@ import { useRouter } from 'expo-router';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '@/shell/components/Button';
-import { authColors } from '@/shell/components/auth/authColors';
-import { authImages } from '@/shell/components/auth/authImages';
-import { GradientCircleButton } from '@/shell/components/auth/GradientCircleButton';
-import { GuestButton } from '@/shell/components/auth/GuestButton';
-import { useGuestEntry } from '@/shell/hooks/useGuestEntry';
-import { usePresentUserHandOff } from '@/shell/hooks/usePresentUserHandOff';
+import { authColors } from '@/shell/signin/components/authColors';
+import { authImages } from '@/shell/signin/components/authImages';
+import { Button } from '@/shell/signin/components/Button';
+import { GradientCircleButton } from '@/shell/signin/components/GradientCircleButton';
+import { GuestButton } from '@/shell/signin/components/GuestButton';
+import { useGuestEntry } from '@/shell/signin/hooks/useGuestEntry';
+import { usePresentUserHandOff } from '@/shell/signin/hooks/usePresentUserHandOff';
 import { colors, fonts, fontSizes, space } from '@/shell/ui/theme';
 
 /** First screen of a shopper without a user: register, log in or enter as guest. */
