@@ -63,6 +63,14 @@ describe('StatusToast', () => {
     expect(screen.queryByTestId('status-toast')).toBeNull();
   });
 
+  it('a banner shown during the placement slide is not closed by that slide', () => {
+    const { onClose, update } = renderToast({ visible: false });
+    update({ visible: true });
+    advance(320);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('status-toast-message')).toBeTruthy();
+  });
+
   it('after unmount the timer never reports a close', () => {
     const { onClose, unmount } = renderToast();
     advance(1000);

@@ -1,19 +1,12 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GUEST_USER, type User } from '@/shell/auth/types';
+import { renderScreen } from '@/test-setup/renderScreen';
 
 import { chipBadge, filterList, TODAY_NOTIFICATIONS, YESTERDAY_NOTIFICATIONS, type NotificationChip } from '../notificationsData';
 import { claimBonus, INITIAL_COINS, profileIdentity } from '../profileLogic';
 import { SettingsScreen } from '../SettingsScreen';
-
-const mockAuth: { user: User | null; signOut: jest.Mock; updateUserLocal: jest.Mock } = {
-  user: null,
-  signOut: jest.fn(async () => {}),
-  updateUserLocal: jest.fn(async () => {}),
-};
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 
 const mockBackend = {
   rpc: jest.fn(async () => ({ data: { success: true }, error: null })),
@@ -23,21 +16,10 @@ jest.mock('@/shell/backend/supabase', () => ({ getSupabase: () => mockBackend })
 
 const shopper: User = { id: '6f1f0f6e-8d2b-4c36-9f55-0a6c1b6f7d10', email: 'asha@example.test', full_name: 'Asha Rao', role: 'customer' };
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-
-function Settings() {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <SettingsScreen />
-    </SafeAreaProvider>
-  );
-}
+const renderSettings = (user: User | null = shopper) => renderScreen(<SettingsScreen />, { auth: { user } });
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
-beforeEach(() => {
-  jest.clearAllMocks();
-  mockAuth.user = shopper;
-});
+beforeEach(() => jest.clearAllMocks());
 
 describe('notification filters and badges', () => {
   const ids = (chip: NotificationChip) => [
@@ -92,7 +74,7 @@ const bannerText = () => screen.queryByTestId('status-toast-message')?.props.chi
 
 describe('settings checks', () => {
   it.each(['12345', 'abcdef', ' 123456', '1234567', ''])('PIN %p gives the warning and sends nothing', async (pin) => {
-    renderRouter({ index: Settings }, { initialUrl: '/' });
+    renderSettings();
     await openPasswordDialogAndSubmit(pin);
     expect(screen.getByText('WARNING')).toBeTruthy();
     expect(bannerText()).toBe('The PIN must be exactly 6 digits.');
@@ -101,7 +83,7 @@ describe('settings checks', () => {
   });
 
   it('sends a six-digit PIN as typed, then closes the dialog and empties the field', async () => {
-    renderRouter({ index: Settings }, { initialUrl: '/' });
+    renderSettings();
     await openPasswordDialogAndSubmit('123456');
     expect(mockBackend.rpc).toHaveBeenCalledWith('manual_update_password', { p_user_id: shopper.id, p_new_password: '123456' });
     await waitFor(() => expect(bannerText()).toBe('Password updated successfully!'));
@@ -114,7 +96,7 @@ describe('settings checks', () => {
     ['name', 'settings-edit-profile', 'settings-name-field', 'settings-save-name'],
     ['phone', 'settings-phone', 'settings-phone-field', 'settings-save-phone'],
   ])('a blank %s sends nothing and shows no banner', async (_label, row, field, save) => {
-    renderRouter({ index: Settings }, { initialUrl: '/' });
+    renderSettings();
     fireEvent.press(screen.getByTestId(row));
     fireEvent.changeText(screen.getByTestId(field), '   ');
     await act(async () => fireEvent.press(screen.getByTestId(save)));
@@ -128,8 +110,7 @@ describe('guest refusal', () => {
     ['the guest', GUEST_USER],
     ['nobody', null],
   ])('for %s no change reaches the backend', async (_label, user) => {
-    mockAuth.user = user;
-    renderRouter({ index: Settings }, { initialUrl: '/' });
+    const view = renderSettings(user);
     const attempts: [string, string, string, string][] = [
       ['settings-edit-profile', 'settings-name-field', 'New Name', 'settings-save-name'],
       ['settings-phone', 'settings-phone-field', '9999999999', 'settings-save-phone'],
@@ -143,6 +124,34 @@ describe('guest refusal', () => {
       fireEvent.press(screen.getByTestId('dialog-close'));
     }
     expect([mockBackend.rpc.mock.calls.length, mockBackend.from.mock.calls.length]).toEqual([0, 0]);
-    expect(mockAuth.updateUserLocal).not.toHaveBeenCalled();
+    expect(view.auth.updateUserLocal).not.toHaveBeenCalled();
+  });
+});
+
+describe('name change', () => {
+  function answerNameUpdate(answer: { data: unknown; error: unknown }) {
+    const chain = { update: jest.fn(() => chain), eq: jest.fn(() => chain), select: jest.fn(async () => answer) };
+    mockBackend.from.mockReturnValue(chain);
+    return chain;
+  }
+
+  it.each([
+    ['a changed row', { data: [{ id: shopper.id }], error: null }, 'Name updated!', true],
+    ['no row changed', { data: [], error: null }, 'Account not found. Please sign in again.', false],
+    ['an error', { data: null, error: { message: 'permission denied for table users' } }, 'permission denied for table users', false],
+  ])('%s: banner "%s"', async (_label, answer, banner, saved) => {
+    const chain = answerNameUpdate(answer);
+    const view = renderSettings();
+    fireEvent.press(screen.getByTestId('settings-edit-profile'));
+    fireEvent.changeText(screen.getByTestId('settings-name-field'), ' Asha N ');
+    await act(async () => fireEvent.press(screen.getByTestId('settings-save-name')));
+
+    expect(mockBackend.from).toHaveBeenCalledWith('users');
+    expect(chain.update).toHaveBeenCalledWith({ full_name: ' Asha N ' });
+    expect(chain.eq).toHaveBeenCalledWith('id', shopper.id);
+    await waitFor(() => expect(bannerText()).toBe(banner));
+    expect(view.auth.updateUserLocal).toHaveBeenCalledTimes(saved ? 1 : 0);
+    if (saved) expect(view.auth.updateUserLocal).toHaveBeenCalledWith({ full_name: ' Asha N ' });
+    expect(screen.queryByTestId('dialog-edit-profile') === null).toBe(saved);
   });
 });

@@ -46,11 +46,20 @@ export function StatusToast({ visible, type, message, onClose }: StatusToastProp
     };
   }, [offset]);
 
+  // Each show or hide takes a number; a slide that ends after a newer one began reports nothing.
+  const movement = useRef(0);
+  // Also nothing when `visible` changed while it ran and the newer movement has not started yet.
+  const visibleRef = useRef(visible);
+  visibleRef.current = visible;
+
   useEffect(() => {
     const hide = () => {
+      const own = ++movement.current;
+      const startedVisible = visibleRef.current;
       Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: HIDE_SLIDE_MS, useNativeDriver: nativeDriver }).start(
         ({ finished }) => {
-          if (!finished || !mounted.current) return;
+          const superseded = own !== movement.current || visibleRef.current !== startedVisible;
+          if (!finished || !mounted.current || superseded) return;
           setAtRest(true);
           onCloseRef.current();
         },
@@ -60,6 +69,7 @@ export function StatusToast({ visible, type, message, onClose }: StatusToastProp
       hide();
       return;
     }
+    movement.current += 1;
     setAtRest(false);
     Animated.spring(offset, { toValue: SHOWN_OFFSET, bounciness: 12, useNativeDriver: nativeDriver }).start();
     const timer = setTimeout(hide, SHOW_MS);
