@@ -130,7 +130,12 @@ describe('guest refusal', () => {
 
 describe('name change', () => {
   function answerNameUpdate(answer: { data: unknown; error: unknown }) {
-    const chain = { update: jest.fn(() => chain), eq: jest.fn(() => chain), select: jest.fn(async () => answer) };
+    interface Chain {
+      update: jest.Mock<Chain>;
+      eq: jest.Mock<Chain>;
+      select: jest.Mock<Promise<typeof answer>>;
+    }
+    const chain: Chain = { update: jest.fn(() => chain), eq: jest.fn(() => chain), select: jest.fn(async () => answer) };
     mockBackend.from.mockReturnValue(chain);
     return chain;
   }

@@ -93,7 +93,11 @@ describe('the latest-wins loader', () => {
 function fakeRealtime() {
   const log: string[] = [];
   const listeners: (() => void)[] = [];
-  const channel = {
+  interface FakeChannel {
+    on: jest.Mock<FakeChannel, [string, object, () => void]>;
+    subscribe: jest.Mock<FakeChannel>;
+  }
+  const channel: FakeChannel = {
     on: jest.fn((kind: string, filter: object, listener: () => void) => {
       log.push(`on ${kind} ${JSON.stringify(filter)}`);
       listeners.push(listener);
@@ -143,7 +147,7 @@ describe('useOrderFeed', () => {
   it('loads, awaits the realtime token before subscribing, reloads on events and resubscribes on a new user', async () => {
     const realtime = fakeRealtime();
     const releaseAuth = realtime.holdAuth();
-    const { result, rerender, unmount } = renderHook(({ user }) => useOrderFeed(user, realtime.deps), {
+    const { result, rerender, unmount } = renderHook(({ user }: { user: User | null }) => useOrderFeed(user, realtime.deps), {
       initialProps: { user: shopper('asha-0000001') as User | null },
     });
     await waitFor(() => expect(result.current.loading).toBe(false));
