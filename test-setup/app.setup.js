@@ -1,11 +1,7 @@
-// Node 20 has no global WebSocket; supabase-js refuses to build a client without one.
+// Set-up of the "app" Jest project (component and logic tests, `__tests__/*.test.ts(x)`,
+// Android preset). The preset has no WebSocket, and supabase-js refuses to build a
+// client without one: a screen that reaches the app's client gets the Node one.
 globalThis.WebSocket = globalThis.WebSocket || require('ws');
 
-// supabase-js warns at load that Node 20 is deprecated; it works, so keep test output readable.
-const warn = console.warn.bind(console);
-console.warn = (first, ...rest) => {
-  if (typeof first === 'string' && first.includes('Node.js 20 and below are deprecated')) return;
-  warn(first, ...rest);
-};
-
+// No device storage under Jest: kept orders and the like go to the library's in-memory stand-in.
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));

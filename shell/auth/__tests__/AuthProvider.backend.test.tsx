@@ -18,9 +18,6 @@ jest.mock('@/shell/backend/secureStorage', () => ({
   },
 }));
 
-// This runs under the Node preset; the testing library expects the renderer's React Native mode.
-(globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
-
 const email = `provider.${process.pid}.${Date.now()}@example.test`;
 const PIN = '358024';
 let test: TestBackend;
