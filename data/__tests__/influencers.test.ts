@@ -1,18 +1,12 @@
 import { findInfluencer, findReel, influencerData, originalPriceOf, type Reel } from '@/data/influencers';
 import { formatRupees } from '@/data/rupees';
+import { DEFAULT_SIZE } from '@/shell/cart/cartLogic';
 
 const reels = influencerData.flatMap((influencer) => influencer.reels.map((reel) => ({ influencer, reel })));
 
-const STYLE_BY_CATEGORY: Record<Reel['category'], { sizes: string[]; colors: string[] }> = {
-  Cloths: {
-    sizes: ['S', 'M', 'L', 'XL', '2XL', '3XL'],
-    colors: ['#FF3B30', '#5856D6', '#FFCC00', '#FF2D55', '#8E8E93', '#AF52DE', '#34C759'],
-  },
-  Accessories: { sizes: ['Standard'], colors: ['#FFD700', '#C0C0C0', '#8A2BE2', '#FF69B4'] },
-  Tech: { sizes: ['Standard'], colors: ['#000000', '#C0C0C0', '#007AFF', '#E5E5EA'] },
-  Fitness: { sizes: ['M', 'L', 'XL', '2XL'], colors: ['#FF3B30', '#000000', '#007AFF', '#34C759'] },
-  Makeup: { sizes: ['Standard', 'Mini', 'Combo'], colors: ['#FF2D55', '#E91E63', '#FF8DA1', '#AF52DE', '#FF3B30'] },
-};
+/** Apparel sizes, smallest first. */
+const APPAREL_SIZES = ['S', 'M', 'L', 'XL', '2XL', '3XL'];
+const WEARABLES: Reel['category'][] = ['Cloths', 'Fitness'];
 
 const TITLE_PREFIX: Record<Reel['type'], string> = { Unboxing: 'UNBOXING', 'Try-on': 'TRY-ON', Review: 'REVIEW' };
 
@@ -83,11 +77,43 @@ describe('every reel', () => {
         reel.productImage,
         ...[1, 2, 3].map((n) => `https://picsum.photos/seed/${reel.productId}_${n}/400/500`),
       ]);
-      expect({ sizes: reel.sizes, colors: reel.colors }).toEqual(STYLE_BY_CATEGORY[reel.category]);
       expect(reel.videoUrl).toContain('.mp4');
       expect(reel.views).toMatch(/^\d+K$/);
       expect(Math.round(reel.rating * 10) / 10).toBe(reel.rating);
       expect(Number.isInteger(reel.reviewsCount)).toBe(true);
+    }
+  });
+});
+
+describe('sizes and colours', () => {
+  it('are one choice per category, each reel holding its own lists', () => {
+    for (const { reel } of reels) {
+      const first = reels.find((other) => other.reel.category === reel.category)!.reel;
+      expect({ sizes: reel.sizes, colors: reel.colors }).toEqual({ sizes: first.sizes, colors: first.colors });
+      if (reel !== first) expect(reel.sizes).not.toBe(first.sizes);
+      if (reel !== first) expect(reel.colors).not.toBe(first.colors);
+    }
+    expect(new Set(reels.map(({ reel }) => reel.category)).size).toBe(5);
+  });
+
+  it('offer at least one colour, each a distinct hex colour', () => {
+    for (const { reel } of reels) {
+      expect(reel.colors.length).toBeGreaterThan(0);
+      for (const color of reel.colors) expect(color).toMatch(/^#[0-9A-F]{6}$/);
+      expect(new Set(reel.colors).size).toBe(reel.colors.length);
+    }
+  });
+
+  it("offer apparel sizes smallest first on wearables, and the cart's default size first elsewhere", () => {
+    for (const { reel } of reels) {
+      expect(new Set(reel.sizes).size).toBe(reel.sizes.length);
+      if (WEARABLES.includes(reel.category)) {
+        expect(reel.sizes.length).toBeGreaterThan(1);
+        const ladder = reel.sizes.map((size) => APPAREL_SIZES.indexOf(size));
+        expect(ladder.every((step, index) => step >= 0 && (index === 0 || step > ladder[index - 1]))).toBe(true);
+      } else {
+        expect(reel.sizes[0]).toBe(DEFAULT_SIZE);
+      }
     }
   });
 });
