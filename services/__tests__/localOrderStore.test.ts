@@ -1,24 +1,25 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+
 import { createOrderService } from '../OrderService';
 import type { LocalOrderEntry } from '../localOrders';
 import { createLocalOrderStore, LOCAL_ORDERS_KEY, SET_ASIDE_KEY, type KeyValueStorage } from '../localOrderStore';
 import type { OrderInput } from '../orderTypes';
 
-// A backend that is down until `backendUp` says otherwise.
+// A backend client that is down until `backend.up` says otherwise.
 const backend = { up: false, placed: [] as unknown[] };
-jest.mock('@/shell/backend/supabase', () => ({
-  getSupabase: () => ({
-    rpc: async (_name: string, args: unknown) => {
-      if (!backend.up) throw new TypeError('Failed to fetch');
-      backend.placed.push(args);
-      return { data: { id: 'row-1' }, error: null };
-    },
-    from: () => {
-      if (!backend.up) throw new TypeError('Failed to fetch');
-      const query = { select: () => query, eq: () => query, order: async () => ({ data: [], error: null }) };
-      return query;
-    },
-  }),
-}));
+const fakeClient = {
+  rpc: async (_name: string, args: unknown) => {
+    if (!backend.up) throw new TypeError('Failed to fetch');
+    backend.placed.push(args);
+    return { data: { id: 'row-1' }, error: null };
+  },
+  from: () => {
+    if (!backend.up) throw new TypeError('Failed to fetch');
+    const query = { select: () => query, eq: () => query, order: async () => ({ data: [], error: null }) };
+    return query;
+  },
+};
+const client = () => fakeClient as unknown as SupabaseClient;
 
 const SHOPPER = 'a1b2c3d4-0000-4000-8000-000000000001';
 
@@ -106,27 +107,27 @@ describe('kept local orders', () => {
 
   it('an order placed while the backend is down outlives a restart and reaches the backend on the next listing', async () => {
     const storage = memoryStorage();
-    const before = createOrderService({ store: createLocalOrderStore(storage) });
+    const before = createOrderService({ client, store: createLocalOrderStore(storage) });
     const placed = await before.createOrder(input(SHOPPER));
     expect(backend.placed).toEqual([]);
 
     // The app starts again, with the backend back.
     backend.up = true;
-    const after = createOrderService({ store: createLocalOrderStore(storage) });
+    const after = createOrderService({ client, store: createLocalOrderStore(storage) });
     expect((await after.getOrders(SHOPPER)).map((o) => o.id)).toEqual([placed.id, 'ORD892341']);
     expect(backend.placed).toEqual([expect.objectContaining({ p_order: expect.objectContaining({ order_number: placed.id, total_amount: 769 }) })]);
 
     // Landed: a further start sends nothing again.
-    await createOrderService({ store: createLocalOrderStore(storage) }).getOrders(SHOPPER);
+    await createOrderService({ client, store: createLocalOrderStore(storage) }).getOrders(SHOPPER);
     expect(backend.placed).toHaveLength(1);
   });
 
   it('draws no number that a kept order already holds', async () => {
     const storage = memoryStorage();
     const draws = [0.5, 0.5, 0.1];
-    const first = createOrderService({ store: createLocalOrderStore(storage), random: () => 0.5 });
+    const first = createOrderService({ client, store: createLocalOrderStore(storage), random: () => 0.5 });
     const kept = await first.createOrder(input('guest_user'));
-    const second = createOrderService({ store: createLocalOrderStore(storage), random: () => draws.shift()! });
+    const second = createOrderService({ client, store: createLocalOrderStore(storage), random: () => draws.shift()! });
     const next = await second.createOrder(input('guest_user'));
     expect(next.id).not.toBe(kept.id);
     expect((await second.getOrders('guest_user')).map((o) => o.id)).toEqual([next.id, kept.id, 'ORD892341']);
