@@ -173,7 +173,7 @@ export function ZorvantaCheckoutScreen() {
       </View>
 
       <Text style={styles.sectionTitle}>Delivery Speed</Text>
-      <View style={styles.options}>
+      <View style={[styles.options, styles.speedRow]}>
         {SPEEDS.map((option) => {
           const chosen = speed === option.speed;
           return (
@@ -395,7 +395,8 @@ const styles = StyleSheet.create({
   link: { fontFamily: fonts.bold, fontSize: 13, color: colors.accent, textTransform: 'uppercase' },
   street: { fontFamily: fonts.medium, fontSize: 13, color: colors.textDark, marginTop: 10 },
   muted: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, marginTop: 3 },
-  options: { flexDirection: 'row', gap: 10, marginTop: 12, marginBottom: 12, paddingHorizontal: 0 },
+  options: { flexDirection: 'row', gap: 10, marginTop: 12, marginBottom: 12 },
+  speedRow: { marginHorizontal: 16 },
   option: {
     flex: 1,
     borderWidth: 1.5,
