@@ -87,6 +87,20 @@ describe('profile', () => {
     await byTestId(page, 'profile-coins').click();
     expect(await page.locator('[data-testid="app-alert"]').count()).toBe(0);
     expect(await byTestId(page, 'profile-coin-count').innerText()).toBe('550');
+
+    // "Edit" opens a second profile with its own coins; going back finds the first as it was.
+    await byTestId(page, 'profile-edit').click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="profile-coin-count"]')].some(
+        (el) => (el as HTMLElement).offsetParent !== null && el.textContent === '500',
+      ),
+    );
+    await page.goBack();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="profile-coin-count"]')].some(
+        (el) => (el as HTMLElement).offsetParent !== null && el.textContent === '550',
+      ),
+    );
     expect(errors).toEqual([]);
   });
 
