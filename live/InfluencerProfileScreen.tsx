@@ -568,7 +568,7 @@ const styles = StyleSheet.create({
   ratingText: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark },
   muted: { fontFamily: fonts.regular, fontSize: 11, color: GREY },
   link: { fontFamily: fonts.semiBold, fontSize: 11, color: PINK },
-  liveCard: { width: 170, borderRadius: 12, borderWidth: 1, borderColor: colors.border, padding: 8, alignSelf: 'flex-start' },
+  liveCard: { width: 150, borderRadius: 12, borderWidth: 1, borderColor: colors.border, padding: 8, alignSelf: 'flex-start' },
   thumbnail: { width: 40, height: 40, borderRadius: 8 },
   liveCount: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
   liveNow: { backgroundColor: PINK, borderRadius: 4, paddingHorizontal: 4, marginLeft: 4 },

@@ -244,9 +244,6 @@ export function LiveStreamScreen() {
             >
               <Ionicons name={isWishlisted ? 'heart' : 'heart-outline'} size={16} color={colors.cartPink} />
             </Pressable>
-            <Pressable testID="product-plus" accessibilityLabel="Add to cart" onPress={handleAddToCartAndRedirect} style={styles.productPlus}>
-              <Ionicons name="add" size={18} color={colors.white} />
-            </Pressable>
             <Pressable testID="product-details" onPress={() => openBuySheet(featuredProduct)} style={styles.productDetails}>
               <Text testID="product-title" style={styles.productTitle} numberOfLines={1}>
                 {featuredProduct.title}
@@ -259,6 +256,10 @@ export function LiveStreamScreen() {
                 <Text style={styles.productDiscount}>{featuredProduct.discount}</Text>
               </View>
               <Text testID="product-old-price" style={styles.productOld}>{`₹${featuredProduct.originalPrice}`}</Text>
+            </Pressable>
+            {/* Last, so it sits above the details it overlaps. */}
+            <Pressable testID="product-plus" accessibilityLabel="Add to cart" onPress={handleAddToCartAndRedirect} style={styles.productPlus}>
+              <Ionicons name="add" size={18} color={colors.white} />
             </Pressable>
           </View>
         </View>
