@@ -63,7 +63,7 @@ function MallCard({ mall, page, onPage }: { mall: Store; page: number; onPage: (
         </View>
       </Pressable>
 
-      <View style={styles.banner} onLayout={(e: LayoutChangeEvent) => setPagerWidth(e.nativeEvent.layout.width)}>
+      <View style={styles.banner} testID={`mall-pager-${mall.id}`} onLayout={(e: LayoutChangeEvent) => setPagerWidth(e.nativeEvent.layout.width)}>
         <ScrollView
           horizontal
           pagingEnabled
@@ -87,7 +87,7 @@ function MallCard({ mall, page, onPage }: { mall: Store; page: number; onPage: (
           {banners.map((uri, index) => (
             <View
               key={`${index}-${uri}`}
-              testID={index === page ? `mall-dot-active-${mall.id}` : undefined}
+              testID={index === page ? `mall-dot-active-${mall.id}-${index}` : undefined}
               style={[styles.dot, index === page && styles.dotActive]}
             />
           ))}
