@@ -1,5 +1,6 @@
 // Marketplace benchmark of the web build: the product listing without
-// parameters (the whole catalogue). Prints one JSON line; asserts nothing.
+// parameters (the whole catalogue), and the store pages' first draws.
+// Prints one JSON line; asserts nothing.
 // BENCH_BUILD_DIR picks the build folder; BENCH_SKIP_BUILD=1 reuses it.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -10,6 +11,7 @@ import { chromium, type Page } from 'playwright-core';
 import { catalogueData } from '../data/catalogue';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { createStaticServer, listen } from '../scripts/staticServer';
+import { measureStorePages } from './storePages';
 
 const RUNS = 3;
 const root = path.resolve(__dirname, '..');
@@ -82,6 +84,7 @@ async function main() {
     reachedEnd &&= scrolled.reached;
     await browser.close();
   }
+  const storePages = await measureStorePages(`http://127.0.0.1:${port}`, executablePath, RUNS);
   server.close();
 
   console.log(
@@ -94,6 +97,7 @@ async function main() {
       listingMostCardsMountedWhileScrolling: median(maxMounted),
       listingScrollSteps: median(steps),
       listingReachedLastProduct: reachedEnd,
+      ...storePages,
     }),
   );
 }
