@@ -93,6 +93,24 @@ describe('checkout in cart mode', () => {
     expect(view.router.push).not.toHaveBeenCalled();
     expect(screen.getByTestId('checkout-place-order')).toBeTruthy();
   });
+
+  it('falls back to the "Order Placed" alert when tracking cannot open', async () => {
+    const { calls } = settledByTest();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const push = jest.fn((target: unknown) => {
+      if (typeof target === 'object') throw new Error('navigation failed');
+    });
+    const view = renderScreen(<ZorvantaCheckoutScreen />, { cart: [kurta], router: { push } });
+    press('checkout-place-order');
+    await act(async () => calls[0].resolve({ id: 'ORD303030' }));
+    const [title, message, buttons] = view.alert.mock.calls[0];
+    expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual([
+      'Order Placed', 'Your order has been placed successfully!', ['View Orders'],
+    ]);
+    act(() => buttons[0].onPress());
+    expect(push).toHaveBeenLastCalledWith('/orders');
+    expect(view.cart().cart).toEqual([]);
+  });
 });
 
 describe('checkout for one product', () => {
