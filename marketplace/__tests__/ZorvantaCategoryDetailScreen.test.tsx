@@ -112,4 +112,22 @@ describe('category detail', () => {
     press('reel-heart-mr3');
     expect(view.router.push).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['category-cart', '/cart'],
+    ['category-search', '/search'],
+    ['reels-view-all', '/trending-reels'],
+    ['live-view-all', '/top-live-now'],
+  ])('%s pushes %s', (control, path) => {
+    const view = renderScreen(<ZorvantaCategoryDetailScreen />);
+    press(control);
+    expect(view.router.push).toHaveBeenCalledWith(path);
+  });
+
+  it('opens nothing from the camera and microphone buttons', () => {
+    const view = renderScreen(<ZorvantaCategoryDetailScreen />);
+    press('category-camera');
+    press('category-mic');
+    expect(view.router.push).not.toHaveBeenCalled();
+  });
 });
