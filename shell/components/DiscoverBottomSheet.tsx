@@ -39,20 +39,53 @@ function ModeRow({ testID, label, icon, iconDisc, isMarked, onPress }: ModeRowPr
   );
 }
 
+interface ModeChoice {
+  mode: AppMode;
+  testID: string;
+  label: string;
+  icon: ReactNode;
+  iconDisc: string;
+  path: '/(tabs)' | '/(tabs)/zorvanta';
+}
+
+const MODE_CHOICES: readonly ModeChoice[] = [
+  {
+    mode: 'Mall',
+    testID: 'discover-row-mall',
+    label: 'STORE & MALL',
+    icon: <MaterialIcons name="local-convenience-store" size={22} color={colors.focus} />,
+    iconDisc: colors.focusPill,
+    path: '/(tabs)',
+  },
+  {
+    mode: 'Tessaru',
+    testID: 'discover-row-tessaru',
+    label: 'TESSARU',
+    icon: <Ionicons name="play" size={20} color={colors.white} />,
+    iconDisc: colors.accent,
+    path: '/(tabs)',
+  },
+  {
+    mode: 'Zorvanta',
+    testID: 'discover-row-zorvanta',
+    label: 'ZORVANTA',
+    icon: <MaterialIcons name="shopping-cart" size={20} color={colors.white} />,
+    iconDisc: colors.amber,
+    path: '/(tabs)/zorvanta',
+  },
+];
+
 /** The mode chooser: picks the app mode, then opens the home tab or the marketplace home. */
 export function DiscoverBottomSheet({ isVisible, onClose }: DiscoverBottomSheetProps) {
   const { mode, setMode } = useMode();
   const router = useRouter();
   const { bottom } = useSafeAreaInsets();
 
-  const choose = (next: AppMode, path: '/(tabs)' | '/(tabs)/zorvanta') => {
+  const handleChoose = ({ mode: next, path }: ModeChoice) => {
     setMode(next);
     onClose();
     router.push(path);
   };
-  const handleStoreMall = () => choose('Mall', '/(tabs)');
-  const handleTessaru = () => choose('Tessaru', '/(tabs)');
-  const handleZorvanta = () => choose('Zorvanta', '/(tabs)/zorvanta');
 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
@@ -79,30 +112,17 @@ export function DiscoverBottomSheet({ isVisible, onClose }: DiscoverBottomSheetP
               <Ionicons name="close" size={20} color={colors.textDark} />
             </Pressable>
           </View>
-          <ModeRow
-            testID="discover-row-mall"
-            label="STORE & MALL"
-            icon={<MaterialIcons name="local-convenience-store" size={22} color={colors.focus} />}
-            iconDisc={colors.focusPill}
-            isMarked={mode === 'Mall'}
-            onPress={handleStoreMall}
-          />
-          <ModeRow
-            testID="discover-row-tessaru"
-            label="TESSARU"
-            icon={<Ionicons name="play" size={20} color={colors.white} />}
-            iconDisc={colors.accent}
-            isMarked={mode === 'Tessaru'}
-            onPress={handleTessaru}
-          />
-          <ModeRow
-            testID="discover-row-zorvanta"
-            label="ZORVANTA"
-            icon={<MaterialIcons name="shopping-cart" size={20} color={colors.white} />}
-            iconDisc={colors.amber}
-            isMarked={mode === 'Zorvanta'}
-            onPress={handleZorvanta}
-          />
+          {MODE_CHOICES.map((choice) => (
+            <ModeRow
+              key={choice.mode}
+              testID={choice.testID}
+              label={choice.label}
+              icon={choice.icon}
+              iconDisc={choice.iconDisc}
+              isMarked={mode === choice.mode}
+              onPress={() => handleChoose(choice)}
+            />
+          ))}
         </View>
       </View>
     </Modal>
