@@ -240,29 +240,29 @@ async function openCartFromCategory(page: Page) {
 }
 
 describe('bad route parameters', () => {
-  it.each([
-    ['/live-stream?activeId=%E0%A4%A&streamerName=%ZZ', 'live-stream-screen'],
-    ['/live-preview?productPrice=&streamViews=', 'live-stream-screen'],
-    ['/influencer-profile?id=%E0%A4', 'influencer-profile'],
-    ['/live-category?category=%E0%A4%A', 'live-category'],
-    ['/live-category?category=Men&category=Women', 'live-category'],
-  ])('%s shows the fallbacks without an error', async (path, readyId) => {
+  const jewellery = { 'category-product-lj1': /Traditional Gold Jhumkas Set/ };
+  it.each<[string, string, Record<string, string | RegExp>]>([
+    ['/live-stream?activeId=%E0%A4%A&streamerName=%ZZ', 'live-stream-screen', { 'product-price': `₹ ${firstReel.priceVal}` }],
+    [
+      '/live-stream?activeId=9&activeId=2&productPrice=abc&productName=Silver%20Ring',
+      'live-stream-screen',
+      { 'product-price': '₹ 799', 'product-title': 'Silver', 'stream-viewers': `${first.views} Viewers` },
+    ],
+    ['/live-preview?productPrice=&streamViews=', 'live-stream-screen', { 'product-price': `₹ ${firstReel.priceVal}`, 'stream-viewers': `${first.views} Viewers` }],
+    ['/influencer-profile?id=9', 'influencer-profile', { 'profile-name': first.user }],
+    ['/influencer-profile?id=%E0%A4', 'influencer-profile', { 'profile-name': first.user }],
+    ['/live-category?category=Gadgets', 'live-category', { 'category-grid-heading': 'Gadgets for You', ...jewellery }],
+    ['/live-category?category=%E0%A4%A', 'live-category', jewellery],
+    ['/live-category?category=Men&category=Women', 'live-category', { 'category-title': 'Men', 'category-product-men_p0': /Men's Shirt 1/ }],
+  ])('%s shows its fallbacks without an error', async (path, readyId, texts) => {
     const phone = await signedInPhone();
     await open(phone, path, readyId);
-    if (readyId === 'live-stream-screen') {
-      expect(await byId(phone.page, 'product-price').innerText()).toMatch(/^₹ \d+$/);
-      expect(await byId(phone.page, 'stream-viewers').innerText()).toMatch(/ Viewers$/);
+    for (const [id, text] of Object.entries(texts)) {
+      const shown = await byId(phone.page, id).innerText();
+      if (typeof text === 'string') expect(shown).toBe(text);
+      else expect(shown).toMatch(text);
     }
     expect(phone.errors).toEqual([]);
-    await phone.close();
-  });
-
-  it('a price text without digits gives 799 and a repeated key its first value', async () => {
-    const phone = await signedInPhone();
-    await open(phone, '/live-stream?activeId=9&activeId=2&productPrice=abc&productName=Silver%20Ring', 'live-stream-screen');
-    expect(await byId(phone.page, 'product-price').innerText()).toBe('₹ 799');
-    expect(await byId(phone.page, 'product-title').innerText()).toBe('Silver');
-    expect(await byId(phone.page, 'stream-viewers').innerText()).toBe(`${first.views} Viewers`);
     await phone.close();
   });
 });
