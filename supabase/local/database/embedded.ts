@@ -90,9 +90,10 @@ export async function openEmbeddedEngine(directory: string | undefined, options:
 
   return {
     query: (sql, params) => scheduler.run('default', () => query(undefined, sql, params)),
-    transaction: (lane, work) =>
+    runStatements: (lane, statements) => scheduler.run(lane, () => ask({ op: 'run', statements })),
+    transaction: (lane, setup, work) =>
       scheduler.run(lane, async () => {
-        const tx = await ask<number>({ op: 'begin' });
+        const tx = await ask<number>({ op: 'begin', setup });
         const session: Queryable = { query: (sql, params) => query(tx, sql, params) };
         let result;
         try {

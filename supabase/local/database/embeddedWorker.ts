@@ -10,12 +10,18 @@ import { prepareDatabase } from './prepare';
 
 export type WorkerRequestBody =
   | { op: 'query'; tx?: number; sql: string; params?: unknown[] }
-  | { op: 'begin' }
+  | { op: 'begin'; setup: SqlStatement }
+  | { op: 'run'; statements: SqlStatement[] }
   | { op: 'end'; tx: number; commit: boolean }
   | { op: 'listen'; channel: string }
   | { op: 'close' };
 
 export type WorkerRequest = { id: number } & WorkerRequestBody;
+
+interface SqlStatement {
+  sql: string;
+  params: unknown[];
+}
 
 interface SentError {
   message: string;
@@ -61,7 +67,7 @@ async function main(): Promise<void> {
   const open = new Map<number, OpenTransaction>();
   let nextTx = 1;
 
-  const begin = () =>
+  const begin = (setup: SqlStatement) =>
     new Promise<number>((started, refused) => {
       const id = nextTx;
       nextTx += 1;
@@ -69,6 +75,7 @@ async function main(): Promise<void> {
       const outcome = new Promise<boolean>((resolve) => (finish = resolve));
       const done = pg
         .transaction(async (tx) => {
+          await tx.query(setup.sql, setup.params);
           open.set(id, { tx, finish, done });
           started(id);
           if (!(await outcome)) await tx.rollback();
@@ -86,7 +93,13 @@ async function main(): Promise<void> {
         return { rows };
       }
       case 'begin':
-        return begin();
+        return begin(request.setup);
+      case 'run':
+        return pg.transaction(async (tx) => {
+          let rows: unknown[] = [];
+          for (const statement of request.statements) rows = (await tx.query(statement.sql, statement.params)).rows;
+          return { rows };
+        });
       case 'end': {
         const entry = open.get(request.tx);
         if (!entry) throw new Error('No such transaction');

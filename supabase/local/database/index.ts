@@ -11,9 +11,17 @@ export interface Queryable {
   query<T>(sql: string, params?: unknown[]): Promise<{ rows: T[] }>;
 }
 
+export interface SqlStatement {
+  sql: string;
+  params: unknown[];
+}
+
 /** What each kind of database offers: plain queries, transactions and notifications. */
 export interface DatabaseEngine extends Queryable {
-  transaction<T>(lane: Lane, work: (tx: Queryable) => Promise<T>): Promise<T>;
+  /** A transaction that starts with `setup`, then runs `work`. */
+  transaction<T>(lane: Lane, setup: SqlStatement, work: (tx: Queryable) => Promise<T>): Promise<T>;
+  /** The statements in one transaction, at once; answers the last one's rows. */
+  runStatements<T>(lane: Lane, statements: SqlStatement[]): Promise<{ rows: T[] }>;
   listen(channel: string, onPayload: (payload: string) => void): Promise<() => Promise<void>>;
   close(): Promise<void>;
 }
@@ -22,6 +30,8 @@ export interface LocalDatabase extends Queryable {
   schema: SchemaCache;
   /** Runs `work` in one transaction under the token's role and claims, as PostgREST does. */
   asClaims<T>(claims: JwtClaims, work: (tx: Queryable) => Promise<T>, lane?: Lane): Promise<T>;
+  /** One statement in a transaction of its own under the token's claims. */
+  runAsClaims<T>(claims: JwtClaims, statement: SqlStatement, lane?: Lane): Promise<{ rows: T[] }>;
   listen(channel: string, onPayload: (payload: string) => void): Promise<() => Promise<void>>;
   close(): Promise<void>;
 }
@@ -43,19 +53,18 @@ export async function openDatabase(options: OpenOptions): Promise<LocalDatabase>
     : await openEmbeddedEngine(options.directory, options);
   try {
     const schema = await loadSchemaCache(engine);
+    // The role and claims of the token, as PostgREST sets them; the login
+    // procedure signs its tokens with the secret, which clients never see.
+    const claimsOf = (claims: JwtClaims): SqlStatement => ({
+      sql: `select set_config('request.jwt.claims', $1, true), set_config('role', $2, true),
+                   set_config('app.settings.jwt_secret', $3, true)`,
+      params: [JSON.stringify(claims), claims.role, options.jwtSecret],
+    });
     return {
       schema,
       query: (sql, params) => engine.query(sql, params),
-      asClaims: (claims, work, lane = 'default') =>
-        engine.transaction(lane, async (tx) => {
-          // The login procedure signs its tokens with the secret; clients never see it.
-          await tx.query(
-            `select set_config('request.jwt.claims', $1, true), set_config('role', $2, true),
-                    set_config('app.settings.jwt_secret', $3, true)`,
-            [JSON.stringify(claims), claims.role, options.jwtSecret],
-          );
-          return work(tx);
-        }),
+      asClaims: (claims, work, lane = 'default') => engine.transaction(lane, claimsOf(claims), work),
+      runAsClaims: (claims, statement, lane = 'default') => engine.runStatements(lane, [claimsOf(claims), statement]),
       listen: (channel, onPayload) => engine.listen(channel, onPayload),
       close: () => engine.close(),
     };

@@ -58,28 +58,37 @@ export async function openServerEngine(databaseUrl: string, options: OpenOptions
     waitingSignIns: options.signInQueueLimit ?? DEFAULT_SIGN_IN_QUEUE,
   });
 
+  const transaction: DatabaseEngine['transaction'] = (lane, setup, work) =>
+    scheduler.run(lane, async () => {
+      const client = await pool.connect();
+      let broken = false;
+      try {
+        await client.query('begin');
+        await client.query(setup.sql, setup.params);
+        const session: Queryable = {
+          query: (sql, params) => client.query(sql, params) as unknown as Promise<{ rows: never[] }>,
+        };
+        const result = await work(session);
+        await client.query('commit');
+        return result;
+      } catch (error) {
+        await client.query('rollback').catch(() => {
+          broken = true;
+        });
+        throw error;
+      } finally {
+        client.release(broken);
+      }
+    });
+
   return {
     query: (sql, params) => scheduler.run('default', () => pool.query(sql, params)) as Promise<{ rows: never[] }>,
-    transaction: (lane, work) =>
-      scheduler.run(lane, async () => {
-        const client = await pool.connect();
-        let broken = false;
-        try {
-          await client.query('begin');
-          const session: Queryable = {
-            query: (sql, params) => client.query(sql, params) as unknown as Promise<{ rows: never[] }>,
-          };
-          const result = await work(session);
-          await client.query('commit');
-          return result;
-        } catch (error) {
-          await client.query('rollback').catch(() => {
-            broken = true;
-          });
-          throw error;
-        } finally {
-          client.release(broken);
-        }
+    transaction,
+    runStatements: (lane, [setup, ...statements]) =>
+      transaction(lane, setup, async (tx) => {
+        let rows: never[] = [];
+        for (const statement of statements) rows = (await tx.query<never>(statement.sql, statement.params)).rows;
+        return { rows };
       }),
     async listen(channel, onPayload) {
       const client = new Client({ connectionString: databaseUrl });

@@ -178,11 +178,12 @@ export class RestApi {
     lane: Lane = 'default',
   ): Promise<T[]> {
     try {
+      if (!check) return (await this.database.runAsClaims<T>(claims, statement, lane)).rows;
       return await this.database.asClaims(
         claims,
         async (tx) => {
           const { rows } = await tx.query<T>(statement.sql, statement.params);
-          check?.(rows);
+          check(rows);
           return rows;
         },
         lane,
@@ -195,12 +196,13 @@ export class RestApi {
 
   /** Rows of a statement; when a single object is wanted, anything but one row is refused. */
   private async rows(claims: JwtClaims, statement: Statement, single: boolean): Promise<RowsAnswer> {
-    const [row] = await this.run<RowsAnswer>(claims, statement, ([answer]) => {
+    const exactlyOne = ([answer]: RowsAnswer[]) => {
       const n = answer?.n ?? 0;
-      if (single && n !== 1) {
+      if (n !== 1) {
         throw restError(406, 'PGRST116', 'JSON object requested, multiple (or no) rows returned', `The result contains ${n} rows`);
       }
-    });
+    };
+    const [row] = await this.run<RowsAnswer>(claims, statement, single ? exactlyOne : undefined);
     return row ?? EMPTY;
   }
 
