@@ -1,9 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, BACKEND_URL, launchBrowser, openPhonePage, pressAlertButton, waitForPath, type PhonePage } from './harness';
+import { APP_URL, launchBrowser, openPhonePage, pressAlertButton, waitForPath, type PhonePage } from './harness';
+import { backendCall, SHOPPER_PIN as PIN } from './shopperBackend';
 
-const ANON_KEY = process.env.E2E_ANON_KEY ?? '';
-const PIN = '482913';
 const WRONG_PIN = '000000';
 
 let browser: Browser;
@@ -31,12 +30,8 @@ function uniqueEmail(): string {
 
 /** Creates an account straight through the backend's sign-up procedure. */
 async function signUpThroughBackend(email: string, pin = PIN): Promise<void> {
-  const response = await fetch(`${BACKEND_URL}/rest/v1/rpc/manual_signup`, {
-    method: 'POST',
-    headers: { apikey: ANON_KEY, Authorization: `Bearer ${ANON_KEY}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ p_email: email, p_password: pin, p_full_name: 'Asha Rao', p_role: 'customer', p_phone: '' }),
-  });
-  const result = await response.json();
+  const body = { p_email: email, p_password: pin, p_full_name: 'Asha Rao', p_role: 'customer', p_phone: '' };
+  const result = (await backendCall('/rest/v1/rpc/manual_signup', body)) as { success?: boolean } | null;
   if (!result?.success) throw new Error(`sign-up failed: ${JSON.stringify(result)}`);
 }
 
