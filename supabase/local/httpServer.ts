@@ -10,7 +10,7 @@ import { CORS_HEADERS, send, sendError, sendJson } from './http';
 import { anonKeyFor, DEFAULT_JWT_SECRET } from './jwt';
 import { RealtimeHub } from './realtime';
 import { RestApi } from './rest/handler';
-import { DEFAULT_MEMORY_QUOTA_BYTES, memoryBlobStore, openFolderBlobStore } from './storage/blobStore';
+import { DEFAULT_MEMORY_QUOTA_BYTES, memoryBlobStore, openFolderBlobStore, type BlobStore } from './storage/blobStore';
 import { StorageApi } from './storage/handler';
 import { StorageObjects } from './storage/objects';
 
@@ -65,7 +65,11 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
 
   const releaseFolder = dataDir ? await lockDataFolder(dataDir) : async () => undefined;
   let database: LocalDatabase;
+  let blobs: BlobStore;
   try {
+    blobs = dataDir
+      ? await openFolderBlobStore(path.join(dataDir, 'storage'))
+      : memoryBlobStore(options.memoryQuotaBytes ?? DEFAULT_MEMORY_QUOTA_BYTES);
     database = await openDatabase({
       directory: dataDir && path.join(dataDir, 'db'),
       databaseUrl: options.databaseUrl,
@@ -78,9 +82,6 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
     throw error;
   }
 
-  const blobs = dataDir
-    ? await openFolderBlobStore(path.join(dataDir, 'storage'))
-    : memoryBlobStore(options.memoryQuotaBytes ?? DEFAULT_MEMORY_QUOTA_BYTES);
   const rest = new RestApi(database, jwtSecret);
   const storage = new StorageApi(new StorageObjects(database, blobs), jwtSecret);
   const auth = new AuthApi(database, jwtSecret);
