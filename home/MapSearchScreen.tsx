@@ -474,7 +474,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   mapArea: { flex: 1, overflow: 'hidden' },
   // Sized explicitly: on the web a bundled picture otherwise takes its own pixel size.
-  mapPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  mapPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   pin: { position: 'absolute', alignItems: 'center' },
   pinLabel: {
     flexDirection: 'row',

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { LiveVideoPlayerScreen } from '@/reels/LiveVideoPlayerScreen';
+import { useTextParams } from '@/shell/navigation/params';
 
 export default function LiveVideoPlayerRoute() {
-  return <PlaceholderScreen name="LiveVideoPlayerScreen" />;
+  const { activeId, activeReelId } = useTextParams<'activeId' | 'activeReelId'>();
+  return <LiveVideoPlayerScreen activeId={activeId} activeReelId={activeReelId} />;
 }

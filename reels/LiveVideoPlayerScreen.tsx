@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useRouter } from 'expo-router';
+
+import { InfluencerProfileScreen } from '@/live/InfluencerProfileScreen';
+import { useCart } from '@/shell/cart/CartProvider';
+import { colors } from '@/shell/ui/theme';
+import { showToast } from '@/shell/ui/toast';
+
+import { MenuSheet, type PanelHandle } from './story/MenuSheet';
+import { ProductDetailsPanel, type PanelProduct } from './story/ProductDetailsPanel';
+import { ShareOverlay } from './story/ShareOverlay';
+import { StoreSheet } from './story/StoreSheet';
+import { firstStoryPage, pageAtOffset, storyCartRecord, storyItems, type StoryItem } from './story/storyItems';
+import { VideoPost } from './story/VideoPost';
+
+export { resolveVideoSource } from './story/resolveVideoSource';
+
+const WINDOW = Dimensions.get('window');
+const PAGE_WIDTH = WINDOW.width;
+const FIRST_SCROLL_MS = 50;
+const RETRY_MS = 100;
+
+export interface LiveVideoPlayerScreenProps {
+  activeId?: string;
+  activeReelId?: string;
+  /** The pages; every creator's reels unless a test gives its own. */
+  items?: readonly StoryItem[];
+}
+
+const getItemLayout = (_data: ArrayLike<StoryItem> | null | undefined, index: number) => ({
+  length: PAGE_WIDTH,
+  offset: PAGE_WIDTH * index,
+  index,
+});
+
+/** Pages sideways through every creator's reels as stories of their product pictures. */
+export function LiveVideoPlayerScreen({ activeId, activeReelId, items = storyItems }: LiveVideoPlayerScreenProps) {
+  const router = useRouter();
+  const { addToCart } = useCart();
+  const listRef = useRef<FlatList<StoryItem>>(null);
+  const menuRef = useRef<PanelHandle>(null);
+  const storeRef = useRef<PanelHandle>(null);
+  const pendingScroll = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const firstPage = useMemo(() => firstStoryPage(items, activeId, activeReelId), [items, activeId, activeReelId]);
+  const [currentPage, setCurrentPage] = useState(firstPage);
+  const currentRef = useRef(firstPage);
+  const [profileId, setProfileId] = useState<string | null>(null);
+  const [product, setProduct] = useState<PanelProduct | null>(null);
+  const [isShareVisible, setShareVisible] = useState(false);
+
+  const cancelPendingScroll = useCallback(() => {
+    if (pendingScroll.current) clearTimeout(pendingScroll.current);
+    pendingScroll.current = null;
+  }, []);
+
+  const scrollLater = useCallback(
+    (index: number, ms: number) => {
+      cancelPendingScroll();
+      pendingScroll.current = setTimeout(() => {
+        pendingScroll.current = null;
+        listRef.current?.scrollToIndex({ index, animated: false });
+      }, ms);
+    },
+    [cancelPendingScroll],
+  );
+
+  // Open at the first page; newer parameters, and closing the screen, cancel a scroll still waiting.
+  useEffect(() => {
+    currentRef.current = firstPage;
+    setCurrentPage(firstPage);
+    if (items.length > 0) scrollLater(firstPage, FIRST_SCROLL_MS);
+    return cancelPendingScroll;
+  }, [firstPage, activeId, activeReelId, items.length, scrollLater, cancelPendingScroll]);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = pageAtOffset(event.nativeEvent.contentOffset.x, PAGE_WIDTH, items.length);
+      if (page !== currentRef.current) {
+        currentRef.current = page;
+        setCurrentPage(page);
+      }
+    },
+    [items.length],
+  );
+
+  const handleScrollFailed = useCallback(
+    ({ index }: { index: number }) => scrollLater(index, RETRY_MS),
+    [scrollLater],
+  );
+
+  const goToPage = useCallback(
+    (index: number) => {
+      if (index < 0 || index >= items.length) return;
+      listRef.current?.scrollToIndex({ index, animated: true });
+    },
+    [items.length],
+  );
+
+  const handleAddToCart = useCallback(
+    (item: StoryItem) => {
+      addToCart(storyCartRecord(item));
+      showToast({ type: 'success', text1: 'Added to Cart' });
+    },
+    [addToCart],
+  );
+  const handleBuyNow = useCallback(
+    (item: StoryItem) => {
+      addToCart(storyCartRecord(item));
+      router.push('/zorvanta-cart');
+    },
+    [addToCart, router],
+  );
+
+  const renderPage: ListRenderItem<StoryItem> = useCallback(
+    ({ item, index }) => (
+      <VideoPost
+        item={item}
+        isPlaying={index === currentPage}
+        totalCount={items.length}
+        currentIndex={index}
+        onAvatarPress={setProfileId}
+        onProductPress={setProduct}
+        onMenuPress={() => menuRef.current?.open()}
+        onStorePress={() => storeRef.current?.open()}
+        onSharePress={() => setShareVisible(true)}
+        onAddToCart={() => handleAddToCart(item)}
+        onBuyNow={() => handleBuyNow(item)}
+        onNextUser={() => goToPage(index + 1)}
+        onPrevUser={() => goToPage(index - 1)}
+      />
+    ),
+    [currentPage, items.length, handleAddToCart, handleBuyNow, goToPage],
+  );
+
+  return (
+    <View testID="story-player" style={styles.screen}>
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <FlatList
+        ref={listRef}
+        testID="story-pager"
+        data={items as StoryItem[]}
+        keyExtractor={(item) => item.id}
+        renderItem={renderPage}
+        horizontal
+        pagingEnabled
+        snapToInterval={PAGE_WIDTH}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={getItemLayout}
+        initialScrollIndex={items.length > 0 ? firstPage : undefined}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        onScrollToIndexFailed={handleScrollFailed}
+        initialNumToRender={1}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+      />
+
+      {profileId !== null ? (
+        <View testID="story-profile-layer" style={styles.profileLayer}>
+          <Pressable
+            testID="story-profile-dismiss"
+            accessibilityLabel="Close profile"
+            style={styles.profileDismiss}
+            onPress={() => setProfileId(null)}
+          />
+          <View testID="story-profile-panel" style={styles.profilePanel}>
+            <View style={styles.grabHandle} />
+            <InfluencerProfileScreen influencerId={profileId} onClose={() => setProfileId(null)} />
+          </View>
+        </View>
+      ) : null}
+      {product ? <ProductDetailsPanel product={product} onClose={() => setProduct(null)} /> : null}
+      <MenuSheet ref={menuRef} />
+      <StoreSheet ref={storeRef} />
+      <ShareOverlay visible={isShareVisible} onClose={() => setShareVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black },
+  profileLayer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)', zIndex: 20 },
+  profileDismiss: { flex: 1 },
+  profilePanel: {
+    height: WINDOW.height * 0.85,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  grabHandle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.border,
+    marginVertical: 8,
+  },
+});

@@ -1,0 +1,128 @@
+import type { ComponentProps } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, fonts } from '@/shell/ui/theme';
+import { showToast } from '@/shell/ui/toast';
+
+export interface ShareOverlayProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const TARGETS: { label: string; icon: IconName; tint: string }[] = [
+  { label: 'WhatsApp', icon: 'logo-whatsapp', tint: '#25D366' },
+  { label: 'Facebook', icon: 'logo-facebook', tint: '#1877F2' },
+  { label: 'Instagram\nStories', icon: 'logo-instagram', tint: '#E1306C' },
+  { label: 'Messages', icon: 'chatbubble', tint: '#34C759' },
+  { label: 'More', icon: 'ellipsis-horizontal', tint: '#6B7280' },
+];
+
+/** The story's share panel: every control ends by closing it; three confirm with a toast first. */
+export function ShareOverlay({ visible, onClose }: ShareOverlayProps) {
+  const { bottom } = useSafeAreaInsets();
+  const closeWith = (toast?: string) => () => {
+    if (toast) showToast({ type: 'success', text1: toast });
+    onClose();
+  };
+  const actions: { label: string; icon: IconName; onPress: () => void }[] = [
+    { label: 'Copy Link', icon: 'link-outline', onPress: closeWith('Link copied to clipboard!') },
+    { label: 'QR Code', icon: 'qr-code-outline', onPress: closeWith() },
+    { label: 'Share', icon: 'send-outline', onPress: closeWith() },
+    { label: 'Save', icon: 'download-outline', onPress: closeWith('Video saved!') },
+  ];
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <Pressable testID="share-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={onClose} />
+        <View testID="share-panel" style={[styles.panel, { paddingBottom: Math.max(bottom, 24) }]}>
+          <View style={styles.handle} />
+          <View style={styles.header}>
+            <Text style={styles.title}>Share</Text>
+            <Pressable testID="share-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
+              <Ionicons name="close" size={22} color={colors.nearBlack} />
+            </Pressable>
+          </View>
+          <View style={styles.row}>
+            {TARGETS.map((target) => (
+              <Pressable
+                key={target.label}
+                testID={`share-target-${target.label.split('\n')[0]}`}
+                accessibilityRole="button"
+                onPress={closeWith()}
+                style={styles.item}
+              >
+                <View style={[styles.circle, { backgroundColor: target.tint }]}>
+                  <Ionicons name={target.icon} size={24} color={colors.white} />
+                </View>
+                <Text style={styles.label}>{target.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.row}>
+            {actions.map((action) => (
+              <Pressable
+                key={action.label}
+                testID={`share-action-${action.label}`}
+                accessibilityRole="button"
+                onPress={action.onPress}
+                style={styles.item}
+              >
+                <View style={[styles.circle, styles.plainCircle]}>
+                  <Ionicons name={action.icon} size={22} color={colors.nearBlack} />
+                </View>
+                <Text style={styles.label}>{action.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.earn}>
+            <Ionicons name="gift-outline" size={26} color={colors.rose} />
+            <View style={styles.earnTexts}>
+              <Text style={styles.earnTitle}>Share & Earn</Text>
+              <Text style={styles.earnLine}>Share this live and earn rewards</Text>
+            </View>
+            <Pressable
+              testID="share-invite"
+              accessibilityRole="button"
+              onPress={closeWith('Invite link sent!')}
+              style={styles.invite}
+            >
+              <Text style={styles.inviteText}>Invite & Earn</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  panel: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16, paddingTop: 10 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.border },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 12 },
+  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.nearBlack },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+  item: { width: '20%', alignItems: 'center', gap: 6 },
+  circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  plainCircle: { backgroundColor: colors.chipGrey },
+  label: { fontFamily: fonts.medium, fontSize: 11, color: colors.nearBlack, textAlign: 'center' },
+  earn: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 14,
+    backgroundColor: colors.focusPill,
+    padding: 14,
+  },
+  earnTexts: { flex: 1 },
+  earnTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.nearBlack },
+  earnLine: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted },
+  invite: { backgroundColor: colors.rose, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
+  inviteText: { fontFamily: fonts.bold, fontSize: 12, color: colors.white },
+});
