@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { TrendingReelsScreen } from '@/reels/TrendingReelsScreen';
 
 export default function TrendingReelsRoute() {
-  return <PlaceholderScreen name="TrendingReelsScreen" />;
+  return <TrendingReelsScreen />;
 }
