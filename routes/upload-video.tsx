@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { ZorvantaVideoUploadScreen } from '@/reels/ZorvantaVideoUploadScreen';
 
 export default function UploadVideoRoute() {
-  return <PlaceholderScreen name="ZorvantaVideoUploadScreen" />;
+  return <ZorvantaVideoUploadScreen />;
 }

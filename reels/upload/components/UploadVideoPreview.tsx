@@ -1,0 +1,55 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, fontSizes, space } from '@/shell/ui/theme';
+
+import { startVideo } from '../../components/videoPlayback';
+
+/** The picked file, playing muted and looping, with the "Change Video" strip over its bottom. */
+export function UploadVideoPreview({ uri }: { uri: string }) {
+  const viewRef = useRef<VideoView>(null);
+  const player = useVideoPlayer(uri, (created) => {
+    created.muted = true;
+    created.loop = true;
+  });
+
+  useEffect(() => {
+    startVideo(player, viewRef.current);
+  }, [player]);
+
+  return (
+    <View style={styles.fill}>
+      <VideoView
+        ref={viewRef}
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        nativeControls={false}
+        testID="upload-preview"
+      />
+      <View style={styles.strip}>
+        <Ionicons name="camera-reverse-outline" size={18} color={colors.white} />
+        <Text style={styles.stripText}>Change Video</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+    paddingVertical: space.smd,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  stripText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: fontSizes.md },
+});

@@ -1,0 +1,106 @@
+import * as ImagePicker from 'expo-image-picker';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { VideoService, type VideoServiceApi } from '@/services/VideoService';
+import { showAlert } from '@/shell/ui/alert';
+
+export const UPLOAD_FALLBACK_MESSAGE = 'Something went wrong while uploading.';
+
+export const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['videos'], allowsEditing: true, quality: 1 };
+
+/** The failure's own message, or the fallback when it carries none. */
+export function uploadFailureMessage(failure: unknown): string {
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message.length > 0 ? message : UPLOAD_FALLBACK_MESSAGE;
+}
+
+export interface VideoUploadOptions {
+  service?: Pick<VideoServiceApi, 'uploadVideo'>;
+  /** Whether the upload screen is the one in front now. */
+  isFocused: boolean;
+  /** What the success alert's "OK" does while the screen is still in front. */
+  onUploaded: () => void;
+}
+
+/** The upload screen's state: the picked video, both texts, and the one upload at a time. */
+export function useVideoUpload({ service = VideoService, isFocused, onUploaded }: VideoUploadOptions) {
+  const [videoUri, setVideoUri] = useState<string | null>(null);
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const [isUploading, setUploading] = useState(false);
+
+  // A second tap can come before the disabled button is drawn.
+  const uploadingRef = useRef(false);
+  const inFrontRef = useRef(isFocused);
+  inFrontRef.current = isFocused;
+  const onUploadedRef = useRef(onUploaded);
+  onUploadedRef.current = onUploaded;
+  const mountedRef = useRef(true);
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  const pickVideo = useCallback(async () => {
+    try {
+      const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+      if (!permission.granted) {
+        showAlert('Permission Refused', "You've refused to allow this app to access your videos!");
+        return;
+      }
+      const result = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
+      const first = result.canceled ? undefined : result.assets?.[0];
+      if (first?.uri) setVideoUri(first.uri);
+    } catch (failure) {
+      console.error('Video picker error:', failure);
+      showAlert('Error', uploadFailureMessage(failure));
+    }
+  }, []);
+
+  const handleUpload = useCallback(async () => {
+    if (uploadingRef.current) return;
+    if (!videoUri) {
+      showAlert('Error', 'Please select a video first.');
+      return;
+    }
+    if (!title || !description) {
+      showAlert('Error', 'Please provide a title and description.');
+      return;
+    }
+    uploadingRef.current = true;
+    setUploading(true);
+    try {
+      const row = await service.uploadVideo(videoUri, title, description);
+      if (!row) throw new Error(UPLOAD_FALLBACK_MESSAGE);
+      showAlert('Success', 'Your video has been uploaded to Supabase!', [
+        {
+          text: 'OK',
+          onPress: () => {
+            // A late result may alert over another screen; only the upload screen leaves.
+            if (mountedRef.current && inFrontRef.current) onUploadedRef.current();
+          },
+        },
+      ]);
+    } catch (failure) {
+      console.error('Video upload failed:', failure);
+      showAlert('Upload Failed', uploadFailureMessage(failure));
+    } finally {
+      uploadingRef.current = false;
+      setUploading(false);
+    }
+  }, [videoUri, title, description, service]);
+
+  return {
+    videoUri,
+    title,
+    setTitle,
+    description,
+    setDescription,
+    isUploading,
+    canPost: videoUri !== null && !isUploading,
+    pickVideo,
+    handleUpload,
+  };
+}
