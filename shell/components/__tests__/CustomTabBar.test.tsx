@@ -4,9 +4,10 @@ import type { BottomTabBarProps } from 'expo-router/tabs';
 
 import { CustomTabBar } from '@/shell/components/CustomTabBar';
 import { BrenvikTabIcon, HomeTabIcon, OrdersTabIcon, OstivaIcon, TessaruTabIcon } from '@/shell/components/TabIcons';
+import { isVisibleTab, TAB_NAMES } from '@/shell/navigation/routeTable';
 
-// Declared order of the tab group: five shown tabs, then hidden marketplace tabs.
-const ROUTE_NAMES = ['index', 'live', 'store', 'browse', 'orders', 'zorvanta', 'zorvanta-detail', 'zorvanta-cart'];
+// The tab group's routes as the layout declares them: five shown tabs, then hidden marketplace tabs.
+const ROUTE_NAMES: readonly string[] = TAB_NAMES;
 
 function renderBar(focused: string, { bottomInset = 0, prevented = false } = {}) {
   const routes = ROUTE_NAMES.map((name) => ({ name, key: `${name}-key` }));
@@ -81,7 +82,7 @@ describe('CustomTabBar', () => {
   });
 
   // "no route" is absent from the state, so no focused route can be read.
-  it.each(['zorvanta-detail', 'zorvanta-cart', 'zorvanta', 'no route'])('draws nothing while %s is focused', (name) => {
+  it.each([...TAB_NAMES.filter((name) => !isVisibleTab(name)), 'no route'])('draws nothing while %s is focused', (name) => {
     renderBar(name);
     expect(screen.toJSON()).toBeNull();
   });
