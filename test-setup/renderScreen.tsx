@@ -24,12 +24,12 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext } from '@/shell/auth/AuthProvider';
-import * as alertModule from '@/shell/ui/alert';
 import type { AuthContextValue } from '@/shell/auth/types';
 import { CartProvider, useCart } from '@/shell/cart/CartProvider';
 import { addItem } from '@/shell/cart/cartLogic';
 import type { CartContextValue, CartItem, CartItemInput } from '@/shell/cart/types';
 import { ModeProvider, type AppMode } from '@/shell/mode/ModeProvider';
+import * as alertModule from '@/shell/ui/alert';
 
 export const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
