@@ -83,7 +83,7 @@ export const VideoPost = memo(function VideoPost({
             <View
               key={index}
               testID="story-progress-segment"
-              accessibilityState={{ selected: index <= imageIndex }}
+              aria-selected={index <= imageIndex}
               style={[styles.segment, { backgroundColor: index <= imageIndex ? colors.white : 'rgba(255,255,255,0.3)' }]}
             />
           ))}

@@ -13,7 +13,7 @@ import { VideoPost } from '../VideoPost';
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]));
 
 const segmentsFilled = () =>
-  screen.getAllByTestId('story-progress-segment').map((segment) => Boolean(segment.props.accessibilityState?.selected));
+  screen.getAllByTestId('story-progress-segment').map((segment) => Boolean(segment.props['aria-selected']));
 
 function renderPost(overrides: Partial<typeof storyItems[number]> = {}) {
   const actions = {
