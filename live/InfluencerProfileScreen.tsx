@@ -7,6 +7,7 @@ import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { stockPhoto } from '@/data/pictures';
+import { goBackOr } from '@/shell/navigation/goBackOr';
 import { useTextParams } from '@/shell/navigation/params';
 import { colors, fonts } from '@/shell/ui/theme';
 
@@ -103,7 +104,7 @@ export function InfluencerProfileScreen({ influencerId, onClose, isSheet = false
 
   const handleBack = () => {
     if (onClose) onClose();
-    else router.back();
+    else goBackOr(router);
   };
 
   return (

@@ -6,6 +6,7 @@ import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCart } from '@/shell/cart/CartProvider';
+import { goBackOr } from '@/shell/navigation/goBackOr';
 import { useTextParams } from '@/shell/navigation/params';
 import { colors, fonts } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
@@ -182,7 +183,7 @@ export function LiveCategoryScreen() {
     <SafeAreaView testID="live-category" edges={['top']} style={styles.screen}>
       <StatusBar style="dark" />
       <View style={styles.header}>
-        <Pressable testID="category-back" accessibilityLabel="Back" onPress={() => router.back()} style={styles.iconButton}>
+        <Pressable testID="category-back" accessibilityLabel="Back" onPress={() => goBackOr(router)} style={styles.iconButton}>
           <Ionicons name="arrow-back" size={22} color={colors.textDark} />
         </Pressable>
         <View style={styles.emblem}>

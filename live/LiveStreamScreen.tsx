@@ -7,6 +7,7 @@ import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCart } from '@/shell/cart/CartProvider';
+import { goBackOr } from '@/shell/navigation/goBackOr';
 import { useTextParams } from '@/shell/navigation/params';
 import { colors, fonts } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
@@ -183,7 +184,7 @@ export function LiveStreamScreen() {
         <Pressable testID="stream-more" accessibilityLabel="More" onPress={openProfile} style={styles.headerButton}>
           <Ionicons name="ellipsis-vertical" size={18} color={colors.white} />
         </Pressable>
-        <Pressable testID="stream-close" accessibilityLabel="Close" onPress={() => router.back()} style={styles.headerButton}>
+        <Pressable testID="stream-close" accessibilityLabel="Close" onPress={() => goBackOr(router)} style={styles.headerButton}>
           <Ionicons name="close" size={22} color={colors.white} />
         </Pressable>
       </View>

@@ -6,6 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { goBackOr } from '@/shell/navigation/goBackOr';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import {
@@ -109,7 +110,7 @@ export function TopLiveNowScreen() {
     <SafeAreaView testID="top-live-now" edges={['top', 'left', 'right']} style={styles.screen}>
       <StatusBar style="dark" />
       <View style={styles.header}>
-        <Pressable testID="top-back" accessibilityLabel="Back" hitSlop={10} onPress={() => router.back()}>
+        <Pressable testID="top-back" accessibilityLabel="Back" hitSlop={10} onPress={() => goBackOr(router)}>
           <Ionicons name="arrow-back" size={24} color={colors.textDark} />
         </Pressable>
         <View style={styles.flex}>

@@ -91,4 +91,10 @@ describe('TopLiveNowScreen', () => {
       productName: 'Exclusive Gold Jewellery',
     });
   });
+
+  it('the back arrow of a page opened by its address goes home', () => {
+    const view = renderLive({ ...routes, '(tabs)/index': () => null }, '/top-live-now');
+    fireEvent.press(screen.getByTestId('top-back'));
+    expect(view.getPathname()).toBe('/');
+  });
 });
