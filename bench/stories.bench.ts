@@ -1,0 +1,91 @@
+// Story player benchmark of the web build: ms from the start of a navigation
+// (splash included) to the reel's title on screen for the first, 25th and last
+// reel, the pages mounted then, and the time to build the story list.
+// Prints one JSON line; asserts nothing. BENCH_BUILD_DIR picks the build
+// folder; BENCH_SKIP_BUILD=1 reuses it.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { influencerData } from '../data/influencers';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { buildStoryItems } from '../reels/story/storyItems';
+import { createStaticServer, listen } from '../scripts/staticServer';
+
+const RUNS = 3;
+const BUILDS = 200;
+const root = path.resolve(__dirname, '..');
+const buildDir = path.resolve(root, process.env.BENCH_BUILD_DIR ?? path.join('bench', '.web-build-stories'));
+const GUEST = JSON.stringify({ id: 'guest_user', email: 'guest@dorvelio.app', full_name: 'Guest User', role: 'guest' });
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function storyListBuildMs(): number {
+  const start = performance.now();
+  for (let i = 0; i < BUILDS; i += 1) buildStoryItems(influencerData);
+  return (performance.now() - start) / BUILDS;
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(buildDir, 'index.html'))) {
+    const build = spawnSync('bash', [path.join(root, 'scripts', 'build-web.sh'), buildDir], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (build.status !== 0) throw new Error('The web build failed');
+  }
+  const items = buildStoryItems(influencerData);
+  const targets = { first: items[0].id, twentyFifth: items[24].id, last: items[items.length - 1].id };
+
+  const server = createStaticServer(buildDir);
+  const port = await listen(server, 0);
+  const samples: Record<string, { ms: number[]; mounted: number[] }> = {};
+  for (let run = 0; run < RUNS; run++) {
+    const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    await context.route('**/*', (route) =>
+      /^https?:\/\/127\.0\.0\.1/.test(route.request().url()) ? route.continue() : route.abort(),
+    );
+    await context.addInitScript((record) => window.localStorage.setItem('zorvanta_user_session', record), GUEST);
+    const page = await context.newPage();
+    for (const [name, reelId] of Object.entries(targets)) {
+      await page.goto(`http://127.0.0.1:${port}/live-video-player?activeReelId=${reelId}`);
+      await page.waitForFunction(
+        (id) =>
+          [...document.querySelectorAll(`[data-testid="story-${id}"] [data-testid="story-title"]`)].some((title) => {
+            const box = title.getBoundingClientRect();
+            return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+          }),
+        reelId,
+        { timeout: 30000 },
+      );
+      const ms = await page.evaluate(() => performance.now());
+      const mounted = await page.locator('[data-testid^="story-r"]').count();
+      (samples[name] ??= { ms: [], mounted: [] }).ms.push(ms);
+      samples[name].mounted.push(mounted);
+    }
+    await browser.close();
+  }
+  server.close();
+
+  const figures: Record<string, number> = { runs: RUNS, storyItems: items.length };
+  for (const [name, { ms, mounted }] of Object.entries(samples)) {
+    figures[`${name}TitleMs`] = Math.round(median(ms));
+    figures[`${name}PagesMounted`] = Math.max(...mounted);
+  }
+  figures.storyListBuildMs = Math.round(storyListBuildMs() * 1000) / 1000;
+  console.log(JSON.stringify(figures));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
