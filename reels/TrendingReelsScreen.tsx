@@ -60,7 +60,7 @@ export function TrendingReelsScreen() {
               key={name}
               testID={`trending-tab-${name}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => selectTab(name)}
               style={[styles.tab, active && styles.tabActive]}
             >
@@ -77,7 +77,7 @@ export function TrendingReelsScreen() {
               key={entry.id}
               testID={`trending-circle-${entry.id}`}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => pressCircle(entry)}
               style={styles.circleItem}
             >
@@ -118,7 +118,7 @@ export function TrendingReelsScreen() {
           testID="trending-search-toggle"
           accessibilityRole="button"
           accessibilityLabel="Search"
-          accessibilityState={{ expanded: isSearchShown }}
+          aria-expanded={isSearchShown}
           onPress={() => setSearchShown((shown) => !shown)}
           style={styles.headerButton}
         >

@@ -59,7 +59,7 @@ export const TrendingReelCard = memo(function TrendingReelCard({ reel, onOpen, o
             testID={`trending-bookmark-${id}`}
             accessibilityRole="button"
             accessibilityLabel="Bookmark"
-            accessibilityState={{ selected: reel.isBookmarked }}
+            aria-selected={reel.isBookmarked}
             onPress={() => onToggle(id, 'isBookmarked')}
             style={styles.glyphCircle}
           >
@@ -76,7 +76,7 @@ export const TrendingReelCard = memo(function TrendingReelCard({ reel, onOpen, o
             testID={`trending-mute-${id}`}
             accessibilityRole="button"
             accessibilityLabel="Mute"
-            accessibilityState={{ selected: reel.isMuted }}
+            aria-selected={reel.isMuted}
             onPress={() => onToggle(id, 'isMuted')}
             style={styles.glyphCircle}
           >
@@ -92,7 +92,7 @@ export const TrendingReelCard = memo(function TrendingReelCard({ reel, onOpen, o
             testID={`trending-like-${id}`}
             accessibilityRole="button"
             accessibilityLabel="Like"
-            accessibilityState={{ selected: reel.isLiked }}
+            aria-selected={reel.isLiked}
             onPress={() => onToggle(id, 'isLiked')}
             style={styles.action}
           >
@@ -124,7 +124,7 @@ export const TrendingReelCard = memo(function TrendingReelCard({ reel, onOpen, o
             <Pressable
               testID={`trending-follow-${id}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: reel.isFollowed }}
+              aria-selected={reel.isFollowed}
               onPress={() => onToggle(id, 'isFollowed')}
               style={[styles.follow, reel.isFollowed && styles.following]}
             >
