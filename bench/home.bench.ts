@@ -1,0 +1,117 @@
+// Home benchmark: the suggested-products pick over the built-in catalogue, and,
+// in the web build, the time from a press in the mode chooser to the general
+// home's product cards and to the marketplace home's five cards.
+// Prints one JSON line; asserts nothing.
+// BENCH_BUILD_DIR picks the build folder; BENCH_SKIP_BUILD=1 reuses it.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { catalogueData } from '../data/catalogue';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { pickProducts } from '../home/components/suggestedProducts';
+import { GUEST_USER } from '../shell/auth/types';
+import { createStaticServer, listen } from '../scripts/staticServer';
+
+const PICK_RUNS = 200;
+const WEB_RUNS = 5;
+const SESSION_KEY = 'zorvanta_user_session';
+const root = path.resolve(__dirname, '..');
+const buildDir = path.resolve(root, process.env.BENCH_BUILD_DIR ?? path.join('bench', '.web-build-home'));
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function timePick(): { medianMs: number; picked: number } {
+  let picked = 0;
+  for (let i = 0; i < 20; i++) picked = pickProducts(catalogueData.products).length;
+  const times: number[] = [];
+  for (let i = 0; i < PICK_RUNS; i++) {
+    const start = performance.now();
+    pickProducts(catalogueData.products);
+    times.push(performance.now() - start);
+  }
+  return { medianMs: median(times), picked };
+}
+
+/** Presses a chooser row and waits until `count` elements matching `selector` are drawn; ms from the press, page clock. */
+async function pressAndWait(page: Page, row: string, selector: string, count: number): Promise<number> {
+  // The press time is taken in the page, so Playwright's wait for the sliding sheet to settle is not counted.
+  await page.evaluate(`(() => {
+    const row = document.querySelector('[data-testid="${row}"]');
+    row.addEventListener('click', () => { window.__pressedAt = performance.now(); }, { capture: true, once: true });
+  })()`);
+  await page.locator(`[data-testid="${row}"]`).click();
+  const done = await page.waitForFunction(
+    ([sel, n]) => {
+      const shown = [...document.querySelectorAll(sel as string)].filter((el) => (el as HTMLElement).offsetParent !== null);
+      return shown.length >= (n as number) ? performance.now() : 0;
+    },
+    [selector, count] as const,
+    { polling: 'raf', timeout: 30000 },
+  );
+  const pressedAt = (await page.evaluate('window.__pressedAt')) as number;
+  return ((await done.jsonValue()) as number) - pressedAt;
+}
+
+async function openChooser(page: Page, opener: string) {
+  await page.locator(`[data-testid="${opener}"]`).filter({ visible: true }).first().click();
+  await page.locator('[data-testid="discover-panel"]').waitFor();
+}
+
+async function main() {
+  const pick = timePick();
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(buildDir, 'index.html'))) {
+    const build = spawnSync('bash', [path.join(root, 'scripts', 'build-web.sh'), buildDir], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (build.status !== 0) throw new Error('The web build failed');
+  }
+
+  const server = createStaticServer(buildDir);
+  const port = await listen(server, 0);
+  const toGeneral: number[] = [];
+  const toMarketplace: number[] = [];
+  for (let run = 0; run < WEB_RUNS; run++) {
+    const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    await context.route('**/*', (route) =>
+      /^https?:\/\/127\.0\.0\.1/.test(route.request().url()) ? route.continue() : route.abort(),
+    );
+    await context.addInitScript(([key, record]) => window.localStorage.setItem(key, record), [SESSION_KEY, JSON.stringify(GUEST_USER)] as const);
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.locator('[data-testid="tessaru-logo"]').waitFor({ timeout: 30000 });
+    await openChooser(page, 'tessaru-logo');
+    toGeneral.push(await pressAndWait(page, 'discover-row-mall', '[data-testid^="suggested-card-"]', 1));
+    await page.locator('[data-testid="discover-panel"]').waitFor({ state: 'detached' });
+    await openChooser(page, 'home-mode-pill');
+    toMarketplace.push(await pressAndWait(page, 'discover-row-zorvanta', '[data-testid^="marketplace-card-"]', 5));
+    await browser.close();
+  }
+  server.close();
+
+  console.log(
+    JSON.stringify({
+      pickProductsCatalogueSize: catalogueData.products.length,
+      pickProductsPicked: pick.picked,
+      pickProductsMedianMs: Number(pick.medianMs.toFixed(3)),
+      webRuns: WEB_RUNS,
+      chooserToGeneralHomeCardsMs: Math.round(median(toGeneral)),
+      chooserToMarketplaceFiveCardsMs: Math.round(median(toMarketplace)),
+    }),
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
