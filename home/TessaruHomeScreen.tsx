@@ -1,29 +1,75 @@
-import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter, type Href } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocationPickerModal } from '@/home/components/LocationPickerModal';
 import { StickySearchBar } from '@/home/components/StickySearchBar';
 import { TopBar } from '@/home/components/TopBar';
+import { usePulse, useSpotlightAdvance, useVipCountdown } from '@/home/hooks/useTessaruTimers';
 import { DEFAULT_LOCATION, type Location } from '@/home/locationPlaces';
+import { CategoryShortcuts } from '@/home/tessaru/CategoryShortcuts';
+import {
+  categoryShortcuts,
+  forYouChips,
+  forYouTiles,
+  groupDrops,
+  spotlightItems,
+  topLiveStreamers,
+  trendingLiveStreams,
+  trendingReelItems,
+  upcomingLives,
+  type ForYouChip,
+  type SpotlightItem,
+} from '@/home/tessaru/content';
+import { ForYouSection } from '@/home/tessaru/ForYouSection';
+import { GroupDropsSection } from '@/home/tessaru/GroupDropsSection';
+import { windowWidth } from '@/home/tessaru/layout';
+import { HourlyDropCard, TopLiveNowRow, TrendingLiveCards } from '@/home/tessaru/LiveRows';
+import { ShoppersActiveStrip } from '@/home/tessaru/ShoppersActiveStrip';
+import { SpotlightCarousel } from '@/home/tessaru/SpotlightCarousel';
+import { shortcutTarget, spotlightTarget, toggleId } from '@/home/tessaru/tessaruLogic';
+import { TrendingReelsRow } from '@/home/tessaru/TrendingReelsRow';
+import { UpcomingLivesSection } from '@/home/tessaru/UpcomingLivesSection';
+import { VipPassCard } from '@/home/tessaru/VipPassCard';
 import { useCart } from '@/shell/cart/CartProvider';
 import { DiscoverBottomSheet } from '@/shell/components/DiscoverBottomSheet';
 import { colors, tessaruGradient } from '@/shell/ui/theme';
 
 export const TESSARU_REFRESH_MS = 1500;
 
-/** The live-shopping home of the initial mode. */
+type IdSetter = (update: (ids: string[]) => string[]) => void;
+const flipper = (set: IdSetter) => (id: string) => set((ids) => toggleId(ids, id));
+
+/**
+ * The live-shopping home of the initial mode. Everything here starts afresh
+ * whenever the screen is built; the sections are memoised so that a countdown
+ * tick redraws only the VIP pass.
+ */
 export function TessaruHomeScreen() {
+  const router = useRouter();
   const { totalItems } = useCart();
   const { bottom } = useSafeAreaInsets();
+
+  const [followedIds, setFollowedIds] = useState<string[]>([]);
+  const [likedIds, setLikedIds] = useState<string[]>([]);
+  const [remindedIds, setRemindedIds] = useState<string[]>([]);
+  const [joinedDropIds, setJoinedDropIds] = useState<string[]>([]);
+  const [selectedForYouChip, setSelectedForYouChip] = useState<ForYouChip>('Followed');
   const [refreshing, setRefreshing] = useState(false);
   const [currentLocation, setCurrentLocation] = useState<Location>(DEFAULT_LOCATION);
   const [isLocationDialogVisible, setLocationDialogVisible] = useState(false);
   const [isModeSheetVisible, setModeSheetVisible] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  const spotlightList = useRef<FlatList<SpotlightItem>>(null);
+  const spotlightScrollX = useRef(new Animated.Value(0)).current;
+  const pulseScale = usePulse();
+  const vipCountdownSeconds = useVipCountdown();
+  useSpotlightAdvance(spotlightList, spotlightItems.length, windowWidth);
+
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
       if (refreshTimer.current) clearTimeout(refreshTimer.current);
@@ -31,11 +77,49 @@ export function TessaruHomeScreen() {
     [],
   );
 
-  const handleRefresh = () => {
+  // Only the indicator: nothing is reloaded or reset.
+  const handleRefresh = useCallback(() => {
     setRefreshing(true);
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), TESSARU_REFRESH_MS);
-  };
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setRefreshing(false);
+    }, TESSARU_REFRESH_MS);
+  }, []);
+
+  const navigate = useCallback((href: Href) => router.push(href), [router]);
+  const openSpotlight = useCallback((item: SpotlightItem) => router.push(spotlightTarget(item)), [router]);
+  const openShortcut = useCallback((name: string) => router.push(shortcutTarget(name)), [router]);
+  const openTopLive = useCallback(() => router.push('/live-trending'), [router]);
+  const openModeSheet = useCallback(() => setModeSheetVisible(true), []);
+  const openLocationDialog = useCallback(() => setLocationDialogVisible(true), []);
+
+  const toggles = useMemo(
+    () => ({
+      follow: flipper(setFollowedIds),
+      like: flipper(setLikedIds),
+      reminder: flipper(setRemindedIds),
+      joinDrop: flipper(setJoinedDropIds),
+    }),
+    [],
+  );
+
+  // Kept as elements so a tick does not redraw the closed overlays.
+  const modeSheet = useMemo(
+    () => <DiscoverBottomSheet isVisible={isModeSheetVisible} onClose={() => setModeSheetVisible(false)} />,
+    [isModeSheetVisible],
+  );
+  const locationDialog = useMemo(
+    () => (
+      <LocationPickerModal
+        visible={isLocationDialogVisible}
+        onClose={() => setLocationDialogVisible(false)}
+        onSelectLocation={setCurrentLocation}
+        currentLocation={currentLocation}
+      />
+    ),
+    [isLocationDialogVisible, currentLocation],
+  );
 
   return (
     <View style={styles.screen} testID="tessaru-home">
@@ -49,6 +133,7 @@ export function TessaruHomeScreen() {
       <StatusBar style="dark" />
       <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
         <ScrollView
+          testID="tessaru-scroll"
           showsVerticalScrollIndicator={false}
           stickyHeaderIndices={[1]}
           contentContainerStyle={{ paddingBottom: Math.max(bottom + 20, 36) }}
@@ -61,18 +146,44 @@ export function TessaruHomeScreen() {
             />
           }
         >
-          <TopBar totalItems={totalItems} onLogoPress={() => setModeSheetVisible(true)} />
-          <StickySearchBar onLocationPress={() => setLocationDialogVisible(true)} />
-          <View style={styles.panel} testID="tessaru-panel" />
+          <TopBar totalItems={totalItems} onLogoPress={openModeSheet} />
+          <StickySearchBar onLocationPress={openLocationDialog} />
+          <View style={styles.panel} testID="tessaru-panel">
+            <SpotlightCarousel
+              items={spotlightItems}
+              scrollX={spotlightScrollX}
+              pulseScale={pulseScale}
+              listRef={spotlightList}
+              onOpen={openSpotlight}
+            />
+            <ShoppersActiveStrip pulseScale={pulseScale} />
+            <CategoryShortcuts shortcuts={categoryShortcuts} onOpen={openShortcut} />
+            <VipPassCard seconds={vipCountdownSeconds} onOpen={openTopLive} />
+            <TopLiveNowRow streamers={topLiveStreamers} onNavigate={navigate} />
+            <HourlyDropCard onNavigate={navigate} />
+            <TrendingReelsRow
+              items={trendingReelItems}
+              likedIds={likedIds}
+              followedIds={followedIds}
+              onToggleLike={toggles.like}
+              onToggleFollow={toggles.follow}
+              onNavigate={navigate}
+            />
+            <TrendingLiveCards cards={trendingLiveStreams} onNavigate={navigate} />
+            <UpcomingLivesSection lives={upcomingLives} remindedIds={remindedIds} onToggleReminder={toggles.reminder} />
+            <GroupDropsSection drops={groupDrops} joinedDropIds={joinedDropIds} onToggleJoin={toggles.joinDrop} />
+            <ForYouSection
+              chips={forYouChips}
+              tiles={forYouTiles}
+              selectedChip={selectedForYouChip}
+              onSelectChip={setSelectedForYouChip}
+              onNavigate={navigate}
+            />
+          </View>
         </ScrollView>
       </SafeAreaView>
-      <DiscoverBottomSheet isVisible={isModeSheetVisible} onClose={() => setModeSheetVisible(false)} />
-      <LocationPickerModal
-        visible={isLocationDialogVisible}
-        onClose={() => setLocationDialogVisible(false)}
-        onSelectLocation={setCurrentLocation}
-        currentLocation={currentLocation}
-      />
+      {modeSheet}
+      {locationDialog}
     </View>
   );
 }
@@ -86,5 +197,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     paddingTop: 16,
+    overflow: 'hidden',
   },
 });

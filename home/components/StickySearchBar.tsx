@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -13,7 +13,7 @@ export interface StickySearchBarProps {
 }
 
 /** The live-shopping home's pinned search row: location, a search field that searches nothing, and map search. */
-export function StickySearchBar({ onLocationPress }: StickySearchBarProps) {
+export const StickySearchBar = memo(function StickySearchBar({ onLocationPress }: StickySearchBarProps) {
   const router = useRouter();
   const [text, setText] = useState('');
   return (
@@ -63,7 +63,7 @@ export function StickySearchBar({ onLocationPress }: StickySearchBarProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

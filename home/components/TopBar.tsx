@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
@@ -17,7 +18,7 @@ export function cartBadgeText(totalItems: number): string | null {
   return totalItems > 0 ? String(totalItems) : null;
 }
 
-export function TopBar({ totalItems, onLogoPress }: TopBarProps) {
+export const TopBar = memo(function TopBar({ totalItems, onLogoPress }: TopBarProps) {
   const router = useRouter();
   const badge = cartBadgeText(totalItems);
   return (
@@ -64,7 +65,7 @@ export function TopBar({ totalItems, onLogoPress }: TopBarProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

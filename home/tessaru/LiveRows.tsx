@@ -1,0 +1,207 @@
+import { memo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { Href } from 'expo-router';
+
+import { colors, fonts } from '@/shell/ui/theme';
+
+import type { LiveStreamCard, TopLiveStreamer } from './content';
+import { windowWidth } from './layout';
+import { SectionHeader } from './SectionHeader';
+import { circleTarget, liveCardTarget } from './tessaruLogic';
+
+export type Navigate = (href: Href) => void;
+
+const RING = ['#FF2D55', '#FF9500', '#AF52DE'] as const;
+const VIOLET = ['#7C3AED', '#A855F7'] as const;
+export const LIVE_CARD_WIDTH = (windowWidth - 44) / 2;
+
+const broadcastIcon = (
+  <View style={{ width: 28, height: 28, borderRadius: 14, backgroundColor: colors.dangerPale, alignItems: 'center', justifyContent: 'center' }}>
+    <MaterialCommunityIcons name="broadcast" size={16} color={colors.cartPink} />
+  </View>
+);
+
+export const TopLiveNowRow = memo(function TopLiveNowRow({ streamers, onNavigate }: { streamers: readonly TopLiveStreamer[]; onNavigate: Navigate }) {
+  return (
+    <View testID="top-live-now">
+      <SectionHeader title="Top Live Now" icon={broadcastIcon} testID="top-live-now" onViewAll={() => onNavigate('/live-trending')} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.circles}>
+        {streamers.map((streamer, index) => (
+          <Pressable
+            key={streamer.id}
+            testID={`top-live-${streamer.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Watch ${streamer.name} live`}
+            onPress={() => onNavigate(circleTarget(streamer))}
+            style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+          >
+            <LinearGradient colors={RING} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.ring}>
+              <Image source={{ uri: streamer.avatar }} style={styles.circleAvatar} />
+            </LinearGradient>
+            {index === 0 ? (
+              <View style={styles.crown} testID="top-live-crown">
+                <Text style={styles.crownText}>👑 #1</Text>
+              </View>
+            ) : null}
+            <View style={styles.liveTag}>
+              <Text style={styles.liveTagText}>Live</Text>
+            </View>
+            <View style={styles.nameRow}>
+              <Text style={styles.circleName} numberOfLines={1}>
+                {streamer.name}
+              </Text>
+              <MaterialCommunityIcons name="check-decagram" size={12} color={colors.cartPink} />
+            </View>
+            <Text style={styles.watching}>{streamer.watching}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+export const HourlyDropCard = memo(function HourlyDropCard({ onNavigate }: { onNavigate: Navigate }) {
+  return (
+    <Pressable
+      testID="hourly-drop"
+      accessibilityRole="button"
+      accessibilityLabel="Hourly drop"
+      onPress={() => onNavigate('/live-trending')}
+      style={({ pressed }) => [styles.hourly, pressed && styles.pressed]}
+    >
+      <LinearGradient colors={VIOLET} style={styles.gift}>
+        <Ionicons name="gift" size={22} color={colors.white} />
+      </LinearGradient>
+      <View style={styles.hourlyBody}>
+        <View style={styles.hourlyTitleRow}>
+          <Text style={styles.hourlyTitle}>HOURLY DROP</Text>
+          <View style={styles.pool}>
+            <Text style={styles.poolText}>₹10K POOL 🎁</Text>
+          </View>
+        </View>
+        <Text style={styles.hourlyLine} numberOfLines={1}>
+          Watch 5 mins to win free brand vouchers
+        </Text>
+      </View>
+      <LinearGradient colors={VIOLET} style={styles.enter}>
+        <Text style={styles.enterText}>Enter</Text>
+        <Ionicons name="arrow-forward" size={12} color={colors.white} />
+      </LinearGradient>
+    </Pressable>
+  );
+});
+
+export const TrendingLiveCards = memo(function TrendingLiveCards({ cards, onNavigate }: { cards: readonly LiveStreamCard[]; onNavigate: Navigate }) {
+  const openGrid = () => onNavigate('/top-live-now');
+  return (
+    <View testID="trending-live">
+      <SectionHeader title="Trending Live Now" icon={broadcastIcon} testID="trending-live" onTitlePress={openGrid} onViewAll={openGrid} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.cards}>
+        {cards.map((card) => (
+          <Pressable
+            key={card.id}
+            testID={`live-card-${card.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Watch ${card.title}`}
+            onPress={() => onNavigate(liveCardTarget(card))}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          >
+            <Image source={{ uri: card.mainImg }} style={styles.cardPicture} resizeMode="cover" />
+            <LinearGradient
+              colors={['rgba(0,0,0,0.55)', 'transparent', 'rgba(0,0,0,0.92)']}
+              locations={[0, 0.4, 1]}
+              style={StyleSheet.absoluteFill}
+            />
+            <View style={styles.cardTop}>
+              <View style={styles.cardBadge}>
+                <Text style={styles.cardLive}>LIVE</Text>
+                <View style={styles.cardViews}>
+                  <Ionicons name="eye" size={11} color={colors.white} />
+                  <Text style={styles.cardViewsText}>{card.views}</Text>
+                </View>
+              </View>
+              <View style={styles.category}>
+                <Text style={styles.categoryText}>{card.category}</Text>
+              </View>
+            </View>
+            <View style={styles.cardBottom}>
+              <Text style={styles.cardTitle} numberOfLines={1}>
+                {card.title}
+              </Text>
+              <Text style={styles.cardSubtitle} numberOfLines={1}>
+                {card.subtitle}
+              </Text>
+              <View style={styles.creatorRow}>
+                <Image source={{ uri: card.creatorAvatar }} style={styles.creatorAvatar} />
+                <Text style={styles.creatorName} numberOfLines={1} testID={`live-card-name-${card.id}`}>
+                  {card.creatorName}
+                </Text>
+                <MaterialCommunityIcons name="check-decagram" size={12} color={colors.cartPink} />
+                {/* Drawn only: a tap on it is a tap on the card. */}
+                <View style={styles.heart}>
+                  <Ionicons name="heart-outline" size={14} color={colors.white} />
+                </View>
+              </View>
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexGrow: 0, flexShrink: 0 },
+  pressed: { opacity: 0.85 },
+  circles: { paddingHorizontal: 16, gap: 16 },
+  circle: { alignItems: 'center', width: 76 },
+  ring: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
+  circleAvatar: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, borderColor: colors.white },
+  crown: { position: 'absolute', top: -6, paddingHorizontal: 5, paddingVertical: 1, borderRadius: 8, backgroundColor: colors.amber },
+  crownText: { fontFamily: fonts.extraBold, fontSize: 9, color: colors.textDark },
+  liveTag: { marginTop: -9, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 6, backgroundColor: colors.cartPink, borderWidth: 1.5, borderColor: colors.white },
+  liveTagText: { fontFamily: fonts.extraBold, fontSize: 9, color: colors.white, textTransform: 'uppercase' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 4, maxWidth: 76 },
+  circleName: { fontFamily: fonts.bold, fontSize: 12, color: colors.textDark, flexShrink: 1 },
+  watching: { fontFamily: fonts.regular, fontSize: 10, color: colors.textMuted },
+  hourly: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 16,
+    marginTop: 20,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: '#F5F3FF',
+    borderWidth: 1,
+    borderColor: '#DDD6FE',
+  },
+  gift: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  hourlyBody: { flex: 1, gap: 4 },
+  hourlyTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  hourlyTitle: { fontFamily: fonts.extraBold, fontSize: 13, color: colors.textDark },
+  pool: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, backgroundColor: '#EDE9FE' },
+  poolText: { fontFamily: fonts.bold, fontSize: 10, color: colors.deepPurple },
+  hourlyLine: { fontFamily: fonts.regular, fontSize: 11, color: colors.textMuted },
+  enter: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 12, paddingVertical: 7, borderRadius: 14 },
+  enterText: { fontFamily: fonts.extraBold, fontSize: 11, color: colors.white, textTransform: 'uppercase' },
+  cards: { paddingHorizontal: 16, gap: 12 },
+  card: { width: LIVE_CARD_WIDTH, height: 340, borderRadius: 18, overflow: 'hidden', backgroundColor: colors.nearBlack },
+  cardPicture: { width: '100%', height: '100%', position: 'absolute' },
+  cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
+  cardBadge: { flexDirection: 'row', borderRadius: 6, overflow: 'hidden' },
+  cardLive: { paddingHorizontal: 6, paddingVertical: 3, backgroundColor: colors.cartPink, color: colors.white, fontFamily: fonts.extraBold, fontSize: 10 },
+  cardViews: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 6, backgroundColor: 'rgba(0,0,0,0.5)' },
+  cardViewsText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 10 },
+  category: { paddingHorizontal: 7, paddingVertical: 3, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.22)' },
+  categoryText: { color: colors.white, fontFamily: fonts.bold, fontSize: 9, textTransform: 'uppercase' },
+  cardBottom: { position: 'absolute', left: 10, right: 10, bottom: 12, gap: 3 },
+  cardTitle: { color: colors.white, fontFamily: fonts.bold, fontSize: 15 },
+  cardSubtitle: { color: '#E5E7EB', fontFamily: fonts.regular, fontSize: 11 },
+  creatorRow: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 6 },
+  creatorAvatar: { width: 22, height: 22, borderRadius: 11 },
+  creatorName: { flex: 1, color: colors.white, fontFamily: fonts.semiBold, fontSize: 11 },
+  heart: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.2)' },
+});

@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/shell/ui/theme';
+
+import { shopperAvatars } from './content';
+
+const NIGHT = '#0F0C29';
+
+/** A dark strip of fixed figures; nothing on it is pressable. */
+export const ShoppersActiveStrip = memo(function ShoppersActiveStrip({ pulseScale }: { pulseScale: Animated.Value }) {
+  return (
+    <View style={styles.strip} testID="shoppers-strip">
+      <View style={styles.left}>
+        <View style={styles.avatars}>
+          {shopperAvatars.map((uri, index) => (
+            <Image key={uri} source={{ uri }} style={[styles.avatar, index > 0 && styles.overlap]} />
+          ))}
+        </View>
+        <Text style={styles.count}>
+          38.4K+ <Text style={styles.label}>Shoppers Active</Text>
+        </Text>
+      </View>
+      <View style={styles.pill}>
+        <Animated.View style={[styles.dot, { transform: [{ scale: pulseScale }] }]} />
+        <Text style={styles.pillText}>14 Live</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 16,
+    backgroundColor: NIGHT,
+    borderWidth: 1,
+    borderColor: 'rgba(255,45,85,0.3)',
+  },
+  left: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  avatars: { flexDirection: 'row' },
+  avatar: { width: 24, height: 24, borderRadius: 12, borderWidth: 1.5, borderColor: NIGHT },
+  overlap: { marginLeft: -8 },
+  count: { color: colors.cartPink, fontFamily: fonts.extraBold, fontSize: 14, flexShrink: 1 },
+  label: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 12 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: 'rgba(255,45,85,0.15)' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.cartPink },
+  pillText: { color: colors.white, fontFamily: fonts.bold, fontSize: 11, textTransform: 'uppercase' },
+});

@@ -1,0 +1,70 @@
+import { memo, useCallback, useMemo, type Ref } from 'react';
+import { Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { colors } from '@/shell/ui/theme';
+
+import type { SpotlightItem } from './content';
+import { windowWidth } from './layout';
+import { SpotlightCard } from './SpotlightCard';
+import { spotlightDot } from './tessaruLogic';
+
+export interface SpotlightCarouselProps {
+  items: readonly SpotlightItem[];
+  scrollX: Animated.Value;
+  pulseScale: Animated.Value;
+  listRef: Ref<FlatList<SpotlightItem>>;
+  onOpen: (item: SpotlightItem) => void;
+}
+
+const keyOf = (item: SpotlightItem) => item.id;
+const layoutOf = (_: ArrayLike<SpotlightItem> | null | undefined, index: number) => ({
+  length: windowWidth,
+  offset: windowWidth * index,
+  index,
+});
+
+/** Five full-width pages, one per swipe, with dots that follow the offset. */
+export const SpotlightCarousel = memo(function SpotlightCarousel({ items, scrollX, pulseScale, listRef, onOpen }: SpotlightCarouselProps) {
+  // The offset goes straight into the animated value: no state, no redraw.
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
+    [scrollX],
+  );
+  const renderItem = useCallback<ListRenderItem<SpotlightItem>>(
+    ({ item }) => <SpotlightCard item={item} pulseScale={pulseScale} onOpen={onOpen} />,
+    [pulseScale, onOpen],
+  );
+  const dots = useMemo(() => items.map((_, index) => spotlightDot(scrollX, index, windowWidth)), [items, scrollX]);
+  return (
+    <View testID="spotlight-carousel">
+      <Animated.FlatList
+        ref={listRef}
+        testID="spotlight-list"
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={windowWidth}
+        snapToAlignment="center"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.list}
+      />
+      <View style={styles.dots}>
+        {items.map((item, index) => (
+          <Animated.View key={item.id} testID={`spotlight-dot-${index}`} style={[styles.dot, dots[index]]} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { width: windowWidth, flexGrow: 0 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 10 },
+  dot: { height: 6, borderRadius: 3, backgroundColor: colors.cartPink },
+});
