@@ -130,8 +130,12 @@ describe('general home', () => {
     await close();
   });
 
-  it('opens the zero-delivery list and category detail with their parameters', async () => {
+  it('fills a heart in place, and opens the zero-delivery list and category detail with their parameters', async () => {
     const { page, close } = await openGeneralHome();
+    const heart = page.getByLabel('Wishlist').filter({ visible: true }).first();
+    await heart.click();
+    expect(await heart.getAttribute('aria-selected')).toBe('true');
+    expect(new URL(page.url()).pathname).toBe('/');
     await page.getByLabel('See all stores').filter({ visible: true }).click();
     await waitForPath(page, '/under-zero-delivery');
     await page.goBack();

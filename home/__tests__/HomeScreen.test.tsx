@@ -75,6 +75,20 @@ describe('general home', () => {
     log.mockRestore();
   });
 
+  it('toggles a heart without leaving, and opens product detail from the card and its "+" without adding', () => {
+    const view = renderScreen(<HomeScreen />, { mode: 'Mall' });
+    fireEvent.press(screen.getByTestId(`wishlist-${firstSuggested.id}`));
+    fireEvent.press(screen.getByTestId(`wishlist-${firstSuggested.id}`));
+    expect(screen.getByTestId(`wishlist-${firstSuggested.id}`)).not.toBeSelected();
+    expect(view.router.push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(`suggested-plus-${firstSuggested.id}`));
+    fireEvent.press(screen.getByTestId(`suggested-card-${firstSuggested.id}`));
+    expect(view.router.push.mock.calls).toEqual(
+      Array(2).fill([{ pathname: '/zorvanta-detail', params: { id: firstSuggested.id } }]),
+    );
+    expect(view.cart().cart).toEqual([]);
+  });
+
   it('places no cart strip of its own over the tab layout one', () => {
     renderScreen(<HomeScreen />, { mode: 'Mall', cart: [{ id: 'tee', price: 499 }] });
     expect(screen.queryByTestId('cart-strip')).toBeNull();
