@@ -201,4 +201,12 @@ describe('pickVideo', () => {
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
     expect(hook.result.current.videoUri).toBeNull();
   });
+
+  it('shows a picker that fails instead of leaving the failure unhandled', async () => {
+    picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('Unsupported file type: text/plain.'));
+    const { hook } = setup();
+    await act(() => hook.result.current.pickVideo());
+    expect(alert.mock.calls).toEqual([['Error', 'Unsupported file type: text/plain.']]);
+    expect(hook.result.current.videoUri).toBeNull();
+  });
 });
