@@ -8,7 +8,12 @@ import { TAB_NAMES } from '@/shell/navigation/routeTable';
 export function TabLayout() {
   return (
     <View style={styles.frame}>
-      <Tabs tabBar={(props) => <CustomTabBar {...props} />} screenOptions={{ headerShown: false }}>
+      {/* Back from a hidden tab (the cart, a product) returns to the tab it was opened from. */}
+      <Tabs
+        backBehavior="history"
+        tabBar={(props) => <CustomTabBar {...props} />}
+        screenOptions={{ headerShown: false }}
+      >
         {TAB_NAMES.map((name) => (
           <Tabs.Screen key={name} name={name} />
         ))}
