@@ -14,6 +14,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { pickProducts } from '../home/components/suggestedProducts';
 import { GUEST_USER } from '../shell/auth/types';
 import { createStaticServer, listen } from '../scripts/staticServer';
+import { measureTessaruTicks, tessaruFullDrawFigures, timeToTessaruFullDraw } from './tessaruHome';
 
 const PICK_RUNS = 200;
 const WEB_RUNS = 5;
@@ -80,6 +81,7 @@ async function main() {
   const port = await listen(server, 0);
   const toGeneral: number[] = [];
   const toMarketplace: number[] = [];
+  const tessaruFullDraw: number[] = [];
   for (let run = 0; run < WEB_RUNS; run++) {
     const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
@@ -88,7 +90,7 @@ async function main() {
     );
     await context.addInitScript(([key, record]) => window.localStorage.setItem(key, record), [SESSION_KEY, JSON.stringify(GUEST_USER)] as const);
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
+    tessaruFullDraw.push(await timeToTessaruFullDraw(page, `http://127.0.0.1:${port}/`));
     await page.locator('[data-testid="tessaru-logo"]').waitFor({ timeout: 30000 });
     await openChooser(page, 'tessaru-logo');
     toGeneral.push(await pressAndWait(page, 'discover-row-mall', '[data-testid^="suggested-card-"]', 1));
@@ -107,6 +109,8 @@ async function main() {
       webRuns: WEB_RUNS,
       chooserToGeneralHomeCardsMs: Math.round(median(toGeneral)),
       chooserToMarketplaceFiveCardsMs: Math.round(median(toMarketplace)),
+      ...tessaruFullDrawFigures(tessaruFullDraw),
+      ...measureTessaruTicks(),
     }),
   );
 }
