@@ -8,12 +8,7 @@ import { TAB_NAMES } from '@/shell/navigation/routeTable';
 export function TabLayout() {
   return (
     <View style={styles.frame}>
-      {/* Back from a hidden tab (the cart, a product) returns to the tab it was opened from. */}
-      <Tabs
-        backBehavior="history"
-        tabBar={(props) => <CustomTabBar {...props} />}
-        screenOptions={{ headerShown: false }}
-      >
+      <Tabs tabBar={(props) => <CustomTabBar {...props} />} screenOptions={{ headerShown: false }}>
         {TAB_NAMES.map((name) => (
           <Tabs.Screen key={name} name={name} />
         ))}
