@@ -1,25 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { USER_SESSION_KEY } from '../shell/auth/userStorage';
-import { launchBrowser, openApp, openPhonePage, pressAlertButton, waitForPath, type PhonePage } from './harness';
+import { openApp, phonePerTest, pressAlertButton, waitForPath } from './harness';
 import { signInAsGuest } from './helpers';
 import { backendCall, logIn, newShopper, signInAs } from './shopperBackend';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-let phone: PhonePage;
-beforeEach(async () => {
-  phone = await openPhonePage(browser);
-});
-afterEach(async () => {
-  await phone.close();
-});
+const phone = phonePerTest();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 

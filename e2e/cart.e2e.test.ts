@@ -1,7 +1,5 @@
-import type { Browser } from 'playwright-core';
-
 import { catalogueData } from '../data/catalogue';
-import { APP_URL, BACKEND_URL, launchBrowser, openPhonePage, waitForPath, waitForSplashToEnd, type PhonePage } from './harness';
+import { APP_URL, BACKEND_URL, phonePerTest, waitForPath, waitForSplashToEnd } from './harness';
 import { signInAsGuest } from './helpers';
 import { addProductAndOpenCart, backendOrders, registeredShopper, shown, signInAs, textOf } from './orderFlows';
 
@@ -9,20 +7,7 @@ const product = catalogueData.products[0];
 const discount = Math.floor((product.price * 15) / 100 + 0.5);
 const grandTotal = product.price - discount + 5;
 
-let browser: Browser;
-let phone: PhonePage;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  phone = await openPhonePage(browser);
-});
-afterEach(async () => {
-  await phone.close();
-});
+const phone = phonePerTest();
 
 /** Places the cart's order and returns the id the success dialog shows. */
 async function placeFromCart(): Promise<string> {

@@ -1,7 +1,5 @@
-import type { Browser } from 'playwright-core';
-
 import { catalogueData } from '../data/catalogue';
-import { APP_URL, launchBrowser, openApp, openPhonePage, waitForPath, type PhonePage } from './harness';
+import { APP_URL, openApp, phonePerTest, waitForPath } from './harness';
 import { signInAsGuest } from './helpers';
 import { backendOrders, registeredShopper, shown, signInAs, textOf } from './orderFlows';
 
@@ -9,20 +7,7 @@ const product = catalogueData.products[1];
 const tax = Math.floor((product.price * 5) / 100 + 0.5);
 const total = Math.max(0, product.price + tax + 49 - (product.price > 800 ? 150 : 0));
 
-let browser: Browser;
-let phone: PhonePage;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  phone = await openPhonePage(browser);
-});
-afterEach(async () => {
-  await phone.close();
-});
+const phone = phonePerTest();
 
 describe('checkout', () => {
   it('orders one product and opens tracking with that order', async () => {

@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { signInAsGuest } from './helpers';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8099';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:54329';
@@ -37,6 +38,51 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return { context, page, errors, close: () => context.close() };
+}
+
+/**
+ * Registers a test file's hooks: one browser for the file and a fresh phone
+ * page for each test, with the guest already signed in when `guest` is set.
+ * Read its parts inside a test: `const { page, context, errors } = phone;`.
+ */
+export function phonePerTest({ guest = false } = {}): PhonePage {
+  let browser: Browser | undefined;
+  let current: PhonePage | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    current = await openPhonePage(browser!);
+    if (guest) await signInAsGuest(current.context);
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  const now = () => {
+    if (!current) throw new Error('The phone page exists only while a test runs');
+    return current;
+  };
+  return {
+    get context() {
+      return now().context;
+    },
+    get page() {
+      return now().page;
+    },
+    get errors() {
+      return now().errors;
+    },
+    close: () => now().close(),
+  };
+}
+
+/** The first visible element with this test id (stack screens below stay mounted, hidden). */
+export function shownByTestId(page: Page, id: string) {
+  return page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
 }
 
 /** Opens a path of the app and waits until the splash has gone. */

@@ -1,26 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openPhonePage, waitForPath, type PhonePage } from './harness';
-import { cartStripText, signInAsGuest } from './helpers';
+import { openApp, phonePerTest, shownByTestId as byTestId, waitForPath } from './harness';
+import { cartStripText } from './helpers';
 
-let browser: Browser;
-let phone: PhonePage;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  phone = await openPhonePage(browser);
-  await signInAsGuest(phone.context);
-});
-afterEach(async () => {
-  await phone.close();
-});
+const phone = phonePerTest({ guest: true });
 
-const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true }).first();
-const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
 
 function searchParams(page: Page): Record<string, string> {
   return Object.fromEntries(new URL(page.url()).searchParams);

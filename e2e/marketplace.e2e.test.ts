@@ -1,25 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { catalogueData } from '../data/catalogue';
-import { launchBrowser, openApp, openPhonePage, waitForPath, type PhonePage } from './harness';
-import { signInAsGuest } from './helpers';
+import { openApp, phonePerTest, waitForPath } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-let phone: PhonePage;
-beforeEach(async () => {
-  phone = await openPhonePage(browser);
-  await signInAsGuest(phone.context);
-});
-afterEach(async () => {
-  await phone.close();
-});
+const phone = phonePerTest({ guest: true });
 
 /** The visible element with this test id (stack screens below stay mounted, hidden). */
 const byId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();

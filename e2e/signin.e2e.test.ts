@@ -1,25 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { APP_URL, launchBrowser, openPhonePage, pressAlertButton, waitForPath, type PhonePage } from './harness';
+import { APP_URL, phonePerTest, pressAlertButton, waitForPath } from './harness';
 import { backendCall, SHOPPER_PIN as PIN } from './shopperBackend';
 
 const WRONG_PIN = '000000';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-let phone: PhonePage;
-beforeEach(async () => {
-  phone = await openPhonePage(browser);
-});
-afterEach(async () => {
-  await phone.close();
-});
+const phone = phonePerTest();
 
 let run = 0;
 /** An address no earlier run has used. */

@@ -1,26 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { catalogueData } from '../data/catalogue';
-import { launchBrowser, openApp, openPhonePage, waitForPath, type PhonePage } from './harness';
-import { signInAsGuest } from './helpers';
+import { openApp, phonePerTest, shownByTestId as byTestId, waitForPath } from './harness';
 
-let browser: Browser;
-let phone: PhonePage;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  phone = await openPhonePage(browser);
-  await signInAsGuest(phone.context);
-});
-afterEach(async () => {
-  await phone.close();
-});
+const phone = phonePerTest({ guest: true });
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
 const pathname = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 const params = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
 const firstOf = (categoryId: string) => catalogueData.products.find((product) => product.category_id === categoryId)!;

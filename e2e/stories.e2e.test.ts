@@ -1,26 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openPhonePage, waitForPath, type PhonePage } from './harness';
-import { signInAsGuest } from './helpers';
+import { openApp, phonePerTest, shownByTestId as byTestId, waitForPath } from './harness';
 
-let browser: Browser;
-let phone: PhonePage;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  phone = await openPhonePage(browser);
-  await signInAsGuest(phone.context);
-});
-afterEach(async () => {
-  await phone.close();
-});
+const phone = phonePerTest({ guest: true });
 
-const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`).first();
 
 /** The id of the story page in view. */
 async function pageInView(page: Page): Promise<string | undefined> {

@@ -1,25 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openPhonePage, waitForPath, type PhonePage } from './harness';
-import { signInAsGuest } from './helpers';
+import { openApp, phonePerTest, waitForPath } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-let phone: PhonePage;
+const phone = phonePerTest({ guest: true });
 beforeEach(async () => {
-  phone = await openPhonePage(browser);
-  await signInAsGuest(phone.context);
   // Remote videos stay loading when the feed opens.
   await phone.context.route(/\.mp4(\?|$)/, () => {});
-});
-afterEach(async () => {
-  await phone.close();
 });
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });

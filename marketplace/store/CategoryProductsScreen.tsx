@@ -20,7 +20,7 @@ import { colors, fonts } from '@/shell/ui/theme';
 
 import { STORE_BARS_ROOM, StoreBottomBar } from './components/StoreBottomBar';
 import { StoreCartBar } from './components/StoreCartBar';
-import { StoreProductTile } from './components/StoreProductTile';
+import { StoreTile, productPicture } from './components/StoreTile';
 import { StoreSearchHeader } from './components/StoreSearchHeader';
 import { useCategoryProducts, type CategoryProductsService } from './hooks/useCategoryProducts';
 import { storeFrame, storeSearchLabel } from './storeFrame';
@@ -163,7 +163,7 @@ function ProductCard({ product, onOpen, onAdd }: ProductCardProps) {
   const testID = `store-product-${product.id}`;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => onOpen(product)} style={styles.card}>
-      <StoreProductTile product={product} size={CARD_WIDTH} testID={testID} onAdd={onAdd} />
+      <StoreTile picture={productPicture(product)} size={CARD_WIDTH} testID={testID} onAdd={() => onAdd(product)} />
       <Text style={styles.price}>{`₹${product.price}`}</Text>
       <Text numberOfLines={3} style={styles.name}>
         {product.name}

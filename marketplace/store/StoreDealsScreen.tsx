@@ -10,7 +10,7 @@ import { colors, fonts } from '@/shell/ui/theme';
 
 import { STORE_BARS_ROOM, StoreBottomBar } from './components/StoreBottomBar';
 import { StoreCartBar } from './components/StoreCartBar';
-import { StoreProductTile } from './components/StoreProductTile';
+import { StoreTile, productPicture } from './components/StoreTile';
 import { StoreSearchHeader } from './components/StoreSearchHeader';
 import { bandsSearchLabel, dealMark, storeFrame, type DealRow } from './storeFrame';
 
@@ -74,7 +74,7 @@ export function StoreDealsScreen({ id, service = ProductService }: StoreDealsScr
             onPress={() => openProduct(product)}
             style={styles.card}
           >
-            <StoreProductTile product={product} size={TILE} testID={testID} onAdd={addToCart} />
+            <StoreTile picture={productPicture(product)} size={TILE} testID={testID} onAdd={() => addToCart(product)} />
             <View style={styles.priceRow}>
               <Text style={[styles.price, { color: mark ? colors.homeAccent : colors.black }]}>{`₹${product.price}`}</Text>
               {mark ? <Text style={styles.reference}>{`₹${mark.referencePrice}`}</Text> : null}

@@ -14,10 +14,13 @@ import { colors, fonts } from '@/shell/ui/theme';
 import { STORE_BARS_ROOM, StoreBottomBar } from './components/StoreBottomBar';
 import { StoreCartBar } from './components/StoreCartBar';
 import { StoreChips } from './components/StoreChips';
+import { StoreTile } from './components/StoreTile';
 import { useSubcategoryChips } from './hooks/useSubcategoryChips';
 import { mostOrderedItem, storeFeaturedItems, storePictures, type StoreItem } from './storeContent';
 import { storeFrame } from './storeFrame';
 import { detailIdFor, getRealProduct } from './storeProducts';
+
+const ITEM_SIZE = 150;
 
 export interface StoreDetailScreenProps {
   id?: string;
@@ -266,22 +269,7 @@ interface ItemCardProps {
 function ItemCard({ testID, item, nameLines, onOpen, onAdd }: ItemCardProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => onOpen(item)} style={styles.itemCard}>
-      <View>
-        <Image source={item.picture} resizeMode="cover" style={styles.itemPicture} />
-        <Pressable
-          testID={`${testID}-add`}
-          accessibilityRole="button"
-          accessibilityLabel="Add to cart"
-          hitSlop={6}
-          onPress={(event) => {
-            event?.stopPropagation?.();
-            onAdd(item);
-          }}
-          style={styles.addButton}
-        >
-          <Ionicons name="add" size={20} color={colors.nearBlack} />
-        </Pressable>
-      </View>
+      <StoreTile picture={item.picture} size={ITEM_SIZE} fit="cover" testID={testID} onAdd={() => onAdd(item)} />
       <Text numberOfLines={nameLines} style={styles.itemName}>
         {item.name}
       </Text>
@@ -397,20 +385,7 @@ const styles = StyleSheet.create({
   offerTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.nearBlack },
   offerLine: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, marginTop: 2 },
   cardRow: { paddingHorizontal: 16, gap: 12 },
-  itemCard: { width: 150 },
-  itemPicture: { width: 150, height: 150, borderRadius: 14, backgroundColor: colors.chipGrey },
-  addButton: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 3,
-  },
+  itemCard: { width: ITEM_SIZE },
   itemName: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.nearBlack, marginTop: 6 },
   itemPrice: { fontFamily: fonts.bold, fontSize: 14, color: colors.nearBlack, marginTop: 2 },
   muted: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted },

@@ -12,18 +12,20 @@ export function productPicture(product: Product): ImageSourcePropType {
   return typeof product.image_url === 'string' && product.image_url ? { uri: product.image_url } : PLACEHOLDER;
 }
 
-export interface StoreProductTileProps {
-  product: Product;
+export interface StoreTileProps {
+  picture: ImageSourcePropType;
   size: number;
+  /** "contain" shows a product whole; "cover" fills the tile. */
+  fit?: 'contain' | 'cover';
   testID: string;
-  onAdd: (product: Product) => void;
+  onAdd: () => void;
 }
 
-/** A product picture fitted whole, with a round "+" that adds without opening the card. */
-export const StoreProductTile = memo(function StoreProductTile({ product, size, testID, onAdd }: StoreProductTileProps) {
+/** A square picture with a round "+" that adds without opening the card around it. */
+export const StoreTile = memo(function StoreTile({ picture, size, fit = 'contain', testID, onAdd }: StoreTileProps) {
   return (
     <View style={[styles.tile, { width: size, height: size }]}>
-      <Image source={productPicture(product)} resizeMode="contain" style={styles.picture} />
+      <Image source={picture} resizeMode={fit} style={styles.picture} />
       <Pressable
         testID={`${testID}-add`}
         accessibilityRole="button"
@@ -31,7 +33,7 @@ export const StoreProductTile = memo(function StoreProductTile({ product, size, 
         hitSlop={6}
         onPress={(event) => {
           event?.stopPropagation?.();
-          onAdd(product);
+          onAdd();
         }}
         style={styles.add}
       >
