@@ -1,9 +1,11 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { HomeScreen } from '@/home/HomeScreen';
 import { TessaruHomeScreen } from '@/home/TessaruHomeScreen';
 import { forYouTiles, spotlightItems, trendingLiveStreams } from '@/home/tessaru/content';
+import { windowWidth } from '@/home/tessaru/layout';
 import { liveCardTarget, spotlightTarget } from '@/home/tessaru/tessaruLogic';
 import { renderScreen } from '@/test-setup/renderScreen';
 
@@ -143,6 +145,23 @@ describe('navigation', () => {
 describe('timers', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('advances the carousel every 6 s by its own counter, round the five pages', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    const view = renderScreen(<TessaruHomeScreen />);
+    const seconds = (count: number) => {
+      for (let second = 0; second < count; second += 1) act(() => jest.advanceTimersByTime(1000));
+    };
+    seconds(5);
+    expect(scroll).not.toHaveBeenCalled();
+    seconds(31);
+    expect(scroll.mock.calls.map(([options]) => options)).toEqual(
+      [1, 2, 3, 4, 0, 1].map((page) => ({ offset: page * windowWidth, animated: true })),
+    );
+    // Unmounted while the clock is still fake, so no frame or tick is left for the real one.
+    view.unmount();
+    scroll.mockRestore();
+  });
 
   it('counts down every second, keeps state through a pull, and leaves no timer after unmount', () => {
     const view = renderScreen(<TessaruHomeScreen />);
