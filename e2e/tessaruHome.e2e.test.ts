@@ -123,18 +123,33 @@ describe('live-shopping home page', () => {
     await close();
   });
 
-  it('counts the VIP pass down while it shows', async () => {
+  it('counts the VIP pass down and advances the carousel while it shows', async () => {
     const { page, errors, close } = await openHome();
     const seconds = async () => {
       const [h, m, s] = (await byTestId(page, 'vip-countdown').innerText()).replace(/[^\d:]/g, '').split(':').map(Number);
       return h * 3600 + m * 60 + s;
     };
+    const carouselOffset = () =>
+      page.evaluate(() => {
+        const list = document.querySelector('[data-testid="spotlight-list"]') as HTMLElement;
+        return list.scrollLeft;
+      });
     const before = await seconds();
+    expect(await carouselOffset()).toBe(0);
     await page.waitForTimeout(2500);
     const after = await seconds();
     expect(before).toBeLessThanOrEqual(14520);
     expect(before - after).toBeGreaterThanOrEqual(2);
     expect(before - after).toBeLessThanOrEqual(3);
+    // The first advance comes 6 s after the page first showed.
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="spotlight-list"]') as HTMLElement).scrollLeft >= 389,
+      null,
+      { timeout: 8000 },
+    );
+    await page.waitForTimeout(800);
+    // One page of the 390-wide window, give or take the device pixel rounding.
+    expect(Math.abs((await carouselOffset()) - 390)).toBeLessThanOrEqual(1);
     expect(errors).toEqual([]);
     await close();
   });
