@@ -81,21 +81,6 @@ describe('toggles', () => {
     expect(screen.getByTestId('group-drop-join-gd2')).toHaveTextContent('Spot Reserved (₹899)', { exact: false });
     expect(screen.queryByTestId('group-drop-you-gd1')).toBeNull();
   });
-
-  it('starts afresh when the mode leaves and comes back', () => {
-    renderScreen(<HomeScreen />);
-    press('remind-u1');
-    press('group-drop-join-gd1');
-    press('for-you-chip-Accessories');
-    fireEvent.press(screen.getByLabelText('Choose mode'));
-    press('discover-row-mall');
-    fireEvent.press(screen.getByTestId('home-mode-pill'));
-    press('discover-row-tessaru');
-    expect(screen.getByTestId('vip-countdown')).toHaveTextContent('⏱️ 04:02:00');
-    expect(isSelected('remind-u1')).toBe(false);
-    expect(isSelected('group-drop-join-gd1')).toBe(false);
-    expect(isSelected('for-you-chip-Followed')).toBe(true);
-  });
 });
 
 describe('navigation', () => {
@@ -186,5 +171,23 @@ describe('timers', () => {
     // The renderer's own clean-up and a last animation frame settle within one frame.
     act(() => jest.advanceTimersByTime(16));
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('starts afresh when the mode leaves and comes back', () => {
+    const view = renderScreen(<HomeScreen />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('vip-countdown')).toHaveTextContent('⏱️ 04:01:55');
+    press('remind-u1');
+    press('group-drop-join-gd1');
+    press('for-you-chip-Accessories');
+    fireEvent.press(screen.getByLabelText('Choose mode'));
+    press('discover-row-mall');
+    fireEvent.press(screen.getByTestId('home-mode-pill'));
+    press('discover-row-tessaru');
+    expect(screen.getByTestId('vip-countdown')).toHaveTextContent('⏱️ 04:02:00');
+    expect(isSelected('remind-u1')).toBe(false);
+    expect(isSelected('group-drop-join-gd1')).toBe(false);
+    expect(isSelected('for-you-chip-Followed')).toBe(true);
+    view.unmount();
   });
 });
