@@ -15,7 +15,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
 const shownTiles = () =>
   within(screen.getByTestId('for-you-grid'))
-    .queryAllByTestId(/^for-you-(fy|fy_.+)\d?$/)
+    .queryAllByTestId(/^for-you-fy/)
     .map((tile) => tile.props.testID.replace('for-you-', ''));
 const refreshControl = () => screen.getByTestId('tessaru-scroll').props.refreshControl.props;
 

@@ -17,8 +17,12 @@ const RING = ['#FF2D55', '#FF9500', '#AF52DE'] as const;
 const VIOLET = ['#7C3AED', '#A855F7'] as const;
 export const LIVE_CARD_WIDTH = (windowWidth - 44) / 2;
 
+const iconStyles = StyleSheet.create({
+  disc: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.dangerPale, alignItems: 'center', justifyContent: 'center' },
+});
+
 const broadcastIcon = (
-  <View style={{ width: 28, height: 28, borderRadius: 14, backgroundColor: colors.dangerPale, alignItems: 'center', justifyContent: 'center' }}>
+  <View style={iconStyles.disc}>
     <MaterialCommunityIcons name="broadcast" size={16} color={colors.cartPink} />
   </View>
 );
