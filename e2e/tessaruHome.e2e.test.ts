@@ -1,34 +1,25 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { trendingLiveStreams, topLiveStreamers, spotlightItems } from '../home/tessaru/content';
 import { circleTarget, liveCardTarget, spotlightTarget } from '../home/tessaru/tessaruLogic';
-import { launchBrowser, openApp, openPhonePage, waitForPath, type PhonePage } from './harness';
-import { signInAsGuest } from './helpers';
+import { openApp, phonePerTest, shownByTestId as byTestId, waitForPath } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = phonePerTest({ guest: true });
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 const params = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
 /** Clicks an element after bringing it to the middle of the window, clear of the pinned bar and the tab bar. */
 async function clickCentred(page: Page, testID: string) {
-  const element = byTestId(page, testID).first();
+  const element = byTestId(page, testID);
   await element.evaluate((node) => node.scrollIntoView({ block: 'center', inline: 'center' }));
   await element.click();
 }
 const paramsOf = (target: unknown) => (target as { params: Record<string, string> }).params;
 
-async function openHome(path = '/'): Promise<PhonePage> {
-  const phone = await openPhonePage(browser);
-  await signInAsGuest(phone.context);
+/** The guest's live-shopping home on this test's phone page. */
+async function openHome(path = '/'): Promise<{ page: Page; errors: string[] }> {
   await openApp(phone.page, path);
   await byTestId(phone.page, 'tessaru-home').waitFor();
-  return phone;
+  return { page: phone.page, errors: phone.errors };
 }
 
 /** Presses a control of the page, checks where it led, and comes back. */
@@ -45,7 +36,7 @@ const [tln1, , tln3, , tln5] = trendingLiveStreams;
 
 describe('live-shopping home controls', () => {
   it('reach their screens with exactly their parameters', async () => {
-    const { page, errors, close } = await openHome();
+    const { page, errors } = await openHome();
     const cases: [string, string, Record<string, string>][] = [
       ['tessaru-profile', '/zorvanta-profile', {}],
       ['tessaru-notifications', '/zorvanta-notifications', {}],
@@ -67,11 +58,10 @@ describe('live-shopping home controls', () => {
     expect(paramsOf(circleTarget(topLiveStreamers[3])).streamViews).toBe('800');
     expect(paramsOf(liveCardTarget(tln5)).productName).toBe('Smartwatches & Wireless ANC Earbuds');
     expect(errors).toEqual([]);
-    await close();
   });
 
   it('opens the third live card\'s room with its texts whole', async () => {
-    const { page, errors, close } = await openHome();
+    const { page, errors } = await openHome();
     await byTestId(page, 'live-card-tln3').click();
     await waitForPath(page, '/live-stream');
     expect(params(page)).toEqual(paramsOf(liveCardTarget(tln3)));
@@ -82,20 +72,18 @@ describe('live-shopping home controls', () => {
     expect(await byTestId(page, 'stream-title').innerText()).toBe(tln3.title);
     expect(tln1.creatorName).not.toBe(tln3.creatorName);
     expect(errors).toEqual([]);
-    await close();
   });
 
   it('"Women" opens the category screen for women', async () => {
-    const { page, errors, close } = await openHome();
+    const { page, errors } = await openHome();
     await byTestId(page, 'tessaru-shortcut-Women').click();
     await waitForPath(page, '/zorvanta-category');
     expect(params(page)).toEqual({ category: 'Women' });
     expect(errors).toEqual([]);
-    await close();
   });
 
   it('a reel card\'s inner buttons do only their own work', async () => {
-    const { page, errors, close } = await openHome();
+    const { page, errors } = await openHome();
     await clickCentred(page, 'reel-like-tr1');
     expect(await byTestId(page, 'reel-like-tr1').getAttribute('aria-selected')).toBe('true');
     await clickCentred(page, 'reel-follow-tr1');
@@ -108,23 +96,21 @@ describe('live-shopping home controls', () => {
     await waitForPath(page, '/browse');
     expect(params(page)).toEqual({ activeReelId: 'r1_1', activeId: '1' });
     expect(errors).toEqual([]);
-    await close();
   });
 });
 
 describe('live-shopping home page', () => {
   it('lets the shopper leave for another mode from the logo', async () => {
-    const { page, errors, close } = await openHome();
+    const { page, errors } = await openHome();
     await page.getByLabel('Choose mode').filter({ visible: true }).click();
     await byTestId(page, 'discover-row-mall').click();
     await byTestId(page, 'general-home').waitFor();
     expect(await byTestId(page, 'tessaru-home').count()).toBe(0);
     expect(errors).toEqual([]);
-    await close();
   });
 
   it('counts the VIP pass down and advances the carousel while it shows', async () => {
-    const { page, errors, close } = await openHome();
+    const { page, errors } = await openHome();
     const seconds = async () => {
       const [h, m, s] = (await byTestId(page, 'vip-countdown').innerText()).replace(/[^\d:]/g, '').split(':').map(Number);
       return h * 3600 + m * 60 + s;
@@ -151,14 +137,12 @@ describe('live-shopping home page', () => {
     // One page of the 390-wide window, give or take the device pixel rounding.
     expect(Math.abs((await carouselOffset()) - 390)).toBeLessThanOrEqual(1);
     expect(errors).toEqual([]);
-    await close();
   });
 
   it('reads no parameters: a malformed address shows the page as usual', async () => {
-    const { page, errors, close } = await openHome('/?x=%E0%A4%A&category=%26%3F%23');
+    const { page, errors } = await openHome('/?x=%E0%A4%A&category=%26%3F%23');
     await byTestId(page, 'vip-countdown').waitFor();
     expect(await byTestId(page, 'for-you-chip-Followed').getAttribute('aria-selected')).toBe('true');
     expect(errors).toEqual([]);
-    await close();
   });
 });
