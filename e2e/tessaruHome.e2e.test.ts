@@ -139,6 +139,21 @@ describe('live-shopping home page', () => {
     expect(errors).toEqual([]);
   });
 
+  it('scrolls its last row of tiles clear of the tab bar', async () => {
+    const { page, errors } = await openHome();
+    await page.evaluate(() => {
+      const scroller = document.querySelector('[data-testid="tessaru-scroll"]') as HTMLElement;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+    const [tileBottom, barTop] = await page.evaluate(() => [
+      document.querySelector('[data-testid="for-you-fy6"]')!.getBoundingClientRect().bottom,
+      document.querySelector('[data-testid="tab-bar"]')!.getBoundingClientRect().top,
+    ]);
+    expect(tileBottom).toBeLessThanOrEqual(barTop);
+    expect(errors).toEqual([]);
+  });
+
   it('reads no parameters: a malformed address shows the page as usual', async () => {
     const { page, errors } = await openHome('/?x=%E0%A4%A&category=%26%3F%23');
     await byTestId(page, 'vip-countdown').waitFor();

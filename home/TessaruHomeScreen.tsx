@@ -35,6 +35,7 @@ import { TrendingReelsRow } from '@/home/tessaru/TrendingReelsRow';
 import { UpcomingLivesSection } from '@/home/tessaru/UpcomingLivesSection';
 import { VipPassCard } from '@/home/tessaru/VipPassCard';
 import { useCart } from '@/shell/cart/CartProvider';
+import { tabBarGeometry } from '@/shell/components/CustomTabBar';
 import { DiscoverBottomSheet } from '@/shell/components/DiscoverBottomSheet';
 import { colors, tessaruGradient } from '@/shell/ui/theme';
 
@@ -52,6 +53,9 @@ export function TessaruHomeScreen() {
   const router = useRouter();
   const { totalItems } = useCart();
   const { bottom } = useSafeAreaInsets();
+  // The tab bar floats over the page's foot: the end gap starts above its row.
+  const tabBar = tabBarGeometry(bottom);
+  const endGap = Math.max(bottom + 20, 36) + tabBar.height - tabBar.paddingBottom;
 
   const [followedIds, setFollowedIds] = useState<string[]>([]);
   const [likedIds, setLikedIds] = useState<string[]>([]);
@@ -136,7 +140,7 @@ export function TessaruHomeScreen() {
           testID="tessaru-scroll"
           showsVerticalScrollIndicator={false}
           stickyHeaderIndices={[1]}
-          contentContainerStyle={{ paddingBottom: Math.max(bottom + 20, 36) }}
+          contentContainerStyle={{ paddingBottom: endGap }}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
