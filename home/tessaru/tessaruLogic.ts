@@ -59,7 +59,8 @@ export interface GroupDropFigures {
 /** What a group drop shows, with the shopper counted while joined. */
 export function groupDropFigures(drop: Pick<GroupDrop, 'joinedCount' | 'targetCount'>, joined: boolean): GroupDropFigures {
   const count = drop.joinedCount + (joined ? 1 : 0);
-  const percent = Math.min(100, Math.floor((count / drop.targetCount) * 100 + 0.5));
+  // Whole percent, halves upward; the count may pass the target, the bar may not.
+  const percent = Math.min(100, Math.round((count * 100) / drop.targetCount));
   const left = drop.targetCount - count;
   const status = left > 0 ? `• ${left} Left!` : '• Unlocked!';
   return { count, percent, countLine: `${count}/${drop.targetCount} Joined ${status}` };
