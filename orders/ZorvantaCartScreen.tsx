@@ -28,6 +28,8 @@ import { useHardwareBack } from './hooks/useHardwareBack';
 import { usePlaceOrder } from './hooks/usePlaceOrder';
 import { rupees } from './money';
 import { trackingParamsFor } from './trackingParams';
+import { AmountRow } from './components/AmountRow';
+import { orderScreenStyles } from './orderScreenStyles';
 
 const PAYMENT_OPTIONS: { value: CartPaymentMethod; label: string; icon: ReactNode }[] = [
   { value: 'UPI', label: 'UPI / GPay', icon: <MaterialCommunityIcons name="google" size={18} color={colors.textDark} /> },
@@ -99,7 +101,7 @@ export function ZorvantaCartScreen() {
   };
 
   const header = (
-    <View style={styles.header}>
+    <View style={orderScreenStyles.header}>
       <Pressable testID="cart-back" accessibilityRole="button" accessibilityLabel="Go back" onPress={handleGoBack} hitSlop={10}>
         <Ionicons name="arrow-back" size={24} color={colors.textDark} />
       </Pressable>
@@ -127,7 +129,7 @@ export function ZorvantaCartScreen() {
 
   if (!hasLines) {
     return (
-      <SafeAreaView style={styles.safe} testID="cart-screen">
+      <SafeAreaView style={orderScreenStyles.safe} testID="cart-screen">
         {header}
         <View style={styles.empty} testID="cart-empty">
           <Ionicons name="bag-handle-outline" size={72} color={colors.placeholder} />
@@ -259,17 +261,17 @@ export function ZorvantaCartScreen() {
 
       <View style={styles.card} testID="cart-bill">
         <Text style={styles.cardTitle}>Bill Details</Text>
-        <BillRow label="Item Total" value={rupees(bill.itemTotal)} testID="bill-item-total" />
+        <AmountRow label="Item Total" value={rupees(bill.itemTotal)} testID="bill-item-total" />
         {couponApplied ? (
-          <BillRow label="Coupon Discount" value={`- ${rupees(bill.discount)}`} greenLabel greenValue testID="bill-discount" />
+          <AmountRow label="Coupon Discount" value={`- ${rupees(bill.discount)}`} greenLabel greenValue testID="bill-discount" />
         ) : null}
-        <BillRow
+        <AmountRow
           label="Delivery Fee"
           value={bill.deliveryFee === 0 ? 'FREE' : rupees(bill.deliveryFee)}
           greenValue={bill.deliveryFee === 0}
           testID="bill-delivery"
         />
-        <BillRow label="Platform Fee" value={rupees(bill.platformFee)} testID="bill-platform" />
+        <AmountRow label="Platform Fee" value={rupees(bill.platformFee)} testID="bill-platform" />
         <View style={styles.divider} />
         <View style={styles.rowBetween}>
           <View>
@@ -285,7 +287,7 @@ export function ZorvantaCartScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.safe} testID="cart-screen">
+    <SafeAreaView style={orderScreenStyles.safe} testID="cart-screen">
       {header}
       <FlatList
         data={cart}
@@ -335,36 +337,7 @@ export function ZorvantaCartScreen() {
   );
 }
 
-interface BillRowProps {
-  label: string;
-  value: string;
-  greenLabel?: boolean;
-  greenValue?: boolean;
-  testID: string;
-}
-
-function BillRow({ label, value, greenLabel, greenValue, testID }: BillRowProps) {
-  return (
-    <View style={[styles.rowBetween, styles.billRow]}>
-      <Text style={[styles.billLabel, greenLabel && styles.green]}>{label}</Text>
-      <Text style={[styles.billValue, greenValue && styles.green]} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.screenBackground },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
   headerText: { flex: 1, marginLeft: 14 },
   title: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
   subtitle: { fontFamily: fonts.medium, fontSize: 12, color: colors.textMuted, marginTop: 2 },
@@ -417,10 +390,6 @@ const styles = StyleSheet.create({
   couponRemove: { paddingHorizontal: 10, paddingVertical: 6 },
   couponApply: { backgroundColor: colors.accent, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 7 },
   applyText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white, textTransform: 'uppercase' },
-  billRow: { marginTop: 10 },
-  green: { color: colors.success },
-  billLabel: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted },
-  billValue: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textDark },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
   grandLabel: { fontFamily: fonts.extraBold, fontSize: 16, color: colors.textDark },
   grandValue: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },

@@ -27,6 +27,8 @@ import { useCheckoutProduct } from './hooks/useCheckoutProduct';
 import { usePlaceOrder } from './hooks/usePlaceOrder';
 import { rupees } from './money';
 import { trackingParamsFor } from './trackingParams';
+import { AmountRow } from './components/AmountRow';
+import { orderScreenStyles } from './orderScreenStyles';
 
 const QUICK_PAYMENTS: { value: string; label: string; icon: ReactNode }[] = [
   { value: 'UPI', label: 'UPI / GPay', icon: <MaterialCommunityIcons name="google" size={18} color={colors.textDark} /> },
@@ -92,7 +94,7 @@ export function ZorvantaCheckoutScreen() {
     );
 
   const header = (
-    <View style={styles.header}>
+    <View style={orderScreenStyles.header}>
       <Pressable testID="checkout-back" accessibilityRole="button" accessibilityLabel="Go back" onPress={goBack} hitSlop={10}>
         <Ionicons name="arrow-back" size={24} color={colors.textDark} />
       </Pressable>
@@ -111,7 +113,7 @@ export function ZorvantaCheckoutScreen() {
 
   if (loading || placing) {
     return (
-      <SafeAreaView style={[styles.safe, styles.centre]} testID="checkout-loading">
+      <SafeAreaView style={[orderScreenStyles.safe, styles.centre]} testID="checkout-loading">
         <ActivityIndicator size="large" color={colors.accent} />
         <Text style={styles.loadingText}>{placing ? 'Securing your live order...' : 'Loading checkout...'}</Text>
       </SafeAreaView>
@@ -120,7 +122,7 @@ export function ZorvantaCheckoutScreen() {
 
   if (productMode && notFound) {
     return (
-      <SafeAreaView style={styles.safe} testID="checkout-screen">
+      <SafeAreaView style={orderScreenStyles.safe} testID="checkout-screen">
         {header}
         <View style={styles.centre} testID="checkout-not-found">
           <MaterialCommunityIcons name="package-variant-remove" size={64} color={colors.placeholder} />
@@ -132,8 +134,8 @@ export function ZorvantaCheckoutScreen() {
 
   if (lines.length === 0) {
     return (
-      <SafeAreaView style={styles.safe} testID="checkout-screen">
-        <View style={styles.header}>
+      <SafeAreaView style={orderScreenStyles.safe} testID="checkout-screen">
+        <View style={orderScreenStyles.header}>
           <Pressable testID="checkout-back" accessibilityRole="button" accessibilityLabel="Go back" onPress={goBack} hitSlop={10}>
             <Ionicons name="arrow-back" size={24} color={colors.textDark} />
           </Pressable>
@@ -238,16 +240,16 @@ export function ZorvantaCheckoutScreen() {
 
       <View style={styles.card} testID="checkout-breakdown">
         <Text style={styles.cardTitle}>Price Breakdown</Text>
-        <PriceRow label="Item Subtotal" value={rupees(amounts.subtotal)} testID="checkout-subtotal" />
-        <PriceRow
+        <AmountRow label="Item Subtotal" value={rupees(amounts.subtotal)} testID="checkout-subtotal" />
+        <AmountRow
           label="Delivery Fee"
           value={amounts.delivery_fee === 0 ? 'FREE' : rupees(amounts.delivery_fee)}
           greenValue={amounts.delivery_fee === 0}
           testID="checkout-delivery"
         />
-        <PriceRow label="Taxes & Fees" value={rupees(amounts.tax_amount)} testID="checkout-tax" />
+        <AmountRow label="Taxes & Fees" value={rupees(amounts.tax_amount)} testID="checkout-tax" />
         {amounts.discount_amount > 0 ? (
-          <PriceRow
+          <AmountRow
             label="Special Live Discount"
             value={`- ${rupees(amounts.discount_amount)}`}
             greenLabel
@@ -276,7 +278,7 @@ export function ZorvantaCheckoutScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.safe} testID="checkout-screen">
+    <SafeAreaView style={orderScreenStyles.safe} testID="checkout-screen">
       {header}
       <FlatList
         data={lines}
@@ -333,38 +335,9 @@ export function ZorvantaCheckoutScreen() {
   );
 }
 
-interface PriceRowProps {
-  label: string;
-  value: string;
-  greenLabel?: boolean;
-  greenValue?: boolean;
-  testID: string;
-}
-
-function PriceRow({ label, value, greenLabel, greenValue, testID }: PriceRowProps) {
-  return (
-    <View style={[styles.rowBetween, styles.priceRow]}>
-      <Text style={[styles.priceLabel, greenLabel && styles.green]}>{label}</Text>
-      <Text style={[styles.priceValue, greenValue && styles.green]} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.screenBackground },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   loadingText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.textDark, marginTop: 16 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
   headerText: { flex: 1, marginLeft: 14 },
   title: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
   subtitle: { fontFamily: fonts.medium, fontSize: 12, color: colors.textMuted, marginTop: 2 },
@@ -427,10 +400,6 @@ const styles = StyleSheet.create({
   lineInfo: { flex: 1, marginHorizontal: 12 },
   lineName: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textDark },
   lineAmount: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
-  priceRow: { marginTop: 10 },
-  priceLabel: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted },
-  priceValue: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textDark },
-  green: { color: colors.success },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
   totalLabel: { fontFamily: fonts.extraBold, fontSize: 16, color: colors.textDark },
   totalValue: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },

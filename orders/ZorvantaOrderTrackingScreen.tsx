@@ -14,6 +14,7 @@ import { useCountdown } from './hooks/useCountdown';
 import { useHardwareBack } from './hooks/useHardwareBack';
 import { addOnCategories, addOnsFor, changeAddOnCount, type AddOnItem } from './trackingAddOns';
 import { COUNTDOWN_START_SECONDS, formatCountdown, resolveTrackingParams, type TrackingParams } from './trackingParams';
+import { orderScreenStyles } from './orderScreenStyles';
 
 const HUB_NAME = 'Koramangala Quick Hub';
 const PARTNER = {
@@ -60,8 +61,8 @@ export function ZorvantaOrderTrackingScreen() {
   const handleDecreaseItem = useCallback((id: string) => setAddOnCounts((counts) => changeAddOnCount(counts, id, -1)), []);
 
   return (
-    <SafeAreaView style={styles.safe} testID="tracking-screen">
-      <View style={styles.header}>
+    <SafeAreaView style={orderScreenStyles.safe} testID="tracking-screen">
+      <View style={orderScreenStyles.header}>
         <Pressable
           testID="tracking-back"
           accessibilityRole="button"
@@ -249,16 +250,6 @@ function SummaryRow({ label, value, testID, green }: { label: string; value: str
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.screenBackground },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
   headerText: { flex: 1, marginHorizontal: 12 },
   title: { fontFamily: fonts.extraBold, fontSize: 16, color: colors.textDark },
   hub: { fontFamily: fonts.medium, fontSize: 11, color: colors.success, marginTop: 2 },
