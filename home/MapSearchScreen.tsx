@@ -5,9 +5,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/shell/components/BackButton';
 import { FiltersBottomSheet } from '@/marketplace/components/FiltersBottomSheet';
 import { useCart } from '@/shell/cart/CartProvider';
-import { goBackOr } from '@/shell/navigation/goBackOr';
 import { colors, fonts } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
@@ -93,15 +93,7 @@ export function MapSearchScreen() {
 
         <View style={styles.header}>
           <View style={styles.searchBar}>
-            <Pressable
-              testID="map-search-back"
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={8}
-              onPress={() => goBackOr(router)}
-            >
-              <Ionicons name="chevron-back" size={22} color={colors.nearBlack} />
-            </Pressable>
+            <BackButton testID="map-search-back" icon="chevron-back" size={22} />
             <MapSearchField />
             <Pressable
               testID="map-search-options"

@@ -1,10 +1,9 @@
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBackOr } from '@/shell/navigation/goBackOr';
+import { BackButton } from '@/shell/components/BackButton';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { SearchFiltersDialog } from './components/SearchFiltersDialog';
@@ -12,21 +11,12 @@ import { SEARCH_TEXT, searchChips, searchResults, type SearchResultCard } from '
 
 /** A results page with fixed content. */
 export function SearchScreen() {
-  const router = useRouter();
   const [isFiltersVisible, setFiltersVisible] = useState(false);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
       <View style={styles.header}>
-        <Pressable
-          testID="search-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => goBackOr(router)}
-        >
-          <Ionicons name="arrow-back" size={24} color={colors.nearBlack} />
-        </Pressable>
+        <BackButton testID="search-back" />
         <View style={styles.field}>
           <Ionicons name="search" size={18} color={colors.placeholder} />
           <SearchField />

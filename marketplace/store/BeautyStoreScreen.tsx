@@ -5,11 +5,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/shell/components/BackButton';
 import type { Subcategory } from '@/data/categories';
 import { storesData } from '@/data/stores';
 import { ProductService, type ProductServiceApi } from '@/services/ProductService';
 import { useCart } from '@/shell/cart/CartProvider';
-import { goBackOr } from '@/shell/navigation/goBackOr';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { STORE_BARS_ROOM, StoreBottomBar } from './components/StoreBottomBar';
@@ -74,15 +74,7 @@ export function BeautyStoreScreen({ id, service = ProductService }: BeautyStoreS
             <Text style={styles.uptoSmall}>OFF</Text>
           </View>
           <View style={[styles.bannerButtons, { top: top + 8 }]}>
-            <Pressable
-              testID="beauty-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={() => goBackOr(router)}
-              style={styles.circle}
-            >
-              <Ionicons name="close" size={20} color={colors.nearBlack} />
-            </Pressable>
+            <BackButton testID="beauty-close" icon="close" size={20} label="Close" style={styles.circle} />
             <Pressable accessibilityRole="button" accessibilityLabel="Wishlist" style={styles.circle}>
               <Ionicons name="heart-outline" size={20} color={colors.nearBlack} />
             </Pressable>

@@ -4,11 +4,11 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/shell/components/BackButton';
 import type { Subcategory } from '@/data/categories';
 import { findStore } from '@/data/stores';
 import { ProductService, type ProductServiceApi } from '@/services/ProductService';
 import { useCart } from '@/shell/cart/CartProvider';
-import { goBackOr } from '@/shell/navigation/goBackOr';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { STORE_BARS_ROOM, StoreBottomBar } from './components/StoreBottomBar';
@@ -57,15 +57,7 @@ export function StoreDetailScreen({ id, service = ProductService }: StoreDetailS
         <View>
           <Image source={{ uri: store.bannerImage }} style={styles.banner} />
           <View style={[styles.bannerButtons, { top: top + 8 }]}>
-            <Pressable
-              testID="store-back"
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={() => goBackOr(router)}
-              style={styles.circle}
-            >
-              <Ionicons name="arrow-back" size={20} color={colors.nearBlack} />
-            </Pressable>
+            <BackButton testID="store-back" size={20} style={styles.circle} />
             <View style={styles.bannerRight}>
               {(['search', 'heart-outline', 'ellipsis-horizontal'] as const).map((icon) => (
                 <Pressable key={icon} accessibilityRole="button" style={styles.circle}>

@@ -1,10 +1,9 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBackOr } from '@/shell/navigation/goBackOr';
+import { BackButton } from '@/shell/components/BackButton';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { storeInfo, storePictures } from './storeContent';
@@ -14,20 +13,11 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** A store's information page: the same fixed page for every id. */
 export function StoreInfoScreen() {
-  const router = useRouter();
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar barStyle="dark-content" />
       <View style={styles.header}>
-        <Pressable
-          testID="store-info-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => goBackOr(router)}
-        >
-          <Ionicons name="arrow-back" size={24} color={colors.nearBlack} />
-        </Pressable>
+        <BackButton testID="store-info-back" />
         <Text testID="store-info-title" style={styles.title}>
           {BEAUTY_STORE_SHORT_NAME}
         </Text>

@@ -1,29 +1,18 @@
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBackOr } from '@/shell/navigation/goBackOr';
+import { BackButton } from '@/shell/components/BackButton';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { zeroFeeCategoryTiles, zeroFeeStores, type ZeroFeeStore } from './storeContent';
 
 /** The stores that charge no delivery fee: fixed content, only back responds. */
 export function UnderZeroDeliveryScreen() {
-  const router = useRouter();
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar barStyle="dark-content" />
       <View style={styles.header}>
-        <Pressable
-          testID="zero-fee-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => goBackOr(router)}
-        >
-          <Ionicons name="arrow-back" size={24} color={colors.nearBlack} />
-        </Pressable>
+        <BackButton testID="zero-fee-back" />
         <Text style={styles.title}>Under ₹0 delivery fee</Text>
       </View>
       <ScrollView>

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBackOr } from '@/shell/navigation/goBackOr';
+import { BackButton } from '@/shell/components/BackButton';
 import { colors, fonts } from '@/shell/ui/theme';
 
 export interface StoreSearchHeaderProps {
@@ -14,19 +13,10 @@ export interface StoreSearchHeaderProps {
 }
 
 export function StoreSearchHeader({ storeLabel, text, onChangeText }: StoreSearchHeaderProps) {
-  const router = useRouter();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.row, { paddingTop: top + 8 }]}>
-      <Pressable
-        testID="store-search-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        onPress={() => goBackOr(router)}
-      >
-        <Ionicons name="arrow-back" size={24} color={colors.nearBlack} />
-      </Pressable>
+      <BackButton testID="store-search-back" />
       <View style={styles.field}>
         <Ionicons name="search" size={18} color={colors.textMuted} />
         <TextInput
