@@ -1,6 +1,6 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,21 +21,17 @@ import {
   type DeliveryMode,
   type PlacedCartOrder,
 } from './cartPricing';
+import { AmountRow } from './components/AmountRow';
 import { CartLineRow } from './components/CartLineRow';
 import { OrderSuccessDialog } from './components/OrderSuccessDialog';
+import { QUICK_PAYMENTS } from './components/quickPayments';
 import { addressLine, buildDeliveryAddress } from './deliveryAddress';
 import { useHardwareBack } from './hooks/useHardwareBack';
 import { usePlaceOrder } from './hooks/usePlaceOrder';
 import { rupees } from './money';
-import { trackingParamsFor } from './trackingParams';
-import { AmountRow } from './components/AmountRow';
 import { orderScreenStyles } from './orderScreenStyles';
+import { trackingParamsFor } from './trackingParams';
 
-const PAYMENT_OPTIONS: { value: CartPaymentMethod; label: string; icon: ReactNode }[] = [
-  { value: 'UPI', label: 'UPI / GPay', icon: <MaterialCommunityIcons name="google" size={18} color={colors.textDark} /> },
-  { value: 'Card', label: 'Cards', icon: <Ionicons name="card-outline" size={18} color={colors.textDark} /> },
-  { value: 'COD', label: 'Cash on Del', icon: <Ionicons name="cash-outline" size={18} color={colors.textDark} /> },
-];
 
 const lineKey = (line: CartItem) => `${line.id}-${line.size}`;
 
@@ -239,7 +235,7 @@ export function ZorvantaCartScreen() {
       <View style={styles.card}>
         <Text style={styles.cardTitle}>Select Payment Method</Text>
         <View style={styles.options}>
-          {PAYMENT_OPTIONS.map((option) => {
+          {QUICK_PAYMENTS.map((option) => {
             const chosen = paymentMethod === option.value;
             return (
               <Pressable

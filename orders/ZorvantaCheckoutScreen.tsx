@@ -1,6 +1,6 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useTextParams } from '@/shell/navigation/params';
 import { showAlert } from '@/shell/ui/alert';
 import { colors, fonts } from '@/shell/ui/theme';
 
+import { AmountRow } from './components/AmountRow';
 import { EXPRESS_FEE } from './cartPricing';
 import {
   buildCheckoutOrderInput,
@@ -22,19 +23,14 @@ import {
   type DeliverySpeed,
 } from './checkoutPricing';
 import { PaymentMethodSheet } from './components/PaymentMethodSheet';
+import { QUICK_PAYMENTS } from './components/quickPayments';
 import { buildDeliveryAddress } from './deliveryAddress';
 import { useCheckoutProduct } from './hooks/useCheckoutProduct';
 import { usePlaceOrder } from './hooks/usePlaceOrder';
 import { rupees } from './money';
-import { trackingParamsFor } from './trackingParams';
-import { AmountRow } from './components/AmountRow';
 import { orderScreenStyles } from './orderScreenStyles';
+import { trackingParamsFor } from './trackingParams';
 
-const QUICK_PAYMENTS: { value: string; label: string; icon: ReactNode }[] = [
-  { value: 'UPI', label: 'UPI / GPay', icon: <MaterialCommunityIcons name="google" size={18} color={colors.textDark} /> },
-  { value: 'Card', label: 'Cards', icon: <Ionicons name="card-outline" size={18} color={colors.textDark} /> },
-  { value: 'COD', label: 'Cash on Del', icon: <Ionicons name="cash-outline" size={18} color={colors.textDark} /> },
-];
 
 const SPEEDS = [
   { speed: 'Faster', title: 'Express', icon: 'flash', price: `₹${EXPRESS_FEE}`, time: '15-25 Mins (Live)' },
