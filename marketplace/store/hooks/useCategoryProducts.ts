@@ -29,7 +29,9 @@ export function matchesSearch(product: Product, text: string): boolean {
  * load under the price cap, kept to the store's roots. The latest load wins.
  */
 export function useCategoryProducts({ slug, storeId, priceMax, service }: CategoryProductsInput) {
-  const [isLoading, setLoading] = useState(true);
+  // Two flags, so the list never shows between the category's answer and its products' load.
+  const [isContextLoading, setContextLoading] = useState(true);
+  const [isProductsLoading, setProductsLoading] = useState(false);
   const [rootCategory, setRootCategory] = useState<CategoryNode | RootCategoryRef | null>(null);
   const [tabs, setTabs] = useState<Subcategory[]>([]);
   const [activeSlug, setActiveSlug] = useState('');
@@ -37,6 +39,8 @@ export function useCategoryProducts({ slug, storeId, priceMax, service }: Catego
   const [searchText, setSearchText] = useState('');
   const [cap, setCap] = useState<number | undefined>(() => parsePriceCap(priceMax));
   const latestProductLoad = useRef(0);
+  const activeSlugNow = useRef(activeSlug);
+  activeSlugNow.current = activeSlug;
 
   useEffect(() => {
     setCap(parsePriceCap(priceMax));
@@ -45,7 +49,7 @@ export function useCategoryProducts({ slug, storeId, priceMax, service }: Catego
   useEffect(() => {
     if (!slug) return;
     let isCurrent = true;
-    setLoading(true);
+    setContextLoading(true);
     (async () => {
       try {
         const answer = await service.fetchCategoryBySlug(slug);
@@ -54,15 +58,18 @@ export function useCategoryProducts({ slug, storeId, priceMax, service }: Catego
           setRootCategory(answer.rootCategory);
           const subcategories = await service.fetchSubcategories(answer.rootCategory.id);
           if (!isCurrent) return;
+          // New tabs always start a product load.
+          setProductsLoading(true);
           setTabs(subcategories);
           setActiveSlug(answer.category.slug);
         } else {
+          if (slug !== activeSlugNow.current) setProductsLoading(true);
           setActiveSlug(slug);
         }
       } catch (error) {
         if (isCurrent) console.error('Error loading category details:', error);
       } finally {
-        if (isCurrent) setLoading(false);
+        if (isCurrent) setContextLoading(false);
       }
     })();
     return () => {
@@ -74,7 +81,7 @@ export function useCategoryProducts({ slug, storeId, priceMax, service }: Catego
     if (!activeSlug) return;
     const load = ++latestProductLoad.current;
     const isLatest = () => load === latestProductLoad.current;
-    setLoading(true);
+    setProductsLoading(true);
     (async () => {
       try {
         const tab = tabs.find((candidate) => sameSlug(candidate.slug, activeSlug));
@@ -87,7 +94,7 @@ export function useCategoryProducts({ slug, storeId, priceMax, service }: Catego
       } catch (error) {
         if (isLatest()) console.error('Error loading products:', error);
       } finally {
-        if (isLatest()) setLoading(false);
+        if (isLatest()) setProductsLoading(false);
       }
     })();
     return () => {
@@ -102,7 +109,7 @@ export function useCategoryProducts({ slug, storeId, priceMax, service }: Catego
   );
 
   return {
-    isLoading,
+    isLoading: isContextLoading || isProductsLoading,
     rootCategory,
     tabs,
     activeSlug,
