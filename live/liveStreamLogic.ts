@@ -221,7 +221,8 @@ export const SEED_COMMENTS: LiveComment[] = [1, 2, 3, 4, 5].map((n) => ({
 export function withComment(comments: LiveComment[], draft: string, now: number): LiveComment[] {
   const text = draft.trim();
   if (!text) return comments;
-  return [{ id: `comment_${now}`, user: 'You', avatar: YOUR_AVATAR, time: 'Just now', text }, ...comments];
+  // The count keeps ids apart for two comments sent within the same millisecond.
+  return [{ id: `comment_${now}_${comments.length}`, user: 'You', avatar: YOUR_AVATAR, time: 'Just now', text }, ...comments];
 }
 
 export function shareMessageOf(streamerName: string, productName: string): string {

@@ -156,7 +156,12 @@ describe('comments', () => {
   it('puts a trimmed comment in front and ignores a blank one', () => {
     expect(withComment(SEED_COMMENTS, '   ', 1)).toBe(SEED_COMMENTS);
     const [comment, ...rest] = withComment(SEED_COMMENTS, '  so pretty  ', 42);
-    expect(comment).toMatchObject({ id: 'comment_42', user: 'You', time: 'Just now', text: 'so pretty' });
+    expect(comment).toMatchObject({ user: 'You', time: 'Just now', text: 'so pretty' });
     expect(rest).toEqual(SEED_COMMENTS);
+  });
+
+  it('gives two comments sent in the same millisecond their own ids', () => {
+    const ids = withComment(withComment(SEED_COMMENTS, 'one', 7), 'two', 7).map((comment) => comment.id);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 });
