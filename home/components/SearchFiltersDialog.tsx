@@ -1,6 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
+import { BottomSheet } from '@/shell/components/BottomSheet';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { filterPriceBadges, filterRatingBadges } from '../searchContent';
@@ -35,66 +36,53 @@ export function RatingBadge({ label, isStarred }: { label: string; isStarred: bo
 /** The search page's filters: every badge is drawn only; both buttons just close. */
 export function SearchFiltersDialog({ isVisible, onClose }: SearchFiltersDialogProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <Pressable
-          testID="search-filters-backdrop"
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
-        <View testID="search-filters-panel" style={styles.panel}>
-          <View style={styles.handle} />
-          <Text style={styles.title}>Filters</Text>
-          <ScrollView style={styles.body}>
-            <View style={styles.badges}>
-              <FilterBadge label="Deals" />
-              <FilterBadge label="New" />
-            </View>
-            <Text style={styles.heading}>Price</Text>
-            <View style={styles.badges}>
-              {filterPriceBadges.map((label) => (
-                <FilterBadge key={label} label={label} />
-              ))}
-            </View>
-            <Text style={styles.heading}>Rating</Text>
-            <View style={styles.badges}>
-              {filterRatingBadges.map((badge) => (
-                <RatingBadge key={badge.label} label={badge.label} isStarred={badge.isStarred} />
-              ))}
-            </View>
-            <Text style={styles.heading}>Benefits</Text>
-          </ScrollView>
-          <View style={styles.footer}>
-            <Pressable testID="search-filters-clear" accessibilityRole="button" onPress={onClose}>
-              <Text style={styles.clear}>Clear all</Text>
-            </Pressable>
-            <Pressable
-              testID="search-filters-view"
-              accessibilityRole="button"
-              onPress={onClose}
-              style={styles.viewResults}
-            >
-              <Text style={styles.viewResultsText}>View Results</Text>
-            </Pressable>
-          </View>
+    <BottomSheet
+      isVisible={isVisible}
+      onClose={onClose}
+      testID="search-filters"
+      minBottomSpace={24}
+      panelStyle={styles.panel}
+    >
+      <View style={styles.handle} />
+      <Text style={styles.title}>Filters</Text>
+      <ScrollView style={styles.body}>
+        <View style={styles.badges}>
+          <FilterBadge label="Deals" />
+          <FilterBadge label="New" />
         </View>
+        <Text style={styles.heading}>Price</Text>
+        <View style={styles.badges}>
+          {filterPriceBadges.map((label) => (
+            <FilterBadge key={label} label={label} />
+          ))}
+        </View>
+        <Text style={styles.heading}>Rating</Text>
+        <View style={styles.badges}>
+          {filterRatingBadges.map((badge) => (
+            <RatingBadge key={badge.label} label={badge.label} isStarred={badge.isStarred} />
+          ))}
+        </View>
+        <Text style={styles.heading}>Benefits</Text>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable testID="search-filters-clear" accessibilityRole="button" onPress={onClose}>
+          <Text style={styles.clear}>Clear all</Text>
+        </Pressable>
+        <Pressable
+          testID="search-filters-view"
+          accessibilityRole="button"
+          onPress={onClose}
+          style={styles.viewResults}
+        >
+          <Text style={styles.viewResultsText}>View Results</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: 24,
-    maxHeight: '80%',
-  },
+  panel: { paddingHorizontal: 20, paddingTop: 10, maxHeight: '80%' },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.border },
   title: { fontFamily: fonts.bold, fontSize: 18, color: colors.nearBlack, marginTop: 12 },
   body: { marginTop: 8 },

@@ -1,8 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomSheet } from '@/shell/components/BottomSheet';
 import { OstivaIcon } from '@/shell/components/TabIcons';
 import { colors, fonts } from '@/shell/ui/theme';
 
@@ -49,7 +49,6 @@ export function WatchChoiceModal({
   activeChoice = 'live',
 }: WatchChoiceModalProps) {
   const router = useRouter();
-  const { bottom } = useSafeAreaInsets();
 
   const handleLivePress = () => {
     onClose();
@@ -63,65 +62,55 @@ export function WatchChoiceModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <Pressable
-          testID="watch-choice-backdrop"
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
-        <View testID="watch-choice-panel" style={[styles.panel, { paddingBottom: Math.max(bottom + 16, 28) }]}>
-          <View style={styles.header}>
-            <Ionicons name="radio" size={24} color={colors.rose} />
-            <View style={styles.headerTexts}>
-              <Text style={styles.title}>What do you want to watch today?</Text>
-              <Text style={styles.subtitle}>Choose Live or Reels</Text>
-            </View>
-            <Pressable
-              testID="watch-choice-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={onClose}
-              style={styles.close}
-            >
-              <Ionicons name="close" size={16} color={colors.textDark} />
-            </Pressable>
-          </View>
-          <View style={styles.choices}>
-            <ChoiceButton
-              testID="watch-choice-live"
-              label="Live"
-              isActive={activeChoice === 'live'}
-              renderIcon={(color) => <Ionicons name="radio-outline" size={22} color={color} />}
-              onPress={handleLivePress}
-            />
-            <ChoiceButton
-              testID="watch-choice-ostiva"
-              label="Ostiva"
-              isActive={activeChoice === 'ostiva'}
-              renderIcon={() => (
-                <OstivaIcon size={22} isFocused={activeChoice === 'ostiva'} inactiveColor={colors.nearBlack} />
-              )}
-              onPress={handleOstivaPress}
-            />
-          </View>
+    <BottomSheet
+      isVisible={visible}
+      onClose={onClose}
+      testID="watch-choice"
+      bottomSpace={16}
+      minBottomSpace={28}
+      panelStyle={styles.panel}
+    >
+      <View style={styles.header}>
+        <Ionicons name="radio" size={24} color={colors.rose} />
+        <View style={styles.headerTexts}>
+          <Text style={styles.title}>What do you want to watch today?</Text>
+          <Text style={styles.subtitle}>Choose Live or Reels</Text>
         </View>
+        <Pressable
+          testID="watch-choice-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Ionicons name="close" size={16} color={colors.textDark} />
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.choices}>
+        <ChoiceButton
+          testID="watch-choice-live"
+          label="Live"
+          isActive={activeChoice === 'live'}
+          renderIcon={(color) => <Ionicons name="radio-outline" size={22} color={color} />}
+          onPress={handleLivePress}
+        />
+        <ChoiceButton
+          testID="watch-choice-ostiva"
+          label="Ostiva"
+          isActive={activeChoice === 'ostiva'}
+          renderIcon={() => (
+            <OstivaIcon size={22} isFocused={activeChoice === 'ostiva'} inactiveColor={colors.nearBlack} />
+          )}
+          onPress={handleOstivaPress}
+        />
+      </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-  },
+  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 20, paddingTop: 20 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 20 },
   headerTexts: { flex: 1 },
   title: { fontFamily: fonts.bold, fontSize: 17, color: colors.nearBlack },

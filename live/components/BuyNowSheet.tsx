@@ -2,10 +2,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { stockPhoto } from '@/data/pictures';
+import { BottomSheet } from '@/shell/components/BottomSheet';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { BUY_SIZES, COMMENT_AVATAR, oldPriceOf, PLACEHOLDER_AVATAR, YOUR_AVATAR, type BuyProduct } from '../liveStreamLogic';
-import { LiveBottomSheet } from './LiveBottomSheet';
 
 export interface BuyNowSheetProps {
   isVisible: boolean;
@@ -29,7 +29,7 @@ const WATCHERS = [COMMENT_AVATAR, YOUR_AVATAR, PLACEHOLDER_AVATAR];
 export function BuyNowSheet(props: BuyNowSheetProps) {
   const { isVisible, onClose, product, selectedSize, onSize, isWishlisted, onWishlist, onShare, onStreamer, onContinue } = props;
   return (
-    <LiveBottomSheet testID="buy-sheet" isVisible={isVisible} onClose={onClose} heightRatio={0.82}>
+    <BottomSheet testID="buy-sheet" isVisible={isVisible} onClose={onClose} heightRatio={0.82}>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.images}>
           <View style={styles.imageBox}>
@@ -143,7 +143,7 @@ export function BuyNowSheet(props: BuyNowSheetProps) {
           <Text style={styles.continueText}>Continue</Text>
         </Pressable>
       </View>
-    </LiveBottomSheet>
+    </BottomSheet>
   );
 }
 

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Feather, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
+import { BottomSheet } from '@/shell/components/BottomSheet';
 import { colors, fonts } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
-
-import { LiveBottomSheet } from './LiveBottomSheet';
 
 export interface MenuSheetProps {
   isVisible: boolean;
@@ -111,7 +110,7 @@ export function MenuSheet({ isVisible, onClose, onShare }: MenuSheetProps) {
     else onShare();
   };
   return (
-    <LiveBottomSheet testID="menu-sheet" isVisible={isVisible} onClose={onClose}>
+    <BottomSheet testID="menu-sheet" isVisible={isVisible} onClose={onClose}>
       <View style={styles.body}>
         {ROWS.map((row, index) => (
           <View key={index} style={[styles.row, index > 0 && styles.divided]}>
@@ -130,6 +129,6 @@ export function MenuSheet({ isVisible, onClose, onShare }: MenuSheetProps) {
           </View>
         ))}
       </View>
-    </LiveBottomSheet>
+    </BottomSheet>
   );
 }

@@ -1,5 +1,6 @@
+import { BottomSheet } from '@/shell/components/BottomSheet';
+
 import { InfluencerProfileScreen } from '../InfluencerProfileScreen';
-import { LiveBottomSheet } from './LiveBottomSheet';
 
 export interface ProfileSheetProps {
   isVisible: boolean;
@@ -10,8 +11,8 @@ export interface ProfileSheetProps {
 /** The chosen creator's profile in its sheet form, opened on "Shop". */
 export function ProfileSheet({ isVisible, onClose, influencerId }: ProfileSheetProps) {
   return (
-    <LiveBottomSheet testID="profile-sheet" isVisible={isVisible} onClose={onClose} heightRatio={0.85}>
+    <BottomSheet testID="profile-sheet" isVisible={isVisible} onClose={onClose} heightRatio={0.85}>
       {isVisible ? <InfluencerProfileScreen influencerId={influencerId} isSheet initialTab="Shop" onClose={onClose} /> : null}
-    </LiveBottomSheet>
+    </BottomSheet>
   );
 }

@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 
+import { BottomSheet } from '@/shell/components/BottomSheet';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { SORT_OPTIONS, type SortOption } from '../streamGridLogic';
-import { LiveBottomSheet } from './LiveBottomSheet';
 
 export interface SortSheetProps {
   isVisible: boolean;
@@ -24,7 +24,7 @@ function Glyph({ option }: { option: SortOption }) {
 /** The grid's sort choices; a row only marks its option until "Apply Sort". */
 export function SortSheet({ isVisible, onClose, pendingSort, onPick, onApply }: SortSheetProps) {
   return (
-    <LiveBottomSheet testID="sort-sheet" isVisible={isVisible} onClose={onClose}>
+    <BottomSheet testID="sort-sheet" isVisible={isVisible} onClose={onClose}>
       <View style={styles.handle} />
       <Text style={styles.title}>Sort By</Text>
       <Text style={styles.subtitle}>Choose how you want to see the results</Text>
@@ -55,7 +55,7 @@ export function SortSheet({ isVisible, onClose, pendingSort, onPick, onApply }: 
       <Pressable testID="sort-apply" accessibilityRole="button" onPress={onApply} style={styles.apply}>
         <Text style={styles.applyText}>Apply Sort</Text>
       </Pressable>
-    </LiveBottomSheet>
+    </BottomSheet>
   );
 }
 

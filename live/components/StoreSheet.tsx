@@ -2,10 +2,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { BottomSheet } from '@/shell/components/BottomSheet';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { storeProductCount, type StoreProduct } from '../liveStreamLogic';
-import { LiveBottomSheet } from './LiveBottomSheet';
 
 export type StoreTab = 'all' | 'bestselling' | 'fanpick';
 
@@ -33,7 +33,7 @@ export function StoreSheet(props: StoreSheetProps) {
     ['fanpick', 'Fan Pick'],
   ];
   return (
-    <LiveBottomSheet testID="store-sheet" isVisible={isVisible} onClose={onClose} heightRatio={0.72}>
+    <BottomSheet testID="store-sheet" isVisible={isVisible} onClose={onClose} heightRatio={0.72}>
       <View style={styles.top}>
         <LinearGradient colors={STORE_RING} style={styles.ring}>
           <Image source={{ uri: streamerAvatar }} style={styles.avatar} />
@@ -104,7 +104,7 @@ export function StoreSheet(props: StoreSheetProps) {
           </View>
         ))}
       </ScrollView>
-    </LiveBottomSheet>
+    </BottomSheet>
   );
 }
 

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import {
+  Dimensions,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/shell/ui/theme';
+
+export interface BottomSheetProps {
+  isVisible: boolean;
+  onClose: () => void;
+  /** The panel's test id; its backdrop is `<testID>-backdrop`. */
+  testID: string;
+  /** Share of the screen's height, such as 0.85; the content's own height when absent. */
+  heightRatio?: number;
+  animation?: 'slide' | 'fade';
+  /** Whether a tap on the dimmed area closes the sheet (the back button always does). */
+  closesOnBackdrop?: boolean;
+  /** Room kept under the content: the bottom safe-area inset plus this, at least `minBottomSpace`. */
+  bottomSpace?: number;
+  minBottomSpace?: number;
+  panelStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+const SCREEN_HEIGHT = Dimensions.get('window').height;
+
+/** A panel at the foot of the screen over a half-dark backdrop. */
+export function BottomSheet({
+  isVisible,
+  onClose,
+  testID,
+  heightRatio,
+  animation = 'slide',
+  closesOnBackdrop = true,
+  bottomSpace = 0,
+  minBottomSpace = 0,
+  panelStyle,
+  children,
+}: BottomSheetProps) {
+  const { bottom } = useSafeAreaInsets();
+  const height: DimensionValue | undefined = heightRatio ? SCREEN_HEIGHT * heightRatio : undefined;
+  return (
+    <Modal visible={isVisible} transparent animationType={animation} statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessibilityLabel={closesOnBackdrop ? 'Close' : undefined}
+          style={StyleSheet.absoluteFill}
+          onPress={closesOnBackdrop ? onClose : undefined}
+        />
+        {/* A sibling of the backdrop, so taps on the panel never reach it. */}
+        <View
+          testID={testID}
+          style={[styles.panel, { height, paddingBottom: Math.max(bottom + bottomSpace, minBottomSpace) }, panelStyle]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+});
