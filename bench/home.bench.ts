@@ -3,30 +3,20 @@
 // home's product cards and to the marketplace home's five cards.
 // Prints one JSON line; asserts nothing.
 // BENCH_BUILD_DIR picks the build folder; BENCH_SKIP_BUILD=1 reuses it.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { catalogueData } from '../data/catalogue';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { pickProducts } from '../home/components/suggestedProducts';
-import { GUEST_USER } from '../shell/auth/types';
 import { createStaticServer, listen } from '../scripts/staticServer';
 import { measureTessaruTicks, tessaruFullDrawFigures, timeToTessaruFullDraw } from './tessaruHome';
+import { benchBuildDir, ensureWebBuild, median, newPhoneContext, requireChromium } from './browserBench';
 
 const PICK_RUNS = 200;
 const WEB_RUNS = 5;
 const SESSION_KEY = 'zorvanta_user_session';
-const root = path.resolve(__dirname, '..');
-const buildDir = path.resolve(root, process.env.BENCH_BUILD_DIR ?? path.join('bench', '.web-build-home'));
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+const buildDir = benchBuildDir('home');
 
 function timePick(): { medianMs: number; picked: number } {
   let picked = 0;
@@ -67,15 +57,8 @@ async function openChooser(page: Page, opener: string) {
 
 async function main() {
   const pick = timePick();
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(buildDir, 'index.html'))) {
-    const build = spawnSync('bash', [path.join(root, 'scripts', 'build-web.sh'), buildDir], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (build.status !== 0) throw new Error('The web build failed');
-  }
+  const executablePath = requireChromium();
+  ensureWebBuild(buildDir);
 
   const server = createStaticServer(buildDir);
   const port = await listen(server, 0);
@@ -84,11 +67,7 @@ async function main() {
   const tessaruFullDraw: number[] = [];
   for (let run = 0; run < WEB_RUNS; run++) {
     const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    await context.route('**/*', (route) =>
-      /^https?:\/\/127\.0\.0\.1/.test(route.request().url()) ? route.continue() : route.abort(),
-    );
-    await context.addInitScript(([key, record]) => window.localStorage.setItem(key, record), [SESSION_KEY, JSON.stringify(GUEST_USER)] as const);
+    const context = await newPhoneContext(browser, { guest: true });
     const page = await context.newPage();
     tessaruFullDraw.push(await timeToTessaruFullDraw(page, `http://127.0.0.1:${port}/`));
     await page.locator('[data-testid="tessaru-logo"]').waitFor({ timeout: 30000 });

@@ -2,27 +2,18 @@
 // parameters (the whole catalogue), and the store pages' first draws.
 // Prints one JSON line; asserts nothing.
 // BENCH_BUILD_DIR picks the build folder; BENCH_SKIP_BUILD=1 reuses it.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { catalogueData } from '../data/catalogue';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { createStaticServer, listen } from '../scripts/staticServer';
 import { measureStorePages } from './storePages';
+import { benchBuildDir, ensureWebBuild, median, newPhoneContext, requireChromium } from './browserBench';
 
 const RUNS = 3;
-const root = path.resolve(__dirname, '..');
-const buildDir = path.resolve(root, process.env.BENCH_BUILD_DIR ?? path.join('bench', '.web-build-market'));
+const buildDir = benchBuildDir('market');
 const CARD = '[data-testid="listing-card"]';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 const countCards = (page: Page) => page.locator(CARD).count();
 
@@ -42,15 +33,8 @@ async function scrollToEnd(page: Page, lastId: string): Promise<{ steps: number;
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(buildDir, 'index.html'))) {
-    const build = spawnSync('bash', [path.join(root, 'scripts', 'build-web.sh'), buildDir], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (build.status !== 0) throw new Error('The web build failed');
-  }
+  const executablePath = requireChromium();
+  ensureWebBuild(buildDir);
 
   const server = createStaticServer(buildDir);
   const port = await listen(server, 0);
@@ -65,10 +49,7 @@ async function main() {
 
   for (let run = 0; run < RUNS; run++) {
     const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    await context.route('**/*', (route) =>
-      /^https?:\/\/127\.0\.0\.1/.test(route.request().url()) ? route.continue() : route.abort(),
-    );
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/zorvanta-listing`);
     await page.waitForSelector(CARD, { timeout: 30000 });

@@ -4,6 +4,7 @@
 import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium';
+import { median, newPhoneContext } from './browserBench';
 
 const PAGES = {
   storeProductsCappedMs: { path: '/store/products/lipstick?priceMax=499&storeId=1', ready: '[data-testid^="store-product-"]' },
@@ -12,14 +13,6 @@ const PAGES = {
 } as const;
 
 type Figures = Record<keyof typeof PAGES, number>;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const GUEST = JSON.stringify({ id: 'guest_user', email: 'guest@dorvelio.app', full_name: 'Guest User', role: 'guest' });
 
 async function timeTo(page: Page, url: string, selector: string): Promise<number> {
   await page.goto(url);
@@ -31,12 +24,7 @@ export async function measureStorePages(baseUrl: string, executablePath: string,
   const samples = Object.fromEntries(Object.keys(PAGES).map((name) => [name, [] as number[]])) as Record<keyof Figures, number[]>;
   for (let run = 0; run < runs; run++) {
     const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    await context.route('**/*', (route) =>
-      /^https?:\/\/127\.0\.0\.1/.test(route.request().url()) ? route.continue() : route.abort(),
-    );
-    // Store pages sit behind the sign-in gate: start as the guest.
-    await context.addInitScript((record) => window.localStorage.setItem('zorvanta_user_session', record), GUEST);
+    const context = await newPhoneContext(browser, { guest: true });
     const page = await context.newPage();
     for (const [name, { path, ready }] of Object.entries(PAGES) as [keyof Figures, (typeof PAGES)[keyof Figures]][]) {
       samples[name].push(await timeTo(page, baseUrl + path, ready));

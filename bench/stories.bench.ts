@@ -3,28 +3,18 @@
 // reel, the pages mounted then, and the time to build the story list.
 // Prints one JSON line; asserts nothing. BENCH_BUILD_DIR picks the build
 // folder; BENCH_SKIP_BUILD=1 reuses it.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { influencerData } from '../data/influencers';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { buildStoryItems } from '../reels/story/storyItems';
 import { createStaticServer, listen } from '../scripts/staticServer';
+import { benchBuildDir, ensureWebBuild, median, newPhoneContext, requireChromium } from './browserBench';
 
 const RUNS = 3;
 const BUILDS = 200;
-const root = path.resolve(__dirname, '..');
-const buildDir = path.resolve(root, process.env.BENCH_BUILD_DIR ?? path.join('bench', '.web-build-stories'));
-const GUEST = JSON.stringify({ id: 'guest_user', email: 'guest@dorvelio.app', full_name: 'Guest User', role: 'guest' });
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+const buildDir = benchBuildDir('stories');
 
 function storyListBuildMs(): number {
   const start = performance.now();
@@ -33,15 +23,8 @@ function storyListBuildMs(): number {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(buildDir, 'index.html'))) {
-    const build = spawnSync('bash', [path.join(root, 'scripts', 'build-web.sh'), buildDir], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (build.status !== 0) throw new Error('The web build failed');
-  }
+  const executablePath = requireChromium();
+  ensureWebBuild(buildDir);
   const items = buildStoryItems(influencerData);
   const targets = { first: items[0].id, twentyFifth: items[24].id, last: items[items.length - 1].id };
 
@@ -50,11 +33,7 @@ async function main() {
   const samples: Record<string, { ms: number[]; mounted: number[] }> = {};
   for (let run = 0; run < RUNS; run++) {
     const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    await context.route('**/*', (route) =>
-      /^https?:\/\/127\.0\.0\.1/.test(route.request().url()) ? route.continue() : route.abort(),
-    );
-    await context.addInitScript((record) => window.localStorage.setItem('zorvanta_user_session', record), GUEST);
+    const context = await newPhoneContext(browser, { guest: true });
     const page = await context.newPage();
     for (const [name, reelId] of Object.entries(targets)) {
       await page.goto(`http://127.0.0.1:${port}/live-video-player?activeReelId=${reelId}`);
