@@ -6,8 +6,9 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { createStaticServer, listen } from '../scripts/staticServer';
+import { median, requireChromium } from './browserBench';
 
 const TURNS = 30;
 const root = path.resolve(__dirname, '..');
@@ -42,15 +43,8 @@ const TURN = `(target) => new Promise((resolve, reject) => {
   check();
 })`;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const executablePath = requireChromium();
   if (!existsSync(path.join(buildDir, 'index.html'))) {
     const build = spawnSync('bash', [path.join(root, 'scripts', 'build-web.sh'), buildDir], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
     if (build.status !== 0) throw new Error('The web build failed');

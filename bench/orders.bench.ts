@@ -8,8 +8,9 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { catalogueData } from '../data/catalogue';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { createStaticServer, listen } from '../scripts/staticServer';
+import { requireChromium } from './browserBench';
 
 const ORDERS = 20;
 const root = path.resolve(__dirname, '..');
@@ -76,8 +77,7 @@ async function rpc(anonKey: string, name: string, args: object) {
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).filter({ visible: true }).first();
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const executablePath = requireChromium();
   const render = cartRenderFigures();
 
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(buildDir, 'index.html'))) {

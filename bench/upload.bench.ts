@@ -12,8 +12,9 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { createStaticServer, listen } from '../scripts/staticServer';
+import { requireChromium } from './browserBench';
 
 const SIZES_MB = [10, 45];
 const RUNS = 2;
@@ -173,8 +174,7 @@ async function uploadOnce(browser: Browser, appUrl: string, session: { user: unk
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const executablePath = requireChromium();
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(buildDir, 'index.html'))) {
     const build = spawnSync('bash', [path.join(root, 'scripts', 'build-web.sh'), buildDir], {
       cwd: root,
