@@ -1,7 +1,7 @@
 // Orders benchmark: a signed-in placement from the tap on "Place Order" to the
 // success dialog, in the web build against the local backend (20 orders), and
 // the cart screen's first draw with 100 lines. Prints one JSON line; asserts nothing.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -9,6 +9,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { catalogueData } from '../data/catalogue';
 import { CHROMIUM_ARGS } from '../e2e/chromium';
+import { startMemoryBackend, stopMemoryBackend } from '../scripts/memoryBackend';
 import { createStaticServer, listen } from '../scripts/staticServer';
 import { requireChromium } from './browserBench';
 
@@ -48,23 +49,6 @@ function cartRenderFigures(): Record<string, unknown> {
   return JSON.parse(line);
 }
 
-function startBackend(): Promise<{ process: ChildProcess; anonKey: string }> {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['tsx', 'supabase/local/cli.ts', '--memory', '--port', String(backendPort)], {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
-      detached: true,
-    });
-    let output = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const key = /EXPO_PUBLIC_SUPABASE_ANON_KEY=(\S+)/.exec(output);
-      if (key) resolve({ process: child, anonKey: key[1] });
-    });
-    child.once('exit', (code) => reject(new Error(`the local backend stopped (${code})`)));
-  });
-}
-
 async function rpc(anonKey: string, name: string, args: object) {
   const response = await fetch(`${backendUrl}/rest/v1/rpc/${name}`, {
     method: 'POST',
@@ -88,7 +72,7 @@ async function main() {
     });
     if (build.status !== 0) throw new Error('The web build failed');
   }
-  const backend = await startBackend();
+  const backend = await startMemoryBackend(backendPort);
   const server = createStaticServer(buildDir);
   const appPort = await listen(server, 0);
   const appUrl = `http://127.0.0.1:${appPort}`;
@@ -141,11 +125,7 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
-    try {
-      if (backend.process.pid) process.kill(-backend.process.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+    stopMemoryBackend(backend);
   }
 }
 

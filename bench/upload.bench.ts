@@ -4,7 +4,7 @@
 // JS heap, and the renderer's peak resident memory above its start (the file
 // is held whole in memory, outside the JS heap, while it is sent). Prints one
 // JSON line; asserts nothing.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +13,7 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium';
+import { startMemoryBackend, stopMemoryBackend } from '../scripts/memoryBackend';
 import { createStaticServer, listen } from '../scripts/staticServer';
 import { requireChromium } from './browserBench';
 
@@ -48,23 +49,6 @@ const median = (values: number[]) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-
-function startBackend(): Promise<{ process: ChildProcess; anonKey: string }> {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['tsx', 'supabase/local/cli.ts', '--memory', '--port', String(backendPort)], {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
-      detached: true,
-    });
-    let output = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const key = /EXPO_PUBLIC_SUPABASE_ANON_KEY=(\S+)/.exec(output);
-      if (key) resolve({ process: child, anonKey: key[1] });
-    });
-    child.once('exit', (code) => reject(new Error(`the local backend stopped (${code})`)));
-  });
-}
 
 async function rpc(anonKey: string, name: string, args: object) {
   const response = await fetch(`${backendUrl}/rest/v1/rpc/${name}`, {
@@ -184,7 +168,7 @@ async function main() {
     if (build.status !== 0) throw new Error('The web build failed');
   }
   const folder = mkdtempSync(path.join(tmpdir(), 'upload-bench-'));
-  const backend = await startBackend();
+  const backend = await startMemoryBackend(backendPort);
   const server = createStaticServer(buildDir);
   const appUrl = `http://127.0.0.1:${await listen(server, 0)}`;
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
@@ -215,11 +199,7 @@ async function main() {
     await browser.close();
     server.close();
     rmSync(folder, { recursive: true, force: true });
-    try {
-      if (backend.process.pid) process.kill(-backend.process.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+    stopMemoryBackend(backend);
   }
 }
 

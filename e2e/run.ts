@@ -1,9 +1,10 @@
 // Builds the web app against an in-memory local backend, serves it, and runs
 // the browser tests. Extra arguments go to Jest (e.g. a test name pattern).
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { startMemoryBackend, stopMemoryBackend } from '../scripts/memoryBackend';
 import { createStaticServer, listen } from '../scripts/staticServer';
 import { findChromium } from './chromium';
 
@@ -30,39 +31,6 @@ function buildWeb() {
   if (result.status !== 0) fail('The web build failed.');
 }
 
-function startBackend(): Promise<{ process: ChildProcess; anonKey: string }> {
-  return new Promise((resolve, reject) => {
-    // Its own process group, so stopping it stops the whole tsx chain.
-    const child = spawn('npx', ['tsx', 'supabase/local/cli.ts', '--memory', '--port', String(backendPort)], {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
-      detached: true,
-    });
-    let output = '';
-    const timer = setTimeout(() => reject(new Error('The local backend did not start in time')), 60000);
-    child.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const key = /EXPO_PUBLIC_SUPABASE_ANON_KEY=(\S+)/.exec(output);
-      if (key) {
-        clearTimeout(timer);
-        resolve({ process: child, anonKey: key[1] });
-      }
-    });
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`The local backend stopped (${code})`));
-    });
-  });
-}
-
-function stopGroup(child: ChildProcess) {
-  try {
-    if (child.pid) process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-}
-
 async function main() {
   if (!findChromium()) {
     if (process.env.CI === 'true') fail('Chromium is missing: the browser tests cannot run.');
@@ -70,7 +38,7 @@ async function main() {
     return;
   }
   buildWeb();
-  const backend = await startBackend();
+  const backend = await startMemoryBackend(backendPort);
   const server = createStaticServer(buildDir);
   await listen(server, appPort);
 
@@ -89,7 +57,7 @@ async function main() {
 
   server.closeAllConnections();
   server.close();
-  stopGroup(backend.process);
+  stopMemoryBackend(backend);
   process.exit(status);
 }
 
