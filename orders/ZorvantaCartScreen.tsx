@@ -101,9 +101,9 @@ export function ZorvantaCartScreen() {
       <Pressable testID="cart-back" accessibilityRole="button" accessibilityLabel="Go back" onPress={handleGoBack} hitSlop={10}>
         <Ionicons name="arrow-back" size={24} color={colors.textDark} />
       </Pressable>
-      <View style={styles.headerText}>
-        <Text style={styles.title}>My Bag & Checkout</Text>
-        <Text style={styles.subtitle} testID="cart-count">
+      <View style={orderScreenStyles.headerText}>
+        <Text style={orderScreenStyles.title}>My Bag & Checkout</Text>
+        <Text style={orderScreenStyles.subtitle} testID="cart-count">
           {totalItems} {totalItems === 1 ? 'Item' : 'Items'} • 100% Safe Checkout
         </Text>
       </View>
@@ -129,10 +129,10 @@ export function ZorvantaCartScreen() {
         {header}
         <View style={styles.empty} testID="cart-empty">
           <Ionicons name="bag-handle-outline" size={72} color={colors.placeholder} />
-          <Text style={styles.emptyTitle}>Your Cart is Empty</Text>
-          <Text style={styles.emptyText}>Add exclusive products from live streams to place an order!</Text>
-          <Pressable testID="cart-explore" accessibilityRole="button" style={styles.primary} onPress={() => router.push('/live')}>
-            <Text style={styles.primaryText}>Explore Tessaru</Text>
+          <Text style={orderScreenStyles.emptyTitle}>Your Cart is Empty</Text>
+          <Text style={orderScreenStyles.emptyText}>Add exclusive products from live streams to place an order!</Text>
+          <Pressable testID="cart-explore" accessibilityRole="button" style={orderScreenStyles.primary} onPress={() => router.push('/live')}>
+            <Text style={orderScreenStyles.primaryText}>Explore Tessaru</Text>
           </Pressable>
         </View>
         <OrderSuccessDialog order={placed} onTrack={handleSuccessClose} />
@@ -142,13 +142,13 @@ export function ZorvantaCartScreen() {
 
   const listHeader = (
     <>
-      <View style={styles.card}>
-        <View style={styles.rowBetween}>
-          <View style={styles.row}>
+      <View style={orderScreenStyles.card}>
+        <View style={orderScreenStyles.rowBetween}>
+          <View style={orderScreenStyles.row}>
             <Ionicons name="location" size={18} color={colors.accent} />
-            <Text style={styles.cardTitle}>Deliver to</Text>
-            <View style={styles.chip}>
-              <Text style={styles.chipText}>{deliveryAddress.tag}</Text>
+            <Text style={orderScreenStyles.cardTitle}>Deliver to</Text>
+            <View style={orderScreenStyles.chip}>
+              <Text style={orderScreenStyles.chipText}>{deliveryAddress.tag}</Text>
             </View>
           </View>
           <Pressable
@@ -156,25 +156,25 @@ export function ZorvantaCartScreen() {
             accessibilityRole="button"
             onPress={() => showAlert('Delivery Address', addressLine(deliveryAddress))}
           >
-            <Text style={styles.link}>Change</Text>
+            <Text style={orderScreenStyles.link}>Change</Text>
           </Pressable>
         </View>
         <Text style={styles.addressLine} numberOfLines={1}>
           {addressLine(deliveryAddress)}
         </Text>
-        <Text style={styles.muted}>⚡ Contact: {deliveryAddress.phone}</Text>
+        <Text style={orderScreenStyles.muted}>⚡ Contact: {deliveryAddress.phone}</Text>
       </View>
-      <View style={[styles.card, styles.itemsHead]}>
-        <Text style={styles.cardTitle}>Items in Bag ({cart.length})</Text>
+      <View style={[orderScreenStyles.card, orderScreenStyles.itemsHead]}>
+        <Text style={orderScreenStyles.cardTitle}>Items in Bag ({cart.length})</Text>
       </View>
     </>
   );
 
   const listFooter = (
     <>
-      <View style={styles.itemsFoot} />
-      <View style={styles.card}>
-        <Text style={styles.cardTitle}>Delivery Speed</Text>
+      <View style={orderScreenStyles.itemsFoot} />
+      <View style={orderScreenStyles.card}>
+        <Text style={orderScreenStyles.cardTitle}>Delivery Speed</Text>
         <View style={styles.options}>
           {(
             [
@@ -191,31 +191,31 @@ export function ZorvantaCartScreen() {
                 accessibilityState={{ selected: chosen, disabled: placing }}
                 disabled={placing}
                 onPress={() => setDeliveryMode(option.mode)}
-                style={[styles.option, chosen && styles.optionChosen, placing && styles.disabled]}
+                style={[styles.option, chosen && orderScreenStyles.optionChosen, placing && styles.disabled]}
               >
                 <MaterialCommunityIcons name={option.icon} size={20} color={chosen ? colors.accent : colors.textMuted} />
-                <Text style={[styles.optionTitle, chosen && styles.accentText]}>{option.mode}</Text>
-                <Text style={styles.optionPrice}>{option.price}</Text>
-                <Text style={styles.muted}>{option.time}</Text>
+                <Text style={[orderScreenStyles.optionTitle, chosen && orderScreenStyles.accentText]}>{option.mode}</Text>
+                <Text style={orderScreenStyles.optionPrice}>{option.price}</Text>
+                <Text style={orderScreenStyles.muted}>{option.time}</Text>
               </Pressable>
             );
           })}
         </View>
       </View>
 
-      <View style={[styles.card, styles.rowBetween]}>
-        <View style={[styles.row, styles.flex]}>
+      <View style={[orderScreenStyles.card, orderScreenStyles.rowBetween]}>
+        <View style={[orderScreenStyles.row, orderScreenStyles.flex]}>
           <MaterialCommunityIcons name="ticket-percent-outline" size={22} color={colors.accent} />
           <View style={styles.couponText}>
             {couponApplied ? (
               <>
-                <Text style={styles.cardTitle}>LIVEVIP15 Applied</Text>
+                <Text style={orderScreenStyles.cardTitle}>LIVEVIP15 Applied</Text>
                 <Text style={styles.successText}>Saved {rupees(bill.discount)} (15% OFF)</Text>
               </>
             ) : (
               <>
-                <Text style={styles.cardTitle}>Apply Promo Coupon</Text>
-                <Text style={styles.muted}>Get up to 20% off on live drops</Text>
+                <Text style={orderScreenStyles.cardTitle}>Apply Promo Coupon</Text>
+                <Text style={orderScreenStyles.muted}>Get up to 20% off on live drops</Text>
               </>
             )}
           </View>
@@ -228,12 +228,12 @@ export function ZorvantaCartScreen() {
           onPress={() => setCouponApplied((on) => !on)}
           style={[couponApplied ? styles.couponRemove : styles.couponApply, placing && styles.disabled]}
         >
-          <Text style={couponApplied ? styles.link : styles.applyText}>{couponApplied ? 'Remove' : 'Apply'}</Text>
+          <Text style={couponApplied ? orderScreenStyles.link : styles.applyText}>{couponApplied ? 'Remove' : 'Apply'}</Text>
         </Pressable>
       </View>
 
-      <View style={styles.card}>
-        <Text style={styles.cardTitle}>Select Payment Method</Text>
+      <View style={orderScreenStyles.card}>
+        <Text style={orderScreenStyles.cardTitle}>Select Payment Method</Text>
         <View style={styles.options}>
           {QUICK_PAYMENTS.map((option) => {
             const chosen = paymentMethod === option.value;
@@ -245,18 +245,18 @@ export function ZorvantaCartScreen() {
                 accessibilityState={{ selected: chosen, disabled: placing }}
                 disabled={placing}
                 onPress={() => setPaymentMethod(option.value)}
-                style={[styles.option, chosen && styles.optionChosen, placing && styles.disabled]}
+                style={[styles.option, chosen && orderScreenStyles.optionChosen, placing && styles.disabled]}
               >
                 {option.icon}
-                <Text style={[styles.optionLabel, chosen && styles.accentText]}>{option.label}</Text>
+                <Text style={[orderScreenStyles.optionLabel, chosen && orderScreenStyles.accentText]}>{option.label}</Text>
               </Pressable>
             );
           })}
         </View>
       </View>
 
-      <View style={styles.card} testID="cart-bill">
-        <Text style={styles.cardTitle}>Bill Details</Text>
+      <View style={orderScreenStyles.card} testID="cart-bill">
+        <Text style={orderScreenStyles.cardTitle}>Bill Details</Text>
         <AmountRow label="Item Total" value={rupees(bill.itemTotal)} testID="bill-item-total" />
         {couponApplied ? (
           <AmountRow label="Coupon Discount" value={`- ${rupees(bill.discount)}`} greenLabel greenValue testID="bill-discount" />
@@ -268,11 +268,11 @@ export function ZorvantaCartScreen() {
           testID="bill-delivery"
         />
         <AmountRow label="Platform Fee" value={rupees(bill.platformFee)} testID="bill-platform" />
-        <View style={styles.divider} />
-        <View style={styles.rowBetween}>
+        <View style={orderScreenStyles.divider} />
+        <View style={orderScreenStyles.rowBetween}>
           <View>
             <Text style={styles.grandLabel}>Grand Total</Text>
-            <Text style={styles.muted}>Inclusive of all taxes</Text>
+            <Text style={orderScreenStyles.muted}>Inclusive of all taxes</Text>
           </View>
           <Text style={styles.grandValue} testID="bill-grand-total">
             {rupees(bill.grandTotal)}
@@ -295,17 +295,17 @@ export function ZorvantaCartScreen() {
         )}
         ListHeaderComponent={listHeader}
         ListFooterComponent={listFooter}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={orderScreenStyles.list}
         initialNumToRender={8}
         windowSize={7}
       />
       <View style={styles.bottomBar}>
         <View>
-          <Text style={styles.toPay}>To Pay</Text>
-          <Text style={styles.toPayValue} testID="cart-to-pay">
+          <Text style={orderScreenStyles.toPay}>To Pay</Text>
+          <Text style={orderScreenStyles.toPayValue} testID="cart-to-pay">
             {rupees(bill.grandTotal)}
           </Text>
-          <Text style={styles.muted} testID="cart-saved">
+          <Text style={orderScreenStyles.muted} testID="cart-saved">
             {paymentMethod} • Saved {rupees(bill.savedAmount)}
           </Text>
         </View>
@@ -322,7 +322,7 @@ export function ZorvantaCartScreen() {
             <ActivityIndicator size="small" color={colors.white} testID="cart-placing-spinner" />
           ) : (
             <>
-              <Text style={styles.placeText}>Place Order</Text>
+              <Text style={orderScreenStyles.placeText}>Place Order</Text>
               <Ionicons name="arrow-forward" size={18} color={colors.white} />
             </>
           )}
@@ -334,38 +334,12 @@ export function ZorvantaCartScreen() {
 }
 
 const styles = StyleSheet.create({
-  headerText: { flex: 1, marginLeft: 14 },
-  title: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
-  subtitle: { fontFamily: fonts.medium, fontSize: 12, color: colors.textMuted, marginTop: 2 },
   clear: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6 },
   clearText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.accent },
   disabled: { opacity: 0.5 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  emptyTitle: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.textDark, marginTop: 16 },
-  emptyText: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted, textAlign: 'center', marginTop: 8 },
-  primary: { backgroundColor: colors.accent, borderRadius: 12, paddingVertical: 14, paddingHorizontal: 28, marginTop: 24 },
-  primaryText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white, textTransform: 'uppercase' },
-  list: { paddingTop: 12, paddingBottom: 140 },
-  card: { backgroundColor: colors.white, marginHorizontal: 16, marginBottom: 12, borderRadius: 14, padding: 14 },
-  itemsHead: { marginBottom: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 4 },
-  itemsFoot: {
-    backgroundColor: colors.white,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    height: 10,
-    borderBottomLeftRadius: 14,
-    borderBottomRightRadius: 14,
-  },
   lineCard: { backgroundColor: colors.white, marginHorizontal: 16, paddingHorizontal: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  flex: { flex: 1 },
-  cardTitle: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
-  chip: { backgroundColor: colors.accentTint, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
-  chipText: { fontFamily: fonts.bold, fontSize: 11, color: colors.accent, textTransform: 'uppercase' },
-  link: { fontFamily: fonts.bold, fontSize: 13, color: colors.accent, textTransform: 'uppercase' },
   addressLine: { fontFamily: fonts.medium, fontSize: 13, color: colors.textDark, marginTop: 10 },
-  muted: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, marginTop: 3 },
   options: { flexDirection: 'row', gap: 10, marginTop: 12 },
   option: {
     flex: 1,
@@ -376,17 +350,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 3,
   },
-  optionChosen: { borderColor: colors.accent, backgroundColor: colors.accentTint },
-  optionTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
-  optionPrice: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.success },
-  optionLabel: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark, textAlign: 'center' },
-  accentText: { color: colors.accent },
   couponText: { marginLeft: 8, flex: 1 },
   successText: { color: colors.success, fontFamily: fonts.semiBold, fontSize: 12, marginTop: 2 },
   couponRemove: { paddingHorizontal: 10, paddingVertical: 6 },
   couponApply: { backgroundColor: colors.accent, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 7 },
   applyText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white, textTransform: 'uppercase' },
-  divider: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
   grandLabel: { fontFamily: fonts.extraBold, fontSize: 16, color: colors.textDark },
   grandValue: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
   bottomBar: {
@@ -404,8 +372,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },
-  toPay: { fontFamily: fonts.medium, fontSize: 11, color: colors.textMuted, textTransform: 'uppercase' },
-  toPayValue: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.textDark },
   placeButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -418,5 +384,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placing: { opacity: 0.8 },
-  placeText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white, textTransform: 'uppercase' },
 });

@@ -94,9 +94,9 @@ export function ZorvantaCheckoutScreen() {
       <Pressable testID="checkout-back" accessibilityRole="button" accessibilityLabel="Go back" onPress={goBack} hitSlop={10}>
         <Ionicons name="arrow-back" size={24} color={colors.textDark} />
       </Pressable>
-      <View style={styles.headerText}>
-        <Text style={styles.title}>Checkout</Text>
-        <Text style={styles.subtitle} testID="checkout-count">
+      <View style={orderScreenStyles.headerText}>
+        <Text style={orderScreenStyles.title}>Checkout</Text>
+        <Text style={orderScreenStyles.subtitle} testID="checkout-count">
           {lines.length} {lines.length === 1 ? 'Item' : 'Items'} • Secure Payment
         </Text>
       </View>
@@ -122,7 +122,7 @@ export function ZorvantaCheckoutScreen() {
         {header}
         <View style={styles.centre} testID="checkout-not-found">
           <MaterialCommunityIcons name="package-variant-remove" size={64} color={colors.placeholder} />
-          <Text style={styles.emptyTitle}>Product not found</Text>
+          <Text style={orderScreenStyles.emptyTitle}>Product not found</Text>
         </View>
       </SafeAreaView>
     );
@@ -135,14 +135,14 @@ export function ZorvantaCheckoutScreen() {
           <Pressable testID="checkout-back" accessibilityRole="button" accessibilityLabel="Go back" onPress={goBack} hitSlop={10}>
             <Ionicons name="arrow-back" size={24} color={colors.textDark} />
           </Pressable>
-          <Text style={[styles.title, styles.headerText]}>Checkout</Text>
+          <Text style={[orderScreenStyles.title, orderScreenStyles.headerText]}>Checkout</Text>
         </View>
         <View style={styles.centre} testID="checkout-empty">
           <Ionicons name="cart-outline" size={72} color={colors.placeholder} />
-          <Text style={styles.emptyTitle}>Your Cart is Empty</Text>
-          <Text style={styles.emptyText}>Add products to your cart before proceeding to checkout.</Text>
-          <Pressable testID="checkout-explore" accessibilityRole="button" style={styles.primary} onPress={() => router.push('/live')}>
-            <Text style={styles.primaryText}>Explore Tessaru</Text>
+          <Text style={orderScreenStyles.emptyTitle}>Your Cart is Empty</Text>
+          <Text style={orderScreenStyles.emptyText}>Add products to your cart before proceeding to checkout.</Text>
+          <Pressable testID="checkout-explore" accessibilityRole="button" style={orderScreenStyles.primary} onPress={() => router.push('/live')}>
+            <Text style={orderScreenStyles.primaryText}>Explore Tessaru</Text>
           </Pressable>
         </View>
       </SafeAreaView>
@@ -151,21 +151,21 @@ export function ZorvantaCheckoutScreen() {
 
   const listHeader = (
     <>
-      <View style={styles.card}>
-        <View style={styles.rowBetween}>
-          <View style={styles.row}>
+      <View style={orderScreenStyles.card}>
+        <View style={orderScreenStyles.rowBetween}>
+          <View style={orderScreenStyles.row}>
             <Ionicons name="location" size={18} color={colors.accent} />
-            <Text style={styles.cardTitle}>Delivery Address</Text>
-            <View style={styles.chip}>
-              <Text style={styles.chipText}>{address.tag}</Text>
+            <Text style={orderScreenStyles.cardTitle}>Delivery Address</Text>
+            <View style={orderScreenStyles.chip}>
+              <Text style={orderScreenStyles.chipText}>{address.tag}</Text>
             </View>
           </View>
-          <Text style={styles.link}>Change</Text>
+          <Text style={orderScreenStyles.link}>Change</Text>
         </View>
         <Text style={styles.street} numberOfLines={1}>
           {address.street}
         </Text>
-        <Text style={styles.muted}>
+        <Text style={orderScreenStyles.muted}>
           {address.city} • Phone: {address.phone}
         </Text>
       </View>
@@ -181,22 +181,22 @@ export function ZorvantaCheckoutScreen() {
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
               onPress={() => setSpeed(option.speed)}
-              style={[styles.option, chosen && styles.optionChosen]}
+              style={[styles.option, chosen && orderScreenStyles.optionChosen]}
             >
               <MaterialCommunityIcons name={option.icon} size={20} color={chosen ? colors.accent : colors.textMuted} />
-              <Text style={[styles.optionTitle, chosen && styles.accentText]}>{option.title}</Text>
-              <Text style={[styles.optionPrice, option.price === 'FREE' && styles.upper]}>{option.price}</Text>
-              <Text style={styles.muted}>{option.time}</Text>
+              <Text style={[orderScreenStyles.optionTitle, chosen && orderScreenStyles.accentText]}>{option.title}</Text>
+              <Text style={[orderScreenStyles.optionPrice, option.price === 'FREE' && styles.upper]}>{option.price}</Text>
+              <Text style={orderScreenStyles.muted}>{option.time}</Text>
             </Pressable>
           );
         })}
       </View>
 
-      <View style={[styles.card, styles.itemsHead]}>
-        <View style={styles.rowBetween}>
-          <Text style={styles.cardTitle}>Items in Order ({lines.length})</Text>
+      <View style={[orderScreenStyles.card, orderScreenStyles.itemsHead]}>
+        <View style={orderScreenStyles.rowBetween}>
+          <Text style={orderScreenStyles.cardTitle}>Items in Order ({lines.length})</Text>
           <Pressable testID="checkout-edit" accessibilityRole="button" onPress={() => router.push('/zorvanta-cart')}>
-            <Text style={styles.link}>Edit</Text>
+            <Text style={orderScreenStyles.link}>Edit</Text>
           </Pressable>
         </View>
       </View>
@@ -205,12 +205,12 @@ export function ZorvantaCheckoutScreen() {
 
   const listFooter = (
     <>
-      <View style={styles.itemsFoot} />
-      <View style={styles.card}>
-        <View style={styles.rowBetween}>
-          <Text style={styles.cardTitle}>Payment Method</Text>
+      <View style={orderScreenStyles.itemsFoot} />
+      <View style={orderScreenStyles.card}>
+        <View style={orderScreenStyles.rowBetween}>
+          <Text style={orderScreenStyles.cardTitle}>Payment Method</Text>
           <Pressable testID="checkout-more-options" accessibilityRole="button" onPress={() => setSheetOpen(true)}>
-            <Text style={styles.link}>More Options</Text>
+            <Text style={orderScreenStyles.link}>More Options</Text>
           </Pressable>
         </View>
         <View style={styles.options}>
@@ -224,18 +224,18 @@ export function ZorvantaCheckoutScreen() {
                 accessibilityRole="button"
                 accessibilityState={{ selected: chosen }}
                 onPress={() => setPaymentMethod(option.value)}
-                style={[styles.option, chosen && styles.optionChosen]}
+                style={[styles.option, chosen && orderScreenStyles.optionChosen]}
               >
                 {option.icon}
-                <Text style={[styles.optionLabel, chosen && styles.accentText]}>{option.label}</Text>
+                <Text style={[orderScreenStyles.optionLabel, chosen && orderScreenStyles.accentText]}>{option.label}</Text>
               </Pressable>
             );
           })}
         </View>
       </View>
 
-      <View style={styles.card} testID="checkout-breakdown">
-        <Text style={styles.cardTitle}>Price Breakdown</Text>
+      <View style={orderScreenStyles.card} testID="checkout-breakdown">
+        <Text style={orderScreenStyles.cardTitle}>Price Breakdown</Text>
         <AmountRow label="Item Subtotal" value={rupees(amounts.subtotal)} testID="checkout-subtotal" />
         <AmountRow
           label="Delivery Fee"
@@ -253,8 +253,8 @@ export function ZorvantaCheckoutScreen() {
             testID="checkout-discount"
           />
         ) : null}
-        <View style={styles.divider} />
-        <View style={styles.rowBetween}>
+        <View style={orderScreenStyles.divider} />
+        <View style={orderScreenStyles.rowBetween}>
           <Text style={styles.totalLabel}>Total Amount</Text>
           <Text style={styles.totalValue} testID="checkout-total">
             {rupees(amounts.total_amount)}
@@ -286,7 +286,7 @@ export function ZorvantaCheckoutScreen() {
               <Text style={styles.lineName} numberOfLines={1}>
                 {item.name}
               </Text>
-              <Text style={styles.muted}>
+              <Text style={orderScreenStyles.muted}>
                 Qty: {item.quantity} {item.size ? `• Size: ${item.size}` : ''}
               </Text>
             </View>
@@ -295,16 +295,16 @@ export function ZorvantaCheckoutScreen() {
         )}
         ListHeaderComponent={listHeader}
         ListFooterComponent={listFooter}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={orderScreenStyles.list}
         initialNumToRender={8}
       />
       <View style={styles.bottomBar}>
-        <View style={styles.flex}>
-          <Text style={styles.toPay}>To Pay</Text>
-          <Text style={styles.toPayValue} testID="checkout-to-pay">
+        <View style={orderScreenStyles.flex}>
+          <Text style={orderScreenStyles.toPay}>To Pay</Text>
+          <Text style={orderScreenStyles.toPayValue} testID="checkout-to-pay">
             {rupees(amounts.total_amount)}
           </Text>
-          <Text style={styles.muted} testID="checkout-via">
+          <Text style={orderScreenStyles.muted} testID="checkout-via">
             Via {paymentMethod}
           </Text>
         </View>
@@ -315,7 +315,7 @@ export function ZorvantaCheckoutScreen() {
           onPress={() => void processOrder(paymentMethod)}
           style={styles.placeButton}
         >
-          <Text style={styles.placeText}>Place Order</Text>
+          <Text style={orderScreenStyles.placeText}>Place Order</Text>
           <Ionicons name="checkmark-circle" size={18} color={colors.white} />
         </Pressable>
       </View>
@@ -334,36 +334,10 @@ export function ZorvantaCheckoutScreen() {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   loadingText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.textDark, marginTop: 16 },
-  headerText: { flex: 1, marginLeft: 14 },
-  title: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
-  subtitle: { fontFamily: fonts.medium, fontSize: 12, color: colors.textMuted, marginTop: 2 },
   safeBadge: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: colors.successTint, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
   safeText: { fontFamily: fonts.bold, fontSize: 11, color: colors.success, textTransform: 'uppercase' },
-  emptyTitle: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.textDark, marginTop: 16 },
-  emptyText: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted, textAlign: 'center', marginTop: 8 },
-  primary: { backgroundColor: colors.accent, borderRadius: 12, paddingVertical: 14, paddingHorizontal: 28, marginTop: 24 },
-  primaryText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white, textTransform: 'uppercase' },
-  list: { paddingTop: 12, paddingBottom: 140 },
-  card: { backgroundColor: colors.white, marginHorizontal: 16, marginBottom: 12, borderRadius: 14, padding: 14 },
-  itemsHead: { marginBottom: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 4 },
-  itemsFoot: {
-    backgroundColor: colors.white,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    height: 10,
-    borderBottomLeftRadius: 14,
-    borderBottomRightRadius: 14,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  flex: { flex: 1 },
-  cardTitle: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
   sectionTitle: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark, marginHorizontal: 16 },
-  chip: { backgroundColor: colors.accentTint, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
-  chipText: { fontFamily: fonts.bold, fontSize: 11, color: colors.accent, textTransform: 'uppercase' },
-  link: { fontFamily: fonts.bold, fontSize: 13, color: colors.accent, textTransform: 'uppercase' },
   street: { fontFamily: fonts.medium, fontSize: 13, color: colors.textDark, marginTop: 10 },
-  muted: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, marginTop: 3 },
   options: { flexDirection: 'row', gap: 10, marginTop: 12, marginBottom: 12 },
   speedRow: { marginHorizontal: 16 },
   option: {
@@ -376,12 +350,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 3,
   },
-  optionChosen: { borderColor: colors.accent, backgroundColor: colors.accentTint },
-  optionTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
-  optionPrice: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.success },
   upper: { textTransform: 'uppercase' },
-  optionLabel: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark, textAlign: 'center' },
-  accentText: { color: colors.accent },
   lineRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -396,7 +365,6 @@ const styles = StyleSheet.create({
   lineInfo: { flex: 1, marginHorizontal: 12 },
   lineName: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textDark },
   lineAmount: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
-  divider: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
   totalLabel: { fontFamily: fonts.extraBold, fontSize: 16, color: colors.textDark },
   totalValue: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
   savings: {
@@ -423,8 +391,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },
-  toPay: { fontFamily: fonts.medium, fontSize: 11, color: colors.textMuted, textTransform: 'uppercase' },
-  toPayValue: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.textDark },
   placeButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -435,5 +401,4 @@ const styles = StyleSheet.create({
     height: 50,
     justifyContent: 'center',
   },
-  placeText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white, textTransform: 'uppercase' },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/shell/ui/theme';
+import { colors, fonts } from '@/shell/ui/theme';
 
-/** The frame the cart, checkout and tracking screens share: the page and its header bar. */
+/** What the cart, checkout and tracking screens share: the page, its header bar, cards, rows and the pay bar's texts. */
 export const orderScreenStyles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.screenBackground },
   header: {
@@ -14,4 +14,39 @@ export const orderScreenStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
+  headerText: { flex: 1, marginLeft: 14 },
+  title: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
+  subtitle: { fontFamily: fonts.medium, fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  emptyTitle: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.textDark, marginTop: 16 },
+  emptyText: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted, textAlign: 'center', marginTop: 8 },
+  primary: { backgroundColor: colors.accent, borderRadius: 12, paddingVertical: 14, paddingHorizontal: 28, marginTop: 24 },
+  primaryText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white, textTransform: 'uppercase' },
+  list: { paddingTop: 12, paddingBottom: 140 },
+  card: { backgroundColor: colors.white, marginHorizontal: 16, marginBottom: 12, borderRadius: 14, padding: 14 },
+  itemsHead: { marginBottom: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 4 },
+  itemsFoot: {
+    backgroundColor: colors.white,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    height: 10,
+    borderBottomLeftRadius: 14,
+    borderBottomRightRadius: 14,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  flex: { flex: 1 },
+  cardTitle: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
+  chip: { backgroundColor: colors.accentTint, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  chipText: { fontFamily: fonts.bold, fontSize: 11, color: colors.accent, textTransform: 'uppercase' },
+  link: { fontFamily: fonts.bold, fontSize: 13, color: colors.accent, textTransform: 'uppercase' },
+  muted: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, marginTop: 3 },
+  optionChosen: { borderColor: colors.accent, backgroundColor: colors.accentTint },
+  optionTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
+  optionPrice: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.success },
+  optionLabel: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark, textAlign: 'center' },
+  accentText: { color: colors.accent },
+  divider: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
+  toPay: { fontFamily: fonts.medium, fontSize: 11, color: colors.textMuted, textTransform: 'uppercase' },
+  toPayValue: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.textDark },
+  placeText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white, textTransform: 'uppercase' },
 });
