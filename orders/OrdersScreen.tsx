@@ -11,17 +11,22 @@ import { showAlert } from '@/shell/ui/alert';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { OrderCard } from './components/OrderCard';
-import { useOrderFeed } from './hooks/useOrderFeed';
+import { useOrderFeed, type OrderFeedDeps } from './hooks/useOrderFeed';
 import { filterOrders, repeatLines, STATUS_TABS, trackingHref, type StatusFilter } from './orderList';
 
 const ACCENT = colors.cartPink;
 const GREEN = '#10B981';
 
-export function OrdersScreen() {
+export interface OrdersScreenProps {
+  /** Where the orders and their changes come from; the app's service and backend unless a test gives its own. */
+  feed?: OrderFeedDeps;
+}
+
+export function OrdersScreen({ feed }: OrdersScreenProps = {}) {
   const router = useRouter();
   const { user } = useAuth();
   const { addToCart } = useCart();
-  const { orders, loading, refreshing, refresh } = useOrderFeed(user);
+  const { orders, loading, refreshing, refresh } = useOrderFeed(user, feed);
   const [statusFilter, setStatusFilter] = useState<StatusFilter>('all');
 
   useEffect(() => {

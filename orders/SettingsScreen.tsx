@@ -18,6 +18,7 @@ import {
   updateFullName,
   updatePhone,
   updatePin,
+  type AccountBackend,
 } from './accountSettings';
 import { MHead, SettingsDialog } from './components/SettingsDialog';
 import { StatusToast } from './components/StatusToast';
@@ -50,7 +51,12 @@ export function Item({ icon, label, onPress, right, isLink, testID }: ItemProps)
   );
 }
 
-export function SettingsScreen() {
+export interface SettingsScreenProps {
+  /** The backend the changes go to; the app's own unless a test gives one. */
+  backend?: () => AccountBackend;
+}
+
+export function SettingsScreen({ backend = getSupabase }: SettingsScreenProps = {}) {
   const router = useRouter();
   const { user, signOut, updateUserLocal } = useAuth();
   const { toast, showToast, hideToast } = useStatusToast();
@@ -86,7 +92,7 @@ export function SettingsScreen() {
   const handleUpdateProfile = () => {
     if (isBlank(name)) return;
     void runChange(async (ownerId) => {
-      await updateFullName(getSupabase(), ownerId, name);
+      await updateFullName(backend(), ownerId, name);
       await updateUserLocal({ full_name: name });
       showToast('success', 'Name updated!');
       setDialog(null);
@@ -96,7 +102,7 @@ export function SettingsScreen() {
   const handleChangePhone = () => {
     if (isBlank(phoneField)) return;
     void runChange(async (ownerId) => {
-      await updatePhone(getSupabase(), ownerId, phoneField);
+      await updatePhone(backend(), ownerId, phoneField);
       await updateUserLocal({ phone: phoneField });
       setShownPhone(phoneField);
       showToast('success', 'Phone updated!');
@@ -110,7 +116,7 @@ export function SettingsScreen() {
       return;
     }
     void runChange(async (ownerId) => {
-      await updatePin(getSupabase(), ownerId, password);
+      await updatePin(backend(), ownerId, password);
       showToast('success', 'Password updated successfully!');
       setDialog(null);
       setPassword('');

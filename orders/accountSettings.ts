@@ -20,7 +20,8 @@ export function accountOwnerId(user: Pick<User, 'id'> | null | undefined): strin
   return user?.id && user.id !== GUEST_USER_ID ? user.id : null;
 }
 
-type Backend = Pick<SupabaseClient, 'from' | 'rpc'>;
+/** What the account changes need of a backend client. */
+export type AccountBackend = Pick<SupabaseClient, 'from' | 'rpc'>;
 
 function messageOf(failure: unknown): string {
   if (failure && typeof failure === 'object' && 'message' in failure) {
@@ -37,17 +38,17 @@ async function expectNoError(request: PromiseLike<{ error: unknown }>): Promise<
 }
 
 /** Sets `full_name` on the shopper's row; a row that is not there (or not theirs) counts as a failure. */
-export async function updateFullName(client: Backend, userId: string, fullName: string): Promise<void> {
+export async function updateFullName(client: AccountBackend, userId: string, fullName: string): Promise<void> {
   const { data, error } = await client.from('users').update({ full_name: fullName }).eq('id', userId).select('id');
   if (error) throw new Error(messageOf(error));
   if (!Array.isArray(data) || data.length === 0) throw new Error(ACCOUNT_NOT_FOUND);
 }
 
-export function updatePhone(client: Backend, userId: string, phone: string): Promise<void> {
+export function updatePhone(client: AccountBackend, userId: string, phone: string): Promise<void> {
   return expectNoError(client.rpc('manual_update_phone', { p_user_id: userId, p_new_phone: phone }));
 }
 
-export function updatePin(client: Backend, userId: string, pin: string): Promise<void> {
+export function updatePin(client: AccountBackend, userId: string, pin: string): Promise<void> {
   return expectNoError(client.rpc('manual_update_password', { p_user_id: userId, p_new_password: pin }));
 }
 

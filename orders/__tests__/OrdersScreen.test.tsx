@@ -6,22 +6,22 @@ import { OrderService } from '@/services/OrderService';
 import { showAlert } from '@/shell/ui/alert';
 import { renderScreen } from '@/test-setup/renderScreen';
 
+import type { OrderFeedDeps } from '../hooks/useOrderFeed';
 import { OrdersScreen } from '../OrdersScreen';
 
-// The screen's realtime channel, kept off the network.
-jest.mock('@/shell/backend/supabase', () => {
-  const channel = { on: () => channel, subscribe: () => channel };
-  return {
-    getSupabase: () => ({ channel: () => channel, removeChannel: async () => 'ok' }),
-    syncRealtimeAuth: async () => {},
-  };
-});
+// The app's order service, with the realtime channel kept off the network.
+const channel = { on: () => channel, subscribe: () => channel };
+const feed: OrderFeedDeps = {
+  getOrders: (userId) => OrderService.getOrders(userId),
+  client: () => ({ channel: () => channel, removeChannel: async () => 'ok' }) as unknown as ReturnType<OrderFeedDeps['client']>,
+  syncAuth: async () => {},
+};
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
 afterEach(() => jest.restoreAllMocks());
 
 async function renderOrders() {
-  const view = renderScreen(<OrdersScreen />);
+  const view = renderScreen(<OrdersScreen feed={feed} />);
   expect(screen.getByText('Loading your orders...')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('order-card')).toBeTruthy());
   return view;

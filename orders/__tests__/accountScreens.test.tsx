@@ -6,17 +6,19 @@ import { renderScreen } from '@/test-setup/renderScreen';
 
 import { chipBadge, filterList, TODAY_NOTIFICATIONS, YESTERDAY_NOTIFICATIONS, type NotificationChip } from '../notificationsData';
 import { claimBonus, INITIAL_COINS, profileIdentity } from '../profileLogic';
+import type { AccountBackend } from '../accountSettings';
 import { SettingsScreen } from '../SettingsScreen';
 
+/** A stand-in backend client that the settings screen is handed. */
 const mockBackend = {
   rpc: jest.fn(async () => ({ data: { success: true }, error: null })),
   from: jest.fn(),
 };
-jest.mock('@/shell/backend/supabase', () => ({ getSupabase: () => mockBackend }));
+const backend = () => mockBackend as unknown as AccountBackend;
 
 const shopper: User = { id: '6f1f0f6e-8d2b-4c36-9f55-0a6c1b6f7d10', email: 'asha@example.test', full_name: 'Asha Rao', role: 'customer' };
 
-const renderSettings = (user: User | null = shopper) => renderScreen(<SettingsScreen />, { auth: { user } });
+const renderSettings = (user: User | null = shopper) => renderScreen(<SettingsScreen backend={backend} />, { auth: { user } });
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
 beforeEach(() => jest.clearAllMocks());

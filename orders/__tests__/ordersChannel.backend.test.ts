@@ -1,6 +1,6 @@
 import type { RealtimeChannel } from '@supabase/supabase-js';
 
-import { getSupabase, resetSupabaseClient, setBackendAccessToken, syncRealtimeAuth } from '@/shell/backend/supabase';
+import { createBackendConnection, type BackendConnection } from '@/shell/backend/supabase';
 import { signJwt } from '@/supabase/local/jwt';
 import { closeRealtime, startTestBackend, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
 
@@ -9,17 +9,21 @@ import { ORDERS_CHANNEL } from '../hooks/useOrderFeed';
 let t: TestBackend;
 let owner: SignedInUser;
 let stranger: SignedInUser;
+/** A connection built as the app builds its own, bound to the test backend. */
+let connection: BackendConnection;
 
 beforeAll(async () => {
   t = await startTestBackend();
   [owner, stranger] = await Promise.all([t.newUser('owner'), t.newUser('stranger')]);
-  process.env.EXPO_PUBLIC_SUPABASE_URL = t.backend.url;
-  process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = t.backend.anonKey;
 }, 60_000);
 
+beforeEach(() => {
+  connection = createBackendConnection(() => ({ url: t.backend.url, anonKey: t.backend.anonKey }));
+});
+
 afterEach(async () => {
-  await closeRealtime([getSupabase()]);
-  resetSupabaseClient();
+  await closeRealtime([connection.client()]);
+  connection.reset();
 });
 
 afterAll(async () => {
@@ -41,11 +45,12 @@ interface Change {
 
 /** The orders tab's subscription on the app's own client, joined after the awaited token hand-over. */
 async function subscribeAs(token: string | null) {
-  setBackendAccessToken(token);
-  await syncRealtimeAuth();
+  connection.setAccessToken(token);
+  await connection.syncRealtimeAuth();
   const changes: Change[] = [];
   let status = '';
-  const channel: RealtimeChannel = getSupabase()
+  const channel: RealtimeChannel = connection
+    .client()
     .channel(ORDERS_CHANNEL)
     .on('postgres_changes', { event: '*', schema: 'public', table: 'orders' }, (change) => changes.push(change as unknown as Change))
     .subscribe((next) => {
