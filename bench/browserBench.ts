@@ -11,8 +11,41 @@ import { GUEST_USER } from '../shell/auth/types';
 
 export const root = path.resolve(__dirname, '..');
 
-/** Where the saved sign-in lives in the browser's storage. */
+// Where the saved sign-in lives in the browser's storage (shell/auth/userStorage,
+// which pulls React Native into these Node scripts).
 const USER_SESSION_KEY = 'zorvanta_user_session';
+const ACCESS_TOKEN_KEY = 'zorvanta_access_token';
+const SHOPPER_PIN = '482913';
+
+/** A shopper registered and logged in through the backend's procedures. */
+export interface BenchShopper {
+  user: { id: string };
+  token: string;
+}
+
+async function callProcedure(backendUrl: string, anonKey: string, name: string, args: object) {
+  const response = await fetch(`${backendUrl}/rest/v1/rpc/${name}`, {
+    method: 'POST',
+    headers: { apikey: anonKey, Authorization: `Bearer ${anonKey}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(args),
+  });
+  return response.json();
+}
+
+/** Signs a new shopper up and in; `label` keeps the address apart from other runs'. */
+export async function registerShopper(backendUrl: string, anonKey: string, label = 'bench'): Promise<BenchShopper> {
+  const email = `${label}-${Date.now()}@example.com`;
+  await callProcedure(backendUrl, anonKey, 'manual_signup', {
+    p_email: email,
+    p_password: SHOPPER_PIN,
+    p_full_name: 'Bench Shopper',
+    p_role: 'customer',
+    p_phone: '',
+  });
+  const login = await callProcedure(backendUrl, anonKey, 'manual_login', { p_email: email, p_password: SHOPPER_PIN });
+  if (!login?.success) throw new Error(`login failed: ${JSON.stringify(login)}`);
+  return { user: login.user, token: login.access_token };
+}
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -42,13 +75,32 @@ export function ensureWebBuild(buildDir: string, env: Record<string, string> = {
   if (build.status !== 0) throw new Error('The web build failed');
 }
 
-/** A 390×844 touch context that reaches only 127.0.0.1, with the guest signed in when asked. */
-export async function newPhoneContext(browser: Browser, { guest = false } = {}): Promise<BrowserContext> {
+export interface PhoneContextOptions {
+  /** Start with the guest signed in. */
+  guest?: boolean;
+  /** Start signed in as this shopper. */
+  shopper?: BenchShopper;
+  /** Let the page read its own `blob:` and `data:` addresses (a picked file). */
+  allowPageData?: boolean;
+}
+
+/** A 390×844 touch context that reaches only 127.0.0.1, signed in as asked. */
+export async function newPhoneContext(
+  browser: Browser,
+  { guest = false, shopper, allowPageData = false }: PhoneContextOptions = {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  await context.route('**/*', (route) =>
-    /^https?:\/\/127\.0\.0\.1/.test(route.request().url()) ? route.continue() : route.abort(),
-  );
-  if (guest) {
+  const allowed = allowPageData ? /^(https?:\/\/127\.0\.0\.1|blob:|data:)/ : /^https?:\/\/127\.0\.0\.1/;
+  await context.route('**/*', (route) => (allowed.test(route.request().url()) ? route.continue() : route.abort()));
+  if (shopper) {
+    await context.addInitScript(
+      ([userKey, user, tokenKey, token]) => {
+        localStorage.setItem(userKey, user);
+        localStorage.setItem(tokenKey, token);
+      },
+      [USER_SESSION_KEY, JSON.stringify(shopper.user), ACCESS_TOKEN_KEY, shopper.token] as const,
+    );
+  } else if (guest) {
     await context.addInitScript(
       ([key, record]) => window.localStorage.setItem(key, record),
       [USER_SESSION_KEY, JSON.stringify(GUEST_USER)] as const,

@@ -11,7 +11,7 @@ import { catalogueData } from '../data/catalogue';
 import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { startMemoryBackend, stopMemoryBackend } from '../scripts/memoryBackend';
 import { createStaticServer, listen } from '../scripts/staticServer';
-import { requireChromium } from './browserBench';
+import { newPhoneContext, registerShopper, requireChromium } from './browserBench';
 
 const ORDERS = 20;
 const root = path.resolve(__dirname, '..');
@@ -19,10 +19,6 @@ const root = path.resolve(__dirname, '..');
 const buildDir = path.join(root, 'e2e', '.web-build-bench-orders');
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 54347);
 const backendUrl = `http://127.0.0.1:${backendPort}`;
-const PIN = '482913';
-// The saved sign-in's keys (shell/auth/userStorage, which pulls React Native into this Node script).
-const USER_SESSION_KEY = 'zorvanta_user_session';
-const ACCESS_TOKEN_KEY = 'zorvanta_access_token';
 
 // Notes when a tap lands on "Place Order" and when the dialog first shows.
 const TAP_PROBE = `
@@ -49,15 +45,6 @@ function cartRenderFigures(): Record<string, unknown> {
   return JSON.parse(line);
 }
 
-async function rpc(anonKey: string, name: string, args: object) {
-  const response = await fetch(`${backendUrl}/rest/v1/rpc/${name}`, {
-    method: 'POST',
-    headers: { apikey: anonKey, Authorization: `Bearer ${anonKey}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(args),
-  });
-  return response.json();
-}
-
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).filter({ visible: true }).first();
 
 async function main() {
@@ -79,22 +66,8 @@ async function main() {
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 
   try {
-    const email = `bench-${Date.now()}@example.com`;
-    await rpc(backend.anonKey, 'manual_signup', { p_email: email, p_password: PIN, p_full_name: 'Bench Shopper', p_role: 'customer', p_phone: '' });
-    const login = await rpc(backend.anonKey, 'manual_login', { p_email: email, p_password: PIN });
-    if (!login?.success) throw new Error(`login failed: ${JSON.stringify(login)}`);
-
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    await context.route('**/*', (route) =>
-      /^https?:\/\/127\.0\.0\.1/.test(route.request().url()) ? route.continue() : route.abort(),
-    );
-    await context.addInitScript(
-      ([userKey, user, tokenKey, token]) => {
-        localStorage.setItem(userKey, user);
-        localStorage.setItem(tokenKey, token);
-      },
-      [USER_SESSION_KEY, JSON.stringify(login.user), ACCESS_TOKEN_KEY, login.access_token] as const,
-    );
+    const shopper = await registerShopper(backendUrl, backend.anonKey);
+    const context = await newPhoneContext(browser, { shopper });
     await context.addInitScript(TAP_PROBE);
     const page = await context.newPage();
     const product = catalogueData.products[0];

@@ -13,10 +13,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { createStaticServer, listen } from '../scripts/staticServer';
 import { signJwt } from '../supabase/local/jwt';
 import { startLocalBackend } from '../supabase/local/startLocalBackend';
-
-// The saved sign-in's keys, as shell/auth/userStorage keeps them (that module pulls in React Native).
-const USER_SESSION_KEY = 'zorvanta_user_session';
-const ACCESS_TOKEN_KEY = 'zorvanta_access_token';
+import { newPhoneContext, registerShopper } from './browserBench';
 
 const ORDERS = 200;
 const ITEMS_PER_ORDER = 3;
@@ -86,18 +83,14 @@ async function main() {
   const rest = `${backend.url}/rest/v1`;
   const service = signJwt({ role: 'service_role' }, backend.jwtSecret);
 
-  const email = `bench-${Date.now()}@example.com`;
-  await call(`${rest}/rpc/manual_signup`, backend.anonKey, backend.anonKey, {
-    p_email: email, p_password: '482913', p_full_name: 'Bench Shopper', p_role: 'customer', p_phone: '',
-  });
-  const login = await call(`${rest}/rpc/manual_login`, backend.anonKey, backend.anonKey, { p_email: email, p_password: '482913' });
+  const shopper = await registerShopper(backend.url, backend.anonKey);
   const started = Date.now();
   const rows = (await call(
     `${rest}/orders`,
     backend.anonKey,
     service,
     Array.from({ length: ORDERS }, (_, i) => ({
-      user_id: login.user.id,
+      user_id: shopper.user.id,
       order_number: `ORD${200000 + i}`,
       status: i % 3 === 0 ? 'delivered' : 'pending',
       total_amount: 1000 + i,
@@ -133,17 +126,7 @@ async function main() {
   const statusToCard: number[] = [];
 
   for (let run = 0; run < OPENINGS; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    await context.route('**/*', (route) =>
-      /^(https?|wss?):\/\/127\.0\.0\.1/.test(route.request().url()) ? route.continue() : route.abort(),
-    );
-    await context.addInitScript(
-      ([userKey, tokenKey, record, token]) => {
-        localStorage.setItem(userKey, record);
-        localStorage.setItem(tokenKey, token);
-      },
-      [USER_SESSION_KEY, ACCESS_TOKEN_KEY, JSON.stringify(login.user), login.access_token] as const,
-    );
+    const context = await newPhoneContext(browser, { shopper });
     await context.addInitScript(CARD_PROBE);
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/`);

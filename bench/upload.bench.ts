@@ -15,7 +15,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { startMemoryBackend, stopMemoryBackend } from '../scripts/memoryBackend';
 import { createStaticServer, listen } from '../scripts/staticServer';
-import { requireChromium } from './browserBench';
+import { newPhoneContext, registerShopper, requireChromium, type BenchShopper } from './browserBench';
 
 const SIZES_MB = [10, 45];
 const RUNS = 2;
@@ -25,10 +25,6 @@ const root = path.resolve(__dirname, '..');
 const buildDir = path.join(root, 'bench', '.web-build-upload');
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 54351);
 const backendUrl = `http://127.0.0.1:${backendPort}`;
-const PIN = '482913';
-// The saved sign-in's keys (shell/auth/userStorage, which pulls React Native into this Node script).
-const USER_SESSION_KEY = 'zorvanta_user_session';
-const ACCESS_TOKEN_KEY = 'zorvanta_access_token';
 
 // Notes the tap on "Post Video" and the first frame with the success alert.
 const TAP_PROBE = `
@@ -49,15 +45,6 @@ const median = (values: number[]) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-
-async function rpc(anonKey: string, name: string, args: object) {
-  const response = await fetch(`${backendUrl}/rest/v1/rpc/${name}`, {
-    method: 'POST',
-    headers: { apikey: anonKey, Authorization: `Bearer ${anonKey}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(args),
-  });
-  return response.json();
-}
 
 /** Resident memory (bytes) of the renderer processes below this one (the browser's), summed. */
 function rendererResidentBytes(rootPid = process.pid): number {
@@ -95,18 +82,8 @@ interface RunFigures {
   peakRendererMemoryAboveStartMB: number;
 }
 
-async function uploadOnce(browser: Browser, appUrl: string, session: { user: unknown; token: string }, file: string): Promise<RunFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  await context.route('**/*', (route) =>
-    /^(https?:\/\/127\.0\.0\.1|blob:|data:)/.test(route.request().url()) ? route.continue() : route.abort(),
-  );
-  await context.addInitScript(
-    ([userKey, user, tokenKey, token]) => {
-      localStorage.setItem(userKey, user);
-      localStorage.setItem(tokenKey, token);
-    },
-    [USER_SESSION_KEY, JSON.stringify(session.user), ACCESS_TOKEN_KEY, session.token] as const,
-  );
+async function uploadOnce(browser: Browser, appUrl: string, shopper: BenchShopper, file: string): Promise<RunFigures> {
+  const context = await newPhoneContext(browser, { shopper, allowPageData: true });
   await context.addInitScript(TAP_PROBE);
   const page = await context.newPage();
   try {
@@ -174,18 +151,14 @@ async function main() {
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 
   try {
-    const email = `bench-upload-${Date.now()}@example.com`;
-    await rpc(backend.anonKey, 'manual_signup', { p_email: email, p_password: PIN, p_full_name: 'Bench Shopper', p_role: 'customer', p_phone: '' });
-    const login = await rpc(backend.anonKey, 'manual_login', { p_email: email, p_password: PIN });
-    if (!login?.success) throw new Error(`login failed: ${JSON.stringify(login)}`);
-    const session = { user: login.user, token: login.access_token };
+    const shopper = await registerShopper(backendUrl, backend.anonKey, 'bench-upload');
 
     const results: Record<string, RunFigures & { runs: RunFigures[] }> = {};
     for (const sizeMB of SIZES_MB) {
       const file = path.join(folder, `clip-${sizeMB}mb.mp4`);
       writeFileSync(file, randomBytes(sizeMB * MB));
       const runs: RunFigures[] = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await uploadOnce(browser, appUrl, session, file));
+      for (let run = 0; run < RUNS; run += 1) runs.push(await uploadOnce(browser, appUrl, shopper, file));
       results[`${sizeMB}MB`] = {
         seconds: median(runs.map((r) => r.seconds)),
         peakJsHeapMB: median(runs.map((r) => r.peakJsHeapMB)),
