@@ -13,6 +13,7 @@ import { useCart } from '@/shell/cart/CartProvider';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { STORE_BARS_ROOM, StoreBottomBar } from './components/StoreBottomBar';
+import { RoundButton } from './components/RoundButton';
 import { StoreCartBar } from './components/StoreCartBar';
 import { StoreChips } from './components/StoreChips';
 import { useSubcategoryChips } from './hooks/useSubcategoryChips';
@@ -144,9 +145,7 @@ export function BeautyStoreScreen({ id, service = ProductService }: BeautyStoreS
 
         <View style={styles.featuredHeader}>
           <Text style={styles.heading}>Featured Items</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="See all" style={styles.smallCircle}>
-            <Ionicons name="arrow-forward" size={16} color={colors.nearBlack} />
-          </Pressable>
+          <RoundButton icon="arrow-forward" label="See all" />
         </View>
         {beautyFeaturedItems.map((item, index) => (
           <Pressable
@@ -309,14 +308,6 @@ const styles = StyleSheet.create({
     marginTop: 22,
   },
   heading: { fontFamily: fonts.extraBold, fontSize: 19, color: colors.nearBlack },
-  smallCircle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.chipGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   featured: {
     flexDirection: 'row',
     alignItems: 'center',

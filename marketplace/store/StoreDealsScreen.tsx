@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 
 import type { Product } from '@/data/catalogue';
@@ -9,6 +8,7 @@ import { useCart } from '@/shell/cart/CartProvider';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { STORE_BARS_ROOM, StoreBottomBar } from './components/StoreBottomBar';
+import { RoundButton } from './components/RoundButton';
 import { StoreCartBar } from './components/StoreCartBar';
 import { StoreTile, productPicture } from './components/StoreTile';
 import { StoreSearchHeader } from './components/StoreSearchHeader';
@@ -124,9 +124,7 @@ function RowHeading({ title }: { title: string }) {
   return (
     <View style={styles.heading}>
       <Text style={styles.headingText}>{title}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={`See all ${title}`} style={styles.circle}>
-        <Ionicons name="arrow-forward" size={16} color={colors.nearBlack} />
-      </Pressable>
+      <RoundButton icon="arrow-forward" label={`See all ${title}`} />
     </View>
   );
 }
@@ -145,14 +143,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   headingText: { fontFamily: fonts.extraBold, fontSize: 19, color: colors.nearBlack },
-  circle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.chipGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: { paddingHorizontal: 16, gap: 12 },
   card: { width: TILE },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginTop: 6 },

@@ -12,6 +12,7 @@ import { useCart } from '@/shell/cart/CartProvider';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { STORE_BARS_ROOM, StoreBottomBar } from './components/StoreBottomBar';
+import { RoundButton } from './components/RoundButton';
 import { StoreCartBar } from './components/StoreCartBar';
 import { StoreChips } from './components/StoreChips';
 import { StoreTile } from './components/StoreTile';
@@ -83,15 +84,12 @@ export function StoreDetailScreen({ id, service = ProductService }: StoreDetailS
             <Text testID="store-facts" style={styles.facts}>
               {`${store.rating} (${store.reviews}) • ${location} • ${store.distance}`}
             </Text>
-            <Pressable
+            <RoundButton
               testID="store-info-link"
-              accessibilityRole="button"
-              accessibilityLabel="Store information"
+              icon="chevron-forward"
+              label="Store information"
               onPress={() => router.push({ pathname: '/store/info/[id]', params: { id: id ?? store.id } })}
-              style={styles.smallCircle}
-            >
-              <Ionicons name="chevron-forward" size={16} color={colors.nearBlack} />
-            </Pressable>
+            />
           </View>
 
           <View style={styles.modeRow}>
@@ -134,15 +132,12 @@ export function StoreDetailScreen({ id, service = ProductService }: StoreDetailS
                 <Text style={styles.specialText}>SPECIAL OFFER</Text>
               </View>
             </View>
-            <Pressable
+            <RoundButton
               testID="store-deals-arrow"
-              accessibilityRole="button"
-              accessibilityLabel="Deals"
+              icon="arrow-forward"
+              label="Deals"
               onPress={() => router.push(dealsTarget)}
-              style={styles.smallCircle}
-            >
-              <Ionicons name="arrow-forward" size={16} color={colors.nearBlack} />
-            </Pressable>
+            />
           </View>
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.offerRow}>
@@ -189,9 +184,7 @@ export function StoreDetailScreen({ id, service = ProductService }: StoreDetailS
               <Text style={styles.heading}>Reviews</Text>
               <Text style={styles.muted}>1k+ ratings • 38 public reviews</Text>
             </View>
-            <Pressable accessibilityRole="button" accessibilityLabel="Write a review" style={styles.smallCircle}>
-              <Ionicons name="pencil" size={14} color={colors.nearBlack} />
-            </Pressable>
+            <RoundButton icon="pencil" iconSize={14} label="Write a review" />
           </View>
           <View style={styles.reviewRow}>
             <View style={styles.scoreCard}>
@@ -225,9 +218,7 @@ export function StoreDetailScreen({ id, service = ProductService }: StoreDetailS
 
           <View style={styles.sectionHeader}>
             <Text style={styles.heading}>Most Ordered</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="See all" style={styles.smallCircle}>
-              <Ionicons name="arrow-forward" size={16} color={colors.nearBlack} />
-            </Pressable>
+            <RoundButton icon="arrow-forward" label="See all" />
           </View>
           <Text style={styles.muted}>The most commonly ordered items and products from this store</Text>
         </View>
@@ -313,14 +304,6 @@ const styles = StyleSheet.create({
   name: { fontFamily: fonts.extraBold, fontSize: 26, color: colors.nearBlack, flexShrink: 1 },
   factsRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   facts: { flex: 1, fontFamily: fonts.medium, fontSize: 13, color: colors.textMuted },
-  smallCircle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.chipGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   modeRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16 },
   toggle: { flexDirection: 'row', backgroundColor: colors.chipGrey, borderRadius: 22, padding: 3 },
   toggleOption: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20 },
