@@ -1,7 +1,7 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Order } from '@/services/OrderService';
@@ -11,6 +11,7 @@ import { showAlert } from '@/shell/ui/alert';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { OrderCard } from './components/OrderCard';
+import { useHardwareBack } from './hooks/useHardwareBack';
 import { useOrderFeed, type OrderFeedDeps } from './hooks/useOrderFeed';
 import { filterOrders, repeatLines, STATUS_TABS, trackingHref, type StatusFilter } from './orderList';
 
@@ -29,14 +30,11 @@ export function OrdersScreen({ feed }: OrdersScreenProps = {}) {
   const { orders, loading, refreshing, refresh } = useOrderFeed(user, feed);
   const [statusFilter, setStatusFilter] = useState<StatusFilter>('all');
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!router.canGoBack()) return false;
-      router.back();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [router]);
+  useHardwareBack(() => {
+    if (!router.canGoBack()) return false;
+    router.back();
+    return true;
+  });
 
   const handleTrackOrder = useCallback((order: Order) => router.push(trackingHref(order)), [router]);
 

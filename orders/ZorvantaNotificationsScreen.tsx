@@ -1,12 +1,13 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, type Href } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '@/shell/ui/theme';
 
+import { useHardwareBack } from './hooks/useHardwareBack';
 import {
   chipBadge,
   filterList,
@@ -36,14 +37,11 @@ export function ZorvantaNotificationsScreen() {
   const [today, setToday] = useState<readonly AppNotification[]>(TODAY_NOTIFICATIONS);
   const [yesterday, setYesterday] = useState<readonly AppNotification[]>(YESTERDAY_NOTIFICATIONS);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!router.canGoBack()) return false;
-      router.back();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [router]);
+  useHardwareBack(() => {
+    if (!router.canGoBack()) return false;
+    router.back();
+    return true;
+  });
 
   const handleGoBack = () => {
     if (router.canGoBack()) router.back();

@@ -1,14 +1,15 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useState, type ComponentProps } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState, type ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { showAlert } from '@/shell/ui/alert';
 import { colors, fonts } from '@/shell/ui/theme';
 
+import { useHardwareBack } from './hooks/useHardwareBack';
 import { claimBonus, INITIAL_COINS, profileIdentity } from './profileLogic';
 
 const ACCENT = colors.accent;
@@ -52,14 +53,10 @@ export function ZorvantaProfileScreen() {
     else router.replace({ pathname: '/live' });
   }, [router]);
 
-  useEffect(() => {
-    const onBackPress = () => {
-      handleGoBack();
-      return true;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
-    return () => subscription.remove();
-  }, [handleGoBack]);
+  useHardwareBack(() => {
+    handleGoBack();
+    return true;
+  });
 
   const handleClaimBonus = () => {
     if (coinState.claimed) return;
