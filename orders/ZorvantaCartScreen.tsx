@@ -8,6 +8,7 @@ import { drawOrderId } from '@/services/localOrders';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { useCart } from '@/shell/cart/CartProvider';
 import type { CartItem } from '@/shell/cart/types';
+import { goBackOr } from '@/shell/navigation/goBackOr';
 import { showAlert } from '@/shell/ui/alert';
 import { colors, fonts } from '@/shell/ui/theme';
 
@@ -52,8 +53,7 @@ export function ZorvantaCartScreen() {
   const hasLines = cart.length > 0;
 
   const handleGoBack = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/live');
+    goBackOr(router, '/live');
   }, [router]);
 
   useHardwareBack(() => {

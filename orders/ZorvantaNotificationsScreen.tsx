@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { goBackOr } from '@/shell/navigation/goBackOr';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { useHardwareBack } from './hooks/useHardwareBack';
@@ -44,8 +45,7 @@ export function ZorvantaNotificationsScreen() {
   });
 
   const handleGoBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace({ pathname: '/live' });
+    goBackOr(router, '/live');
   };
 
   const clearAllNotifications = () => {

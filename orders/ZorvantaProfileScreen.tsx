@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/shell/auth/AuthProvider';
+import { goBackOr } from '@/shell/navigation/goBackOr';
 import { showAlert } from '@/shell/ui/alert';
 import { colors, fonts } from '@/shell/ui/theme';
 
@@ -49,8 +50,7 @@ export function ZorvantaProfileScreen() {
   const open = useCallback((pathname: string) => router.push({ pathname } as Href), [router]);
 
   const handleGoBack = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace({ pathname: '/live' });
+    goBackOr(router, '/live');
   }, [router]);
 
   useHardwareBack(() => {
