@@ -95,6 +95,9 @@ describe('the orders channel', () => {
     const ownerOrder = await placeOrder(owner);
     await admin.from('orders').delete().eq('id', ownerOrder);
     await waitFor(() => mine.changes.length === 2, "the owner's insert and delete");
+    // The insert still arrives, as written, when the row is gone before its turn.
+    expect(mine.changes.map((change) => change.eventType)).toEqual(['INSERT', 'DELETE']);
+    expect(mine.changes[0]).toMatchObject({ new: { id: ownerOrder, status: 'pending' } });
     expect(mine.changes[1]).toMatchObject({ eventType: 'DELETE', old: { id: ownerOrder } });
 
     await theirs.switchToken(t.backend.anonKey);

@@ -50,6 +50,8 @@ interface Change {
   type: 'INSERT' | 'UPDATE' | 'DELETE';
   commit_timestamp: string;
   key: Record<string, unknown>;
+  /** The row as written; absent when it was too large to travel. */
+  record?: Record<string, unknown> | null;
   old_record?: Record<string, unknown> | null;
 }
 
@@ -351,10 +353,11 @@ export class RealtimeHub {
   private async visibleRow(claims: JwtClaims, change: Change): Promise<Record<string, unknown> | null> {
     const target = `${quoteIdent(change.schema)}.${quoteIdent(change.table)}`;
     try {
-      if (change.type === 'DELETE') {
-        const old = change.old_record;
-        return old && (await this.couldRead(claims, change, target, old)) ? old : null;
-      }
+      // The row as the change wrote it, so a row changed again or deleted
+      // before its turn here still reaches the readers it had.
+      const written = change.type === 'DELETE' ? change.old_record : change.record;
+      if (written) return (await this.couldRead(claims, change, target, written)) ? written : null;
+      if (change.type === 'DELETE') return null;
       const keys = Object.entries(change.key);
       const where = keys.map(([column], i) => `t.${quoteIdent(column)} = $${i + 1}`).join(' and ');
       return await this.database.asClaims(claims, async (tx) => {
@@ -369,8 +372,8 @@ export class RealtimeHub {
     }
   }
 
-  /** A deleted row is gone from the table, so its read rules are checked against the old values. */
-  private async couldRead(claims: JwtClaims, change: Change, target: string, old: Record<string, unknown>): Promise<boolean> {
+  /** Whether the table's read rules let `claims` see `row`, checked against its values rather than the table. */
+  private async couldRead(claims: JwtClaims, change: Change, target: string, row: Record<string, unknown>): Promise<boolean> {
     const key = `${change.schema}.${change.table}`;
     if (!this.policies.has(key)) {
       this.policies.set(
@@ -402,7 +405,7 @@ export class RealtimeHub {
         `select has_table_privilege(current_user, $1::regclass, 'SELECT')
                 and exists (select 1 from json_populate_record(null::${target}, $2::json) as ${quoteIdent(change.table)}
                              where ${rule}) as visible`,
-        [target, JSON.stringify(old)],
+        [target, JSON.stringify(row)],
       );
       return rows[0]?.visible === true;
     });

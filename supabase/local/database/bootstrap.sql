@@ -158,9 +158,14 @@ begin
     'type', tg_op,
     'commit_timestamp', to_char(now() at time zone 'utc', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"'),
     'key', key_of,
+    'record', new_row,
     'old_record', old_row
   );
-  -- NOTIFY payloads stop at 8000 bytes; past that only the key travels.
+  -- NOTIFY payloads stop at 8000 bytes; past that the rows are dropped and the
+  -- new row is read back by its key.
+  if octet_length(change::text) > 7500 then
+    change := change - 'record';
+  end if;
   if octet_length(change::text) > 7500 then
     change := change - 'old_record';
   end if;
