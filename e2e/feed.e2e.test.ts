@@ -80,12 +80,33 @@ async function waitForNothingPlaying(page: Page): Promise<void> {
   );
 }
 
-/** Scrolls the feed to a page as a swipe would end. */
+/**
+ * Scrolls the feed to a page one page at a time, as swipes would, each step
+ * waiting until a mounted page fills the list. One long jump lands in the
+ * list's unrendered spacer, where the browser's snapping may move it again.
+ */
 async function scrollToPage(page: Page, index: number): Promise<void> {
-  await page.evaluate((target) => {
-    const list = [...document.querySelectorAll('[data-testid="feed-list"]')].find((element) => (element as HTMLElement).offsetParent !== null) as HTMLElement;
-    list.scrollTop = target * list.clientHeight;
-  }, index);
+  await page.waitForFunction(
+    (target) => {
+      const list = [...document.querySelectorAll('[data-testid="feed-list"]')].find(
+        (element) => (element as HTMLElement).offsetParent !== null,
+      ) as HTMLElement;
+      const height = list.clientHeight;
+      const current = Math.round(list.scrollTop / height);
+      const top = list.getBoundingClientRect().top;
+      const settled =
+        Math.abs(list.scrollTop - current * height) < 1 &&
+        [...list.querySelectorAll('[data-testid^="feed-page-"]')].some(
+          (element) => Math.abs(element.getBoundingClientRect().top - top) < 1,
+        );
+      if (!settled) return false;
+      if (current === target) return true;
+      list.scrollTop = (current + Math.sign(target - current)) * height;
+      return false;
+    },
+    index,
+    { timeout: 10000, polling: 50 },
+  );
 }
 
 /** The visible page of the feed (stack screens underneath stay mounted). */
