@@ -30,13 +30,14 @@ import { windowWidth } from '@/home/tessaru/layout';
 import { HourlyDropCard, TopLiveNowRow, TrendingLiveCards } from '@/home/tessaru/LiveRows';
 import { ShoppersActiveStrip } from '@/home/tessaru/ShoppersActiveStrip';
 import { SpotlightCarousel } from '@/home/tessaru/SpotlightCarousel';
-import { shortcutTarget, spotlightTarget, toggleId } from '@/home/tessaru/tessaruLogic';
+import { shortcutTarget, spotlightTarget } from '@/home/tessaru/tessaruLogic';
 import { TrendingReelsRow } from '@/home/tessaru/TrendingReelsRow';
 import { UpcomingLivesSection } from '@/home/tessaru/UpcomingLivesSection';
 import { VipPassCard } from '@/home/tessaru/VipPassCard';
 import { useCart } from '@/shell/cart/CartProvider';
 import { tabBarGeometry } from '@/shell/components/CustomTabBar';
 import { DiscoverBottomSheet } from '@/shell/components/DiscoverBottomSheet';
+import { toggleId } from '@/shell/lib/toggleId';
 import { colors, tessaruGradient } from '@/shell/ui/theme';
 
 export const TESSARU_REFRESH_MS = 1500;

@@ -3,10 +3,8 @@ import type { CartItemInput } from '@/shell/cart/types';
 
 import { NEARBY_LIVE_REEL_ID, type NearbyLiveCard, type NearbyProduct, type QuickToggle } from './mapSearchContent';
 
-/** The wishlist with the id taken out when it was in, else appended. */
-export function toggleWishlist(wishlist: readonly string[], id: string): string[] {
-  return wishlist.includes(id) ? wishlist.filter((entry) => entry !== id) : [...wishlist, id];
-}
+// The wishlist heart: the id taken out when it was in, else appended.
+export { toggleId as toggleWishlist } from '@/shell/lib/toggleId';
 
 /** One quick toggle at a time; pressing the one that is on turns it off. */
 export function nextQuickToggle(current: QuickToggle | null, pressed: QuickToggle): QuickToggle | null {

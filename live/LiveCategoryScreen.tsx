@@ -6,12 +6,12 @@ import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCart } from '@/shell/cart/CartProvider';
+import { toggleId } from '@/shell/lib/toggleId';
 import { goBackOr } from '@/shell/navigation/goBackOr';
 import { useTextParams } from '@/shell/navigation/params';
 import { colors, fonts } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
-import { toggleId } from './streamGridLogic';
 import {
   categoryTopLive,
   DEFAULT_CATEGORY,

@@ -6,6 +6,7 @@ import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FiltersBottomSheet } from '@/marketplace/components/FiltersBottomSheet';
+import { toggleId } from '@/shell/lib/toggleId';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { PulsingDot } from './components/PulsingDot';
@@ -18,7 +19,6 @@ import {
   ODD_BADGE,
   sortCards,
   streamerStreamParams,
-  toggleId,
   type LiveStreamCard,
   type TopLiveStreamer,
 } from './streamGridLogic';

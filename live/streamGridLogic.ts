@@ -96,11 +96,6 @@ export function sortCards(cards: LiveStreamCard[], sortId: string): LiveStreamCa
   return compare ? [...cards].sort(compare) : cards;
 }
 
-/** Removes the id when present, else appends it. */
-export function toggleId(ids: string[], id: string): string[] {
-  return ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id];
-}
-
 /** The nine parameters a card hands to the live stream. */
 export function cardStreamParams(card: LiveStreamCard): LiveStreamParams {
   return {

@@ -1,7 +1,7 @@
 import { addItem } from '@/shell/cart/cartLogic';
 
 import { nearbyProducts } from '../mapSearchContent';
-import { liveCardRoute, nextQuickToggle, quickAddRecord, toggleWishlist } from '../mapSearchLogic';
+import { liveCardRoute, nextQuickToggle, quickAddRecord } from '../mapSearchLogic';
 
 describe('quick add from map search', () => {
   it.each([
@@ -27,13 +27,6 @@ describe('quick add from map search', () => {
 });
 
 describe('map search toggles', () => {
-  it('leaves the wishlist as it was when a heart is pressed twice', () => {
-    const start = ['p3'];
-    const once = toggleWishlist(start, 'p1');
-    expect(once).toEqual(['p3', 'p1']);
-    expect(toggleWishlist(once, 'p1')).toEqual(start);
-  });
-
   it('keeps one quick toggle at a time, and a second press clears it', () => {
     const afterInfluencer = nextQuickToggle(null, 'influencer');
     const afterSale = nextQuickToggle(afterInfluencer, 'sale');

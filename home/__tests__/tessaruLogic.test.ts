@@ -12,20 +12,10 @@ import {
   shortcutTarget,
   spotlightDot,
   spotlightTarget,
-  toggleId,
 } from '@/home/tessaru/tessaruLogic';
 import { influencerData } from '@/data/influencers';
 
 const AVATAR = 'https://img.example/a.jpg?w=80&fit=crop&q=80';
-
-describe('toggleId', () => {
-  it('appends an absent id at the end and removes a present one, so twice restores the list', () => {
-    const once = toggleId(['a', 'b'], 'c');
-    expect(once).toEqual(['a', 'b', 'c']);
-    expect(toggleId(once, 'c')).toEqual(['a', 'b']);
-    expect(toggleId(toggleId(['a', 'b'], 'a'), 'a')).toEqual(['b', 'a']);
-  });
-});
 
 describe('VIP countdown', () => {
   it('runs the first cycle from 14520 to 0, then starts again at 14400', () => {

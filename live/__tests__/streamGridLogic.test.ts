@@ -6,7 +6,6 @@ import {
   cardStreamParams,
   sortCards,
   streamerStreamParams,
-  toggleId,
   type LiveStreamCard,
 } from '../streamGridLogic';
 
@@ -94,12 +93,5 @@ describe('sorting', () => {
     ['Ending Soon', ['a', 'b', 'c', 'd']],
   ])('%s keeps ties in built order', (sortId, expected) => {
     expect(ids(sortCards(cards, sortId))).toEqual(expected);
-  });
-});
-
-describe('likes', () => {
-  it('appends an id once and removes it on the second toggle', () => {
-    expect(toggleId(['a'], 'b')).toEqual(['a', 'b']);
-    expect(toggleId(['a', 'b'], 'a')).toEqual(['b']);
   });
 });
