@@ -4,9 +4,10 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Href } from 'expo-router';
 
+import type { LiveStreamCard } from '@/live/streamGridLogic';
 import { colors, fonts } from '@/shell/ui/theme';
 
-import type { LiveStreamCard, TopLiveStreamer } from './content';
+import type { TopLiveStreamer } from './content';
 import { windowWidth } from './layout';
 import { SectionHeader } from './SectionHeader';
 import { circleTarget, liveCardTarget } from './tessaruLogic';

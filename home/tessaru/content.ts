@@ -1,6 +1,7 @@
 /** Built-in sample content of the live-shopping home. */
 import { influencerData } from '@/data/influencers';
 import { portrait, stockPhoto } from '@/data/pictures';
+import type { LiveStreamCard } from '@/live/streamGridLogic';
 
 /** A cropped stock photo: its address carries "?" and "&". */
 const photo = (id: string, width = 600) => `${stockPhoto(id, width)}&fit=crop&q=80`;
@@ -128,19 +129,6 @@ export const topLiveStreamers: readonly TopLiveStreamer[] = [
   { id: '5', name: 'Pooja', avatar: portrait('women', 60), watching: '5.1K watching', activeId: '4', activeReelId: 'r4_1' },
   { id: '6', name: 'Aman', avatar: portrait('men', 64), watching: '3.5K watching', activeId: '2', activeReelId: 'r2_2' },
 ];
-
-export interface LiveStreamCard {
-  id: string;
-  creatorName: string;
-  creatorAvatar: string;
-  mainImg: string;
-  category: string;
-  title: string;
-  subtitle: string;
-  views: string;
-  activeId: string;
-  activeReelId: string;
-}
 
 /** Creator "2"'s own name, shown on the third card. */
 const secondCreatorName = influencerData.find((creator) => creator.id === '2')?.user ?? '';

@@ -1,13 +1,10 @@
-/** Pure rules of the live-shopping home: toggles, the VIP countdown, the spotlight pager and the route targets. */
+/** Pure rules of the live-shopping home: the VIP countdown, the spotlight pager and the route targets. */
 import type { Href } from 'expo-router';
 import { Animated } from 'react-native';
 
-import type { GroupDrop, LiveStreamCard, SpotlightItem, TopLiveStreamer, TrendingReelItem, ForYouTile } from './content';
+import { cardStreamParams, type LiveStreamCard } from '@/live/streamGridLogic';
 
-/** The id removed when present, appended at the end otherwise. */
-export function toggleId(ids: readonly string[], id: string): string[] {
-  return ids.includes(id) ? ids.filter((each) => each !== id) : [...ids, id];
-}
+import type { GroupDrop, SpotlightItem, TopLiveStreamer, TrendingReelItem, ForYouTile } from './content';
 
 export const VIP_FIRST_CYCLE_SECONDS = 14520;
 export const VIP_CYCLE_SECONDS = 14400;
@@ -83,20 +80,7 @@ export function circleTarget(streamer: TopLiveStreamer): Href {
 }
 
 export function liveCardTarget(card: LiveStreamCard): Href {
-  return {
-    pathname: '/live-stream',
-    params: {
-      activeReelId: card.activeReelId,
-      activeId: card.activeId,
-      streamerName: card.creatorName,
-      streamerAvatar: card.creatorAvatar,
-      streamViews: card.views,
-      streamImg: card.mainImg,
-      streamCategory: card.category,
-      streamTitle: card.title,
-      productName: card.subtitle,
-    },
-  };
+  return { pathname: '/live-stream', params: cardStreamParams(card) };
 }
 
 export function spotlightTarget(item: SpotlightItem): Href {
