@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ImageSourcePropType,
   type NativeScrollEvent,
@@ -22,6 +21,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product } from '@/data/catalogue';
 import { LocationPickerSheet } from '@/home/components/LocationPickerSheet';
+import { SearchBarInput } from '@/home/components/SearchBarInput';
 import { oneLine } from '@/home/components/CategoryGrid';
 import { pageAt } from '@/home/components/suggestedProducts';
 import { ProductService } from '@/services/ProductService';
@@ -104,7 +104,6 @@ export function ZorvantaScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [activeBanner, setActiveBanner] = useState(0);
   const [products, setProducts] = useState<Product[]>([]);
-  const [searchText, setSearchText] = useState('');
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pulse = useRef(new Animated.Value(1)).current;
 
@@ -186,15 +185,7 @@ export function ZorvantaScreen() {
             <Pressable accessibilityRole="button" accessibilityLabel="Scan" hitSlop={6}>
               <MaterialCommunityIcons name="line-scan" size={18} color={colors.textMuted} />
             </Pressable>
-            <TextInput
-              testID="marketplace-search"
-              value={searchText}
-              onChangeText={setSearchText}
-              placeholder="Search Zorvanta"
-              placeholderTextColor={colors.placeholder}
-              numberOfLines={1}
-              style={styles.searchInput}
-            />
+            <SearchBarInput testID="marketplace-search" placeholder="Search Zorvanta" />
             <Ionicons name="mic-outline" size={18} color={colors.textMuted} />
             <Ionicons name="camera-outline" size={18} color={colors.textMuted} />
             <Pressable accessibilityRole="button" accessibilityLabel="Search" style={styles.searchButton}>
@@ -350,7 +341,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  searchInput: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, color: colors.textDark },
   searchButton: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.nearBlack, alignItems: 'center', justifyContent: 'center' },
   body: { paddingBottom: 140 },
   bannerPage: { width: PAGE_WIDTH, height: 190, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },

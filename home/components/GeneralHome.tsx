@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
@@ -10,6 +10,7 @@ import { CategoryGrid } from '@/home/components/CategoryGrid';
 import { HeroBanner } from '@/home/components/HeroBanner';
 import { LocationPickerSheet } from '@/home/components/LocationPickerSheet';
 import { RatingsBottomSheet } from '@/home/components/RatingsBottomSheet';
+import { SearchBarInput } from '@/home/components/SearchBarInput';
 import { StoreHorizontalScroll } from '@/home/components/StoreHorizontalScroll';
 import { SuggestedProducts } from '@/home/components/SuggestedProducts';
 import { DiscoverBottomSheet } from '@/shell/components/DiscoverBottomSheet';
@@ -60,7 +61,6 @@ function HeaderButton({ label, icon, onPress, children }: { label: string; icon:
 /** The storefront page the home tab shows in the modes "Mall" and "Zorvanta". */
 export function GeneralHome({ mode, state, onFilterPress, setSheet, onRefresh }: GeneralHomeProps) {
   const router = useRouter();
-  const [searchText, setSearchText] = useState('');
 
   return (
     <View style={styles.screen} testID="general-home">
@@ -112,15 +112,7 @@ export function GeneralHome({ mode, state, onFilterPress, setSheet, onRefresh }:
             </Pressable>
             <View style={styles.searchBox}>
               <MaterialCommunityIcons name="line-scan" size={18} color={colors.textMuted} />
-              <TextInput
-                testID="home-search"
-                value={searchText}
-                onChangeText={setSearchText}
-                placeholder="Search Zorvanta..."
-                placeholderTextColor={colors.placeholder}
-                numberOfLines={1}
-                style={styles.searchInput}
-              />
+              <SearchBarInput testID="home-search" placeholder="Search Zorvanta..." />
               <Ionicons name="mic-outline" size={18} color={colors.textMuted} />
               <Ionicons name="camera-outline" size={18} color={colors.textMuted} />
               <Pressable
@@ -226,7 +218,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  searchInput: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, color: colors.textDark },
   storeSearch: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.nearBlack, alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: colors.white, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingBottom: 16 },
   fixedDots: { flexDirection: 'row', justifyContent: 'center', gap: 5, marginTop: 12 },

@@ -1,9 +1,10 @@
-import { memo, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 
+import { SearchBarInput } from '@/home/components/SearchBarInput';
 import { colors, fonts, tessaruGradient } from '@/shell/ui/theme';
 
 const windowHeight = Dimensions.get('window').height;
@@ -15,7 +16,6 @@ export interface StickySearchBarProps {
 /** The live-shopping home's pinned search row: location, a search field that searches nothing, and map search. */
 export const StickySearchBar = memo(function StickySearchBar({ onLocationPress }: StickySearchBarProps) {
   const router = useRouter();
-  const [text, setText] = useState('');
   return (
     <View style={styles.bar}>
       {/* The page's backdrop again, so the pinned bar matches what lies behind it. */}
@@ -38,15 +38,7 @@ export const StickySearchBar = memo(function StickySearchBar({ onLocationPress }
       </Pressable>
       <View style={styles.pill}>
         <Ionicons name="search" size={18} color={colors.cartPink} />
-        <TextInput
-          testID="tessaru-search"
-          value={text}
-          onChangeText={setText}
-          placeholder="Search Tessaru"
-          placeholderTextColor={colors.placeholder}
-          numberOfLines={1}
-          style={styles.input}
-        />
+        <SearchBarInput testID="tessaru-search" placeholder="Search Tessaru" />
         <Ionicons name="mic-outline" size={18} color={colors.cartPink} />
         <Ionicons name="camera-outline" size={18} color={colors.placeholder} />
         <Pressable testID="tessaru-live-pill" accessibilityRole="button" onPress={() => router.push('/map-search')}>
@@ -95,7 +87,6 @@ const styles = StyleSheet.create({
     borderRadius: 23,
     backgroundColor: 'rgba(255,255,255,0.9)',
   },
-  input: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, color: colors.textDark },
   live: {
     height: 36,
     flexDirection: 'row',
