@@ -22,6 +22,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Product } from '@/data/catalogue';
 import { LocationPickerSheet } from '@/home/components/LocationPickerSheet';
 import { SearchBarInput } from '@/home/components/SearchBarInput';
+import { SectionHeading } from '@/home/components/SectionHeading';
 import { oneLine } from '@/home/components/CategoryGrid';
 import { pageAt } from '@/home/components/suggestedProducts';
 import { ProductService } from '@/services/ProductService';
@@ -261,15 +262,11 @@ export function ZorvantaScreen() {
           ))}
         </ScrollView>
 
-        <View style={styles.sectionHead}>
-          <View>
-            <Text style={styles.sectionTitle}>Suggested for you</Text>
-            <View style={styles.underline} />
-          </View>
+        <SectionHeading title="Suggested for you">
           <Pressable accessibilityRole="button" accessibilityLabel="More suggestions" style={styles.sectionButton}>
             <Ionicons name="chevron-forward" size={18} color={colors.white} />
           </Pressable>
-        </View>
+        </SectionHeading>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.products}>
           {isLoading
             ? PLACEHOLDERS.map((key) => <PulsingPlaceholder key={key} pulse={pulse} />)
@@ -365,9 +362,6 @@ const styles = StyleSheet.create({
   dealHeart: { position: 'absolute', top: 6, right: 6 },
   dealTitle: { marginTop: 8, fontFamily: fonts.semiBold, fontSize: 12, color: colors.white },
   dealSub: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.white },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 24, marginBottom: 12 },
-  sectionTitle: { fontFamily: fonts.extraBold, fontSize: 17, color: colors.textDark },
-  underline: { width: 32, height: 3, borderRadius: 2, backgroundColor: colors.homeAccent, marginTop: 4 },
   sectionButton: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.homeAccent, alignItems: 'center', justifyContent: 'center' },
   products: { paddingHorizontal: 16, gap: 12 },
   placeholder: { width: 150, height: 210, borderRadius: 16, backgroundColor: colors.border },

@@ -11,6 +11,7 @@ import { HeroBanner } from '@/home/components/HeroBanner';
 import { LocationPickerSheet } from '@/home/components/LocationPickerSheet';
 import { RatingsBottomSheet } from '@/home/components/RatingsBottomSheet';
 import { SearchBarInput } from '@/home/components/SearchBarInput';
+import { SectionHeading } from '@/home/components/SectionHeading';
 import { StoreHorizontalScroll } from '@/home/components/StoreHorizontalScroll';
 import { SuggestedProducts } from '@/home/components/SuggestedProducts';
 import { DiscoverBottomSheet } from '@/shell/components/DiscoverBottomSheet';
@@ -156,16 +157,12 @@ export function GeneralHome({ mode, state, onFilterPress, setSheet, onRefresh }:
             </ScrollView>
             <HeroBanner />
             <StoreHorizontalScroll />
-            <View style={styles.sectionHead}>
-              <View>
-                <Text style={styles.sectionTitle}>Recommended For You</Text>
-                <View style={styles.underline} />
-              </View>
+            <SectionHeading title="Recommended For You">
               {/* Drawn as a button; it has no action. */}
               <Pressable testID="home-recommended-more" accessibilityRole="button" accessibilityLabel="More recommendations" style={styles.sectionArrow}>
                 <Ionicons name="arrow-forward" size={18} color={colors.textDark} />
               </Pressable>
-            </View>
+            </SectionHeading>
             <SuggestedProducts />
           </View>
         </ScrollView>
@@ -238,8 +235,5 @@ const styles = StyleSheet.create({
   chipSelected: { borderColor: colors.homeAccent, backgroundColor: CHIP_GROUND },
   chipText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.textMuted },
   chipTextSelected: { color: colors.black },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 24, marginBottom: 12 },
-  sectionTitle: { fontFamily: fonts.extraBold, fontSize: 17, color: colors.textDark },
-  underline: { width: 32, height: 3, borderRadius: 2, backgroundColor: colors.homeAccent, marginTop: 4 },
   sectionArrow: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.chipGrey, alignItems: 'center', justifyContent: 'center' },
 });
