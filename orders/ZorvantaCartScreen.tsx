@@ -22,8 +22,10 @@ import {
   type DeliveryMode,
   type PlacedCartOrder,
 } from './cartPricing';
+import { AddressCardHeading } from './components/AddressCardHeading';
 import { AmountRow } from './components/AmountRow';
 import { CartLineRow } from './components/CartLineRow';
+import { EmptyCartState } from './components/EmptyCartState';
 import { OrderSuccessDialog } from './components/OrderSuccessDialog';
 import { QUICK_PAYMENTS } from './components/quickPayments';
 import { addressLine, buildDeliveryAddress } from './deliveryAddress';
@@ -127,14 +129,12 @@ export function ZorvantaCartScreen() {
     return (
       <SafeAreaView style={orderScreenStyles.safe} testID="cart-screen">
         {header}
-        <View style={styles.empty} testID="cart-empty">
-          <Ionicons name="bag-handle-outline" size={72} color={colors.placeholder} />
-          <Text style={orderScreenStyles.emptyTitle}>Your Cart is Empty</Text>
-          <Text style={orderScreenStyles.emptyText}>Add exclusive products from live streams to place an order!</Text>
-          <Pressable testID="cart-explore" accessibilityRole="button" style={orderScreenStyles.primary} onPress={() => router.push('/live')}>
-            <Text style={orderScreenStyles.primaryText}>Explore Tessaru</Text>
-          </Pressable>
-        </View>
+        <EmptyCartState
+          icon="bag-handle-outline"
+          text="Add exclusive products from live streams to place an order!"
+          testID="cart-empty"
+          exploreTestID="cart-explore"
+        />
         <OrderSuccessDialog order={placed} onTrack={handleSuccessClose} />
       </SafeAreaView>
     );
@@ -143,22 +143,19 @@ export function ZorvantaCartScreen() {
   const listHeader = (
     <>
       <View style={orderScreenStyles.card}>
-        <View style={orderScreenStyles.rowBetween}>
-          <View style={orderScreenStyles.row}>
-            <Ionicons name="location" size={18} color={colors.accent} />
-            <Text style={orderScreenStyles.cardTitle}>Deliver to</Text>
-            <View style={orderScreenStyles.chip}>
-              <Text style={orderScreenStyles.chipText}>{deliveryAddress.tag}</Text>
-            </View>
-          </View>
-          <Pressable
-            testID="cart-address-change"
-            accessibilityRole="button"
-            onPress={() => showAlert('Delivery Address', addressLine(deliveryAddress))}
-          >
-            <Text style={orderScreenStyles.link}>Change</Text>
-          </Pressable>
-        </View>
+        <AddressCardHeading
+          title="Deliver to"
+          tag={deliveryAddress.tag}
+          action={
+            <Pressable
+              testID="cart-address-change"
+              accessibilityRole="button"
+              onPress={() => showAlert('Delivery Address', addressLine(deliveryAddress))}
+            >
+              <Text style={orderScreenStyles.link}>Change</Text>
+            </Pressable>
+          }
+        />
         <Text style={styles.addressLine} numberOfLines={1}>
           {addressLine(deliveryAddress)}
         </Text>
@@ -337,7 +334,6 @@ const styles = StyleSheet.create({
   clear: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6 },
   clearText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.accent },
   disabled: { opacity: 0.5 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   lineCard: { backgroundColor: colors.white, marginHorizontal: 16, paddingHorizontal: 14 },
   addressLine: { fontFamily: fonts.medium, fontSize: 13, color: colors.textDark, marginTop: 10 },
   options: { flexDirection: 'row', gap: 10, marginTop: 12 },

@@ -10,7 +10,9 @@ import { useTextParams } from '@/shell/navigation/params';
 import { showAlert } from '@/shell/ui/alert';
 import { colors, fonts } from '@/shell/ui/theme';
 
+import { AddressCardHeading } from './components/AddressCardHeading';
 import { AmountRow } from './components/AmountRow';
+import { EmptyCartState } from './components/EmptyCartState';
 import { EXPRESS_FEE } from './cartPricing';
 import {
   buildCheckoutOrderInput,
@@ -89,11 +91,15 @@ export function ZorvantaCheckoutScreen() {
       },
     );
 
+  const backButton = (
+    <Pressable testID="checkout-back" accessibilityRole="button" accessibilityLabel="Go back" onPress={goBack} hitSlop={10}>
+      <Ionicons name="arrow-back" size={24} color={colors.textDark} />
+    </Pressable>
+  );
+
   const header = (
     <View style={orderScreenStyles.header}>
-      <Pressable testID="checkout-back" accessibilityRole="button" accessibilityLabel="Go back" onPress={goBack} hitSlop={10}>
-        <Ionicons name="arrow-back" size={24} color={colors.textDark} />
-      </Pressable>
+      {backButton}
       <View style={orderScreenStyles.headerText}>
         <Text style={orderScreenStyles.title}>Checkout</Text>
         <Text style={orderScreenStyles.subtitle} testID="checkout-count">
@@ -132,19 +138,15 @@ export function ZorvantaCheckoutScreen() {
     return (
       <SafeAreaView style={orderScreenStyles.safe} testID="checkout-screen">
         <View style={orderScreenStyles.header}>
-          <Pressable testID="checkout-back" accessibilityRole="button" accessibilityLabel="Go back" onPress={goBack} hitSlop={10}>
-            <Ionicons name="arrow-back" size={24} color={colors.textDark} />
-          </Pressable>
+          {backButton}
           <Text style={[orderScreenStyles.title, orderScreenStyles.headerText]}>Checkout</Text>
         </View>
-        <View style={styles.centre} testID="checkout-empty">
-          <Ionicons name="cart-outline" size={72} color={colors.placeholder} />
-          <Text style={orderScreenStyles.emptyTitle}>Your Cart is Empty</Text>
-          <Text style={orderScreenStyles.emptyText}>Add products to your cart before proceeding to checkout.</Text>
-          <Pressable testID="checkout-explore" accessibilityRole="button" style={orderScreenStyles.primary} onPress={() => router.push('/live')}>
-            <Text style={orderScreenStyles.primaryText}>Explore Tessaru</Text>
-          </Pressable>
-        </View>
+        <EmptyCartState
+          icon="cart-outline"
+          text="Add products to your cart before proceeding to checkout."
+          testID="checkout-empty"
+          exploreTestID="checkout-explore"
+        />
       </SafeAreaView>
     );
   }
@@ -152,16 +154,11 @@ export function ZorvantaCheckoutScreen() {
   const listHeader = (
     <>
       <View style={orderScreenStyles.card}>
-        <View style={orderScreenStyles.rowBetween}>
-          <View style={orderScreenStyles.row}>
-            <Ionicons name="location" size={18} color={colors.accent} />
-            <Text style={orderScreenStyles.cardTitle}>Delivery Address</Text>
-            <View style={orderScreenStyles.chip}>
-              <Text style={orderScreenStyles.chipText}>{address.tag}</Text>
-            </View>
-          </View>
-          <Text style={orderScreenStyles.link}>Change</Text>
-        </View>
+        <AddressCardHeading
+          title="Delivery Address"
+          tag={address.tag}
+          action={<Text style={orderScreenStyles.link}>Change</Text>}
+        />
         <Text style={styles.street} numberOfLines={1}>
           {address.street}
         </Text>
