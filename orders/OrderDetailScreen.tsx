@@ -8,6 +8,7 @@ import { stockPhoto } from '@/data/pictures';
 import { useTextParams } from '@/shell/navigation/params';
 import { colors, fonts } from '@/shell/ui/theme';
 
+import { BackTitleHeader } from './components/BackTitleHeader';
 import { StatusToast } from './components/StatusToast';
 import { useStatusToast } from './hooks/useStatusToast';
 
@@ -60,18 +61,7 @@ export function OrderDetailScreen() {
 
   return (
     <SafeAreaView style={styles.safe} testID="order-detail-screen">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="order-detail-back"
-          onPress={() => router.canGoBack() && router.back()}
-          style={styles.back}
-        >
-          <Ionicons name="arrow-back" size={22} color={colors.textDark} />
-        </Pressable>
-        <Text style={styles.headerTitle}>Order Details</Text>
-      </View>
+      <BackTitleHeader title="Order Details" backTestID="order-detail-back" />
 
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
@@ -168,9 +158,6 @@ export function OrderDetailScreen() {
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: '#F9FAFB' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  headerTitle: { fontFamily: fonts.bold, fontSize: 18, color: colors.textDark, marginLeft: 12 },
   content: { padding: 16, paddingBottom: 40 },
   card: { backgroundColor: colors.white, borderRadius: 16, padding: 16, marginBottom: 16 },
   status: { fontFamily: fonts.extraBold, fontSize: 24, color: colors.textDark },

@@ -21,6 +21,7 @@ import {
   type AccountBackend,
 } from './accountSettings';
 import { MHead, SettingsDialog } from './components/SettingsDialog';
+import { BackTitleHeader } from './components/BackTitleHeader';
 import { StatusToast } from './components/StatusToast';
 import { useStatusToast } from './hooks/useStatusToast';
 
@@ -136,18 +137,7 @@ export function SettingsScreen({ backend = getSupabase }: SettingsScreenProps = 
 
   return (
     <SafeAreaView style={styles.safe} testID="settings-screen">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="settings-back"
-          onPress={() => router.canGoBack() && router.back()}
-          style={styles.back}
-        >
-          <Ionicons name="arrow-back" size={22} color={colors.textDark} />
-        </Pressable>
-        <Text style={styles.headerTitle}>Settings</Text>
-      </View>
+      <BackTitleHeader title="Settings" backTestID="settings-back" />
 
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.section}>ACCOUNT SETTINGS</Text>
@@ -279,9 +269,6 @@ function DialogButton({ label, onPress, testID }: { label: string; onPress: () =
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: '#F9FAFB' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  headerTitle: { fontFamily: fonts.bold, fontSize: 18, color: colors.textDark, marginLeft: 12 },
   content: { padding: 16, paddingBottom: 40 },
   section: { fontFamily: fonts.bold, fontSize: 12, color: colors.textMuted, letterSpacing: 0.8, marginBottom: 8, marginTop: 8 },
   card: { backgroundColor: colors.white, borderRadius: 16, marginBottom: 16, overflow: 'hidden' },
