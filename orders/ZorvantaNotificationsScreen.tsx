@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { goBackOr } from '@/shell/navigation/goBackOr';
 import { colors, fonts } from '@/shell/ui/theme';
 
+import { TitleBar, TitleBarButton } from './components/TitleBar';
 import { useHardwareBack } from './hooks/useHardwareBack';
 import {
   chipBadge,
@@ -89,27 +90,20 @@ export function ZorvantaNotificationsScreen() {
 
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID="notifications-screen">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="notifications-back"
-          onPress={handleGoBack}
-          style={styles.iconButton}
-        >
-          <Ionicons name="arrow-back" size={22} color={colors.textDark} />
-        </Pressable>
-        <Text style={styles.title}>Notifications</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear all notifications"
-          testID="notifications-clear"
-          onPress={clearAllNotifications}
-          style={styles.iconButton}
-        >
-          <Ionicons name="trash-outline" size={21} color={colors.textDark} />
-        </Pressable>
-      </View>
+      <TitleBar
+        title="Notifications"
+        backTestID="notifications-back"
+        onBack={handleGoBack}
+        right={
+          <TitleBarButton
+            icon="trash-outline"
+            size={21}
+            label="Clear all notifications"
+            testID="notifications-clear"
+            onPress={clearAllNotifications}
+          />
+        }
+      />
 
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
@@ -225,16 +219,6 @@ function RowEnd({ entry }: { entry: AppNotification }) {
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: '#F9FAFB' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: colors.white,
-  },
-  iconButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.textDark },
   chips: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: colors.white },
   chipWrap: { alignItems: 'center', marginHorizontal: 4 },
   chip: {

@@ -10,6 +10,7 @@ import { goBackOr } from '@/shell/navigation/goBackOr';
 import { showAlert } from '@/shell/ui/alert';
 import { colors, fonts } from '@/shell/ui/theme';
 
+import { TitleBar, TitleBarButton } from './components/TitleBar';
 import { useHardwareBack } from './hooks/useHardwareBack';
 import { claimBonus, INITIAL_COINS, profileIdentity } from './profileLogic';
 
@@ -113,21 +114,12 @@ export function ZorvantaProfileScreen() {
 
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID="profile-screen">
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="profile-back" onPress={handleGoBack} style={styles.iconButton}>
-          <Ionicons name="arrow-back" size={22} color={colors.textDark} />
-        </Pressable>
-        <Text style={styles.headerTitle}>Account</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Settings"
-          testID="profile-settings"
-          onPress={() => open('/settings')}
-          style={styles.iconButton}
-        >
-          <Ionicons name="settings-outline" size={22} color={colors.textDark} />
-        </Pressable>
-      </View>
+      <TitleBar
+        title="Account"
+        backTestID="profile-back"
+        onBack={handleGoBack}
+        right={<TitleBarButton icon="settings-outline" label="Settings" testID="profile-settings" onPress={() => open('/settings')} />}
+      />
 
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.identity}>
@@ -240,16 +232,6 @@ export function ZorvantaProfileScreen() {
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: '#F9FAFB' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: colors.white,
-  },
-  iconButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { fontFamily: fonts.bold, fontSize: 18, color: colors.textDark },
   content: { padding: 16, paddingBottom: 140 },
   identity: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 18, padding: 16 },
   avatar: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
