@@ -56,6 +56,32 @@ export async function closeRealtime(clients: SupabaseClient[]): Promise<void> {
   }
 }
 
+/** Checks `condition` every 20 ms until it holds; throws, naming `what`, after `timeoutMs`. */
+export async function waitUntil(condition: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** The columns of a test order besides its owner and its total of 499. */
+export interface TestOrderFields {
+  payment_method: string;
+  order_number?: string;
+}
+
+/** Inserts an order of 499 as `user`, through their own client; returns its id. */
+export async function insertOrder(user: SignedInUser, fields: TestOrderFields): Promise<string> {
+  const { data, error } = await user.client
+    .from('orders')
+    .insert({ user_id: user.id, total_amount: 499, ...fields })
+    .select('id')
+    .single();
+  if (error) throw new Error(error.message);
+  return data.id;
+}
+
 const clientOptions = { auth: { persistSession: false, autoRefreshToken: false } } as const;
 
 /** A client at `url` that sends `token` on every call, as the app's client does once signed in. */

@@ -2,7 +2,14 @@ import type { RealtimeChannel } from '@supabase/supabase-js';
 
 import { createBackendConnection, type BackendConnection } from '@/shell/backend/supabase';
 import { signJwt } from '@/supabase/local/jwt';
-import { closeRealtime, startTestBackend, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
+import {
+  closeRealtime,
+  insertOrder,
+  startTestBackend,
+  waitUntil,
+  type SignedInUser,
+  type TestBackend,
+} from '@/test-setup/testBackend';
 
 import { ORDERS_CHANNEL } from '../hooks/useOrderFeed';
 
@@ -30,14 +37,6 @@ afterAll(async () => {
   await t?.stop();
 }, 30_000);
 
-async function waitFor(condition: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
 interface Change {
   eventType: string;
   new: { id?: string; user_id?: string; status?: string };
@@ -56,19 +55,12 @@ async function subscribeAs(token: string | null) {
     .subscribe((next) => {
       status = next;
     });
-  await waitFor(() => status !== '', 'the subscription');
+  await waitUntil(() => status !== '', 'the subscription');
   return { changes, status, channel };
 }
 
-async function placeOrder(user: SignedInUser): Promise<string> {
-  const { data, error } = await user.client
-    .from('orders')
-    .insert({ user_id: user.id, total_amount: 499, payment_method: 'UPI', order_number: `ORD${Math.floor(100000 + Math.random() * 900000)}` })
-    .select('id')
-    .single();
-  if (error) throw new Error(error.message);
-  return data.id;
-}
+const placeOrder = (user: SignedInUser) =>
+  insertOrder(user, { payment_method: 'UPI', order_number: `ORD${Math.floor(100000 + Math.random() * 900000)}` });
 
 describe('the orders channel on the app client', () => {
   it("gets the shopper's own insert and update, and nothing of another shopper's", async () => {
@@ -80,7 +72,7 @@ describe('the orders channel on the app client', () => {
     const orderId = await placeOrder(owner);
     const { error } = await admin.from('orders').update({ status: 'delivered' }).eq('id', orderId);
     expect(error).toBeNull();
-    await waitFor(() => mine.changes.length >= 2, "the owner's insert and update");
+    await waitUntil(() => mine.changes.length >= 2, "the owner's insert and update");
 
     expect(mine.changes.map((change) => [change.eventType, change.new.id, change.new.user_id])).toEqual([
       ['INSERT', orderId, owner.id],
@@ -104,7 +96,7 @@ describe('the orders channel on the app client', () => {
         .subscribe((s) => s === 'SUBSCRIBED' && resolve()),
     );
     const marker = await placeOrder(owner);
-    await waitFor(() => seen.includes(marker), 'the marker');
+    await waitUntil(() => seen.includes(marker), 'the marker');
     expect(guest.changes).toEqual([]);
   });
 });

@@ -1,7 +1,14 @@
 import { createClient, type RealtimePostgresChangesPayload, type SupabaseClient } from '@supabase/supabase-js';
 
 import { signJwt } from '../local/jwt';
-import { closeRealtime, startTestBackend, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
+import {
+  closeRealtime,
+  insertOrder,
+  startTestBackend,
+  waitUntil,
+  type SignedInUser,
+  type TestBackend,
+} from '@/test-setup/testBackend';
 
 type Change = RealtimePostgresChangesPayload<Record<string, unknown>>;
 
@@ -20,14 +27,6 @@ afterAll(async () => {
   await t?.stop();
 }, 30_000);
 
-async function waitFor(condition: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
 /** The orders tab's subscription, on a client of its own whose token can change. */
 async function subscribe(initialToken: string) {
   let token = initialToken;
@@ -41,7 +40,7 @@ async function subscribe(initialToken: string) {
     .channel('orders_realtime_channel')
     .on('postgres_changes', { event: '*', schema: 'public', table: 'orders' }, (change) => changes.push(change as Change))
     .subscribe((status) => statuses.push(status));
-  await waitFor(() => statuses.length > 0, 'the subscription');
+  await waitUntil(() => statuses.length > 0, 'the subscription');
   return {
     changes,
     statuses,
@@ -53,15 +52,7 @@ async function subscribe(initialToken: string) {
   };
 }
 
-async function placeOrder(user: SignedInUser): Promise<string> {
-  const { data, error } = await user.client
-    .from('orders')
-    .insert({ user_id: user.id, total_amount: 499, payment_method: 'Cash on Delivery' })
-    .select('id')
-    .single();
-  if (error) throw new Error(error.message);
-  return data.id;
-}
+const placeOrder = (user: SignedInUser) => insertOrder(user, { payment_method: 'Cash on Delivery' });
 
 describe('the orders channel', () => {
   it("delivers a shopper's own new order, and no one else's", async () => {
@@ -71,7 +62,7 @@ describe('the orders channel', () => {
     expect([mine.statuses, theirs.statuses, guest.statuses]).toEqual([['SUBSCRIBED'], ['SUBSCRIBED'], ['SUBSCRIBED']]);
 
     const ownerOrder = await placeOrder(owner);
-    await waitFor(() => mine.changes.length === 1, "the owner's insert");
+    await waitUntil(() => mine.changes.length === 1, "the owner's insert");
     expect(mine.changes[0]).toMatchObject({
       eventType: 'INSERT',
       schema: 'public',
@@ -81,7 +72,7 @@ describe('the orders channel', () => {
 
     // Changes are delivered in order: once the stranger has their own, the owner's would have come first.
     const strangerOrder = await placeOrder(stranger);
-    await waitFor(() => theirs.changes.length === 1, "the stranger's insert");
+    await waitUntil(() => theirs.changes.length === 1, "the stranger's insert");
     expect(theirs.ids()).toEqual([strangerOrder]);
     expect(mine.ids()).toEqual([ownerOrder]);
     expect(guest.changes).toEqual([]);
@@ -94,7 +85,7 @@ describe('the orders channel', () => {
 
     const ownerOrder = await placeOrder(owner);
     await admin.from('orders').delete().eq('id', ownerOrder);
-    await waitFor(() => mine.changes.length === 2, "the owner's insert and delete");
+    await waitUntil(() => mine.changes.length === 2, "the owner's insert and delete");
     // The insert still arrives, as written, when the row is gone before its turn.
     expect(mine.changes.map((change) => change.eventType)).toEqual(['INSERT', 'DELETE']);
     expect(mine.changes[0]).toMatchObject({ new: { id: ownerOrder, status: 'pending' } });
@@ -103,7 +94,7 @@ describe('the orders channel', () => {
     await theirs.switchToken(t.backend.anonKey);
     await placeOrder(stranger);
     const marker = await placeOrder(owner);
-    await waitFor(() => mine.ids().includes(marker), 'the marker order');
+    await waitUntil(() => mine.ids().includes(marker), 'the marker order');
     expect(theirs.changes).toEqual([]);
   });
 
