@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { GeneralHome, GENERAL_REFRESH_MS, type FilterChip, type HomeTabState } from '@/home/components/GeneralHome';
 import { TessaruHomeScreen } from '@/home/TessaruHomeScreen';
+import { useTimedRefresh } from '@/live/hooks/useTimedRefresh';
 import { useMode } from '@/shell/mode/ModeProvider';
 
 const INITIAL_STATE: HomeTabState = {
@@ -9,21 +10,13 @@ const INITIAL_STATE: HomeTabState = {
   isModeSheetVisible: false,
   isLocationSheetVisible: false,
   isRatingsSheetVisible: false,
-  refreshing: false,
 };
 
 /** The home tab: the live-shopping home in "Tessaru", the general home otherwise. */
 export function HomeScreen() {
   const { mode } = useMode();
   const [state, setState] = useState<HomeTabState>(INITIAL_STATE);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
+  const { refreshing, handleRefresh } = useTimedRefresh(GENERAL_REFRESH_MS);
 
   const handleFilterPress = useCallback((chip: FilterChip) => {
     setState((current) => ({
@@ -39,17 +32,15 @@ export function HomeScreen() {
     [],
   );
 
-  const handleRefresh = useCallback(() => {
-    setState((current) => ({ ...current, refreshing: true }));
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      setState((current) => ({ ...current, refreshing: false }));
-    }, GENERAL_REFRESH_MS);
-  }, []);
-
   if (mode === 'Tessaru') return <TessaruHomeScreen />;
   return (
-    <GeneralHome mode={mode} state={state} onFilterPress={handleFilterPress} setSheet={setSheet} onRefresh={handleRefresh} />
+    <GeneralHome
+      mode={mode}
+      state={state}
+      refreshing={refreshing}
+      onFilterPress={handleFilterPress}
+      setSheet={setSheet}
+      onRefresh={handleRefresh}
+    />
   );
 }

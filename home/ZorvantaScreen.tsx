@@ -25,6 +25,7 @@ import { SearchBarInput } from '@/home/components/SearchBarInput';
 import { SectionHeading } from '@/home/components/SectionHeading';
 import { oneLine } from '@/home/components/CategoryGrid';
 import { pageAt } from '@/home/components/suggestedProducts';
+import { useTimedRefresh } from '@/live/hooks/useTimedRefresh';
 import { ProductService } from '@/services/ProductService';
 import { useCart } from '@/shell/cart/CartProvider';
 import { DiscoverBottomSheet } from '@/shell/components/DiscoverBottomSheet';
@@ -102,11 +103,10 @@ export function ZorvantaScreen() {
   const { addToCart } = useCart();
   const [isModeSheetVisible, setModeSheetVisible] = useState(false);
   const [isLocationSheetVisible, setLocationSheetVisible] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [activeBanner, setActiveBanner] = useState(0);
   const [products, setProducts] = useState<Product[]>([]);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pulse = useRef(new Animated.Value(1)).current;
+  const { refreshing, handleRefresh } = useTimedRefresh(MARKETPLACE_REFRESH_MS);
 
   useEffect(() => {
     let alive = true;
@@ -117,7 +117,6 @@ export function ZorvantaScreen() {
       .catch((error) => console.error('Suggested products failed to load:', error));
     return () => {
       alive = false;
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
     };
   }, []);
 
@@ -133,12 +132,6 @@ export function ZorvantaScreen() {
     loop.start();
     return () => loop.stop();
   }, [isLoading, pulse]);
-
-  const handleRefresh = () => {
-    setRefreshing(true);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), MARKETPLACE_REFRESH_MS);
-  };
 
   const handleBannerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setActiveBanner(pageAt(event.nativeEvent.contentOffset.x, PAGE_WIDTH));

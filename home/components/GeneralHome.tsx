@@ -35,12 +35,12 @@ export interface HomeTabState {
   isModeSheetVisible: boolean;
   isLocationSheetVisible: boolean;
   isRatingsSheetVisible: boolean;
-  refreshing: boolean;
 }
 
 export interface GeneralHomeProps {
   mode: AppMode;
   state: HomeTabState;
+  refreshing: boolean;
   onFilterPress: (chip: FilterChip) => void;
   setSheet: (sheet: 'isModeSheetVisible' | 'isLocationSheetVisible' | 'isRatingsSheetVisible', open: boolean) => void;
   onRefresh: () => void;
@@ -60,7 +60,7 @@ function HeaderButton({ label, icon, onPress, children }: { label: string; icon:
 }
 
 /** The storefront page the home tab shows in the modes "Mall" and "Zorvanta". */
-export function GeneralHome({ mode, state, onFilterPress, setSheet, onRefresh }: GeneralHomeProps) {
+export function GeneralHome({ mode, state, refreshing, onFilterPress, setSheet, onRefresh }: GeneralHomeProps) {
   const router = useRouter();
 
   return (
@@ -74,7 +74,7 @@ export function GeneralHome({ mode, state, onFilterPress, setSheet, onRefresh }:
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl
-              refreshing={state.refreshing}
+              refreshing={refreshing}
               onRefresh={onRefresh}
               colors={[colors.homeAccent]}
               tintColor={colors.homeAccent}
