@@ -12,6 +12,7 @@ import { useTextParams } from '@/shell/navigation/params';
 import { colors, fonts } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
+import { HeartToggle } from './components/HeartToggle';
 import {
   categoryTopLive,
   DEFAULT_CATEGORY,
@@ -152,15 +153,13 @@ export function LiveCategoryScreen() {
         >
           <Image source={{ uri: item.img }} style={styles.picture} />
         </Pressable>
-        <Pressable
+        <HeartToggle
           testID={`category-heart-${item.id}`}
           accessibilityLabel="Wishlist"
-          accessibilityState={{ selected: liked }}
+          isOn={liked}
           onPress={() => toggleWishlist(item.id)}
           style={styles.heart}
-        >
-          <Ionicons name={liked ? 'heart' : 'heart-outline'} size={16} color={liked ? PINK : colors.white} />
-        </Pressable>
+        />
         <Text style={styles.title} numberOfLines={2}>
           {item.title}
         </Text>

@@ -9,6 +9,7 @@ import { FiltersBottomSheet } from '@/marketplace/components/FiltersBottomSheet'
 import { toggleId } from '@/shell/lib/toggleId';
 import { colors, fonts } from '@/shell/ui/theme';
 
+import { HeartToggle } from './components/HeartToggle';
 import { PulsingDot } from './components/PulsingDot';
 import { SortSheet } from './components/SortSheet';
 import { useTimedRefresh } from './hooks/useTimedRefresh';
@@ -281,15 +282,7 @@ function StreamCard({ card, isLiked, onOpen, onProfile, onLike }: StreamCardProp
             </Text>
             <MaterialCommunityIcons name="check-decagram" size={11} color="#3B82F6" />
           </Pressable>
-          <Pressable
-            testID={`grid-card-heart-${card.id}`}
-            accessibilityLabel="Like"
-            accessibilityState={{ selected: isLiked }}
-            onPress={onLike}
-            style={styles.heart}
-          >
-            <Ionicons name={isLiked ? 'heart' : 'heart-outline'} size={16} color={isLiked ? colors.cartPink : colors.white} />
-          </Pressable>
+          <HeartToggle testID={`grid-card-heart-${card.id}`} accessibilityLabel="Like" isOn={isLiked} onPress={onLike} style={styles.heart} />
         </View>
       </View>
     </Pressable>

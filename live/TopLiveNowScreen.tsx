@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { goBackOr } from '@/shell/navigation/goBackOr';
 import { colors, fonts } from '@/shell/ui/theme';
 
+import { HeartToggle } from './components/HeartToggle';
 import {
   DEFAULT_TAG_COLOR,
   initialTopLiveStreams,
@@ -238,15 +239,7 @@ function TopLiveCard({ stream, onOpen, onLike }: { stream: TopLiveStream; onOpen
           </Text>
           <MaterialCommunityIcons name="check-decagram" size={11} color="#3B82F6" />
           <View style={styles.flex} />
-          <Pressable
-            testID={`top-like-${stream.id}`}
-            accessibilityLabel="Like"
-            accessibilityState={{ selected: stream.isLiked }}
-            onPress={onLike}
-            style={styles.like}
-          >
-            <Ionicons name={stream.isLiked ? 'heart' : 'heart-outline'} size={16} color={stream.isLiked ? RED : colors.white} />
-          </Pressable>
+          <HeartToggle testID={`top-like-${stream.id}`} accessibilityLabel="Like" isOn={stream.isLiked} onPress={onLike} style={styles.like} />
         </View>
       </View>
     </Pressable>
