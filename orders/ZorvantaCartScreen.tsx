@@ -156,7 +156,7 @@ export function ZorvantaCartScreen() {
             </Pressable>
           }
         />
-        <Text style={styles.addressLine} numberOfLines={1}>
+        <Text style={orderScreenStyles.addressLine} numberOfLines={1}>
           {addressLine(deliveryAddress)}
         </Text>
         <Text style={orderScreenStyles.muted}>⚡ Contact: {deliveryAddress.phone}</Text>
@@ -188,7 +188,7 @@ export function ZorvantaCartScreen() {
                 accessibilityState={{ selected: chosen, disabled: placing }}
                 disabled={placing}
                 onPress={() => setDeliveryMode(option.mode)}
-                style={[styles.option, chosen && orderScreenStyles.optionChosen, placing && styles.disabled]}
+                style={[orderScreenStyles.option, chosen && orderScreenStyles.optionChosen, placing && styles.disabled]}
               >
                 <MaterialCommunityIcons name={option.icon} size={20} color={chosen ? colors.accent : colors.textMuted} />
                 <Text style={[orderScreenStyles.optionTitle, chosen && orderScreenStyles.accentText]}>{option.mode}</Text>
@@ -242,7 +242,7 @@ export function ZorvantaCartScreen() {
                 accessibilityState={{ selected: chosen, disabled: placing }}
                 disabled={placing}
                 onPress={() => setPaymentMethod(option.value)}
-                style={[styles.option, chosen && orderScreenStyles.optionChosen, placing && styles.disabled]}
+                style={[orderScreenStyles.option, chosen && orderScreenStyles.optionChosen, placing && styles.disabled]}
               >
                 {option.icon}
                 <Text style={[orderScreenStyles.optionLabel, chosen && orderScreenStyles.accentText]}>{option.label}</Text>
@@ -268,10 +268,10 @@ export function ZorvantaCartScreen() {
         <View style={orderScreenStyles.divider} />
         <View style={orderScreenStyles.rowBetween}>
           <View>
-            <Text style={styles.grandLabel}>Grand Total</Text>
+            <Text style={orderScreenStyles.totalLabel}>Grand Total</Text>
             <Text style={orderScreenStyles.muted}>Inclusive of all taxes</Text>
           </View>
-          <Text style={styles.grandValue} testID="bill-grand-total">
+          <Text style={orderScreenStyles.totalValue} testID="bill-grand-total">
             {rupees(bill.grandTotal)}
           </Text>
         </View>
@@ -296,7 +296,7 @@ export function ZorvantaCartScreen() {
         initialNumToRender={8}
         windowSize={7}
       />
-      <View style={styles.bottomBar}>
+      <View style={[orderScreenStyles.payBar, styles.payBarSpread]}>
         <View>
           <Text style={orderScreenStyles.toPay}>To Pay</Text>
           <Text style={orderScreenStyles.toPayValue} testID="cart-to-pay">
@@ -313,7 +313,7 @@ export function ZorvantaCartScreen() {
           accessibilityState={{ disabled: placing, busy: placing }}
           disabled={placing}
           onPress={handlePlaceOrder}
-          style={[styles.placeButton, placing && styles.placing]}
+          style={[orderScreenStyles.placeButton, styles.placeWidth, placing && styles.placing]}
         >
           {placing ? (
             <ActivityIndicator size="small" color={colors.white} testID="cart-placing-spinner" />
@@ -335,49 +335,13 @@ const styles = StyleSheet.create({
   clearText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.accent },
   disabled: { opacity: 0.5 },
   lineCard: { backgroundColor: colors.white, marginHorizontal: 16, paddingHorizontal: 14 },
-  addressLine: { fontFamily: fonts.medium, fontSize: 13, color: colors.textDark, marginTop: 10 },
   options: { flexDirection: 'row', gap: 10, marginTop: 12 },
-  option: {
-    flex: 1,
-    borderWidth: 1.5,
-    borderColor: colors.border,
-    borderRadius: 12,
-    padding: 10,
-    alignItems: 'center',
-    gap: 3,
-  },
   couponText: { marginLeft: 8, flex: 1 },
   successText: { color: colors.success, fontFamily: fonts.semiBold, fontSize: 12, marginTop: 2 },
   couponRemove: { paddingHorizontal: 10, paddingVertical: 6 },
   couponApply: { backgroundColor: colors.accent, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 7 },
   applyText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white, textTransform: 'uppercase' },
-  grandLabel: { fontFamily: fonts.extraBold, fontSize: 16, color: colors.textDark },
-  grandValue: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 24,
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-  },
-  placeButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: colors.accent,
-    borderRadius: 12,
-    paddingHorizontal: 24,
-    height: 50,
-    minWidth: 160,
-    justifyContent: 'center',
-  },
+  payBarSpread: { justifyContent: 'space-between' },
+  placeWidth: { minWidth: 160 },
   placing: { opacity: 0.8 },
 });

@@ -159,7 +159,7 @@ export function ZorvantaCheckoutScreen() {
           tag={address.tag}
           action={<Text style={orderScreenStyles.link}>Change</Text>}
         />
-        <Text style={styles.street} numberOfLines={1}>
+        <Text style={orderScreenStyles.addressLine} numberOfLines={1}>
           {address.street}
         </Text>
         <Text style={orderScreenStyles.muted}>
@@ -178,7 +178,7 @@ export function ZorvantaCheckoutScreen() {
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
               onPress={() => setSpeed(option.speed)}
-              style={[styles.option, chosen && orderScreenStyles.optionChosen]}
+              style={[orderScreenStyles.option, styles.optionFill, chosen && orderScreenStyles.optionChosen]}
             >
               <MaterialCommunityIcons name={option.icon} size={20} color={chosen ? colors.accent : colors.textMuted} />
               <Text style={[orderScreenStyles.optionTitle, chosen && orderScreenStyles.accentText]}>{option.title}</Text>
@@ -221,7 +221,7 @@ export function ZorvantaCheckoutScreen() {
                 accessibilityRole="button"
                 accessibilityState={{ selected: chosen }}
                 onPress={() => setPaymentMethod(option.value)}
-                style={[styles.option, chosen && orderScreenStyles.optionChosen]}
+                style={[orderScreenStyles.option, styles.optionFill, chosen && orderScreenStyles.optionChosen]}
               >
                 {option.icon}
                 <Text style={[orderScreenStyles.optionLabel, chosen && orderScreenStyles.accentText]}>{option.label}</Text>
@@ -252,8 +252,8 @@ export function ZorvantaCheckoutScreen() {
         ) : null}
         <View style={orderScreenStyles.divider} />
         <View style={orderScreenStyles.rowBetween}>
-          <Text style={styles.totalLabel}>Total Amount</Text>
-          <Text style={styles.totalValue} testID="checkout-total">
+          <Text style={orderScreenStyles.totalLabel}>Total Amount</Text>
+          <Text style={orderScreenStyles.totalValue} testID="checkout-total">
             {rupees(amounts.total_amount)}
           </Text>
         </View>
@@ -295,7 +295,7 @@ export function ZorvantaCheckoutScreen() {
         contentContainerStyle={orderScreenStyles.list}
         initialNumToRender={8}
       />
-      <View style={styles.bottomBar}>
+      <View style={orderScreenStyles.payBar}>
         <View style={orderScreenStyles.flex}>
           <Text style={orderScreenStyles.toPay}>To Pay</Text>
           <Text style={orderScreenStyles.toPayValue} testID="checkout-to-pay">
@@ -310,7 +310,7 @@ export function ZorvantaCheckoutScreen() {
           accessibilityRole="button"
           accessibilityLabel="Place Order"
           onPress={() => void processOrder(paymentMethod)}
-          style={styles.placeButton}
+          style={orderScreenStyles.placeButton}
         >
           <Text style={orderScreenStyles.placeText}>Place Order</Text>
           <Ionicons name="checkmark-circle" size={18} color={colors.white} />
@@ -334,19 +334,9 @@ const styles = StyleSheet.create({
   safeBadge: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: colors.successTint, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
   safeText: { fontFamily: fonts.bold, fontSize: 11, color: colors.success, textTransform: 'uppercase' },
   sectionTitle: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark, marginHorizontal: 16 },
-  street: { fontFamily: fonts.medium, fontSize: 13, color: colors.textDark, marginTop: 10 },
   options: { flexDirection: 'row', gap: 10, marginTop: 12, marginBottom: 12 },
   speedRow: { marginHorizontal: 16 },
-  option: {
-    flex: 1,
-    borderWidth: 1.5,
-    borderColor: colors.border,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 10,
-    alignItems: 'center',
-    gap: 3,
-  },
+  optionFill: { backgroundColor: colors.white },
   upper: { textTransform: 'uppercase' },
   lineRow: {
     flexDirection: 'row',
@@ -362,8 +352,6 @@ const styles = StyleSheet.create({
   lineInfo: { flex: 1, marginHorizontal: 12 },
   lineName: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textDark },
   lineAmount: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
-  totalLabel: { fontFamily: fonts.extraBold, fontSize: 16, color: colors.textDark },
-  totalValue: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
   savings: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -374,28 +362,4 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   savingsText: { flex: 1, fontFamily: fonts.semiBold, fontSize: 13, color: colors.success },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 24,
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-  },
-  placeButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: colors.accent,
-    borderRadius: 12,
-    paddingHorizontal: 24,
-    height: 50,
-    justifyContent: 'center',
-  },
 });

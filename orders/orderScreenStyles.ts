@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/shell/ui/theme';
 
-/** What the cart, checkout and tracking screens share: the page, its header bar, cards, rows and the pay bar's texts. */
+/** What the cart, checkout and tracking screens share: the page, its header bar, cards, rows the pay bar and its texts. */
 export const orderScreenStyles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.screenBackground },
   header: {
@@ -49,4 +49,40 @@ export const orderScreenStyles = StyleSheet.create({
   toPay: { fontFamily: fonts.medium, fontSize: 11, color: colors.textMuted, textTransform: 'uppercase' },
   toPayValue: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.textDark },
   placeText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white, textTransform: 'uppercase' },
+  addressLine: { fontFamily: fonts.medium, fontSize: 13, color: colors.textDark, marginTop: 10 },
+  option: {
+    flex: 1,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    borderRadius: 12,
+    padding: 10,
+    alignItems: 'center',
+    gap: 3,
+  },
+  totalLabel: { fontFamily: fonts.extraBold, fontSize: 16, color: colors.textDark },
+  totalValue: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
+  payBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 24,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  placeButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.accent,
+    borderRadius: 12,
+    paddingHorizontal: 24,
+    height: 50,
+    justifyContent: 'center',
+  },
 });
