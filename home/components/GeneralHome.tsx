@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -7,6 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CategoryGrid } from '@/home/components/CategoryGrid';
+import { HeaderIconButton } from '@/home/components/HeaderIconButton';
 import { HeroBanner } from '@/home/components/HeroBanner';
 import { LocationPickerSheet } from '@/home/components/LocationPickerSheet';
 import { RatingsBottomSheet } from '@/home/components/RatingsBottomSheet';
@@ -50,15 +50,6 @@ const storeIcon = require('@/assets/appicon_img/store_1_2.png');
 const BACKDROP = ['#FFE8DC', '#FFF7F2', colors.white] as const;
 const CHIP_GROUND = '#FFF3EC';
 
-function HeaderButton({ label, icon, onPress, children }: { label: string; icon: keyof typeof Ionicons.glyphMap; onPress: () => void; children?: ReactNode }) {
-  return (
-    <Pressable testID={`home-${label.toLowerCase()}`} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.round}>
-      <Ionicons name={icon} size={20} color={colors.textDark} />
-      {children}
-    </Pressable>
-  );
-}
-
 /** The storefront page the home tab shows in the modes "Mall" and "Zorvanta". */
 export function GeneralHome({ mode, state, refreshing, onFilterPress, setSheet, onRefresh }: GeneralHomeProps) {
   const router = useRouter();
@@ -93,11 +84,29 @@ export function GeneralHome({ mode, state, refreshing, onFilterPress, setSheet, 
               <Ionicons name="chevron-down" size={16} color={colors.textDark} />
             </Pressable>
             <View style={styles.headerButtons}>
-              <HeaderButton label="Profile" icon="person-outline" onPress={() => router.push('/zorvanta-profile')} />
-              <HeaderButton label="Notifications" icon="notifications-outline" onPress={() => router.push('/zorvanta-notifications')}>
+              <HeaderIconButton
+                testID="home-profile"
+                label="Profile"
+                icon="person-outline"
+                onPress={() => router.push('/zorvanta-profile')}
+                style={styles.round}
+              />
+              <HeaderIconButton
+                testID="home-notifications"
+                label="Notifications"
+                icon="notifications-outline"
+                onPress={() => router.push('/zorvanta-notifications')}
+                style={styles.round}
+              >
                 <View style={styles.bellDot} />
-              </HeaderButton>
-              <HeaderButton label="Cart" icon="cart-outline" onPress={() => router.push('/zorvanta-cart')} />
+              </HeaderIconButton>
+              <HeaderIconButton
+                testID="home-cart"
+                label="Cart"
+                icon="cart-outline"
+                onPress={() => router.push('/zorvanta-cart')}
+                style={styles.round}
+              />
             </View>
           </View>
 

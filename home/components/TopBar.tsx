@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 
+import { HeaderIconButton } from '@/home/components/HeaderIconButton';
 import { colors, fonts } from '@/shell/ui/theme';
 
 const logo = require('@/assets/TopbarLogo.png');
@@ -27,33 +27,29 @@ export const TopBar = memo(function TopBar({ totalItems, onLogoPress }: TopBarPr
         <Image source={logo} style={styles.logo} resizeMode="contain" />
       </Pressable>
       <View style={styles.buttons}>
-        <Pressable
+        <HeaderIconButton
           testID="tessaru-profile"
-          accessibilityRole="button"
-          accessibilityLabel="Profile"
+          label="Profile"
+          icon="person-outline"
           onPress={() => router.push('/zorvanta-profile')}
           style={styles.round}
-        >
-          <Ionicons name="person-outline" size={20} color={colors.textDark} />
-        </Pressable>
-        <Pressable
+        />
+        <HeaderIconButton
           testID="tessaru-notifications"
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          label="Notifications"
+          icon="notifications-outline"
           onPress={() => router.push('/zorvanta-notifications')}
           style={styles.round}
         >
-          <Ionicons name="notifications-outline" size={20} color={colors.textDark} />
           <View style={styles.bellDot} testID="tessaru-bell-dot" />
-        </Pressable>
-        <Pressable
+        </HeaderIconButton>
+        <HeaderIconButton
           testID="tessaru-cart"
-          accessibilityRole="button"
-          accessibilityLabel="Cart"
+          label="Cart"
+          icon="cart-outline"
           onPress={() => router.push('/zorvanta-cart')}
           style={styles.round}
         >
-          <Ionicons name="cart-outline" size={20} color={colors.textDark} />
           {badge !== null ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText} testID="tessaru-cart-badge">
@@ -61,7 +57,7 @@ export const TopBar = memo(function TopBar({ totalItems, onLogoPress }: TopBarPr
               </Text>
             </View>
           ) : null}
-        </Pressable>
+        </HeaderIconButton>
       </View>
     </View>
   );
