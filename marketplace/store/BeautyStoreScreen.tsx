@@ -1,21 +1,22 @@
 import { useCallback } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/shell/components/BackButton';
 import type { Subcategory } from '@/data/categories';
 import { storesData } from '@/data/stores';
 import { ProductService, type ProductServiceApi } from '@/services/ProductService';
-import { useCart } from '@/shell/cart/CartProvider';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { STORE_BARS_ROOM, StoreBottomBar } from './components/StoreBottomBar';
 import { RoundButton } from './components/RoundButton';
+import { bannerButtonStyle, StoreBannerButtons } from './components/StoreBannerButtons';
 import { StoreCartBar } from './components/StoreCartBar';
 import { StoreChips } from './components/StoreChips';
+import { StoreSearchField } from './components/StoreSearchField';
+import { useAddStoreProduct } from './hooks/useAddStoreProduct';
 import { useSubcategoryChips } from './hooks/useSubcategoryChips';
 import {
   BEAUTY_FALLBACK_PRODUCT_ID,
@@ -41,8 +42,7 @@ export interface BeautyStoreScreenProps {
 
 export function BeautyStoreScreen({ id, service = ProductService }: BeautyStoreScreenProps) {
   const router = useRouter();
-  const { top } = useSafeAreaInsets();
-  const { addToCart } = useCart();
+  const addStoreProduct = useAddStoreProduct();
   const store = beautyStore();
   const frame = storeFrame({ page: 'beauty', id });
   const chips = useSubcategoryChips(id, store.rootCategories, service, 'Error loading beauty subcategories:');
@@ -59,10 +59,7 @@ export function BeautyStoreScreen({ id, service = ProductService }: BeautyStoreS
       params: { id: product ? product.id : detailIdFor(BEAUTY_FALLBACK_PRODUCT_ID) },
     });
   };
-  const addItem = (item: BeautyFeaturedItem) => {
-    const product = getRealProduct(item.productId);
-    if (product) addToCart(product);
-  };
+  const addItem = (item: BeautyFeaturedItem) => addStoreProduct(item.productId);
 
   return (
     <View style={styles.screen}>
@@ -74,12 +71,12 @@ export function BeautyStoreScreen({ id, service = ProductService }: BeautyStoreS
             <Text style={styles.uptoBig}>40%</Text>
             <Text style={styles.uptoSmall}>OFF</Text>
           </View>
-          <View style={[styles.bannerButtons, { top: top + 8 }]}>
-            <BackButton testID="beauty-close" icon="close" size={20} label="Close" style={styles.circle} />
-            <Pressable accessibilityRole="button" accessibilityLabel="Wishlist" style={styles.circle}>
+          <StoreBannerButtons>
+            <BackButton testID="beauty-close" icon="close" size={20} label="Close" style={bannerButtonStyle} />
+            <Pressable accessibilityRole="button" accessibilityLabel="Wishlist" style={bannerButtonStyle}>
               <Ionicons name="heart-outline" size={20} color={colors.nearBlack} />
             </Pressable>
-          </View>
+          </StoreBannerButtons>
           <View style={styles.logoRing}>
             <Image source={{ uri: store.logoImage }} style={styles.logo} />
           </View>
@@ -113,10 +110,8 @@ export function BeautyStoreScreen({ id, service = ProductService }: BeautyStoreS
         </View>
 
         <View style={styles.searchRow}>
-          <View style={styles.searchField}>
-            <Ionicons name="search" size={18} color={colors.textMuted} />
-            <BeautySearchField />
-          </View>
+          {/* Holds what is typed; nothing reads it. */}
+          <StoreSearchField testID="beauty-search-field" placeholder={`Search ${BEAUTY_STORE_SHORT_NAME}`} />
           <Pressable accessibilityRole="button" accessibilityLabel="Voice search" style={styles.mic}>
             <Ionicons name="mic-outline" size={18} color={colors.nearBlack} />
           </Pressable>
@@ -194,18 +189,6 @@ export function BeautyStoreScreen({ id, service = ProductService }: BeautyStoreS
   );
 }
 
-/** Holds what is typed; nothing reads it. */
-function BeautySearchField() {
-  return (
-    <TextInput
-      testID="beauty-search-field"
-      placeholder={`Search ${BEAUTY_STORE_SHORT_NAME}`}
-      placeholderTextColor={colors.placeholder}
-      style={styles.searchInput}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   bannerBox: { height: 230, backgroundColor: colors.white },
@@ -213,21 +196,6 @@ const styles = StyleSheet.create({
   upto: { position: 'absolute', right: 20, bottom: 24, alignItems: 'flex-end' },
   uptoSmall: { fontFamily: fonts.bold, fontSize: 16, color: colors.deepPink },
   uptoBig: { fontFamily: fonts.extraBold, fontSize: 40, color: colors.deepPink },
-  bannerButtons: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  circle: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   logoRing: {
     position: 'absolute',
     alignSelf: 'center',
@@ -263,17 +231,6 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 12, backgroundColor: colors.border },
   pricing: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.nearBlack, textDecorationLine: 'underline' },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginVertical: 16 },
-  searchField: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 44,
-    borderRadius: 22,
-    paddingHorizontal: 14,
-    backgroundColor: colors.chipGrey,
-  },
-  searchInput: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.nearBlack, paddingVertical: 0 },
   mic: {
     width: 44,
     height: 44,

@@ -2,24 +2,24 @@ import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/shell/components/BackButton';
 import type { Subcategory } from '@/data/categories';
 import { findStore } from '@/data/stores';
 import { ProductService, type ProductServiceApi } from '@/services/ProductService';
-import { useCart } from '@/shell/cart/CartProvider';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { STORE_BARS_ROOM, StoreBottomBar } from './components/StoreBottomBar';
 import { RoundButton } from './components/RoundButton';
+import { bannerButtonStyle, StoreBannerButtons } from './components/StoreBannerButtons';
 import { StoreCartBar } from './components/StoreCartBar';
 import { StoreChips } from './components/StoreChips';
 import { StoreTile } from './components/StoreTile';
+import { useAddStoreProduct } from './hooks/useAddStoreProduct';
 import { useSubcategoryChips } from './hooks/useSubcategoryChips';
 import { mostOrderedItem, storeFeaturedItems, storePictures, type StoreItem } from './storeContent';
 import { storeFrame } from './storeFrame';
-import { detailIdFor, getRealProduct } from './storeProducts';
+import { detailIdFor } from './storeProducts';
 
 const ITEM_SIZE = 150;
 
@@ -31,8 +31,7 @@ export interface StoreDetailScreenProps {
 /** A store's front page. */
 export function StoreDetailScreen({ id, service = ProductService }: StoreDetailScreenProps) {
   const router = useRouter();
-  const { top } = useSafeAreaInsets();
-  const { addToCart } = useCart();
+  const addStoreProduct = useAddStoreProduct();
   const store = findStore(id);
   const frame = storeFrame({ page: 'front', id });
   const chips = useSubcategoryChips(id, store.rootCategories, service, 'Error loading dynamic subcategories:');
@@ -46,10 +45,7 @@ export function StoreDetailScreen({ id, service = ProductService }: StoreDetailS
   );
   const openItem = (item: StoreItem) =>
     router.push({ pathname: '/zorvanta-detail', params: { id: detailIdFor(item.productId) } });
-  const addItem = (item: StoreItem) => {
-    const product = getRealProduct(item.productId);
-    if (product) addToCart(product);
-  };
+  const addItem = (item: StoreItem) => addStoreProduct(item.productId);
 
   return (
     <View style={styles.screen}>
@@ -57,16 +53,16 @@ export function StoreDetailScreen({ id, service = ProductService }: StoreDetailS
       <ScrollView contentContainerStyle={{ paddingBottom: STORE_BARS_ROOM }}>
         <View>
           <Image source={{ uri: store.bannerImage }} style={styles.banner} />
-          <View style={[styles.bannerButtons, { top: top + 8 }]}>
-            <BackButton testID="store-back" size={20} style={styles.circle} />
+          <StoreBannerButtons>
+            <BackButton testID="store-back" size={20} style={bannerButtonStyle} />
             <View style={styles.bannerRight}>
               {(['search', 'heart-outline', 'ellipsis-horizontal'] as const).map((icon) => (
-                <Pressable key={icon} accessibilityRole="button" style={styles.circle}>
+                <Pressable key={icon} accessibilityRole="button" style={bannerButtonStyle}>
                   <Ionicons name={icon} size={18} color={colors.nearBlack} />
                 </Pressable>
               ))}
             </View>
-          </View>
+          </StoreBannerButtons>
           <View style={styles.logoRing}>
             <Image source={{ uri: store.logoImage }} style={styles.logo} />
           </View>
@@ -270,22 +266,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 28,
     backgroundColor: colors.chipGrey,
   },
-  bannerButtons: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
   bannerRight: { flexDirection: 'row', gap: 8 },
-  circle: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   logoRing: {
     position: 'absolute',
     left: 20,
