@@ -11,7 +11,7 @@ import { showAlert } from '@/shell/ui/alert';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { OrderCard } from './components/OrderCard';
-import { useHardwareBack } from './hooks/useHardwareBack';
+import { useHardwareBackToPrevious } from './hooks/useHardwareBack';
 import { useOrderFeed, type OrderFeedDeps } from './hooks/useOrderFeed';
 import { filterOrders, repeatLines, STATUS_TABS, trackingHref, type StatusFilter } from './orderList';
 
@@ -30,11 +30,7 @@ export function OrdersScreen({ feed }: OrdersScreenProps = {}) {
   const { orders, loading, refreshing, refresh } = useOrderFeed(user, feed);
   const [statusFilter, setStatusFilter] = useState<StatusFilter>('all');
 
-  useHardwareBack(() => {
-    if (!router.canGoBack()) return false;
-    router.back();
-    return true;
-  });
+  useHardwareBackToPrevious();
 
   const handleTrackOrder = useCallback((order: Order) => router.push(trackingHref(order)), [router]);
 

@@ -29,7 +29,7 @@ import { EmptyCartState } from './components/EmptyCartState';
 import { OrderSuccessDialog } from './components/OrderSuccessDialog';
 import { QUICK_PAYMENTS } from './components/quickPayments';
 import { addressLine, buildDeliveryAddress } from './deliveryAddress';
-import { useHardwareBack } from './hooks/useHardwareBack';
+import { useHardwareBackToPrevious } from './hooks/useHardwareBack';
 import { usePlaceOrder } from './hooks/usePlaceOrder';
 import { rupees } from './money';
 import { orderScreenStyles } from './orderScreenStyles';
@@ -58,11 +58,7 @@ export function ZorvantaCartScreen() {
     goBackOr(router, '/live');
   }, [router]);
 
-  useHardwareBack(() => {
-    if (!router.canGoBack()) return false;
-    router.back();
-    return true;
-  });
+  useHardwareBackToPrevious();
 
   const handleClearCart = () =>
     showAlert('Clear Cart', 'Are you sure you want to remove all items from your cart?', [

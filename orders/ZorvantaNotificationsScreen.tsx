@@ -9,7 +9,7 @@ import { goBackOr } from '@/shell/navigation/goBackOr';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { TitleBar, TitleBarButton } from './components/TitleBar';
-import { useHardwareBack } from './hooks/useHardwareBack';
+import { useHardwareBackToPrevious } from './hooks/useHardwareBack';
 import {
   chipBadge,
   filterList,
@@ -39,11 +39,7 @@ export function ZorvantaNotificationsScreen() {
   const [today, setToday] = useState<readonly AppNotification[]>(TODAY_NOTIFICATIONS);
   const [yesterday, setYesterday] = useState<readonly AppNotification[]>(YESTERDAY_NOTIFICATIONS);
 
-  useHardwareBack(() => {
-    if (!router.canGoBack()) return false;
-    router.back();
-    return true;
-  });
+  useHardwareBackToPrevious();
 
   const handleGoBack = () => {
     goBackOr(router, '/live');

@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -9,4 +10,14 @@ export function useHardwareBack(onBackPress: () => boolean): void {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => handler.current());
     return () => subscription.remove();
   }, []);
+}
+
+/** The hardware back button goes back a page when there is one; otherwise the system handles it. */
+export function useHardwareBackToPrevious(): void {
+  const router = useRouter();
+  useHardwareBack(() => {
+    if (!router.canGoBack()) return false;
+    router.back();
+    return true;
+  });
 }
