@@ -2,14 +2,7 @@ import type { RealtimeChannel } from '@supabase/supabase-js';
 
 import { createBackendConnection, type BackendConnection } from '@/shell/backend/supabase';
 import { signJwt } from '@/supabase/local/jwt';
-import {
-  closeRealtime,
-  insertOrder,
-  startTestBackend,
-  waitUntil,
-  type SignedInUser,
-  type TestBackend,
-} from '@/test-setup/testBackend';
+import { closeRealtime, insertOrder, startTestBackend, waitUntil, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
 
 import { ORDERS_CHANNEL } from '../hooks/useOrderFeed';
 

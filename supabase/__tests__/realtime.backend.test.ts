@@ -1,14 +1,7 @@
 import { createClient, type RealtimePostgresChangesPayload, type SupabaseClient } from '@supabase/supabase-js';
 
 import { signJwt } from '../local/jwt';
-import {
-  closeRealtime,
-  insertOrder,
-  startTestBackend,
-  waitUntil,
-  type SignedInUser,
-  type TestBackend,
-} from '@/test-setup/testBackend';
+import { closeRealtime, insertOrder, startTestBackend, waitUntil, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
 
 type Change = RealtimePostgresChangesPayload<Record<string, unknown>>;
 
