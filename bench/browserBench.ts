@@ -64,15 +64,26 @@ export function benchBuildDir(name: string): string {
   return path.resolve(root, process.env.BENCH_BUILD_DIR ?? path.join('bench', `.web-build-${name}`));
 }
 
-/** Builds the web app into `buildDir`, unless `BENCH_SKIP_BUILD=1` and a build is there. */
-export function ensureWebBuild(buildDir: string, env: Record<string, string> = {}): void {
-  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(buildDir, 'index.html'))) return;
+const hasWebBuild = (buildDir: string) => existsSync(path.join(buildDir, 'index.html'));
+
+function buildWeb(buildDir: string, env: Record<string, string>): void {
   const build = spawnSync('bash', [path.join(root, 'scripts', 'build-web.sh'), buildDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env },
   });
   if (build.status !== 0) throw new Error('The web build failed');
+}
+
+/** Builds the web app into `buildDir`, unless `BENCH_SKIP_BUILD=1` and a build is there. */
+export function ensureWebBuild(buildDir: string, env: Record<string, string> = {}): void {
+  if (process.env.BENCH_SKIP_BUILD === '1' && hasWebBuild(buildDir)) return;
+  buildWeb(buildDir, env);
+}
+
+/** Builds the web app into `buildDir` only when no build is there. */
+export function buildWebIfMissing(buildDir: string): void {
+  if (!hasWebBuild(buildDir)) buildWeb(buildDir, {});
 }
 
 export interface PhoneContextOptions {

@@ -1,17 +1,14 @@
 // Browse-feed benchmark on the web build: thirty page turns in headless Chromium at 390x844.
 // Prints one JSON line; asserts nothing. BENCH_BUILD_DIR picks a build folder (default dist/, built when missing).
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { createStaticServer, listen } from '../scripts/staticServer';
-import { median, requireChromium } from './browserBench';
+import { buildWebIfMissing, median, newPhoneContext, requireChromium, root } from './browserBench';
 
 const TURNS = 30;
-const root = path.resolve(__dirname, '..');
 const buildDir = path.resolve(root, process.env.BENCH_BUILD_DIR ?? 'dist');
 
 // Runs in the page before the app: keeps the most feed pages and video players seen at once.
@@ -45,18 +42,12 @@ const TURN = `(target) => new Promise((resolve, reject) => {
 
 async function main() {
   const executablePath = requireChromium();
-  if (!existsSync(path.join(buildDir, 'index.html'))) {
-    const build = spawnSync('bash', [path.join(root, 'scripts', 'build-web.sh'), buildDir], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-    if (build.status !== 0) throw new Error('The web build failed');
-  }
+  buildWebIfMissing(buildDir);
 
   const server = createStaticServer(buildDir);
   const port = await listen(server, 0);
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  await context.route('**/*', (route) =>
-    /^https?:\/\/127\.0\.0\.1/.test(route.request().url()) ? route.continue() : route.abort(),
-  );
+  const context = await newPhoneContext(browser);
   // Remote videos are held unanswered: a player counts as playing once asked to play.
   await context.route(/\.mp4(\?|$)/, () => {});
   await context.addInitScript(MOUNT_PROBE);

@@ -2,21 +2,14 @@
 // "/live-stream" in headless Chromium with the guest signed in. Per path:
 // time to first content, mounted elements and JS heap. Prints one JSON line;
 // asserts nothing.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { createStaticServer, listen } from '../scripts/staticServer';
-import { GUEST_IDENTITY } from '../services/identities';
-import { median, requireChromium } from './browserBench';
+import { benchBuildDir, buildWebIfMissing, median, newPhoneContext, requireChromium } from './browserBench';
 
 const RUNS = 3;
-const root = path.resolve(__dirname, '..');
-const buildDir = path.resolve(root, process.env.BENCH_BUILD_DIR ?? path.join('bench', '.web-build-live'));
-const SESSION_KEY = 'zorvanta_user_session';
+const buildDir = benchBuildDir('live');
 
 /** Each path and the test id its screen shows once it has drawn its content. */
 const SCREENS = [
@@ -37,10 +30,7 @@ const probe = (readyId: string) => `
 
 async function main() {
   const executablePath = requireChromium();
-  if (!existsSync(path.join(buildDir, 'index.html'))) {
-    const build = spawnSync('bash', [path.join(root, 'scripts', 'build-web.sh'), buildDir], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-    if (build.status !== 0) throw new Error('The web build failed');
-  }
+  buildWebIfMissing(buildDir);
   const server = createStaticServer(buildDir);
   const port = await listen(server, 0);
   const results: Record<string, { firstContentMs: number; mountedElements: number; jsHeapUsedBytes: number }> = {};
@@ -51,14 +41,7 @@ async function main() {
     const heap: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-      await context.route('**/*', (route) =>
-        /^https?:\/\/127\.0\.0\.1/.test(route.request().url()) ? route.continue() : route.abort(),
-      );
-      await context.addInitScript(
-        ([key, record]) => window.localStorage.setItem(key, record),
-        [SESSION_KEY, JSON.stringify(GUEST_IDENTITY)] as const,
-      );
+      const context = await newPhoneContext(browser, { guest: true });
       await context.addInitScript(probe(screen.ready));
       const page = await context.newPage();
       await page.goto(`http://127.0.0.1:${port}${screen.path}`);

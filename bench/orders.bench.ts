@@ -2,7 +2,6 @@
 // success dialog, in the web build against the local backend (20 orders), and
 // the cart screen's first draw with 100 lines. Prints one JSON line; asserts nothing.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
@@ -11,10 +10,9 @@ import { catalogueData } from '../data/catalogue';
 import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { startMemoryBackend, stopMemoryBackend } from '../scripts/memoryBackend';
 import { createStaticServer, listen } from '../scripts/staticServer';
-import { newPhoneContext, registerShopper, requireChromium } from './browserBench';
+import { ensureWebBuild, newPhoneContext, registerShopper, requireChromium, root } from './browserBench';
 
 const ORDERS = 20;
-const root = path.resolve(__dirname, '..');
 // Under the browser tests' ignored build folders.
 const buildDir = path.join(root, 'e2e', '.web-build-bench-orders');
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 54347);
@@ -51,14 +49,7 @@ async function main() {
   const executablePath = requireChromium();
   const render = cartRenderFigures();
 
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(buildDir, 'index.html'))) {
-    const build = spawnSync('bash', [path.join(root, 'scripts', 'build-web.sh'), buildDir], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_PUBLIC_SUPABASE_URL: backendUrl },
-    });
-    if (build.status !== 0) throw new Error('The web build failed');
-  }
+  ensureWebBuild(buildDir, { EXPO_PUBLIC_SUPABASE_URL: backendUrl });
   const backend = await startMemoryBackend(backendPort);
   const server = createStaticServer(buildDir);
   const appPort = await listen(server, 0);

@@ -3,43 +3,25 @@
 // listing request, gap-fill and first render), and the time from a backend
 // status change to the updated card. Prints one JSON line; asserts nothing.
 // `npm run bench:orders-tab` (BENCH_SKIP_BUILD=1 reuses the last build).
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { createStaticServer, listen } from '../scripts/staticServer';
 import { signJwt } from '../supabase/local/jwt';
 import { startLocalBackend } from '../supabase/local/startLocalBackend';
-import { newPhoneContext, registerShopper } from './browserBench';
+import { ensureWebBuild, median, newPhoneContext, registerShopper, requireChromium, root } from './browserBench';
 
 const ORDERS = 200;
 const ITEMS_PER_ORDER = 3;
 const OPENINGS = 5;
 const STATUS_CHANGES = 5;
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 54341);
-const root = path.resolve(__dirname, '..');
 // Under the browser tests' ignored build folders.
 const buildDir = path.join(root, 'e2e', '.web-build-orders-bench');
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const round = (value: number) => Math.round(value * 10) / 10;
-
-function build(backendUrl: string) {
-  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(buildDir, 'index.html'))) return;
-  const result = spawnSync('bash', [path.join(root, 'scripts', 'build-web.sh'), buildDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_SUPABASE_URL: backendUrl },
-  });
-  if (result.status !== 0) throw new Error('The web build failed');
-}
 
 async function call(url: string, anonKey: string, token: string, body: unknown, method = 'POST') {
   const response = await fetch(url, {
@@ -76,10 +58,9 @@ async function waitForOrdersChannel(page: Page): Promise<void> {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const executablePath = requireChromium();
   const backend = await startLocalBackend({ port: BACKEND_PORT, memory: true, quiet: true });
-  build(backend.url);
+  ensureWebBuild(buildDir, { EXPO_PUBLIC_SUPABASE_URL: backend.url });
   const rest = `${backend.url}/rest/v1`;
   const service = signJwt({ role: 'service_role' }, backend.jwtSecret);
 

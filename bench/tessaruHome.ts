@@ -4,18 +4,12 @@
 // bench/tessaruHome.bench.tsx, the first draw and ten countdown ticks with the
 // components each tick redraws and the Profiler's commit times.
 import { spawnSync } from 'node:child_process';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-const root = path.resolve(__dirname, '..');
-const LAST_SECTION = '[data-testid="for-you-fy6"]';
+import { median, root } from './browserBench';
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+const LAST_SECTION = '[data-testid="for-you-fy6"]';
 
 /** Page clock at the page's last section, on a fresh load of the live-shopping home. */
 export async function timeToTessaruFullDraw(page: Page, url: string): Promise<number> {

@@ -4,9 +4,8 @@
 // JS heap, and the renderer's peak resident memory above its start (the file
 // is held whole in memory, outside the JS heap, while it is sent). Prints one
 // JSON line; asserts nothing.
-import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -15,13 +14,20 @@ import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { startMemoryBackend, stopMemoryBackend } from '../scripts/memoryBackend';
 import { createStaticServer, listen } from '../scripts/staticServer';
-import { newPhoneContext, registerShopper, requireChromium, type BenchShopper } from './browserBench';
+import {
+  ensureWebBuild,
+  median,
+  newPhoneContext,
+  registerShopper,
+  requireChromium,
+  root,
+  type BenchShopper,
+} from './browserBench';
 
 const SIZES_MB = [10, 45];
 const RUNS = 2;
 const SAMPLE_MS = 20;
 const MB = 1024 * 1024;
-const root = path.resolve(__dirname, '..');
 const buildDir = path.join(root, 'bench', '.web-build-upload');
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 54351);
 const backendUrl = `http://127.0.0.1:${backendPort}`;
@@ -40,11 +46,6 @@ const TAP_PROBE = `
 `;
 
 const round = (value: number, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** Resident memory (bytes) of the renderer processes below this one (the browser's), summed. */
 function rendererResidentBytes(rootPid = process.pid): number {
@@ -136,14 +137,7 @@ async function uploadOnce(browser: Browser, appUrl: string, shopper: BenchShoppe
 
 async function main() {
   const executablePath = requireChromium();
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(buildDir, 'index.html'))) {
-    const build = spawnSync('bash', [path.join(root, 'scripts', 'build-web.sh'), buildDir], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_PUBLIC_SUPABASE_URL: backendUrl },
-    });
-    if (build.status !== 0) throw new Error('The web build failed');
-  }
+  ensureWebBuild(buildDir, { EXPO_PUBLIC_SUPABASE_URL: backendUrl });
   const folder = mkdtempSync(path.join(tmpdir(), 'upload-bench-'));
   const backend = await startMemoryBackend(backendPort);
   const server = createStaticServer(buildDir);

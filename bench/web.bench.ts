@@ -1,17 +1,16 @@
 // Start-up benchmark of the web build: five cold launches in headless Chromium.
 // Prints one JSON line; asserts nothing.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { createStaticServer, listen } from '../scripts/staticServer';
+import { buildWebIfMissing, median, newPhoneContext, requireChromium, root } from './browserBench';
 
 const RUNS = 5;
-const root = path.resolve(__dirname, '..');
 const distDir = path.join(root, 'dist');
 
 // Runs in the page before the app: notes the first painted frame with the
@@ -28,12 +27,6 @@ const FRAME_PROBE = `
   requestAnimationFrame(tick);
 `;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const full = path.join(dir, name);
@@ -43,12 +36,8 @@ function jsFiles(dir: string): string[] {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  if (!existsSync(path.join(distDir, 'index.html'))) {
-    const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-    if (build.status !== 0) throw new Error('The web build failed');
-  }
+  const executablePath = requireChromium();
+  buildWebIfMissing(distDir);
 
   const server = createStaticServer(distDir);
   const port = await listen(server, 0);
@@ -58,10 +47,7 @@ async function main() {
 
   for (let run = 0; run < RUNS; run++) {
     const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    await context.route('**/*', (route) =>
-      /^https?:\/\/127\.0\.0\.1/.test(route.request().url()) ? route.continue() : route.abort(),
-    );
+    const context = await newPhoneContext(browser);
     await context.addInitScript(FRAME_PROBE);
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/`);
