@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { GeneralHome, GENERAL_REFRESH_MS, type FilterChip, type HomeTabState } from '@/home/components/GeneralHome';
 import { TessaruHomeScreen } from '@/home/TessaruHomeScreen';
-import { useTimedRefresh } from '@/live/hooks/useTimedRefresh';
+import { useTimedRefresh } from '@/shell/hooks/useTimedRefresh';
 import { useMode } from '@/shell/mode/ModeProvider';
 
 const INITIAL_STATE: HomeTabState = {

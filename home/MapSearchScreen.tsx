@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '@/shell/components/BackButton';
 import { FiltersBottomSheet } from '@/marketplace/components/FiltersBottomSheet';
 import { useCart } from '@/shell/cart/CartProvider';
+import { toggleId } from '@/shell/lib/toggleId';
 import { colors, fonts } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
@@ -25,7 +26,7 @@ import {
   type QuickToggle,
   type SortChoice,
 } from './mapSearchContent';
-import { liveCardRoute, nextQuickToggle, quickAddRecord, toggleWishlist } from './mapSearchLogic';
+import { liveCardRoute, nextQuickToggle, quickAddRecord } from './mapSearchLogic';
 
 const MAP_PICTURE = require('@/assets/appicon_img/map_placeholder.jpg');
 
@@ -58,7 +59,7 @@ export function MapSearchScreen() {
   const [isWatchChoiceVisible, setWatchChoiceVisible] = useState(false);
 
   const handleOpenLive = useCallback((card: NearbyLiveCard) => router.push(liveCardRoute(card)), [router]);
-  const handleToggleWishlist = useCallback((id: string) => setWishlist((list) => toggleWishlist(list, id)), []);
+  const handleToggleWishlist = useCallback((id: string) => setWishlist((list) => toggleId(list, id)), []);
   const handleQuickAdd = useCallback(
     (product: NearbyProduct) => {
       addToCart(quickAddRecord(product));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, type Href } from 'expo-router';
@@ -37,6 +37,7 @@ import { VipPassCard } from '@/home/tessaru/VipPassCard';
 import { useCart } from '@/shell/cart/CartProvider';
 import { tabBarGeometry } from '@/shell/components/CustomTabBar';
 import { DiscoverBottomSheet } from '@/shell/components/DiscoverBottomSheet';
+import { useTimedRefresh } from '@/shell/hooks/useTimedRefresh';
 import { toggleId } from '@/shell/lib/toggleId';
 import { colors, tessaruGradient } from '@/shell/ui/theme';
 
@@ -63,7 +64,6 @@ export function TessaruHomeScreen() {
   const [remindedIds, setRemindedIds] = useState<string[]>([]);
   const [joinedDropIds, setJoinedDropIds] = useState<string[]>([]);
   const [selectedForYouChip, setSelectedForYouChip] = useState<ForYouChip>('Followed');
-  const [refreshing, setRefreshing] = useState(false);
   const [currentLocation, setCurrentLocation] = useState<Location>(DEFAULT_LOCATION);
   const [isLocationDialogVisible, setLocationDialogVisible] = useState(false);
   const [isModeSheetVisible, setModeSheetVisible] = useState(false);
@@ -74,23 +74,8 @@ export function TessaruHomeScreen() {
   const vipCountdownSeconds = useVipCountdown();
   useSpotlightAdvance(spotlightList, spotlightItems.length, windowWidth);
 
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
-
   // Only the indicator: nothing is reloaded or reset.
-  const handleRefresh = useCallback(() => {
-    setRefreshing(true);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      setRefreshing(false);
-    }, TESSARU_REFRESH_MS);
-  }, []);
+  const { refreshing, handleRefresh } = useTimedRefresh(TESSARU_REFRESH_MS);
 
   const navigate = useCallback((href: Href) => router.push(href), [router]);
   const openSpotlight = useCallback((item: SpotlightItem) => router.push(spotlightTarget(item)), [router]);

@@ -25,7 +25,7 @@ import { SearchBarInput } from '@/home/components/SearchBarInput';
 import { SectionHeading } from '@/home/components/SectionHeading';
 import { oneLine } from '@/home/components/CategoryGrid';
 import { pageAt } from '@/home/components/suggestedProducts';
-import { useTimedRefresh } from '@/live/hooks/useTimedRefresh';
+import { useTimedRefresh } from '@/shell/hooks/useTimedRefresh';
 import { ProductService } from '@/services/ProductService';
 import { useCart } from '@/shell/cart/CartProvider';
 import { DiscoverBottomSheet } from '@/shell/components/DiscoverBottomSheet';

@@ -3,9 +3,6 @@ import type { CartItemInput } from '@/shell/cart/types';
 
 import { NEARBY_LIVE_REEL_ID, type NearbyLiveCard, type NearbyProduct, type QuickToggle } from './mapSearchContent';
 
-// The wishlist heart: the id taken out when it was in, else appended.
-export { toggleId as toggleWishlist } from '@/shell/lib/toggleId';
-
 /** One quick toggle at a time; pressing the one that is on turns it off. */
 export function nextQuickToggle(current: QuickToggle | null, pressed: QuickToggle): QuickToggle | null {
   return current === pressed ? null : pressed;

@@ -12,7 +12,7 @@ import { colors, fonts } from '@/shell/ui/theme';
 import { HeartToggle } from './components/HeartToggle';
 import { PulsingDot } from './components/PulsingDot';
 import { SortSheet } from './components/SortSheet';
-import { useTimedRefresh } from './hooks/useTimedRefresh';
+import { useTimedRefresh } from '@/shell/hooks/useTimedRefresh';
 import {
   buildStreamCards,
   buildTopStreamers,

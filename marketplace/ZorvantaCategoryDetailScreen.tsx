@@ -5,6 +5,7 @@ import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCart } from '@/shell/cart/CartProvider';
+import { toggleId } from '@/shell/lib/toggleId';
 import { showToast } from '@/shell/ui/toast';
 import { colors, fonts } from '@/shell/ui/theme';
 
@@ -63,7 +64,6 @@ const selectParent = (parentId: ParentId): Selection => ({
   chipId: ALL_CHIP_ID,
 });
 
-const toggled = (list: string[], id: string) => (list.includes(id) ? list.filter((x) => x !== id) : [...list, id]);
 
 /** One parent category: departments, chips and a product grid from the built-in tables. */
 export function ZorvantaCategoryDetailScreen({ category, label }: ZorvantaCategoryDetailScreenProps) {
@@ -102,7 +102,7 @@ export function ZorvantaCategoryDetailScreen({ category, label }: ZorvantaCatego
   const grid = useMemo(() => gridProducts(parentId, departmentId, chipId), [parentId, departmentId, chipId]);
 
   const handleParentPress = (parent: ParentCategory) => setSelection(selectParent(parent.id));
-  const toggleWishlist = useCallback((id: string) => setWishlist((list) => toggled(list, id)), []);
+  const toggleWishlist = useCallback((id: string) => setWishlist((list) => toggleId(list, id)), []);
 
   const handleQuickAdd = useCallback(
     (product: CategoryProduct) => {

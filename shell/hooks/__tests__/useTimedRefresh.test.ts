@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useTimedRefresh } from '../hooks/useTimedRefresh';
+import { useTimedRefresh } from '../useTimedRefresh';
 
 describe('useTimedRefresh', () => {
   beforeEach(() => jest.useFakeTimers());
