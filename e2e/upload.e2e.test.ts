@@ -100,7 +100,7 @@ describe('video upload', () => {
         shares: 0,
       },
     ]);
-    expect(storedNames).toEqual([expect.stringMatching(/^\d+_video\.mp4$/)]);
+    expect(storedNames).toEqual([expect.stringMatching(/^\d+_[0-9a-z]{6}_video\.mp4$/)]);
     const stored = await fetch(rows[0].video_url);
     expect([stored.status, stored.headers.get('content-type'), (await stored.arrayBuffer()).byteLength]).toEqual([200, 'video/mp4', 2 * MB]);
 

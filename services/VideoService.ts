@@ -15,9 +15,24 @@ export interface VideoServiceOptions {
   client?: () => SupabaseClient;
   /** Reads a picked file's bytes, refusing one over the size limit. */
   readBytes?: (fileUri: string, maxBytes: number) => Promise<ArrayBuffer>;
+  random?: () => number;
+  now?: () => number;
 }
 
-export function createVideoService({ client = getSupabase, readBytes = readVideoBytes }: VideoServiceOptions = {}) {
+/** `<ms>_<random>_video.mp4`: the upload time, then a part that keeps two uploads of one millisecond apart. */
+export function videoObjectName(time: number, random: () => number = Math.random): string {
+  const tag = Math.floor(random() * 36 ** 6)
+    .toString(36)
+    .padStart(6, '0');
+  return `${time}_${tag}_video.mp4`;
+}
+
+export function createVideoService({
+  client = getSupabase,
+  readBytes = readVideoBytes,
+  random = Math.random,
+  now = Date.now,
+}: VideoServiceOptions = {}) {
   /** Takes an uploaded object back out when its row could not be written. */
   async function removeUploadedObject(objectName: string): Promise<void> {
     try {
@@ -34,7 +49,7 @@ export function createVideoService({ client = getSupabase, readBytes = readVideo
     async uploadVideo(fileUri: string, title: string, description: string): Promise<Video> {
       try {
         const bytes = await readBytes(fileUri, MAX_VIDEO_BYTES);
-        const objectName = `${Date.now()}_video.mp4`;
+        const objectName = videoObjectName(now(), random);
         const bucket = client().storage.from(VIDEO_BUCKET);
 
         const { error: uploadError } = await bucket.upload(objectName, bytes, { contentType: 'video/mp4' });

@@ -66,7 +66,7 @@ describe('uploadVideo', () => {
 
     expect(uploads).toHaveLength(1);
     const objectName = uploads[0].split('/').pop()!;
-    expect(objectName).toMatch(/^\d{13}_video\.mp4$/);
+    expect(objectName).toMatch(/^\d{13}_[0-9a-z]{6}_video\.mp4$/);
     expect(row).toMatchObject({
       title: 'Unboxing',
       description: 'My first haul',
@@ -135,6 +135,20 @@ describe('uploadVideo', () => {
     const failure = await VideoService.uploadVideo(uri, 'Gone', '').catch((error: unknown) => error);
     expect(failure).toEqual(new Error(`The video file could not be read (${uri}).`));
     expect(logError.mock.calls).toEqual([['uploadVideo Error:', failure]]);
+  });
+});
+
+describe('two uploads in the same millisecond', () => {
+  it('are both stored, under names of their own', async () => {
+    const sameTime = createVideoService({ client: () => current(), now: () => 1767225600000 });
+    const [first, second] = await Promise.all([
+      sameTime.uploadVideo(clipUri, 'Twin one', ''),
+      sameTime.uploadVideo(clipUri, 'Twin two', ''),
+    ]);
+    expect(first.video_url).toMatch(/\/1767225600000_[0-9a-z]{6}_video\.mp4$/);
+    expect(second.video_url).toMatch(/\/1767225600000_[0-9a-z]{6}_video\.mp4$/);
+    expect(first.video_url).not.toBe(second.video_url);
+    expect(logError).not.toHaveBeenCalled();
   });
 });
 

@@ -34,6 +34,7 @@ describe('uploads into videos_bucket', () => {
     const publicUrl = bucket(uploader).getPublicUrl(name).data.publicUrl;
     const whole = await fetch(publicUrl);
     expect(whole.headers.get('content-type')).toBe('video/mp4');
+    expect(whole.headers.get('x-content-type-options')).toBe('nosniff');
     expect(new Uint8Array(await whole.arrayBuffer())).toEqual(bytes);
 
     const part = await fetch(publicUrl, { headers: { Range: 'bytes=100-199' } });
@@ -73,14 +74,29 @@ describe('uploads into videos_bucket', () => {
     expect(error).toMatchObject({ status });
   });
 
-  it.each(['..%2f..%2fevil.mp4', 'clips/..%2F..%2Fevil.mp4', '%2E%2E%2Fevil.mp4'])('refuse the name %s, which climbs out of its folder', async (name) => {
-    const response = await fetch(`${t.backend.url}/storage/v1/object/videos_bucket/${name}`, {
+  const postRaw = (name: string) =>
+    fetch(`${t.backend.url}/storage/v1/object/videos_bucket/${name}`, {
       method: 'POST',
       headers: { apikey: t.backend.anonKey, Authorization: `Bearer ${uploader.token}`, 'Content-Type': 'video/mp4' },
       body: clip(10),
     });
+
+  it.each([
+    ['..%2f..%2fevil.mp4', 'climbs out of its folder'],
+    ['clips/..%2F..%2Fevil.mp4', 'climbs out of its folder'],
+    ['%2E%2E%2Fevil.mp4', 'climbs out of its folder'],
+    ['%2fx.mp4', 'starts with an empty segment'],
+    ['a%2f%2fb.mp4', 'holds an empty segment'],
+    ['clips%2f', 'ends with an empty segment'],
+    ['clips%2f.%2fx.mp4', 'holds a "." segment'],
+    ['x.mp4%20', 'ends in a blank'],
+    ['clips%20%2fx.mp4', 'has a folder ending in a blank'],
+    ['what%3F.mp4', 'holds a "?"'],
+  ])('refuse the name %s, which %s, and take a plain name right after', async (name) => {
+    const response = await postRaw(name);
     expect(response.status).toBe(400);
-    expect(await response.json()).toMatchObject({ error: 'InvalidKey' });
+    expect(await response.json()).toMatchObject({ error: 'InvalidKey', message: expect.stringContaining('Invalid key') });
+    expect((await postRaw(objectName())).status).toBe(200);
   });
 
   it('can be removed by their uploader only', async () => {

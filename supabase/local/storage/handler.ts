@@ -104,6 +104,8 @@ export class StorageApi {
       'Content-Type': metadata?.mimetype ?? 'application/octet-stream',
       'Cache-Control': metadata?.cacheControl ?? 'max-age=3600',
       'Accept-Ranges': 'bytes',
+      // Served as the type it was stored with, never as what a browser guesses.
+      'X-Content-Type-Options': 'nosniff',
       ...(metadata?.eTag ? { ETag: metadata.eTag } : {}),
     };
     const range = byteRange(headerValue(req, 'range'), bytes.length);

@@ -12,8 +12,9 @@ import { QuotaExceededError, type BlobStore } from './blobStore';
 /** No object is ever larger than this, whatever its bucket allows. */
 export const MAX_OBJECT_BYTES = 50 * 1024 * 1024;
 
-// Object names as Supabase Storage accepts them.
-const OBJECT_NAME = /^(\w|\/|!|-|\.|\*|'|\(|\)| |&|\$|@|=|;|:|\+|,|\?)+$/;
+// Characters of object names as Supabase Storage accepts them, less `?`, which
+// would end the path of the object's address.
+const OBJECT_NAME = /^(\w|\/|!|-|\.|\*|'|\(|\)| |&|\$|@|=|;|:|\+|,)+$/;
 // One type/subtype and nothing else: the stored type is served back as Content-Type.
 const MIME_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/;
 
@@ -66,9 +67,14 @@ function isDatabaseError(error: unknown, code: string): boolean {
   return error instanceof Error && (error as { code?: string }).code === code;
 }
 
-/** A name Supabase Storage accepts, without `..` segments that would climb out of a folder. */
+/** A segment that an address cannot carry back to the same object: empty, `.`, `..`, or ending in a blank. */
+function isUnreachableSegment(segment: string): boolean {
+  return segment === '' || segment === '.' || segment === '..' || segment.endsWith(' ');
+}
+
+/** A name Supabase Storage accepts whose address fetches the object back. */
 export function checkObjectName(name: string): string {
-  if (name.length > 1024 || !OBJECT_NAME.test(name) || name.split('/').includes('..')) {
+  if (name.length > 1024 || !OBJECT_NAME.test(name) || name.split('/').some(isUnreachableSegment)) {
     throw storageError(400, 'InvalidKey', `Invalid key: ${name}`);
   }
   return name;
