@@ -38,6 +38,8 @@ export interface LocalBackendOptions {
 
 export interface LocalBackend {
   url: string;
+  /** The process the backend runs in. */
+  pid: number;
   anonKey: string;
   jwtSecret: string;
   stop(): Promise<void>;
@@ -154,6 +156,7 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
   let stopping: Promise<void> | undefined;
   return {
     url,
+    pid: process.pid,
     anonKey: anonKeyFor(jwtSecret),
     jwtSecret,
     stop: () => {

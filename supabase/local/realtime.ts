@@ -67,6 +67,11 @@ interface ReadPolicy {
   roles: string[];
 }
 
+/** Channels one socket may have joined at once. */
+export const MAX_CHANNELS_PER_SOCKET = 100;
+/** Bytes that may wait to be sent to one socket; a socket that lets more pile up is dropped. */
+export const MAX_UNSENT_BYTES = 4 * 1024 * 1024;
+
 const CHANGE_EVENTS = ['*', 'INSERT', 'UPDATE', 'DELETE'];
 const EQUALS_FILTER = /^([A-Za-z_][A-Za-z0-9_]*)=eq\.(.*)$/s;
 
@@ -179,6 +184,14 @@ export class RealtimeHub {
     connection.socket.send(
       JSON.stringify(connection.arrays ? [joinRef, ref, topic, event, payload] : { join_ref: joinRef, ref, topic, event, payload }),
     );
+    if (connection.socket.bufferedAmount > MAX_UNSENT_BYTES) this.drop(connection);
+  }
+
+  /** Ends a socket that does not read what it is sent, freeing what waits for it. */
+  private drop(connection: Connection): void {
+    this.connections.delete(connection);
+    connection.channels.clear();
+    connection.socket.terminate();
   }
 
   private reply(connection: Connection, to: Message, status: 'ok' | 'error', response: Record<string, unknown>): void {
@@ -233,6 +246,12 @@ export class RealtimeHub {
       const reason = error instanceof InvalidTokenError ? `Invalid token: ${error.message}` : (error as Error).message;
       if (!(error instanceof InvalidTokenError || error instanceof JoinRefused)) throw error;
       this.reply(connection, message, 'error', { reason });
+      return;
+    }
+    if (!connection.channels.has(message.topic) && connection.channels.size >= MAX_CHANNELS_PER_SOCKET) {
+      this.reply(connection, message, 'error', {
+        reason: `Too many channels on one socket: at most ${MAX_CHANNELS_PER_SOCKET}; leave one before joining another`,
+      });
       return;
     }
     connection.channels.set(message.topic, { topic: message.topic, joinRef: message.joinRef, claims, bindings });

@@ -65,6 +65,7 @@ function startInChildProcess(options: LocalBackendOptions): Promise<LocalBackend
       child.channel?.unref();
       resolve({
         url: message.url,
+        pid: child.pid!,
         anonKey: message.anonKey,
         jwtSecret: message.jwtSecret,
         stop: async () => {

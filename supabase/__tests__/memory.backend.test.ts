@@ -1,0 +1,179 @@
+import { createHash } from 'node:crypto';
+import { once } from 'node:events';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { Readable } from 'node:stream';
+
+import WebSocket from 'ws';
+
+import { MAX_CHANNELS_PER_SOCKET } from '../local/realtime';
+import { startTestBackend, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
+
+// What one client can make the backend hold: upload bodies, request bytes in
+// flight and realtime sockets. The backend runs in a child process; its
+// resident memory is read from /proc.
+
+const MB = 1024 * 1024;
+
+/** Resident and peak resident bytes of a process. */
+function memoryOf(pid: number): { rss: number; peak: number } {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  const kilobytes = (field: string) => Number(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(status)?.[1]) * 1024;
+  return { rss: kilobytes('VmRSS'), peak: kilobytes('VmHWM') };
+}
+
+/** `size` bytes of a repeating pattern, made as they are read. */
+function clipStream(size: number): Readable {
+  const block = Buffer.alloc(64 * 1024, 0);
+  for (let i = 0; i < block.length; i += 1) block[i] = (i * 131 + 7) % 256;
+  let left = size;
+  return new Readable({
+    read() {
+      const length = Math.min(block.length, left);
+      left -= length;
+      this.push(length > 0 ? block.subarray(0, length) : null);
+    },
+  });
+}
+
+function clipHash(size: number): Promise<string> {
+  const hash = createHash('md5');
+  return new Promise((resolve, reject) => {
+    clipStream(size)
+      .on('data', (chunk: Buffer) => hash.update(chunk))
+      .on('end', () => resolve(hash.digest('hex')))
+      .on('error', reject);
+  });
+}
+
+interface Answer {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+/** Posts `size` streamed bytes to `path` as `user`; answers the status and JSON body. */
+function postStream(t: TestBackend, user: SignedInUser, urlPath: string, size: number, contentType = 'video/mp4'): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${t.backend.url}${urlPath}`, {
+      method: 'POST',
+      headers: {
+        apikey: t.backend.anonKey,
+        Authorization: `Bearer ${user.token}`,
+        'Content-Type': contentType,
+        'Content-Length': String(size),
+      },
+    });
+    req.on('response', (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : {} }));
+    });
+    req.on('error', reject);
+    clipStream(size).pipe(req);
+  });
+}
+
+const upload = (t: TestBackend, user: SignedInUser, name: string, size: number) =>
+  postStream(t, user, `/storage/v1/object/videos_bucket/${name}`, size);
+
+/** Samples the resident memory of `pid` every 25 ms while `work` runs; answers the highest. */
+async function peakWhile(pid: number, work: () => Promise<unknown>): Promise<number> {
+  let peak = memoryOf(pid).rss;
+  const timer = setInterval(() => (peak = Math.max(peak, memoryOf(pid).rss)), 25);
+  try {
+    await work();
+  } finally {
+    clearInterval(timer);
+  }
+  return Math.max(peak, memoryOf(pid).rss);
+}
+
+describe('on a data folder', () => {
+  let folder: string;
+  let t: TestBackend;
+  let shopper: SignedInUser;
+
+  beforeAll(async () => {
+    folder = mkdtempSync(path.join(tmpdir(), 'backend-memory-'));
+    t = await startTestBackend({ memory: false, dataDir: folder });
+    shopper = await t.newUser();
+  }, 60_000);
+
+  afterAll(async () => {
+    await t?.stop();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  describe('realtime sockets', () => {
+    const open = async () => {
+      const socket = new WebSocket(
+        `${t.backend.url.replace(/^http/, 'ws')}/realtime/v1/websocket?apikey=${t.backend.anonKey}&vsn=1.0.0`,
+      );
+      await once(socket, 'open');
+      return socket;
+    };
+    const message = (topic: string, event: string, ref: number, payload: unknown = {}) =>
+      JSON.stringify({ topic, event, payload, ref: String(ref), join_ref: String(ref) });
+    /** Sends `messages` and collects the replies, in order. */
+    const exchange = async (socket: WebSocket, messages: string[]) => {
+      const replies: { status: string; response: { reason?: string } }[] = [];
+      const done = new Promise<void>((resolve) => {
+        socket.on('message', (data) => {
+          const reply = JSON.parse(data.toString());
+          if (reply.event !== 'phx_reply') return;
+          replies.push(reply.payload);
+          if (replies.length === messages.length) resolve();
+        });
+      });
+      for (const text of messages) socket.send(text);
+      await done;
+      socket.removeAllListeners('message');
+      return replies;
+    };
+    const join = (topic: string, ref: number) =>
+      message(topic, 'phx_join', ref, { config: { postgres_changes: [] }, access_token: shopper.token });
+
+    it('cap the channels one socket may join, with a clear error, until one is left', async () => {
+      const socket = await open();
+      const topics = Array.from({ length: MAX_CHANNELS_PER_SOCKET + 1 }, (_, i) => `realtime:room-${i}`);
+      const replies = await exchange(socket, topics.map((topic, i) => join(topic, i)));
+      expect(replies.slice(0, -1).every((reply) => reply.status === 'ok')).toBe(true);
+      expect(replies.at(-1)).toEqual({
+        status: 'error',
+        response: { reason: `Too many channels on one socket: at most ${MAX_CHANNELS_PER_SOCKET}; leave one before joining another` },
+      });
+
+      const [rejoin, leave, joinAfterLeave] = await exchange(socket, [
+        join(topics[0], 1000),
+        message(topics[1], 'phx_leave', 1001),
+        join(topics.at(-1)!, 1002),
+      ]);
+      expect([rejoin.status, leave.status, joinAfterLeave.status]).toEqual(['ok', 'ok', 'ok']);
+      socket.close();
+    });
+
+    it('drop a socket that never reads what it is sent, and serve the next one', async () => {
+      const socket = await open();
+      const closed = once(socket, 'close');
+      let received = 0;
+      socket.on('message', () => (received += 1));
+      socket.pause();
+      // Each answer repeats the topic: a megabyte sent, a megabyte to send back.
+      const longTopic = `realtime:${'x'.repeat(1000 * 1000)}`;
+      const sent = 40;
+      for (let ref = 0; ref < sent; ref += 1) socket.send(message(longTopic, 'access_token', ref));
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      socket.resume();
+      const [code] = await closed;
+      expect(code).toBe(1006);
+      expect(received).toBeLessThan(sent);
+
+      const next = await open();
+      expect(await exchange(next, [message('phoenix', 'heartbeat', 1)])).toEqual([{ status: 'ok', response: {} }]);
+      next.close();
+    }, 20_000);
+  });
+});
