@@ -107,6 +107,51 @@ describe('on a data folder', () => {
     rmSync(folder, { recursive: true, force: true });
   });
 
+  it('takes 20 concurrent uploads of 50 MB in under 1 GB of resident memory, each stored whole', async () => {
+    const size = 50 * MB;
+    const names = Array.from({ length: 20 }, (_, i) => `${Date.now()}_${i}_video.mp4`);
+    let answers: Answer[] = [];
+    const before = memoryOf(t.backend.pid).rss;
+    const peak = await peakWhile(t.backend.pid, async () => {
+      answers = await Promise.all(names.map((name) => upload(t, shopper, name, size)));
+    });
+    console.log(`20 uploads of 50 MB: resident ${Math.round(before / MB)} MB before, ${Math.round(peak / MB)} MB at most`);
+
+    expect(answers.map((answer) => answer.status)).toEqual(names.map(() => 200));
+    expect(peak).toBeLessThan(1024 * MB);
+
+    const publicUrl = shopper.client.storage.from('videos_bucket').getPublicUrl(names[7]).data.publicUrl;
+    const head = await fetch(publicUrl, { method: 'HEAD' });
+    expect([head.status, head.headers.get('content-length'), head.headers.get('etag')]).toEqual([
+      200,
+      String(size),
+      `"${await clipHash(size)}"`,
+    ]);
+    const part = await fetch(publicUrl, { headers: { Range: `bytes=${size - 10}-` } });
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(
+      new Uint8Array(Array.from({ length: 10 }, (_, i) => (((size - 10 + i) % (64 * 1024)) * 131 + 7) % 256)),
+    );
+  }, 60_000);
+
+  it('refuses an upload past the bucket limit as its bytes arrive, and takes the next', async () => {
+    const tooLarge = await new Promise<Answer>((resolve, reject) => {
+      // Chunked, so the size is only known once the bytes have come.
+      const req = request(`${t.backend.url}/storage/v1/object/videos_bucket/${Date.now()}_huge.mp4`, {
+        method: 'POST',
+        headers: { apikey: t.backend.anonKey, Authorization: `Bearer ${shopper.token}`, 'Content-Type': 'video/mp4' },
+      });
+      req.on('response', (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
+      });
+      req.on('error', reject);
+      clipStream(50 * MB + 1).pipe(req);
+    });
+    expect(tooLarge).toEqual({ status: 413, body: expect.objectContaining({ message: 'The object exceeded the maximum allowed size' }) });
+    expect((await upload(t, shopper, `${Date.now()}_next.mp4`, MB)).status).toBe(200);
+  });
+
   describe('realtime sockets', () => {
     const open = async () => {
       const socket = new WebSocket(
@@ -175,5 +220,69 @@ describe('on a data folder', () => {
       expect(await exchange(next, [message('phoenix', 'heartbeat', 1)])).toEqual([{ status: 'ok', response: {} }]);
       next.close();
     }, 20_000);
+  });
+});
+
+describe('in memory', () => {
+  let t: TestBackend;
+  let shopper: SignedInUser;
+
+  beforeAll(async () => {
+    t = await startTestBackend({ memoryQuotaBytes: 10 * MB, maxBytesInFlight: 2 * MB });
+    shopper = await t.newUser();
+  }, 60_000);
+
+  afterAll(() => t?.stop());
+
+  it('refuses uploads past the quota as their bytes arrive, holding little, and takes one that fits right after', async () => {
+    let answers: Answer[] = [];
+    const before = memoryOf(t.backend.pid).rss;
+    const peak = await peakWhile(t.backend.pid, async () => {
+      answers = await Promise.all(Array.from({ length: 20 }, (_, i) => upload(t, shopper, `full_${i}.mp4`, 50 * MB)));
+    });
+    console.log(`20 refused uploads of 50 MB: resident ${Math.round(before / MB)} MB before, ${Math.round(peak / MB)} MB at most`);
+
+    expect(answers).toEqual(
+      answers.map(() => ({ status: 413, body: expect.objectContaining({ message: expect.stringContaining('in-memory storage is full') }) })),
+    );
+    expect(peak - before).toBeLessThan(150 * MB);
+    expect((await upload(t, shopper, 'fits.mp4', 8 * MB)).status).toBe(200);
+  }, 30_000);
+
+  it('answers 503 to a body past the bytes in flight, and serves the requests that fit', async () => {
+    const body = `{"p_email":"${'x'.repeat(900 * 1024)}@example.test","p_password":"000000"}`;
+    /** A login whose body is sent but for its last byte; `finish` sends that. */
+    const heldLogin = () => {
+      const req = request(`${t.backend.url}/rest/v1/rpc/manual_login`, {
+        method: 'POST',
+        headers: { apikey: t.backend.anonKey, 'Content-Type': 'application/json', 'Content-Length': String(body.length) },
+      });
+      const answer = new Promise<Answer>((resolve, reject) => {
+        req.on('response', (res) => {
+          let text = '';
+          res.on('data', (chunk: Buffer) => (text += chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
+        });
+        req.on('error', reject);
+      });
+      req.write(body.slice(0, -1));
+      return { answer, finish: () => req.end(body.slice(-1)) };
+    };
+
+    const [first, second] = [heldLogin(), heldLogin()];
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const third = heldLogin();
+    third.finish();
+    expect(await third.answer).toEqual({
+      status: 503,
+      body: expect.objectContaining({ message: 'The backend is holding too many request bytes; try again shortly' }),
+    });
+
+    first.finish();
+    second.finish();
+    const answered = await Promise.all([first.answer, second.answer]);
+    expect(answered.map((answer) => answer.status)).not.toContain(503);
+    const { error } = await shopper.client.from('orders').select('id');
+    expect(error).toBeNull();
   });
 });

@@ -2,14 +2,22 @@ import { createBackend, DEFAULT_DATA_DIR, DEFAULT_HOST, DEFAULT_PORT, type Local
 import { DEFAULT_JWT_SECRET } from './jwt';
 
 const USAGE = `Usage: npm run backend -- [--port N] [--host H] [--data DIR | --memory [--memory-quota MB]]
-                          [--database-url postgres://…] [--jwt-secret S] [--quiet]
+                          [--database-url postgres://…] [--jwt-secret S] [--max-in-flight MB] [--quiet]
 
 Serves the app's backend on ${DEFAULT_HOST}:${DEFAULT_PORT} with its data in ${DEFAULT_DATA_DIR}/.
 --database-url (or BACKEND_DATABASE_URL) keeps the tables on a PostgreSQL server instead of
 the embedded database; stored objects stay in the data folder (or in memory).
 --memory-quota caps what in-memory objects may take together (default 512 MB).
+--max-in-flight caps the request bodies held in memory at once (default 128 MB); uploads
+stream to their file and do not count.
 The JWT secret comes from --jwt-secret or SUPABASE_JWT_SECRET (a development default otherwise,
 which only listens on loopback).`;
+
+function bytesOfMegabytes(flag: string, text: string): number {
+  const megabytes = Number(text);
+  if (!Number.isFinite(megabytes) || megabytes <= 0) throw new Error(`${flag} takes a number of megabytes`);
+  return Math.floor(megabytes * 1024 * 1024);
+}
 
 function parseArguments(args: string[]): LocalBackendOptions {
   const options: LocalBackendOptions = {
@@ -39,12 +47,12 @@ function parseArguments(args: string[]): LocalBackendOptions {
       case '--memory':
         options.memory = true;
         break;
-      case '--memory-quota': {
-        const megabytes = Number(value());
-        if (!Number.isFinite(megabytes) || megabytes <= 0) throw new Error('--memory-quota takes a number of megabytes');
-        options.memoryQuotaBytes = Math.floor(megabytes * 1024 * 1024);
+      case '--memory-quota':
+        options.memoryQuotaBytes = bytesOfMegabytes(flag, value());
         break;
-      }
+      case '--max-in-flight':
+        options.maxBytesInFlight = bytesOfMegabytes(flag, value());
+        break;
       case '--database-url':
         options.databaseUrl = value();
         break;

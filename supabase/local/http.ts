@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { busy, holdBodyBytes } from './bytesInFlight';
 import { ApiError } from './errors';
 import { InvalidTokenError, verifyJwt, type JwtClaims } from './jwt';
 
@@ -33,7 +34,10 @@ export function sendError(res: ServerResponse, error: ApiError): void {
   sendJson(res, error.status, error.body, error.headers);
 }
 
-/** Reads the whole body, refusing (413) past `limit` bytes without keeping the rest. */
+/**
+ * Reads the whole body, refusing (413) past `limit` bytes, or (503) past the
+ * backend's bytes in flight, without keeping the rest.
+ */
 export function readBody(req: IncomingMessage, limit: number, tooLarge: () => ApiError): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length']);
@@ -48,10 +52,11 @@ export function readBody(req: IncomingMessage, limit: number, tooLarge: () => Ap
     req.on('data', (chunk: Buffer) => {
       if (refused) return;
       size += chunk.length;
-      if (size > limit) {
+      const refusal = size > limit ? tooLarge() : holdBodyBytes(req, chunk.length) ? undefined : busy();
+      if (refusal) {
         refused = true;
         chunks.length = 0;
-        reject(tooLarge());
+        reject(refusal);
         return;
       }
       chunks.push(chunk);

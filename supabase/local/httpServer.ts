@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { AuthApi } from './auth';
+import { BytesInFlight, countBodyBytes } from './bytesInFlight';
 import { openDatabase, type LocalDatabase } from './database';
 import { lockDataFolder } from './dataFolder';
 import { ApiError, restError } from './errors';
@@ -31,6 +32,8 @@ export interface LocalBackendOptions {
   databaseUrl?: string;
   /** With `memory`: the most bytes all stored objects may take together. */
   memoryQuotaBytes?: number;
+  /** The most bytes that request bodies read whole (not uploads) may hold in memory together; past that they get 503. */
+  maxBytesInFlight?: number;
   /** Sign-ins that may wait for the database; past that they get 429. */
   signInQueueLimit?: number;
   quiet?: boolean;
@@ -90,7 +93,9 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
   const realtime = new RealtimeHub(database, jwtSecret, log);
   await realtime.start();
 
+  const bytesInFlight = new BytesInFlight(options.maxBytesInFlight);
   const server = createServer((req, res) => {
+    countBodyBytes(req, res, bytesInFlight);
     route(req, res).catch((error) => answerFailure(res, error, log));
   });
 

@@ -1,8 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { authenticate, headerValue, isPlainObject, parseJson, readBody, send, sendJson } from '../http';
-import { MalformedFormError, parseMultipart } from './multipart';
-import { checkObjectName, storageError, tooLarge, type StorageObjects, type StoredObject } from './objects';
+import { pipeline } from 'node:stream/promises';
+
+import { authenticate, CORS_HEADERS, headerValue, isPlainObject, parseJson, readBody, send, sendJson } from '../http';
+import { FormFieldsTooLargeError, MalformedFormError, openFormUpload } from './multipart';
+import { checkObjectName, storageError, tooLarge, type NewObject, type StorageObjects, type StoredObject } from './objects';
 
 // `/storage/v1/…` over HTTP: routes, tokens, forms and byte ranges. What is
 // stored and who may see it is the objects module's.
@@ -76,30 +78,53 @@ export class StorageApi {
     const limit = await this.objects.sizeLimit(bucketId);
     const contentType = headerValue(req, 'content-type') ?? 'application/octet-stream';
     const isForm = /^multipart\/form-data/i.test(contentType);
-    const body = await readBody(req, limit + (isForm ? MAX_FORM_OVERHEAD : 0), tooLarge);
-
-    let bytes = body;
-    let mime = contentType;
-    let cacheControl = headerValue(req, 'cache-control');
-    if (isForm) {
-      let parts;
-      try {
-        parts = parseMultipart(body, contentType);
-      } catch (error) {
-        if (error instanceof MalformedFormError) throw storageError(400, 'invalid_request', error.message);
-        throw error;
-      }
-      const file = parts.find((part) => part.filename !== undefined) ?? parts.find((part) => part.name === '');
-      if (!file) throw storageError(400, 'invalid_request', 'The form holds no file');
-      bytes = file.data;
-      mime = file.contentType ?? 'application/octet-stream';
-      cacheControl = parts.find((part) => part.name === 'cacheControl')?.data.toString('utf8') ?? cacheControl;
+    const declared = Number(headerValue(req, 'content-length'));
+    const body: AsyncIterable<Buffer> = req.iterator({ destroyOnReturn: false });
+    try {
+      if (Number.isFinite(declared) && declared > limit + (isForm ? MAX_FORM_OVERHEAD : 0)) throw tooLarge();
+      const object = isForm
+        ? await this.receiveForm(body, bucketId, contentType, limit)
+        : { mime: await this.objects.checkType(bucketId, contentType), bytes: await this.objects.receive(body, limit) };
+      const stored = await this.objects.upload(claims, {
+        bucketId,
+        name,
+        cacheControl: headerValue(req, 'cache-control'),
+        ...object,
+      });
+      sendJson(res, 200, { Key: stored.key, Id: stored.id });
+    } catch (error) {
+      // The rest of a refused body is read and dropped, so that the answer reaches the sender.
+      req.resume();
+      throw error;
     }
-    const stored = await this.objects.upload(claims, { bucketId, name, bytes, contentType: mime, cacheControl });
-    sendJson(res, 200, { Key: stored.key, Id: stored.id });
   }
 
-  private serve(req: IncomingMessage, res: ServerResponse, { bytes, metadata }: StoredObject): void {
+  /** The file of a form upload, received, with its type and the form's cache setting. */
+  private async receiveForm(
+    body: AsyncIterable<Buffer>,
+    bucketId: string,
+    contentType: string,
+    limit: number,
+  ): Promise<Pick<NewObject, 'mime' | 'bytes' | 'cacheControl'>> {
+    try {
+      const form = await openFormUpload(body, contentType, MAX_FORM_OVERHEAD);
+      const mime = await this.objects.checkType(bucketId, form.file.contentType ?? 'application/octet-stream');
+      const bytes = await this.objects.receive(form.data, limit);
+      try {
+        const fields = await form.fields();
+        return { mime, bytes, ...(fields.has('cacheControl') ? { cacheControl: fields.get('cacheControl') } : {}) };
+      } catch (error) {
+        await bytes.blob.discard();
+        throw error;
+      }
+    } catch (error) {
+      if (error instanceof MalformedFormError) throw storageError(400, 'invalid_request', error.message);
+      if (error instanceof FormFieldsTooLargeError) throw storageError(413, 'Payload too large', error.message);
+      throw error;
+    }
+  }
+
+  private serve(req: IncomingMessage, res: ServerResponse, { content, metadata }: StoredObject): void {
     const headers: Record<string, string> = {
       'Content-Type': metadata?.mimetype ?? 'application/octet-stream',
       'Cache-Control': metadata?.cacheControl ?? 'max-age=3600',
@@ -108,22 +133,26 @@ export class StorageApi {
       'X-Content-Type-Options': 'nosniff',
       ...(metadata?.eTag ? { ETag: metadata.eTag } : {}),
     };
-    const range = byteRange(headerValue(req, 'range'), bytes.length);
-    const isHead = req.method === 'HEAD';
+    const { size } = content;
+    const range = byteRange(headerValue(req, 'range'), size);
     if (range === 'unsatisfiable') {
-      send(res, 416, null, { ...headers, 'Content-Range': `bytes */${bytes.length}` });
+      send(res, 416, null, { ...headers, 'Content-Range': `bytes */${size}` });
       return;
     }
-    if (range) {
-      const part = bytes.subarray(range.start, range.end + 1);
-      send(res, 206, isHead ? null : part, {
-        ...headers,
-        'Content-Range': `bytes ${range.start}-${range.end}/${bytes.length}`,
-        'Content-Length': String(part.length),
-      });
+    const { start, end } = range ?? { start: 0, end: size - 1 };
+    const length = end - start + 1;
+    res.writeHead(range ? 206 : 200, {
+      ...CORS_HEADERS,
+      ...headers,
+      ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
+      'Content-Length': String(length),
+    });
+    if (req.method === 'HEAD' || length === 0) {
+      res.end();
       return;
     }
-    send(res, 200, isHead ? null : bytes, { ...headers, 'Content-Length': String(bytes.length) });
+    // A file that goes away while it is sent ends the answer short.
+    pipeline(content.read(start, end), res).catch(() => res.destroy());
   }
 
   /** Deletes the caller's own objects: one by path, or a list as supabase-js's `remove()` sends it. */

@@ -1,10 +1,10 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 
 import type { LocalDatabase } from '../database';
 import { ApiError } from '../errors';
 import { isUuid } from '../ids';
 import type { JwtClaims } from '../jwt';
-import { QuotaExceededError, type BlobStore } from './blobStore';
+import { QuotaExceededError, type BlobContent, type BlobStore, type BlobWriter } from './blobStore';
 
 // Buckets and objects: the rows in the database, the bytes in the blob store.
 // Knows nothing of HTTP requests; answers values or throws an ApiError.
@@ -44,16 +44,24 @@ export interface ObjectRow {
 }
 
 export interface StoredObject {
-  bytes: Buffer;
+  content: BlobContent;
   metadata: ObjectMetadata | null;
+}
+
+/** The bytes of an upload, in the blob store but not yet an object. */
+export interface ReceivedBytes {
+  id: string;
+  size: number;
+  md5: string;
+  blob: BlobWriter;
 }
 
 export interface NewObject {
   bucketId: string;
   name: string;
-  bytes: Buffer;
-  /** The content type as sent; parameters are dropped. */
-  contentType: string;
+  /** The type as `checkType` answered it. */
+  mime: string;
+  bytes: ReceivedBytes;
   cacheControl?: string;
 }
 
@@ -118,41 +126,69 @@ export class StorageObjects {
     return limitOf(await this.bucket(bucketId));
   }
 
-  /** Stores a new object as the caller; answers its id. */
-  async upload(claims: JwtClaims, object: NewObject): Promise<{ key: string; id: string }> {
-    const name = checkObjectName(object.name);
-    const bucket = await this.bucket(object.bucketId);
-    if (object.bytes.length > limitOf(bucket)) throw tooLarge();
-    const mime = object.contentType.split(';')[0].trim().toLowerCase();
+  /** The type that an object sent as `contentType` is stored with (its parameters dropped), once the bucket takes it. */
+  async checkType(bucketId: string, contentType: string): Promise<string> {
+    const bucket = await this.bucket(bucketId);
+    const mime = contentType.split(';')[0].trim().toLowerCase();
     if (!mimeAllowed(mime, bucket.allowed_mime_types)) {
       throw storageError(415, 'invalid_mime_type', `mime type ${mime} is not supported`);
     }
-    const { bytes } = object;
-    const metadata = {
-      eTag: `"${createHash('md5').update(bytes).digest('hex')}"`,
-      size: bytes.length,
-      mimetype: mime,
-      cacheControl: `max-age=${cacheSeconds(object.cacheControl)}`,
-      lastModified: new Date().toUTCString(),
-      contentLength: bytes.length,
-      httpStatusCode: 200,
-    };
-    let storedId: string | undefined;
+    return mime;
+  }
+
+  /**
+   * Writes an upload's bytes into the blob store as they arrive, refusing them
+   * past `sizeLimit` or the store's room; nothing is kept on a refusal.
+   */
+  async receive(source: AsyncIterable<Buffer>, sizeLimit: number): Promise<ReceivedBytes> {
+    const id = randomUUID();
+    const blob = await this.blobs.create(id);
+    const md5 = createHash('md5');
+    let size = 0;
     try {
-      const id = await this.database.asClaims(claims, async (tx) => {
-        const { rows } = await tx.query<{ id: string }>(
-          `insert into storage.objects (bucket_id, name, owner, owner_id, metadata)
-           values ($1, $2, $3, $4, $5) returning id`,
-          [bucket.id, name, isUuid(claims.sub) ? claims.sub : null, claims.sub ?? null, JSON.stringify(metadata)],
-        );
-        storedId = rows[0].id;
-        await this.blobs.put(storedId, bytes);
-        return storedId;
-      });
-      return { key: `${bucket.id}/${name}`, id };
+      for await (const chunk of source) {
+        size += chunk.length;
+        if (size > sizeLimit) throw tooLarge();
+        md5.update(chunk);
+        await blob.write(chunk);
+      }
     } catch (error) {
-      if (storedId) await this.blobs.remove(storedId).catch(() => undefined);
+      await blob.discard();
       if (error instanceof QuotaExceededError) throw storageError(413, 'Payload too large', error.message);
+      throw error;
+    }
+    return { id, size, md5: md5.digest('hex'), blob };
+  }
+
+  /** Makes received bytes an object of the caller's; answers its id. Discards the bytes on a refusal. */
+  async upload(claims: JwtClaims, object: NewObject): Promise<{ key: string; id: string }> {
+    const { bytes, mime } = object;
+    try {
+      const name = checkObjectName(object.name);
+      const bucket = await this.bucket(object.bucketId);
+      if (bytes.size > limitOf(bucket)) throw tooLarge();
+      const metadata = {
+        eTag: `"${bytes.md5}"`,
+        size: bytes.size,
+        mimetype: mime,
+        cacheControl: `max-age=${cacheSeconds(object.cacheControl)}`,
+        lastModified: new Date().toUTCString(),
+        contentLength: bytes.size,
+        httpStatusCode: 200,
+      };
+      await this.database.asClaims(claims, async (tx) => {
+        await tx.query(
+          `insert into storage.objects (id, bucket_id, name, owner, owner_id, metadata)
+           values ($1, $2, $3, $4, $5, $6)`,
+          [bytes.id, bucket.id, name, isUuid(claims.sub) ? claims.sub : null, claims.sub ?? null, JSON.stringify(metadata)],
+        );
+        await bytes.blob.commit();
+      });
+      return { key: `${bucket.id}/${name}`, id: bytes.id };
+    } catch (error) {
+      await bytes.blob.discard();
+      // Committed inside a transaction that then failed.
+      await this.blobs.remove(bytes.id).catch(() => undefined);
       if (isDatabaseError(error, '23505')) throw storageError(409, 'Duplicate', 'The resource already exists');
       if (isDatabaseError(error, '42501')) {
         throw storageError(403, 'Unauthorized', 'new row violates row-level security policy');
@@ -179,9 +215,9 @@ export class StorageObjects {
   }
 
   private async bytesOf(row: ObjectRow | undefined): Promise<StoredObject> {
-    const bytes = row && (await this.blobs.get(row.id));
-    if (!row || !bytes) throw notFound();
-    return { bytes, metadata: row.metadata };
+    const content = row && (await this.blobs.get(row.id));
+    if (!row || !content) throw notFound();
+    return { content, metadata: row.metadata };
   }
 
   /** Deletes those of the named objects that the caller may delete; answers their rows. */
