@@ -133,23 +133,44 @@ describe('on a data folder', () => {
     );
   }, 60_000);
 
-  it('refuses an upload past the bucket limit as its bytes arrive, and takes the next', async () => {
-    const tooLarge = await new Promise<Answer>((resolve, reject) => {
-      // Chunked, so the size is only known once the bytes have come.
-      const req = request(`${t.backend.url}/storage/v1/object/videos_bucket/${Date.now()}_huge.mp4`, {
+  /** Sends `body` chunked, so its size is only known once its bytes have come; answers once it is answered and all sent. */
+  const postChunked = (name: string, body: Readable, contentType: string) =>
+    new Promise<Answer>((resolve, reject) => {
+      const req = request(`${t.backend.url}/storage/v1/object/videos_bucket/${name}`, {
         method: 'POST',
-        headers: { apikey: t.backend.anonKey, Authorization: `Bearer ${shopper.token}`, 'Content-Type': 'video/mp4' },
+        headers: { apikey: t.backend.anonKey, Authorization: `Bearer ${shopper.token}`, 'Content-Type': contentType },
       });
+      const sent = once(req, 'finish');
       req.on('response', (res) => {
         let text = '';
         res.on('data', (chunk: Buffer) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
+        res.on('end', () => sent.then(() => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) })));
       });
       req.on('error', reject);
-      clipStream(50 * MB + 1).pipe(req);
+      body.pipe(req);
     });
-    expect(tooLarge).toEqual({ status: 413, body: expect.objectContaining({ message: 'The object exceeded the maximum allowed size' }) });
-    expect((await upload(t, shopper, `${Date.now()}_next.mp4`, MB)).status).toBe(200);
+  const boundary = 'clip-boundary';
+  const formOf = (size: number) =>
+    Readable.from(
+      (async function* () {
+        yield Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name=""; filename="blob"\r\nContent-Type: video/mp4\r\n\r\n`);
+        yield* clipStream(size);
+        yield Buffer.from(`\r\n--${boundary}--\r\n`);
+      })(),
+    );
+
+  it.each([
+    ['sent as is', clipStream, 'video/mp4'],
+    ['sent as a form', formOf, `multipart/form-data; boundary=${boundary}`],
+  ])('refuses an upload %s past the bucket limit as its bytes arrive, and takes the next', async (_case, body, type) => {
+    expect(await postChunked(`${Date.now()}_huge.mp4`, body(50 * MB + 1), type)).toEqual({
+      status: 413,
+      body: expect.objectContaining({ message: 'The object exceeded the maximum allowed size' }),
+    });
+    expect(await postChunked(`${Date.now()}_next.mp4`, body(MB), type)).toEqual({
+      status: 200,
+      body: expect.objectContaining({ Key: expect.stringContaining('_next.mp4') }),
+    });
   });
 
   describe('realtime sockets', () => {

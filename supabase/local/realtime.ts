@@ -189,6 +189,7 @@ export class RealtimeHub {
 
   /** Ends a socket that does not read what it is sent, freeing what waits for it. */
   private drop(connection: Connection): void {
+    this.log(`Realtime socket dropped: more than ${MAX_UNSENT_BYTES} bytes waited unsent`);
     this.connections.delete(connection);
     connection.channels.clear();
     connection.socket.terminate();

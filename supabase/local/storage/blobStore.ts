@@ -122,9 +122,9 @@ export async function openFolderBlobStore(folder: string): Promise<BlobStore> {
           }
         },
         async commit() {
-          settled = true;
           await handle.close();
           await fs.rename(partial, file);
+          settled = true;
         },
         async discard() {
           if (settled) return;

@@ -79,7 +79,7 @@ export class StorageApi {
     const contentType = headerValue(req, 'content-type') ?? 'application/octet-stream';
     const isForm = /^multipart\/form-data/i.test(contentType);
     const declared = Number(headerValue(req, 'content-length'));
-    const body: AsyncIterable<Buffer> = req.iterator({ destroyOnReturn: false });
+    const body = req.iterator({ destroyOnReturn: false });
     try {
       if (Number.isFinite(declared) && declared > limit + (isForm ? MAX_FORM_OVERHEAD : 0)) throw tooLarge();
       const object = isForm
@@ -94,6 +94,7 @@ export class StorageApi {
       sendJson(res, 200, { Key: stored.key, Id: stored.id });
     } catch (error) {
       // The rest of a refused body is read and dropped, so that the answer reaches the sender.
+      await body.return?.();
       req.resume();
       throw error;
     }
