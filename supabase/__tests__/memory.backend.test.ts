@@ -17,11 +17,10 @@ import { startTestBackend, type SignedInUser, type TestBackend } from '@/test-se
 
 const MB = 1024 * 1024;
 
-/** Resident and peak resident bytes of a process. */
-function memoryOf(pid: number): { rss: number; peak: number } {
+/** The resident bytes of a process. */
+function residentBytes(pid: number): number {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-  const kilobytes = (field: string) => Number(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(status)?.[1]) * 1024;
-  return { rss: kilobytes('VmRSS'), peak: kilobytes('VmHWM') };
+  return Number(/^VmRSS:\s+(\d+) kB/m.exec(status)?.[1]) * 1024;
 }
 
 /** `size` bytes of a repeating pattern, made as they are read. */
@@ -81,14 +80,14 @@ const upload = (t: TestBackend, user: SignedInUser, name: string, size: number) 
 
 /** Samples the resident memory of `pid` every 25 ms while `work` runs; answers the highest. */
 async function peakWhile(pid: number, work: () => Promise<unknown>): Promise<number> {
-  let peak = memoryOf(pid).rss;
-  const timer = setInterval(() => (peak = Math.max(peak, memoryOf(pid).rss)), 25);
+  let peak = residentBytes(pid);
+  const timer = setInterval(() => (peak = Math.max(peak, residentBytes(pid))), 25);
   try {
     await work();
   } finally {
     clearInterval(timer);
   }
-  return Math.max(peak, memoryOf(pid).rss);
+  return Math.max(peak, residentBytes(pid));
 }
 
 describe('on a data folder', () => {
@@ -111,7 +110,7 @@ describe('on a data folder', () => {
     const size = 50 * MB;
     const names = Array.from({ length: 20 }, (_, i) => `${Date.now()}_${i}_video.mp4`);
     let answers: Answer[] = [];
-    const before = memoryOf(t.backend.pid).rss;
+    const before = residentBytes(t.backend.pid);
     const peak = await peakWhile(t.backend.pid, async () => {
       answers = await Promise.all(names.map((name) => upload(t, shopper, name, size)));
     });
@@ -257,7 +256,7 @@ describe('in memory', () => {
 
   it('refuses uploads past the quota as their bytes arrive, holding little, and takes one that fits right after', async () => {
     let answers: Answer[] = [];
-    const before = memoryOf(t.backend.pid).rss;
+    const before = residentBytes(t.backend.pid);
     const peak = await peakWhile(t.backend.pid, async () => {
       answers = await Promise.all(Array.from({ length: 20 }, (_, i) => upload(t, shopper, `full_${i}.mp4`, 50 * MB)));
     });
