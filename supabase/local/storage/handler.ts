@@ -84,7 +84,7 @@ export class StorageApi {
       if (Number.isFinite(declared) && declared > limit + (isForm ? MAX_FORM_OVERHEAD : 0)) throw tooLarge();
       const object = isForm
         ? await this.receiveForm(body, bucketId, contentType, limit)
-        : { mime: await this.objects.checkType(bucketId, contentType), bytes: await this.objects.receive(body, limit) };
+        : await this.receiveRaw(body, bucketId, contentType, limit);
       const stored = await this.objects.upload(claims, {
         bucketId,
         name,
@@ -98,6 +98,17 @@ export class StorageApi {
       req.resume();
       throw error;
     }
+  }
+
+  /** A body that is the file itself, received, with its type. */
+  private async receiveRaw(
+    body: AsyncIterable<Buffer>,
+    bucketId: string,
+    contentType: string,
+    limit: number,
+  ): Promise<Pick<NewObject, 'mime' | 'bytes'>> {
+    const mime = await this.objects.checkType(bucketId, contentType);
+    return { mime, bytes: await this.objects.receive(body, limit) };
   }
 
   /** The file of a form upload, received, with its type and the form's cache setting. */
