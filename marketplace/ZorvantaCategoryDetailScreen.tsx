@@ -23,6 +23,7 @@ import {
   quickAddInput,
   reelsOf,
 } from './categoryFilter';
+import { sortGridProducts } from './categorySort';
 import {
   ACCENT,
   ChipItem,
@@ -99,7 +100,10 @@ export function ZorvantaCategoryDetailScreen({ category, label }: ZorvantaCatego
   const lives = useMemo(() => livesOf(parentId), [parentId]);
   const title = useMemo(() => departmentTitle(parentId, departmentId), [parentId, departmentId]);
   const chips = useMemo(() => chipsOf(departmentId), [departmentId]);
-  const grid = useMemo(() => gridProducts(parentId, departmentId, chipId), [parentId, departmentId, chipId]);
+  const grid = useMemo(
+    () => sortGridProducts(gridProducts(parentId, departmentId, chipId), sortChoice),
+    [parentId, departmentId, chipId, sortChoice],
+  );
 
   const handleParentPress = (parent: ParentCategory) => setSelection(selectParent(parent.id));
   const toggleWishlist = useCallback((id: string) => setWishlist((list) => toggleId(list, id)), []);

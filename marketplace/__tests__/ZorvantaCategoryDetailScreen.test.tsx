@@ -17,16 +17,22 @@ const gridIds = () =>
 const checked = (id: string) => screen.getByTestId(`quick-add-${id}`).props.accessibilityLabel === 'Added to cart';
 
 describe('category detail', () => {
-  it('changes only the pill and the mark when a sort is chosen, never the grid order', () => {
+  it('orders the grid by the chosen sort and keeps hearts across a re-sort', () => {
     renderScreen(<ZorvantaCategoryDetailScreen category="Men" />);
-    const before = gridIds();
-    expect(before).toEqual(['m_tw1', 'm_tw2', 'm_tw3', 'm_tw4', 'm_tw5']);
+    expect(gridIds()).toEqual(['m_tw1', 'm_tw2', 'm_tw3', 'm_tw4', 'm_tw5']);
+    press('product-heart-m_tw3');
     press('category-sort');
     press('sort-option-Price: High to Low');
     expect(screen.getByTestId('category-sort')).toHaveTextContent(/Price: High to Low/);
-    expect(gridIds()).toEqual(before);
+    expect(gridIds()).toEqual(['m_tw4', 'm_tw5', 'm_tw2', 'm_tw1', 'm_tw3']);
     press('category-sort');
     expect(screen.getByTestId('sort-option-Price: High to Low')).toBeSelected();
+    press('sort-option-Customer Rating');
+    expect(gridIds()).toEqual(['m_tw4', 'm_tw3', 'm_tw1', 'm_tw5', 'm_tw2']);
+    expect(screen.getByTestId('product-heart-m_tw3')).toBeSelected();
+    press('category-sort');
+    press('sort-option-Popular');
+    expect(gridIds()).toEqual(['m_tw1', 'm_tw2', 'm_tw3', 'm_tw4', 'm_tw5']);
   });
 
   it('adds one "M" line per product on repeated quick adds, with a toast each and the check mark for 1500 ms', () => {
