@@ -18,6 +18,7 @@ import {
   topLiveCreators,
   topLiveSortOptions,
   topLiveStreamParams,
+  sortTopLiveStreams,
   visibleStreams,
   type LiveCreatorChip,
   type TopLiveStream,
@@ -38,7 +39,7 @@ export function TopLiveNowScreen() {
   const [sortBy, setSortBy] = useState('Popular');
   const [isSortModalVisible, setIsSortModalVisible] = useState(false);
 
-  const streams = visibleStreams(topLiveStreams, { searchQuery, selectedCategory, selectedCreatorId });
+  const streams = sortTopLiveStreams(visibleStreams(topLiveStreams, { searchQuery, selectedCategory, selectedCreatorId }), sortBy);
   const toggleLike = (id: string) => setTopLiveStreams((current) => toggleStreamLike(current, id));
 
   const renderCreatorChip = (chip: LiveCreatorChip) => {

@@ -1,6 +1,7 @@
 import { influencerData, type Influencer } from '@/data/influencers';
 
 import { SAMPLE_STREAMER_NAME, type LiveStreamParams } from './liveStreamLogic';
+import { viewerCount } from './viewerCount';
 
 /** One card of a live-stream grid or row. */
 export interface LiveStreamCard {
@@ -88,6 +89,7 @@ const SORT_KEYS: Record<string, (a: LiveStreamCard, b: LiveStreamCard) => number
   'Price: Low to High': (a, b) => (a.priceVal ?? 1499) - (b.priceVal ?? 1499),
   'Price: High to Low': (a, b) => (b.priceVal ?? 1499) - (a.priceVal ?? 1499),
   'Top Rated': (a, b) => (b.rating ?? 4.5) - (a.rating ?? 4.5),
+  'Most Watched': (a, b) => viewerCount(b.views) - viewerCount(a.views),
 };
 
 /** The cards in the order of a sort; stable, and options without an order keep the built order. */

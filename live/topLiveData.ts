@@ -2,6 +2,7 @@ import { portrait, stockPhoto } from '@/data/pictures';
 
 import type { LiveStreamCard } from './streamGridLogic';
 import type { LiveStreamParams } from './liveStreamLogic';
+import { viewerCount } from './viewerCount';
 
 /** A card of the top-live-now grid: viewers and tag colour under their own names, and a like. */
 export interface TopLiveStream extends Omit<LiveStreamCard, 'views' | 'badgeColor' | 'priceVal' | 'rating'> {
@@ -84,6 +85,12 @@ export function visibleStreams(streams: TopLiveStream[], filter: TopLiveFilter, 
     }
     return filter.selectedCategory === 'All' || stream.category.toLowerCase() === category;
   });
+}
+
+/** The cards in the chosen order: "Most Viewers" by the viewer counts shown, highest first; the others keep the table's order. */
+export function sortTopLiveStreams(streams: TopLiveStream[], sortBy: string): TopLiveStream[] {
+  if (sortBy !== 'Most Viewers') return streams;
+  return [...streams].sort((a, b) => viewerCount(b.viewers) - viewerCount(a.viewers));
 }
 
 export function toggleStreamLike(streams: TopLiveStream[], id: string): TopLiveStream[] {

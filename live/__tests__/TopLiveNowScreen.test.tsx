@@ -75,6 +75,19 @@ describe('TopLiveNowScreen', () => {
     );
   });
 
+  it('"Most Viewers" orders the cards by their viewer counts and keeps likes; "Popular" restores the order', () => {
+    renderLive(routes, '/top-live-now');
+    const cardIds = () => screen.getAllByTestId(/^top-card-/).map((card) => card.props.testID.slice('top-card-'.length));
+    fireEvent.press(screen.getByTestId('top-like-tls_5'));
+    fireEvent.press(screen.getByTestId('top-sort'));
+    fireEvent.press(screen.getByTestId('top-sort-Most Viewers'));
+    expect(cardIds()).toEqual(['tls_6', 'tls_1', 'tls_2', 'tls_3', 'tls_4', 'tls_5']);
+    expect(screen.getByTestId('top-like-tls_5')).toBeSelected();
+    fireEvent.press(screen.getByTestId('top-sort'));
+    fireEvent.press(screen.getByTestId('top-sort-Popular'));
+    expect(cardIds()).toEqual(initialTopLiveStreams.map((stream) => stream.id));
+  });
+
   it('a like does not open the card; the card opens the room with its nine parameters', () => {
     const view = renderLive(routes, '/top-live-now');
     fireEvent.press(screen.getByTestId('top-like-tls_2'));

@@ -8,6 +8,7 @@ import {
   streamerStreamParams,
   type LiveStreamCard,
 } from '../streamGridLogic';
+import { viewerCount } from '../viewerCount';
 
 const [first] = influencerData;
 const reel = (overrides: Partial<Reel>): Reel => ({ ...first.reels[0], ...overrides });
@@ -79,19 +80,41 @@ describe('streamer circles', () => {
 });
 
 describe('sorting', () => {
-  const card = (id: string, priceVal: number, rating: number): LiveStreamCard =>
-    ({ id, priceVal, rating }) as LiveStreamCard;
-  const cards = [card('a', 500, 4), card('b', 300, 4.8), card('c', 500, 4.8), card('d', 100, 4)];
+  const card = (id: string, priceVal: number, rating: number, views: string): LiveStreamCard =>
+    ({ id, priceVal, rating, views }) as LiveStreamCard;
+  const cards = [card('a', 500, 4, '950'), card('b', 300, 4.8, '2.3K'), card('c', 500, 4.8, '1.2M'), card('d', 100, 4, '2.3k')];
   const ids = (sorted: LiveStreamCard[]) => sorted.map((c) => c.id);
 
   it.each([
     ['Price: Low to High', ['d', 'b', 'a', 'c']],
     ['Price: High to Low', ['a', 'c', 'b', 'd']],
     ['Top Rated', ['b', 'c', 'a', 'd']],
+    ['Most Watched', ['c', 'b', 'd', 'a']],
     ['Popular', ['a', 'b', 'c', 'd']],
     ['Newest', ['a', 'b', 'c', 'd']],
     ['Ending Soon', ['a', 'b', 'c', 'd']],
   ])('%s keeps ties in built order', (sortId, expected) => {
     expect(ids(sortCards(cards, sortId))).toEqual(expected);
+  });
+
+  it('"Most Watched" follows the counts the built cards show', () => {
+    const sorted = sortCards(buildStreamCards(), 'Most Watched').map((c) => viewerCount(c.views));
+    expect(sorted).toEqual([...sorted].sort((x, y) => y - x));
+    expect(sorted[0]).toBeGreaterThan(sorted[sorted.length - 1]);
+  });
+});
+
+describe('viewerCount', () => {
+  it.each([
+    ['2.3K', 2300],
+    ['120k', 120000],
+    ['1.2M', 1200000],
+    ['1,633', 1633],
+    [' 950 ', 950],
+    ['', 0],
+    [undefined, 0],
+    ['many', 0],
+  ])('%p reads %p', (text, count) => {
+    expect(viewerCount(text)).toBe(count);
   });
 });
