@@ -35,12 +35,13 @@ describe('map search', () => {
     expect(errors).toEqual([]);
   });
 
-  it('opens the story player from a live card with the shared reel and its own id', async () => {
+  it('opens the story player from a live card at its own creator\'s reel', async () => {
     const { page, errors } = phone;
     await openApp(page, '/map-search');
     await byTestId(page, 'map-live-card-l5').click();
     await waitForPath(page, '/live-video-player');
-    expect(searchParams(page)).toEqual({ activeReelId: 'r1_1', activeId: 'l5' });
+    expect(searchParams(page)).toEqual({ activeReelId: 'r4_6', activeId: '4' });
+    await byTestId(page, 'story-r4_6').waitFor();
     expect(errors).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -26,7 +26,7 @@ import {
   type QuickToggle,
   type SortChoice,
 } from './mapSearchContent';
-import { liveCardRoute, nextQuickToggle, quickAddRecord } from './mapSearchLogic';
+import { liveCardRoute, nextQuickToggle, quickAddRecord, sortNearbyProducts } from './mapSearchLogic';
 
 const MAP_PICTURE = require('@/assets/appicon_img/map_placeholder.jpg');
 
@@ -58,6 +58,7 @@ export function MapSearchScreen() {
   const [isSortVisible, setSortVisible] = useState(false);
   const [isWatchChoiceVisible, setWatchChoiceVisible] = useState(false);
 
+  const sortedProducts = useMemo(() => sortNearbyProducts(nearbyProducts, sortChoice), [sortChoice]);
   const handleOpenLive = useCallback((card: NearbyLiveCard) => router.push(liveCardRoute(card)), [router]);
   const handleToggleWishlist = useCallback((id: string) => setWishlist((list) => toggleId(list, id)), []);
   const handleQuickAdd = useCallback(
@@ -252,7 +253,12 @@ export function MapSearchScreen() {
           contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
         >
           <LiveNowSection onOpen={handleOpenLive} />
-          <InStockSection wishlist={wishlist} onToggleWishlist={handleToggleWishlist} onQuickAdd={handleQuickAdd} />
+          <InStockSection
+            products={sortedProducts}
+            wishlist={wishlist}
+            onToggleWishlist={handleToggleWishlist}
+            onQuickAdd={handleQuickAdd}
+          />
         </ScrollView>
       </View>
 
@@ -382,18 +388,19 @@ export const LiveCard = memo(function LiveCard({
 });
 
 interface InStockSectionProps {
+  products: readonly NearbyProduct[];
   wishlist: string[];
   onToggleWishlist: (id: string) => void;
   onQuickAdd: (product: NearbyProduct) => void;
 }
 
-const InStockSection = memo(function InStockSection({ wishlist, onToggleWishlist, onQuickAdd }: InStockSectionProps) {
+const InStockSection = memo(function InStockSection({ products, wishlist, onToggleWishlist, onQuickAdd }: InStockSectionProps) {
   return (
     <View style={styles.section}>
       <Text style={styles.sectionTitle}>{'\u{1F6CD}\uFE0F Brenvik In-Stock Drops'}</Text>
       <Text style={styles.sectionLine}>Instant delivery directly from live streaming stores nearby</Text>
       <View style={styles.grid}>
-        {nearbyProducts.map((product) => (
+        {products.map((product) => (
           <ProductCard
             key={product.id}
             product={product}

@@ -1,12 +1,15 @@
 import { seededPicture } from '@/data/pictures';
 
-/** A live stream near the shopper, on map search. */
+/** A live stream near the shopper, on map search, hosted by one of the built-in creators. */
 export interface NearbyLiveCard {
   id: string;
   title: string;
   duration: string;
   store: string;
   image: string;
+  /** The creator streaming it, and the creator's reel the card opens. */
+  creatorId: string;
+  reelId: string;
 }
 
 /** An in-stock product of a nearby store; every figure is display text. */
@@ -29,12 +32,12 @@ export interface MapSearchChip {
 export type QuickToggle = 'influencer' | 'sale';
 
 export const nearbyLiveCards: readonly NearbyLiveCard[] = [
-  { id: 'l1', title: 'Bridal Collection', duration: '32:15', store: 'Meher Bridal House' },
-  { id: 'l2', title: 'Bridal Collection', duration: '32:15', store: 'Shringar Studio' },
-  { id: 'l3', title: 'Bridal Collection', duration: '32:15', store: 'Kalaa Couture' },
-  { id: 'l4', title: 'Banarasi Silk Saree', duration: '18:40', store: 'Kashi Weaves' },
-  { id: 'l5', title: 'Royal Sherwani', duration: '45:10', store: 'Nawab Menswear' },
-  { id: 'l6', title: 'Heritage Kundan', duration: '12:05', store: 'Ratna Jewellers' },
+  { id: 'l1', title: 'Bridal Collection', duration: '32:15', store: 'Meher Bridal House', creatorId: '5', reelId: 'r5_5' },
+  { id: 'l2', title: 'Bridal Collection', duration: '32:15', store: 'Shringar Studio', creatorId: '2', reelId: 'r2_4' },
+  { id: 'l3', title: 'Bridal Collection', duration: '32:15', store: 'Kalaa Couture', creatorId: '1', reelId: 'r1_5' },
+  { id: 'l4', title: 'Banarasi Silk Saree', duration: '18:40', store: 'Kashi Weaves', creatorId: '5', reelId: 'r5_7' },
+  { id: 'l5', title: 'Royal Sherwani', duration: '45:10', store: 'Nawab Menswear', creatorId: '4', reelId: 'r4_6' },
+  { id: 'l6', title: 'Heritage Kundan', duration: '12:05', store: 'Ratna Jewellers', creatorId: '5', reelId: 'r5_1' },
 ].map((card) => ({ ...card, image: seededPicture(`nearby-live-${card.id}`, 300, 480) }));
 
 export const nearbyProducts: readonly NearbyProduct[] = [
@@ -128,6 +131,3 @@ export const mapPins = [
   { label: 'Kashi Weaves (Live)', top: '32%', left: '28%' },
   { label: 'Meher Bridal House (2.3K)', top: '26%', right: '24%' },
 ] as const;
-
-/** The story reel every nearby live card opens. */
-export const NEARBY_LIVE_REEL_ID = 'r1_1';

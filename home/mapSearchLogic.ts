@@ -1,7 +1,7 @@
 import { parseNumericPrice } from '@/shell/cart/parseNumericPrice';
 import type { CartItemInput } from '@/shell/cart/types';
 
-import { NEARBY_LIVE_REEL_ID, type NearbyLiveCard, type NearbyProduct, type QuickToggle } from './mapSearchContent';
+import type { NearbyLiveCard, NearbyProduct, QuickToggle, SortChoice } from './mapSearchContent';
 
 /** One quick toggle at a time; pressing the one that is on turns it off. */
 export function nextQuickToggle(current: QuickToggle | null, pressed: QuickToggle): QuickToggle | null {
@@ -21,10 +21,19 @@ export function quickAddRecord(product: NearbyProduct): CartItemInput {
   };
 }
 
-/** Where a nearby live card leads: the story player. */
+/** Where a nearby live card leads: the story player, at the reel of the card's creator. */
 export function liveCardRoute(card: NearbyLiveCard) {
   return {
     pathname: '/live-video-player' as const,
-    params: { activeReelId: NEARBY_LIVE_REEL_ID, activeId: card.id },
+    params: { activeReelId: card.reelId, activeId: card.creatorId },
   };
+}
+
+const shownPrice = (product: NearbyProduct) => parseNumericPrice(product.price, Number.POSITIVE_INFINITY);
+
+/** The in-stock cards in the chosen order: the price choices by the price shown; the others keep the table's order. */
+export function sortNearbyProducts(products: readonly NearbyProduct[], choice: SortChoice): readonly NearbyProduct[] {
+  if (choice === 'Price: Low to High') return [...products].sort((a, b) => shownPrice(a) - shownPrice(b));
+  if (choice === 'Price: High to Low') return [...products].sort((a, b) => shownPrice(b) - shownPrice(a));
+  return products;
 }

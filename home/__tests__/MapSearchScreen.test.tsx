@@ -36,16 +36,27 @@ function modalHolding(text: string) {
 }
 
 describe('MapSearchScreen', () => {
-  it('leaves both lists as they are while the shopper types, sorts and toggles', () => {
+  it('leaves both lists as they are while the shopper types and toggles', () => {
     renderScreen(<MapSearchScreen />);
     const before = cardTexts();
     for (const text of ['  ', '&?#', '\u{1F525}', 'y'.repeat(500)]) {
       fireEvent.changeText(screen.getByTestId('map-search-field'), text);
     }
-    fireEvent.press(screen.getByTestId('map-search-sort'));
-    fireEvent.press(screen.getByTestId('map-sort-Price: High to Low'));
     fireEvent.press(screen.getByTestId('map-quick-sale'));
     expect(cardTexts()).toEqual(before);
+  });
+
+  it('orders the in-stock cards by price under a price sort and keeps their hearts', () => {
+    renderScreen(<MapSearchScreen />);
+    const productIds = () => screen.getAllByTestId(/^map-product-p\d$/).map((card) => card.props.testID.slice('map-product-'.length));
+    fireEvent.press(screen.getByTestId('map-wishlist-p2'));
+    fireEvent.press(screen.getByTestId('map-search-sort'));
+    fireEvent.press(screen.getByTestId('map-sort-Price: High to Low'));
+    expect(productIds()).toEqual(['p2', 'p5', 'p6', 'p3', 'p4', 'p1']);
+    expect(screen.getByTestId('map-wishlist-p2')).toBeSelected();
+    fireEvent.press(screen.getByTestId('map-search-sort'));
+    fireEvent.press(screen.getByTestId('map-sort-Popular'));
+    expect(productIds()).toEqual(['p1', 'p2', 'p3', 'p4', 'p5', 'p6']);
   });
 
   it('adds the card price to the cart and confirms with a toast', () => {
@@ -82,12 +93,12 @@ describe('MapSearchScreen', () => {
     expect(screen.getByTestId('map-sort-Newest Live').props.accessibilityState).toEqual({ selected: true });
   });
 
-  it('opens the story player from a live card and the feed from the watch choice', () => {
+  it('opens the story player at the reel of a live card\'s creator, and the feed from the watch choice', () => {
     const view = renderScreen(<MapSearchScreen />);
     fireEvent.press(screen.getByTestId('map-live-card-l3'));
     expect(view.router.push).toHaveBeenLastCalledWith({
       pathname: '/live-video-player',
-      params: { activeReelId: 'r1_1', activeId: 'l3' },
+      params: { activeReelId: 'r1_5', activeId: '1' },
     });
     fireEvent.press(screen.getByTestId('map-search-live-pill'));
     fireEvent.press(screen.getByTestId('watch-choice-live'));

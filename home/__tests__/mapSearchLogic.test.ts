@@ -1,7 +1,9 @@
 import { addItem } from '@/shell/cart/cartLogic';
 
-import { nearbyProducts } from '../mapSearchContent';
-import { liveCardRoute, nextQuickToggle, quickAddRecord } from '../mapSearchLogic';
+import { firstStoryPage, storyItems } from '@/reels/story/storyItems';
+
+import { nearbyLiveCards, nearbyProducts, type SortChoice } from '../mapSearchContent';
+import { liveCardRoute, nextQuickToggle, quickAddRecord, sortNearbyProducts } from '../mapSearchLogic';
 
 describe('quick add from map search', () => {
   it.each([
@@ -33,10 +35,32 @@ describe('map search toggles', () => {
     expect([afterInfluencer, afterSale, nextQuickToggle(afterSale, 'sale')]).toEqual(['influencer', 'sale', null]);
   });
 
-  it('sends every live card to the same reel with its own id', () => {
-    expect(liveCardRoute({ id: 'l4', title: '', duration: '', store: '', image: '' })).toEqual({
-      pathname: '/live-video-player',
-      params: { activeReelId: 'r1_1', activeId: 'l4' },
-    });
+});
+
+describe('nearby live cards', () => {
+  it.each(nearbyLiveCards.map((card) => [card.id, card]))('%s opens the story player at a reel of its own creator', (_, card) => {
+    const route = liveCardRoute(card);
+    expect(route.pathname).toBe('/live-video-player');
+    const page = storyItems[firstStoryPage(storyItems, route.params.activeId, route.params.activeReelId)];
+    expect(page).toMatchObject({ id: card.reelId, influencerId: card.creatorId });
+  });
+
+  it('opens six different reels', () => {
+    const reels = nearbyLiveCards.map((card) => liveCardRoute(card).params.activeReelId);
+    expect(new Set(reels).size).toBe(nearbyLiveCards.length);
+  });
+});
+
+describe('sortNearbyProducts', () => {
+  const ids = (choice: SortChoice) => sortNearbyProducts(nearbyProducts, choice).map((product) => product.id);
+
+  it.each([
+    ['Popular', ['p1', 'p2', 'p3', 'p4', 'p5', 'p6']],
+    ['Distance: Nearest First', ['p1', 'p2', 'p3', 'p4', 'p5', 'p6']],
+    ['Newest Live', ['p1', 'p2', 'p3', 'p4', 'p5', 'p6']],
+    ['Price: Low to High', ['p1', 'p4', 'p3', 'p5', 'p6', 'p2']],
+    ['Price: High to Low', ['p2', 'p5', 'p6', 'p3', 'p4', 'p1']],
+  ] as const)('%s gives %j', (choice, order) => {
+    expect(ids(choice)).toEqual(order);
   });
 });
