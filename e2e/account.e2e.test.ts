@@ -42,8 +42,8 @@ describe('notifications', () => {
 
     await byTestId(page, 'notifications-clear').click();
     await byTestId(page, 'notifications-empty').waitFor();
-    expect(await byTestId(page, 'notifications-badge-All').innerText()).toBe('24');
-    expect(await byTestId(page, 'notifications-badge-Live').innerText()).toBe('8');
+    expect(await byTestId(page, 'notifications-badge-All').innerText()).toBe('0');
+    expect(await byTestId(page, 'notifications-badge-Live').innerText()).toBe('0');
     expect(errors).toEqual([]);
   });
 

@@ -135,7 +135,7 @@ describe('product listing', () => {
     await openApp(page, '/zorvanta-listing?rootId=c_beauty&label=Beauty');
     await byId(page, 'listing-card').waitFor();
     expect(await textOf(page, 'listing-search-for')).toBe('Search for "Beauty"');
-    await expectVisibleText(page, '368 Results');
+    await expectVisibleText(page, `${BEAUTY.length} Results`);
     await byId(page, `listing-open-${BEAUTY[0].id}`).click();
     await waitForPath(page, '/zorvanta-detail');
     expect(search(page).get('id')).toBe(BEAUTY[0].id);

@@ -49,6 +49,11 @@ const STOCK_GROUND = '#ECFDF5';
 const CARD_WIDTH = (Dimensions.get('window').width - 32) / 2;
 const IMAGE_HEIGHT = CARD_WIDTH * 1.1;
 
+/** The count line over the grid: how many products it lists. */
+export function resultsCountText(count: number): string {
+  return count === 1 ? '1 Result' : `${count} Results`;
+}
+
 /** What the listing asks the service for: a category by id, else a search text. */
 export function loadListing(
   service: Pick<ProductServiceApi, 'fetchAll' | 'search'>,
@@ -171,7 +176,7 @@ export function ZorvantaListingScreen({ categoryId, rootId, query, label, servic
       </ScrollView>
       <View style={styles.results}>
         <View style={styles.flex}>
-          <Text style={styles.resultsCount}>368 Results</Text>
+          <Text style={styles.resultsCount} testID="listing-count">{loading ? '' : resultsCountText(products.length)}</Text>
           <View style={styles.searchFor}>
             <Text style={styles.searchForText} numberOfLines={1} testID="listing-search-for">{`Search for "${label ?? ''}"`}</Text>
             <Ionicons name="arrow-forward" size={14} color={colors.textMuted} />

@@ -124,14 +124,13 @@ export function filterList(list: readonly AppNotification[], chip: NotificationC
   return list.filter((entry) => entry.type === CHIP_KIND[chip]);
 }
 
-const FIXED_BADGES = { Live: 8, Offers: 5, Orders: 5 } as const;
-const EMPTY_ALL_BADGE = 24;
-
-/** The chip's count badge: "All" counts both lists (24 once they are empty); the others are fixed. */
-export function chipBadge(chip: NotificationChip, today: readonly unknown[], yesterday: readonly unknown[]): number {
-  if (chip !== 'All') return FIXED_BADGES[chip];
-  const total = today.length + yesterday.length;
-  return total === 0 ? EMPTY_ALL_BADGE : total;
+/** The chip's count badge: the entries of both lists the chip lets through, so 0 once they are cleared. */
+export function chipBadge(
+  chip: NotificationChip,
+  today: readonly AppNotification[],
+  yesterday: readonly AppNotification[],
+): number {
+  return filterList(today, chip).length + filterList(yesterday, chip).length;
 }
 
 /** Where a tap on a row of each kind leads; a reward leads nowhere. */

@@ -8,7 +8,7 @@ import type { Product } from '@/data/catalogue';
 import { createProductService } from '@/services/ProductService';
 import { useTextParams } from '@/shell/navigation/params';
 
-import { loadListing, ZorvantaListingScreen } from '../ZorvantaListingScreen';
+import { loadListing, resultsCountText, ZorvantaListingScreen } from '../ZorvantaListingScreen';
 import { renderInRouter, Stub } from './routerHarness';
 
 // Loaded icon fonts keep the glyphs from updating after the test's last act.
@@ -35,6 +35,17 @@ describe('loadListing', () => {
     calls.length = 0;
     await loadListing(recorder as never, params);
     expect(calls).toEqual([call]);
+  });
+});
+
+describe('resultsCountText', () => {
+  it.each([
+    [0, '0 Results'],
+    [1, '1 Result'],
+    [2, '2 Results'],
+    [368, '368 Results'],
+  ])('%i products read %p', (count, text) => {
+    expect(resultsCountText(count)).toBe(text);
   });
 });
 
@@ -67,6 +78,7 @@ describe('listing screen', () => {
   it('shows the stock label and the empty text, keeps the list when a reload fails, and backs out to the browse tab', async () => {
     const view = open('/zorvanta-listing');
     await waitFor(() => expect(screen.getAllByText(/^(In|Out of) Stock$/).map((t) => t.props.children)).toEqual(['In Stock', 'Out of Stock']));
+    expect(screen.getByTestId('listing-count')).toHaveTextContent('2 Results');
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     service = { ...service, search: () => Promise.reject(new Error('down')) };
     act(() => router.setParams({ query: 'again' }));
@@ -77,6 +89,7 @@ describe('listing screen', () => {
     service = createProductService({ products: PRODUCTS, categories: [] }, () => Promise.resolve());
     act(() => router.setParams({ query: 'zzz' }));
     await waitFor(() => expect(screen.getByText('No products found in this category')).toBeTruthy());
+    expect(screen.getByTestId('listing-count')).toHaveTextContent('0 Results');
 
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(view.getPathname()).toBe('/browse');

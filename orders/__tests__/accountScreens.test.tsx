@@ -39,13 +39,18 @@ describe('notification filters and badges', () => {
   });
 
   it.each([
-    ['All', 9, 24],
-    ['Live', 8, 8],
-    ['Offers', 5, 5],
-    ['Orders', 5, 5],
+    ['All', 9, 0],
+    ['Live', 2, 0],
+    ['Offers', 2, 0],
+    ['Orders', 3, 0],
   ] as const)('chip %s counts %i with the lists full and %i once cleared', (chip, full, cleared) => {
     expect(chipBadge(chip, TODAY_NOTIFICATIONS, YESTERDAY_NOTIFICATIONS)).toBe(full);
     expect(chipBadge(chip, [], [])).toBe(cleared);
+  });
+
+  it('counts what is left in one list when the other is empty', () => {
+    expect(chipBadge('Orders', TODAY_NOTIFICATIONS, [])).toBe(2);
+    expect(chipBadge('Live', [], YESTERDAY_NOTIFICATIONS)).toBe(1);
   });
 });
 
