@@ -106,6 +106,18 @@ describe('store pages', () => {
     expect(errors).toEqual([]);
   });
 
+  it('gives a deal card the stock line its product page shows', async () => {
+    const { page, errors } = phone;
+    await openApp(page, '/store/deals/2');
+    // The fourth top deal holds 19 units.
+    await byTestId(page, 'deal-top-4-stock').waitFor();
+    expect(await byTestId(page, 'deal-top-4-stock').innerText()).toBe('Likely out of stock');
+    await byTestId(page, 'deal-top-4').click();
+    await waitForPath(page, '/zorvanta-detail');
+    expect(await byTestId(page, 'detail-stock').innerText()).toBe('Likely out of stock');
+    expect(errors).toEqual([]);
+  });
+
   it('shows the information and zero-fee pages without the store bars', async () => {
     const { page, errors } = phone;
     await openApp(page, '/store/2');

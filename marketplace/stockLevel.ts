@@ -13,3 +13,9 @@ export const STOCK_LABELS: Record<StockLevel, string> = {
   low: 'Likely out of stock',
   in: 'In stock',
 };
+
+/** A deal card's stock line: "20+ in stock" above 20 units, else the product page's own label. */
+export function dealStockLine(stock?: number | null): string {
+  const level = stockLevel(stock);
+  return level === 'in' ? '20+ in stock' : STOCK_LABELS[level];
+}

@@ -1,5 +1,5 @@
 import { filterMalls, getAvailableCategoriesForMall, mallsOf, tileFor } from '../mallFilter';
-import { stockLevel } from '../stockLevel';
+import { dealStockLine, stockLevel } from '../stockLevel';
 
 const MALLS = [
   { name: 'Skyline Grand Mall', category: 'Fashion' },
@@ -58,5 +58,16 @@ describe('stockLevel', () => {
     [undefined, 'in'],
   ])('%p units: %p', (stock, level) => {
     expect(stockLevel(stock)).toBe(level);
+  });
+
+  it.each([
+    [0, 'Out of stock'],
+    [11, 'Likely out of stock'],
+    [19, 'Likely out of stock'],
+    [20, 'Likely out of stock'],
+    [21, '20+ in stock'],
+    [undefined, '20+ in stock'],
+  ])('a deal card with %p units reads %p', (stock, line) => {
+    expect(dealStockLine(stock)).toBe(line);
   });
 });

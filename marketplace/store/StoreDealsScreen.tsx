@@ -7,6 +7,8 @@ import { ProductService, type ProductServiceApi } from '@/services/ProductServic
 import { useCart } from '@/shell/cart/CartProvider';
 import { colors, fonts } from '@/shell/ui/theme';
 
+import { dealStockLine } from '../stockLevel';
+
 import { STORE_BARS_ROOM, StoreBottomBar } from './components/StoreBottomBar';
 import { RoundButton } from './components/RoundButton';
 import { StoreCartBar } from './components/StoreCartBar';
@@ -88,7 +90,7 @@ export function StoreDealsScreen({ id, service = ProductService }: StoreDealsScr
               {product.name}
             </Text>
             <View style={styles.stock}>
-              <Text style={styles.stockText}>20+ in stock</Text>
+              <Text style={styles.stockText} testID={`${testID}-stock`}>{dealStockLine(product.stock)}</Text>
             </View>
           </Pressable>
         );
