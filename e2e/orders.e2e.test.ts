@@ -140,7 +140,7 @@ describe('order detail', () => {
     expect(errors).toEqual([]);
   });
 
-  it('confirms the reorder in the banner, then opens the store tab', async () => {
+  it('puts the order\'s lines into the cart, confirms in the banner, then opens the store tab', async () => {
     const { page } = phone;
     await signInAsGuest(phone.context);
     await openApp(page, '/order-detail?status=Out%20for%20delivery');
@@ -148,5 +148,13 @@ describe('order detail', () => {
     await byTestId(page, 'order-detail-reorder').click();
     await page.getByText('Items added to bag!').waitFor();
     await waitForPath(page, '/store', 4000);
+    await byTestId(page, 'cart-strip').click();
+    await waitForPath(page, '/zorvanta-cart');
+    const saree = byTestId(page, 'cart-line-reorder_1-Standard');
+    await saree.waitFor();
+    expect(await saree.innerText()).toContain('Banarasi Silk Saree');
+    expect(await byTestId(page, 'cart-quantity-reorder_1-Standard').innerText()).toBe('2');
+    expect(await byTestId(page, 'cart-line-reorder_2-Standard').innerText()).toContain('Kundan Bangle Set');
+    expect(await byTestId(page, 'cart-quantity-reorder_2-Standard').innerText()).toBe('1');
   });
 });

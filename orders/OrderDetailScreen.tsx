@@ -4,32 +4,25 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { stockPhoto } from '@/data/pictures';
+import { useCart } from '@/shell/cart/CartProvider';
 import { useTextParams } from '@/shell/navigation/params';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { BackTitleHeader } from './components/BackTitleHeader';
 import { StatusToast } from './components/StatusToast';
 import { useStatusToast } from './hooks/useStatusToast';
+import { reorderLines, SAMPLE_ORDER } from './sampleOrderDetail';
 
 export const REORDER_DELAY_MS = 1500;
 
 const ACCENT = colors.accent;
 const GREY_LINE = colors.border;
 
-const SAMPLE_ORDER = {
-  address: '221 MG Road, Shanthala Nagar, Bengaluru, Karnataka 560001',
-  total: '1086',
-  items: [
-    { id: 1, name: 'Banarasi Silk Saree', price: '499', qty: 2, img: stockPhoto('1610030469983-98e550d6193c', 200) },
-    { id: 2, name: 'Kundan Bangle Set', price: '88', qty: 1, img: stockPhoto('1611591437281-460bfbe1220a', 200) },
-  ],
-};
-
 const STARS = [1, 2, 3, 4, 5];
 
 export function OrderDetailScreen() {
   const router = useRouter();
+  const { addToCart } = useCart();
   const { status } = useTextParams<'status' | 'id' | 'store'>();
   const { toast, showToast, hideToast } = useStatusToast();
   const [ratingOpen, setRatingOpen] = useState(false);
@@ -46,6 +39,9 @@ export function OrderDetailScreen() {
   }, []);
 
   const handleReorder = () => {
+    for (const line of reorderLines(SAMPLE_ORDER.items)) {
+      for (let unit = 0; unit < line.units; unit += 1) addToCart(line.input, line.size);
+    }
     showToast('success', 'Items added to bag!');
     const timer = setTimeout(() => {
       timers.current.delete(timer);

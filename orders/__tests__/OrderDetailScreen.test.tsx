@@ -4,14 +4,27 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CartProvider, useCart } from '@/shell/cart/CartProvider';
+import type { CartItem } from '@/shell/cart/types';
+
 import { OrderDetailScreen, REORDER_DELAY_MS } from '../OrderDetailScreen';
+import { reorderLines, SAMPLE_ORDER } from '../sampleOrderDetail';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+let cartNow: CartItem[] = [];
+function CartProbe() {
+  cartNow = useCart().cart;
+  return null;
+}
 
 function Detail() {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <OrderDetailScreen />
+      <CartProvider>
+        <OrderDetailScreen />
+        <CartProbe />
+      </CartProvider>
     </SafeAreaProvider>
   );
 }
@@ -35,14 +48,29 @@ describe('OrderDetailScreen', () => {
     expect(screen.getByTestId('order-detail-status').props.children).toBe(status);
   });
 
-  it('shows the banner, then opens the store tab 1500 ms after the tap', () => {
+  it('puts every item line into the cart with its quantity, then shows the banner and opens the store tab 1500 ms later', () => {
     const view = renderRouter(ROUTES, { initialUrl: '/order-detail' });
+    expect(cartNow).toEqual([]);
     fireEvent.press(screen.getByTestId('order-detail-reorder'));
+    expect(cartNow.map(({ name, price, quantity, size }) => ({ name, price, quantity, size }))).toEqual([
+      { name: 'Banarasi Silk Saree', price: 499, quantity: 2, size: 'Standard' },
+      { name: 'Kundan Bangle Set', price: 88, quantity: 1, size: 'Standard' },
+    ]);
+    expect(cartNow.reduce((sum, line) => sum + line.price * line.quantity, 0)).toBe(Number(SAMPLE_ORDER.total));
     expect(screen.getByText('Items added to bag!')).toBeTruthy();
     act(() => jest.advanceTimersByTime(REORDER_DELAY_MS - 1));
     expect(view.getPathname()).toBe('/order-detail');
     act(() => jest.advanceTimersByTime(1));
     expect(view.getPathname()).toBe('/store');
+  });
+
+  it.each([
+    [0, 1],
+    [3, 3],
+    [2.7, 2],
+  ])('an item line ordered %p times goes in as %p units', (qty, units) => {
+    const [line] = reorderLines([{ ...SAMPLE_ORDER.items[0], qty }]);
+    expect(line.units).toBe(units);
   });
 
   it('drops a pending store-tab hop when the screen closes', () => {
