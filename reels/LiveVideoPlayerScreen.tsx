@@ -108,15 +108,15 @@ export function LiveVideoPlayerScreen({ activeId, activeReelId, items = storyIte
   );
 
   const handleAddToCart = useCallback(
-    (item: StoryItem) => {
-      addToCart(storyCartRecord(item));
+    (item: StoryItem, size: string) => {
+      addToCart(storyCartRecord(item), size);
       showToast({ type: 'success', text1: 'Added to Cart' });
     },
     [addToCart],
   );
   const handleBuyNow = useCallback(
-    (item: StoryItem) => {
-      addToCart(storyCartRecord(item));
+    (item: StoryItem, size: string) => {
+      addToCart(storyCartRecord(item), size);
       router.push('/zorvanta-cart');
     },
     [addToCart, router],
@@ -134,8 +134,8 @@ export function LiveVideoPlayerScreen({ activeId, activeReelId, items = storyIte
         onMenuPress={() => menuRef.current?.open()}
         onStorePress={() => storeRef.current?.open()}
         onSharePress={() => setShareVisible(true)}
-        onAddToCart={() => handleAddToCart(item)}
-        onBuyNow={() => handleBuyNow(item)}
+        onAddToCart={(size) => handleAddToCart(item, size)}
+        onBuyNow={(size) => handleBuyNow(item, size)}
         onNextUser={() => goToPage(index + 1)}
         onPrevUser={() => goToPage(index - 1)}
       />

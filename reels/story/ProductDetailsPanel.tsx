@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
@@ -25,11 +26,11 @@ const PANEL_HEIGHT = Dimensions.get('window').height * 0.85;
 const SECOND_PICTURE = seededPicture('story-details-second', 400, 500);
 const TAGS = ['Long Wear', 'Matte Finish', 'Proof'] as const;
 
-/** What "Continue" hands the cart: the title with the shown size, the price without its first "₹". */
-export function continueRecord(product: PanelProduct) {
+/** What "Continue" hands the cart: the title with the chosen size, the price without its first "₹". */
+export function continueRecord(product: PanelProduct, size: string) {
   return {
     id: product.id,
-    name: `${product.title ?? ''} (Size: M)`,
+    name: `${product.title ?? ''} (Size: ${size})`,
     price: (product.price ?? '').replace('₹', '').trim(),
     image_url: product.productImage,
     stock: 10,
@@ -45,9 +46,10 @@ export function ProductDetailsPanel({ product, onClose }: ProductDetailsPanelPro
   const router = useRouter();
   const { bottom } = useSafeAreaInsets();
   const { addToCart } = useCart();
+  const [size, setSize] = useState('M');
 
   const handleContinue = () => {
-    addToCart(continueRecord(product));
+    addToCart(continueRecord(product, size), size);
     showToast({ type: 'success', text1: 'Added to Cart', text2: `${product.title} added successfully!` });
     onClose();
     router.push('/zorvanta-cart');
@@ -84,7 +86,7 @@ export function ProductDetailsPanel({ product, onClose }: ProductDetailsPanelPro
             ))}
           </View>
           <Text style={styles.heading}>Select Size</Text>
-          <StandaloneSizeSelector />
+          <StandaloneSizeSelector selected={size} onSelect={setSize} />
         </ScrollView>
         <View style={[styles.footer, { paddingBottom: Math.max(bottom, 16) }]}>
           <View style={styles.deal}>

@@ -1,24 +1,27 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/shell/ui/theme';
 
-const SIZES = ['S', 'M', 'L', 'XL'] as const;
+export const PANEL_SIZES = ['S', 'M', 'L', 'XL'] as const;
 
-/** Size chips drawn for show: the choice is only how they look, and nothing reads it. */
-export function StandaloneSizeSelector() {
-  const [shown, setShown] = useState<string>('M');
+export interface StandaloneSizeSelectorProps {
+  selected: string;
+  onSelect: (size: string) => void;
+}
+
+/** The panel's size chips; the panel holds the choice. */
+export function StandaloneSizeSelector({ selected, onSelect }: StandaloneSizeSelectorProps) {
   return (
     <View style={styles.row}>
-      {SIZES.map((size) => {
-        const isShown = size === shown;
+      {PANEL_SIZES.map((size) => {
+        const isShown = size === selected;
         return (
           <Pressable
             key={size}
             testID={`size-selector-${size}`}
             accessibilityRole="button"
             accessibilityState={{ selected: isShown }}
-            onPress={() => setShown(size)}
+            onPress={() => onSelect(size)}
             style={[styles.chip, isShown ? styles.chipOn : styles.chipOff]}
           >
             <Text style={[styles.label, { color: isShown ? colors.white : colors.textDark }]}>{size}</Text>

@@ -23,8 +23,9 @@ export interface VideoPostProps {
   onMenuPress: () => void;
   onStorePress?: () => void;
   onSharePress: () => void;
-  onAddToCart: () => void;
-  onBuyNow: () => void;
+  /** Each hands on the size chosen on the page. */
+  onAddToCart: (size: string) => void;
+  onBuyNow: (size: string) => void;
   onNextUser?: () => void;
   onPrevUser?: () => void;
 }
@@ -198,11 +199,11 @@ export const VideoPost = memo(function VideoPost({
           ))}
         </ScrollView>
         <View style={styles.buttons}>
-          <Pressable testID="story-add-to-cart" accessibilityRole="button" onPress={onAddToCart} style={styles.addButton}>
+          <Pressable testID="story-add-to-cart" accessibilityRole="button" onPress={() => onAddToCart(size)} style={styles.addButton}>
             <Ionicons name="bag-outline" size={18} color={colors.white} />
             <Text style={styles.buttonText}>Add to Cart</Text>
           </Pressable>
-          <Pressable testID="story-buy-now" accessibilityRole="button" onPress={onBuyNow} style={styles.buyWrap}>
+          <Pressable testID="story-buy-now" accessibilityRole="button" onPress={() => onBuyNow(size)} style={styles.buyWrap}>
             <LinearGradient colors={BUY_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.buyButton}>
               <Text style={styles.buttonText}>Buy Now</Text>
             </LinearGradient>

@@ -55,7 +55,7 @@ export function storyPrice(price: string | undefined): number {
   return parseFloat((price || '346').replace(/[^0-9.]/g, ''));
 }
 
-/** What "Add to Cart" and "Buy Now" hand the cart: no size, so the line is filed under "Standard". */
+/** What "Add to Cart" and "Buy Now" hand the cart; the size chosen on the page goes with it. */
 export function storyCartRecord(item: Partial<StoryItem>): CartItemInput & { stock: number } {
   return {
     id: item.productId || item.id || '1',

@@ -9,7 +9,6 @@ import { renderScreen } from '@/test-setup/renderScreen';
 import { MenuSheet, type PanelHandle } from '../MenuSheet';
 import { ProductDetailsPanel, continueRecord } from '../ProductDetailsPanel';
 import { ShareOverlay } from '../ShareOverlay';
-import { StandaloneSizeSelector } from '../StandaloneSizeSelector';
 import { StoreSheet } from '../StoreSheet';
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]));
@@ -89,10 +88,10 @@ describe('product details', () => {
     productImage: 'https://example.test/lip.jpg',
   };
 
-  it('builds the cart record with the shown size and the first "₹" taken out', () => {
-    expect(continueRecord(product)).toEqual({
+  it('builds the cart record with the chosen size and the first "₹" taken out', () => {
+    expect(continueRecord(product, 'XL')).toEqual({
       id: 'lip-9',
-      name: 'Velvet Lip (Size: M)',
+      name: 'Velvet Lip (Size: XL)',
       price: '1,299 ₹',
       image_url: 'https://example.test/lip.jpg',
       stock: 10,
@@ -104,14 +103,16 @@ describe('product details', () => {
     const view = renderScreen(<ProductDetailsPanel product={product} onClose={onClose} />);
     fireEvent.press(screen.getByTestId('size-selector-XL'));
     fireEvent.press(screen.getByTestId('product-details-continue'));
-    expect(view.cart().cart).toEqual([expect.objectContaining({ id: 'lip-9', name: 'Velvet Lip (Size: M)', price: 1299 })]);
+    expect(view.cart().cart).toEqual([
+      expect.objectContaining({ id: 'lip-9', name: 'Velvet Lip (Size: XL)', size: 'XL', price: 1299 }),
+    ]);
     expect(toasts).toHaveBeenCalledWith({ type: 'success', text1: 'Added to Cart', text2: 'Velvet Lip added successfully!' });
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(view.router.push).toHaveBeenCalledWith('/zorvanta-cart');
   });
 
   it('shows only the last size tapped as chosen', () => {
-    renderScreen(<StandaloneSizeSelector />);
+    renderScreen(<ProductDetailsPanel product={product} onClose={() => {}} />);
     fireEvent.press(screen.getByTestId('size-selector-S'));
     fireEvent.press(screen.getByTestId('size-selector-L'));
     const chosen = ['S', 'M', 'L', 'XL'].filter(

@@ -105,17 +105,21 @@ describe('LiveVideoPlayerScreen', () => {
     expect(scrolls).not.toHaveBeenCalled();
   });
 
-  it('adds the reel with a toast, or buys it at once without one', () => {
+  it('adds the reel in the chosen size with a toast, or buys it at once without one', () => {
     const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
     const view = renderScreen(<LiveVideoPlayerScreen activeReelId="r2_1" />);
     const item = storyItems[10];
     fireEvent.press(screen.getAllByTestId('story-add-to-cart')[0]);
+    expect(view.cart().cart).toEqual([expect.objectContaining({ id: item.productId, quantity: 1, size: 'M' })]);
+    fireEvent.press(screen.getAllByTestId('story-size-XL')[0]);
+    fireEvent.press(screen.getAllByTestId('story-add-to-cart')[0]);
     expect(shown).toHaveBeenCalledWith({ type: 'success', text1: 'Added to Cart' });
     fireEvent.press(screen.getAllByTestId('story-buy-now')[0]);
-    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledTimes(2);
     expect(view.router.push).toHaveBeenCalledWith('/zorvanta-cart');
     expect(view.cart().cart).toEqual([
-      expect.objectContaining({ id: item.productId, quantity: 2, size: 'Standard', price: item.priceVal }),
+      expect.objectContaining({ id: item.productId, quantity: 1, size: 'M', price: item.priceVal }),
+      expect.objectContaining({ id: item.productId, quantity: 2, size: 'XL', price: item.priceVal }),
     ]);
     shown.mockRestore();
   });
