@@ -22,7 +22,7 @@ export const searchResults: readonly SearchResultCard[] = [
   { id: '4', name: SAREE, price: '346', tag: 'In-store prices', tone: 'grey' },
 ];
 
-export const filterPriceBadges = ['Under $299', '$299 - $399', '$399 - $499', '$499 - $599', 'Over $599'] as const;
+export const filterPriceBadges = ['Under ₹ 299', '₹ 299 - ₹ 399', '₹ 399 - ₹ 499', '₹ 499 - ₹ 599', 'Over ₹ 599'] as const;
 
 export const filterRatingBadges: readonly { label: string; isStarred: boolean }[] = [
   { label: 'Over 3.0', isStarred: false },

@@ -503,7 +503,7 @@ function TaggedTab({ picture, avatar, img }: { picture: string; avatar: string; 
                 <Image source={{ uri: img }} style={styles.stripImage} />
                 <View style={styles.flex}>
                   <Text style={styles.stripTitle} numberOfLines={1}>Kundan Necklace Set</Text>
-                  <Text style={styles.stripPrice}>$85,000</Text>
+                  <Text style={styles.stripPrice}>₹85,000</Text>
                 </View>
                 <Ionicons name="chevron-forward" size={12} color={colors.textDark} />
               </View>

@@ -48,7 +48,7 @@ describe('FiltersBottomSheet', () => {
   it('opens with one default chip selected per group', () => {
     renderScreen(<Host onClose={jest.fn()} />);
     expect(selectedIds()).toEqual({
-      price: ['Under $499'],
+      price: ['Under ₹499'],
       viewers: ['Any'],
       seller: ['All Sellers'],
       offer: ['All Offers'],
@@ -60,12 +60,12 @@ describe('FiltersBottomSheet', () => {
   it.each(['filters-cancel', 'filters-backdrop'])('keeps the choices after %s and reopening', (closer) => {
     const onClose = jest.fn();
     renderScreen(<Host onClose={onClose} />);
-    press('filter-price-$999 - $2999');
+    press('filter-price-₹999 - ₹2999');
     press(closer);
     expect(onClose).toHaveBeenCalledTimes(1);
     press('reopen');
-    expect(selected('price', '$999 - $2999')).toBe(true);
-    expect(selected('price', 'Under $499')).toBe(false);
+    expect(selected('price', '₹999 - ₹2999')).toBe(true);
+    expect(selected('price', 'Under ₹499')).toBe(false);
   });
 
   it('puts the defaults back on "Reset All" without applying or closing', () => {
@@ -86,11 +86,11 @@ describe('FiltersBottomSheet', () => {
     const onClose = jest.fn(() => calls.push('close'));
     const onApply = jest.fn(() => calls.push('apply'));
     renderScreen(<Host onClose={onClose} onApply={onApply} />);
-    press('filter-price-$999 - $2999');
+    press('filter-price-₹999 - ₹2999');
     press('filter-seller-Brand Stores');
     press('filter-offer-Free Shipping');
     press('filters-apply');
-    expect(onApply).toHaveBeenCalledWith({ ...DEFAULT_FILTERS, price: '$999 - $2999', seller: 'Brand Stores', offer: 'Free Shipping' });
+    expect(onApply).toHaveBeenCalledWith({ ...DEFAULT_FILTERS, price: '₹999 - ₹2999', seller: 'Brand Stores', offer: 'Free Shipping' });
     expect(calls).toEqual(['apply', 'close']);
   });
 

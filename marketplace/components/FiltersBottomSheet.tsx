@@ -47,12 +47,12 @@ function Chip({ label, mark, verified, selected, onPress, testID }: {
 function PriceRange() {
   return (
     <View style={styles.range} pointerEvents="none" testID="filters-price-range">
-      <Text style={styles.rangeLabel}>$0</Text>
+      <Text style={styles.rangeLabel}>₹0</Text>
       <View style={styles.track}>
         <View style={styles.trackFill} />
         <View style={styles.thumb} />
       </View>
-      <Text style={styles.rangeLabel}>$10,000+</Text>
+      <Text style={styles.rangeLabel}>₹10,000+</Text>
     </View>
   );
 }

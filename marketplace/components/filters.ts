@@ -27,7 +27,7 @@ export interface FilterGroup {
 const plain = (...labels: string[]): FilterOption[] => labels.map((label) => ({ id: label, label }));
 
 export const FILTER_GROUPS: readonly FilterGroup[] = [
-  { key: 'price', title: 'Price Range', options: plain('Under $499', '$499 - $999', '$999 - $2999', '$2999+') },
+  { key: 'price', title: 'Price Range', options: plain('Under ₹499', '₹499 - ₹999', '₹999 - ₹2999', '₹2999+') },
   { key: 'viewers', title: 'Live Viewers', options: plain('Any', '100+', '500+', '1K+', '5K+') },
   {
     key: 'seller',
@@ -52,7 +52,7 @@ export const FILTER_GROUPS: readonly FilterGroup[] = [
 ];
 
 export const DEFAULT_FILTERS: Readonly<Filters> = {
-  price: 'Under $499',
+  price: 'Under ₹499',
   viewers: 'Any',
   seller: 'All Sellers',
   offer: 'All Offers',

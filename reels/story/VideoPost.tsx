@@ -155,15 +155,15 @@ export const VideoPost = memo(function VideoPost({
           <View style={styles.priceCard}>
             <View style={styles.ratingRow}>
               <Text testID="story-price" style={styles.price}>
-                {item.price || '$346'}
+                {item.price || '₹346'}
               </Text>
               <View style={styles.offBadge}>
                 <Text style={styles.offText}>61% OFF</Text>
               </View>
             </View>
             <View style={styles.ratingRow}>
-              <Text style={styles.original}>{item.originalPrice || '$899'}</Text>
-              <Text style={styles.save}>You Save $553</Text>
+              <Text style={styles.original}>{item.originalPrice || '₹899'}</Text>
+              <Text style={styles.save}>You Save ₹553</Text>
             </View>
           </View>
           <View>

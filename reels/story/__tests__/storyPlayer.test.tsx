@@ -65,7 +65,10 @@ describe('VideoPost', () => {
     fireEvent.press(screen.getByLabelText('Like'));
     expect(screen.getByLabelText('Like').props.accessibilityState).toEqual({ selected: false });
     expect(screen.getByText('12.4K')).toBeTruthy();
-    expect(screen.getByText('$346')).toBeTruthy();
+    expect(screen.getByText('₹346')).toBeTruthy();
+    expect(screen.getByText('₹899')).toBeTruthy();
+    expect(screen.getByText('You Save ₹553')).toBeTruthy();
+    expect(screen.queryAllByText(/\$/)).toEqual([]);
     expect(screen.getByText('3.8 (8,243) | Sold 2.1K')).toBeTruthy();
   });
 
