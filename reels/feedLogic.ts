@@ -120,13 +120,27 @@ export interface CartPreviewFigures {
   totalAmount: number;
 }
 
-export function cartPreviewFigures(totalPrice: number): CartPreviewFigures {
+type PricedLine = Pick<CartItem, 'price' | 'originalPrice' | 'quantity'>;
+
+/**
+ * The preview's figures from the cart lines: the MRP sums each line's original
+ * price (its current price when it has none or a lower one), the discount is
+ * what the lines' own prices take off it.
+ */
+export function cartPreviewFigures(lines: readonly PricedLine[]): CartPreviewFigures {
+  let totalMrp = 0;
+  let totalAmount = 0;
+  for (const line of lines) {
+    const { amount, struck } = lineAmounts(line);
+    totalAmount += amount;
+    totalMrp += Math.max(struck ?? amount, amount);
+  }
   return {
-    remainder: Math.max(0, FREE_DELIVERY_THRESHOLD - totalPrice),
-    progressPercent: Math.round(Math.min(1, Math.max(0, totalPrice / FREE_DELIVERY_THRESHOLD)) * 100),
-    totalMrp: 2 * totalPrice,
-    discount: totalPrice,
-    totalAmount: totalPrice,
+    remainder: Math.max(0, FREE_DELIVERY_THRESHOLD - totalAmount),
+    progressPercent: Math.round(Math.min(1, Math.max(0, totalAmount / FREE_DELIVERY_THRESHOLD)) * 100),
+    totalMrp,
+    discount: totalMrp - totalAmount,
+    totalAmount,
   };
 }
 
@@ -135,7 +149,7 @@ function lineUnits(line: Pick<CartItem, 'quantity'>): number {
 }
 
 /** A cart line's amount and its struck-through amount (absent without an original price). */
-export function lineAmounts(line: Pick<CartItem, 'price' | 'originalPrice' | 'quantity'>): { amount: number; struck?: number } {
+export function lineAmounts(line: PricedLine): { amount: number; struck?: number } {
   const units = lineUnits(line);
   const amount = parseNumericPrice(line.price, 0) * units;
   const struck = line.originalPrice ? parseNumericPrice(line.originalPrice, 0) * units : undefined;

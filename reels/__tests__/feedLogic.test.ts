@@ -171,15 +171,16 @@ describe('products sheet', () => {
 });
 
 describe('cart preview figures', () => {
+  const line = (price: number, originalPrice: number, quantity = 1) => ({ price, originalPrice, quantity });
+
   it.each([
-    [0, { remainder: 500, progressPercent: 0, totalMrp: 0, discount: 0, totalAmount: 0 }],
-    [250, { remainder: 250, progressPercent: 50, totalMrp: 500 }],
-    [333, { remainder: 167, progressPercent: 67 }],
-    [500, { remainder: 0, progressPercent: 100 }],
-    [1499, { remainder: 0, progressPercent: 100, totalMrp: 2998, totalAmount: 1499 }],
-    [440, { remainder: 60, progressPercent: 88, totalMrp: 880, discount: 440 }],
-  ])('a total of %d', (total, expected) => {
-    expect(cartPreviewFigures(total)).toMatchObject(expected);
+    ['an empty cart', [], { remainder: 500, progressPercent: 0, totalMrp: 0, discount: 0, totalAmount: 0 }],
+    ['a line at 10% off', [line(900, 1000)], { totalMrp: 1000, discount: 100, totalAmount: 900, remainder: 0 }],
+    ['lines at their own discounts', [line(250, 500), line(90, 100, 2)], { totalMrp: 700, discount: 270, totalAmount: 430, remainder: 70, progressPercent: 86 }],
+    ['a line without an original price', [line(333, 0)], { totalMrp: 333, discount: 0, remainder: 167, progressPercent: 67 }],
+    ['an original price below the price', [line(500, 400)], { totalMrp: 500, discount: 0, progressPercent: 100 }],
+  ])('%s', (_, lines, expected) => {
+    expect(cartPreviewFigures(lines)).toMatchObject(expected);
   });
 
   it.each([

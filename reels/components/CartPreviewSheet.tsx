@@ -71,7 +71,7 @@ function CartLine({ line }: { line: CartItem }) {
 export function CartPreviewSheet({ isVisible, onClose, onProceed }: CartPreviewSheetProps) {
   const { cart, totalItems, totalPrice } = useCart();
   const { bottom } = useSafeAreaInsets();
-  const figures = cartPreviewFigures(totalPrice);
+  const figures = cartPreviewFigures(cart);
 
   return (
     <FeedSheetFrame isVisible={isVisible} onClose={onClose} maxHeightRatio={0.85} testID="cart-preview-sheet">
