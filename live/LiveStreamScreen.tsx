@@ -22,6 +22,7 @@ import {
   chooseCreator,
   chooseReel,
   COMMENT_AVATAR,
+  featuredCartInput,
   featuredProductOf,
   PLACEHOLDER_AVATAR,
   presentParams,
@@ -102,7 +103,7 @@ export function LiveStreamScreen() {
   };
 
   const handleAddToCartAndRedirect = () => {
-    addToCart(featuredProduct, 'M');
+    addToCart(featuredCartInput(featuredProduct), 'M');
     showToast({ type: 'success', text1: ADDED_TITLE, text2: `${featuredProduct.name} added. Redirecting to Cart...`, visibilityTime: 1200 });
     router.push('/zorvanta-cart');
   };
@@ -256,7 +257,9 @@ export function LiveStreamScreen() {
                 <Text testID="product-price" style={styles.productPrice}>{`₹ ${featuredProduct.price}`}</Text>
                 <Text style={styles.productDiscount}>{featuredProduct.discount}</Text>
               </View>
-              <Text testID="product-old-price" style={styles.productOld}>{`₹${featuredProduct.originalPrice}`}</Text>
+              {featuredProduct.originalPrice !== undefined ? (
+                <Text testID="product-old-price" style={styles.productOld}>{`₹${featuredProduct.originalPrice}`}</Text>
+              ) : null}
             </Pressable>
             {/* Last, so it sits above the details it overlaps. */}
             <Pressable testID="product-plus" accessibilityLabel="Add to cart" onPress={handleAddToCartAndRedirect} style={styles.productPlus}>

@@ -1,5 +1,6 @@
 import { influencerData, type Influencer, type Reel } from '@/data/influencers';
 import { portrait, stockPhoto } from '@/data/pictures';
+import type { CartItemInput } from '@/shell/cart/types';
 
 export const LIVE_STREAM_PARAMS = [
   'activeId',
@@ -101,35 +102,47 @@ export interface FeaturedProduct {
   title: string;
   subtitle: string;
   price: number;
-  originalPrice: number;
+  /** The struck price; absent for a product given without one. */
+  originalPrice: number | undefined;
   discount: string;
   image: string;
-  brand: string;
+  /** Absent for a product only the parameters describe. */
+  brand: string | undefined;
 }
 
 /**
  * The product the room features. A product that only the parameters describe
  * (no creator matched) gets an id of its own from `activeId`, so two such
- * products never share a cart line with each other or with the stand-in reel.
+ * products never share a cart line with each other or with the stand-in reel,
+ * and shows only the figures it was given: no struck price or brand of the
+ * stand-in reel.
  */
 export function featuredProductOf(params: LiveStreamParams, choice: CreatorChoice, reel?: Reel): FeaturedProduct {
   const fromParams = !choice.matched && Boolean(params.productName || params.productPrice || params.productImg);
   const ownId = `prod_${params.activeId ?? 'saree_22'}`;
   const name = productNameOf(params, reel);
   const { title, subtitle } = splitProductName(params.productName);
+  const givenOldPrice = params.productOldPrice ? parseRoomPrice(params.productOldPrice, 0) || undefined : undefined;
   return {
     id: fromParams ? ownId : reel?.productId || reel?.id || ownId,
     name,
     title,
     subtitle,
     price: params.productPrice ? parseRoomPrice(params.productPrice, DEFAULT_PRICE) : reel?.priceVal || DEFAULT_PRICE,
-    originalPrice: params.productOldPrice
-      ? parseRoomPrice(params.productOldPrice, DEFAULT_OLD_PRICE)
-      : reel?.originalPriceVal || DEFAULT_OLD_PRICE,
+    originalPrice: fromParams
+      ? givenOldPrice
+      : params.productOldPrice
+        ? parseRoomPrice(params.productOldPrice, DEFAULT_OLD_PRICE)
+        : reel?.originalPriceVal || DEFAULT_OLD_PRICE,
     discount: '10% off',
     image: params.productImg || reel?.productImage || FALLBACK_PRODUCT_IMAGE,
-    brand: reel?.brand || 'Zorvanta Exclusive',
+    brand: fromParams ? undefined : reel?.brand || 'Zorvanta Exclusive',
   };
+}
+
+/** The cart line of the featured product; without a struck price the line gets none either. */
+export function featuredCartInput(product: FeaturedProduct): CartItemInput {
+  return { ...product, originalPrice: product.originalPrice ?? 0 };
 }
 
 /** What the room shows of its streamer and stream. */
@@ -234,6 +247,8 @@ export const BUY_SIZES = ['S', 'M', 'L', 'XL', 'XXL'] as const;
 /** The buy-now sheet shows either the featured product or a store row. */
 export type BuyProduct = FeaturedProduct | StoreProduct;
 
-export function oldPriceOf(product: BuyProduct): number {
-  return 'originalPrice' in product && product.originalPrice ? product.originalPrice : DEFAULT_OLD_PRICE;
+/** The buy sheet's struck price: the featured product's own (none when it has none), 999 for a store row. */
+export function oldPriceOf(product: BuyProduct): number | undefined {
+  if (!('originalPrice' in product)) return DEFAULT_OLD_PRICE;
+  return product.originalPrice || undefined;
 }

@@ -66,6 +66,19 @@ describe('LiveStreamScreen cart actions', () => {
     expect(view.getPathname()).toBe('/zorvanta-cart');
   });
 
+  it('a room for a product alone shows and adds only its own figures', () => {
+    openRoom('/live-stream?activeId=lj1&productName=Traditional%20Gold%20Jhumkas%20Set&productPrice=1%2C499&streamCategory=Jewellery');
+    expect(screen.getByTestId('product-price')).toHaveTextContent('₹ 1499');
+    expect(screen.queryByTestId('product-old-price')).toBeNull();
+    fireEvent.press(screen.getByTestId('product-image'));
+    expect(screen.queryByTestId('buy-old-price')).toBeNull();
+    fireEvent.press(screen.getByTestId('buy-close'));
+    fireEvent.press(screen.getByTestId('product-plus'));
+    const [line] = cart() as (ReturnType<typeof cart>[number] & { brand: string })[];
+    expect(line).toMatchObject({ id: 'prod_lj1', price: 1499, originalPrice: 0, size: 'M' });
+    expect(line.brand).not.toBe(featured.brand);
+  });
+
   it('"Continue" adds the sheet product in the chosen size under the size note', () => {
     const view = openRoom();
     fireEvent.press(screen.getByTestId('product-image'));

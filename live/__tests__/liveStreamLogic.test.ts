@@ -1,9 +1,12 @@
 import { influencerData, type Influencer } from '@/data/influencers';
+import { addItem } from '@/shell/cart/cartLogic';
 
 import {
   chooseCreator,
   chooseReel,
+  featuredCartInput,
   featuredProductOf,
+  oldPriceOf,
   parseRoomPrice,
   presentParams,
   productNameOf,
@@ -13,6 +16,7 @@ import {
   streamViewOf,
   withComment,
   SEED_COMMENTS,
+  type FeaturedProduct,
   type LiveStreamParams,
 } from '../liveStreamLogic';
 
@@ -97,6 +101,33 @@ describe('prices', () => {
     const reel = first.reels[0];
     expect(room({}).product).toMatchObject({ price: reel.priceVal, originalPrice: reel.originalPriceVal });
     expect(room({ activeId: '1', productPrice: '₹2,000' }).product).toMatchObject({ price: 2000, originalPrice: reel.originalPriceVal });
+  });
+});
+
+describe('a room opened for a product alone', () => {
+  const jhumka = { activeId: 'lj1', productName: 'Traditional Gold Jhumkas Set', productPrice: '1,499', productImg: 'jhumka.jpg' };
+
+  it.each<[string, LiveStreamParams, Partial<FeaturedProduct>]>([
+    ['without an old price', jhumka, { price: 1499, originalPrice: undefined, brand: undefined, image: 'jhumka.jpg' }],
+    ['with an old price', { ...jhumka, productOldPrice: '1,999' }, { price: 1499, originalPrice: 1999, brand: undefined }],
+    ['with an unreadable old price', { ...jhumka, productOldPrice: 'n/a' }, { originalPrice: undefined, brand: undefined }],
+    ['a matched creator keeps the reel\'s figures', { activeId: '1', productName: 'Any Name' }, { originalPrice: first.reels[0].originalPriceVal, brand: first.reels[0].brand }],
+  ])('%s', (_label, params, figures) => {
+    expect(room(params).product).toMatchObject(figures);
+  });
+
+  it('puts a line without a struck price or the stand-in reel\'s brand into the cart', () => {
+    const [line] = addItem([], featuredCartInput(room(jhumka).product), 'M');
+    expect(line).toMatchObject({ id: 'prod_lj1', price: 1499, originalPrice: 0, size: 'M' });
+    expect(line.brand).not.toBe(first.reels[0].brand);
+  });
+
+  it.each<[string, LiveStreamParams, number | undefined]>([
+    ['the product alone without an old price', jhumka, undefined],
+    ['the product alone with one', { ...jhumka, productOldPrice: '1,999' }, 1999],
+    ['a creator\'s reel', {}, first.reels[0].originalPriceVal],
+  ])('the buy sheet strikes for %s: %p', (_label, params, struck) => {
+    expect(oldPriceOf(room(params).product)).toBe(struck);
   });
 });
 

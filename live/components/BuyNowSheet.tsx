@@ -28,6 +28,7 @@ const WATCHERS = [COMMENT_AVATAR, YOUR_AVATAR, PLACEHOLDER_AVATAR];
 /** The product with a size choice; "Continue" puts it into the cart in that size. */
 export function BuyNowSheet(props: BuyNowSheetProps) {
   const { isVisible, onClose, product, selectedSize, onSize, isWishlisted, onWishlist, onShare, onStreamer, onContinue } = props;
+  const oldPrice = oldPriceOf(product);
   return (
     <BottomSheet testID="buy-sheet" isVisible={isVisible} onClose={onClose} heightRatio={0.82}>
       <ScrollView contentContainerStyle={styles.body}>
@@ -134,7 +135,7 @@ export function BuyNowSheet(props: BuyNowSheetProps) {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Text testID="buy-old-price" style={styles.oldPrice}>{`₹ ${oldPriceOf(product)}`}</Text>
+        {oldPrice !== undefined ? <Text testID="buy-old-price" style={styles.oldPrice}>{`₹ ${oldPrice}`}</Text> : null}
         <Text testID="buy-price" style={styles.price}>{`₹ ${product.price}`}</Text>
         <View style={styles.offBadge}>
           <Text style={styles.offText}>10%off</Text>
