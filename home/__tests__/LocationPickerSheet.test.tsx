@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoLocation from 'expo-location';
 
 import { LocationPickerSheet } from '@/home/components/LocationPickerSheet';
+import { HOUSE_NUMBER_MISSING } from '@/home/components/pickedPlace';
 import { renderScreen } from '@/test-setup/renderScreen';
 
 jest.mock('expo-location', () => ({
@@ -102,6 +103,21 @@ describe('LocationPickerSheet', () => {
     fireEvent.press(screen.getByTestId('location-sheet-confirm'));
     expect(screen.getByTestId('location-sheet-flat').props.value).toBe('B-4');
     expect(screen.getByTestId('location-tag-Other')).toBeSelected();
+  });
+
+  it.each(['', '   '])('keeps "Save Address & Proceed" off and says why while the house number is %p', (flat) => {
+    const { onClose } = renderSheet();
+    fireEvent.press(screen.getByTestId('location-sheet-confirm'));
+    fireEvent.changeText(screen.getByTestId('location-sheet-floor'), 'MG Road');
+    fireEvent.changeText(screen.getByTestId('location-sheet-flat'), flat);
+    expect(screen.getByTestId('location-sheet-save')).toBeDisabled();
+    expect(screen.getByTestId('location-sheet-missing')).toHaveTextContent(HOUSE_NUMBER_MISSING);
+    fireEvent.press(screen.getByTestId('location-sheet-save'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('location-sheet-flat'), 'Flat 101');
+    expect(screen.queryByTestId('location-sheet-missing')).toBeNull();
+    fireEvent.press(screen.getByTestId('location-sheet-save'));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('closes from the backdrop and the back button without leaving step 2', () => {

@@ -14,7 +14,14 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { findCurrentPlace } from '@/home/components/currentPlace';
-import { INITIAL_PLACE, matchSuggestions, type PickedPlace, type PlaceSuggestion } from '@/home/components/pickedPlace';
+import {
+  canSaveAddress,
+  HOUSE_NUMBER_MISSING,
+  INITIAL_PLACE,
+  matchSuggestions,
+  type PickedPlace,
+  type PlaceSuggestion,
+} from '@/home/components/pickedPlace';
 import { showAlert } from '@/shell/ui/alert';
 import { colors, fonts } from '@/shell/ui/theme';
 
@@ -62,6 +69,7 @@ export function LocationPickerSheet({ isVisible, onClose }: LocationPickerSheetP
   const lookupRunning = useRef(false);
 
   const suggestions = showSuggestions ? matchSuggestions(query) : [];
+  const canSave = canSaveAddress(form);
 
   const handleChangeQuery = (text: string) => {
     setQuery(text);
@@ -231,7 +239,19 @@ export function LocationPickerSheet({ isVisible, onClose }: LocationPickerSheetP
                   );
                 })}
               </View>
-              <Pressable testID="location-sheet-save" accessibilityRole="button" onPress={handleConfirm} style={({ pressed }) => [styles.primary, pressed && styles.pressed]}>
+              {canSave ? null : (
+                <Text style={styles.missing} testID="location-sheet-missing">
+                  {HOUSE_NUMBER_MISSING}
+                </Text>
+              )}
+              <Pressable
+                testID="location-sheet-save"
+                accessibilityRole="button"
+                disabled={!canSave}
+                accessibilityState={{ disabled: !canSave }}
+                onPress={handleConfirm}
+                style={({ pressed }) => [styles.primary, !canSave && styles.primaryDisabled, pressed && styles.pressed]}
+              >
                 <Text style={styles.primaryText}>Save Address & Proceed</Text>
               </Pressable>
             </ScrollView>
@@ -336,4 +356,6 @@ const styles = StyleSheet.create({
   tagText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.black },
   tagTextChosen: { color: colors.white },
   pressed: { opacity: 0.85 },
+  primaryDisabled: { opacity: 0.45 },
+  missing: { fontFamily: fonts.medium, fontSize: 12, color: colors.textMuted, textAlign: 'center', marginBottom: 8 },
 });

@@ -47,3 +47,10 @@ export function placeFromAddress(found: GeocodedAddress | undefined): PickedPlac
   if (!city && !address) return null;
   return { city: city || 'Somewhere', address };
 }
+
+export const HOUSE_NUMBER_MISSING = 'Enter your house / flat / block no. to save this address';
+
+/** The address can be saved once its house / flat / block number holds more than blanks. */
+export function canSaveAddress(details: { flat: string }): boolean {
+  return details.flat.trim().length > 0;
+}
