@@ -27,3 +27,15 @@ export async function cartStripText(page: Page): Promise<string | null> {
   const strip = page.locator('[data-testid="cart-strip"]');
   return (await strip.count()) > 0 ? strip.innerText() : null;
 }
+
+/** Every dollar amount ("$1,499") the page shows; a rupee shop shows none. */
+export async function dollarAmounts(page: Page): Promise<string[]> {
+  return page.evaluate(() => document.body.innerText.match(/\$\s?\d[\d,.]*/g) ?? []);
+}
+
+/** Brings an element to the middle of the window, clear of pinned bars, and taps it. */
+export async function tapCentred(page: Page, testID: string): Promise<void> {
+  const element = page.locator(`[data-testid="${testID}"]`).filter({ visible: true }).first();
+  await element.evaluate((node) => node.scrollIntoView({ block: 'center', inline: 'center' }));
+  await element.click();
+}

@@ -152,7 +152,7 @@ describe('creator profile', () => {
 });
 
 describe('live category', () => {
-  it('quick add counts on the badge, and a picture opens the room with the product', async () => {
+  it('quick add counts on the badge, and a picture opens the room with the product\'s own figures', async () => {
     const phone = await signedInPhone();
     const { page } = phone;
     await open(phone, '/live-category?category=Saree', 'live-category');
@@ -167,7 +167,15 @@ describe('live category', () => {
     expect(await byId(page, 'product-title').innerText()).toBe('Royal Kundan');
     expect(await byId(page, 'product-subtitle').innerText()).toBe('Pearl Jhumka');
     expect(await byId(page, 'product-price').innerText()).toBe('₹ 899');
-    expect(await byId(page, 'product-old-price').innerText()).toBe(`₹${firstReel.originalPriceVal}`);
+    // The jhumka has no struck price of its own, so it shows none (not the stand-in reel's).
+    await byId(page, 'product-price').waitFor();
+    expect(await page.locator('[data-testid="product-old-price"]').filter({ visible: true }).count()).toBe(0);
+    await byId(page, 'product-plus').click();
+    await waitForPath(page, '/zorvanta-cart');
+    const line = byId(page, 'cart-line-prod_lj2-M');
+    await line.waitFor();
+    expect(await line.innerText()).not.toContain(firstReel.brand);
+    expect(await line.innerText()).not.toContain(`₹ ${firstReel.originalPriceVal}`);
     expect(phone.errors).toEqual([]);
     await phone.close();
   });

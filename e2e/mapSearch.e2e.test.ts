@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, phonePerTest, shownByTestId as byTestId, waitForPath } from './harness';
-import { cartStripText } from './helpers';
+import { cartStripText, dollarAmounts, tapCentred } from './helpers';
 
 const phone = phonePerTest({ guest: true });
 
@@ -100,12 +100,22 @@ describe('search', () => {
     expect(errors).toEqual([]);
   });
 
-  it('opens from category detail and goes back to it', async () => {
+  it('opens from category detail with every price and band in rupees, and goes back to it', async () => {
     const { page, errors } = phone;
-    await openApp(page, '/zorvanta-category?category=Women');
+    await openApp(page, '/');
+    await byTestId(page, 'tessaru-home').waitFor();
+    await tapCentred(page, 'tessaru-shortcut-Women');
+    await waitForPath(page, '/zorvanta-category');
     const opener = page.locator('[data-testid="category-search"]').filter({ visible: true }).first();
     await opener.click();
     await waitForPath(page, '/search');
+    await byTestId(page, 'search-result-1').waitFor();
+    expect(await dollarAmounts(page)).toEqual([]);
+    await byTestId(page, 'search-filters-button').click();
+    await page.getByText('₹ 299 - ₹ 399').waitFor();
+    expect(await dollarAmounts(page)).toEqual([]);
+    await page.getByText('View Results').click();
+    await page.getByText('₹ 299 - ₹ 399').waitFor({ state: 'hidden' });
     await byTestId(page, 'search-back').click();
     await waitForPath(page, '/zorvanta-category');
     expect(errors).toEqual([]);

@@ -56,15 +56,36 @@ describe('category detail', () => {
     expect(errors).toEqual([]);
   });
 
-  it('sorts only the pill and keeps filter choices while the screen lasts', async () => {
+  it('reached from the home shortcut, sorts the grid by the prices shown and keeps filter choices while the screen lasts', async () => {
     const { page, errors } = phone;
-    await openApp(page, '/zorvanta-category?label=Men');
+    await openApp(page, '/');
+    await byId(page, 'tessaru-home').waitFor();
+    const shortcut = byId(page, 'tessaru-shortcut-Men');
+    await shortcut.evaluate((node) => node.scrollIntoView({ block: 'center', inline: 'center' }));
+    await shortcut.click();
+    await waitForPath(page, '/zorvanta-category');
+    await byId(page, 'category-grid').waitFor();
     const order = () => page.locator('[data-testid^="product-m_"]').filter({ visible: true }).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    // The cards' own prices, "₹ 1,299", in the order the grid shows them.
+    const prices = () =>
+      byId(page, 'category-grid').evaluate((grid) =>
+        [...grid.querySelectorAll('div')]
+          .filter((node) => node.children.length === 0 && /^₹ [\d,]+$/.test(node.textContent ?? ''))
+          .map((node) => Number((node.textContent ?? '').replace(/[^\d]/g, ''))),
+      );
     const before = await order();
-    await byId(page, 'category-sort').click();
-    await byId(page, 'sort-option-Price: High to Low').click();
-    await byId(page, 'sort-sheet').waitFor({ state: 'hidden' });
-    expect(await textOf(page, 'category-sort')).toContain('Price: High to Low');
+    expect(await prices()).toEqual([499, 549, 399, 899, 599]);
+    const sortBy = async (option: string) => {
+      await byId(page, 'category-sort').click();
+      await byId(page, `sort-option-${option}`).click();
+      await byId(page, 'sort-sheet').waitFor({ state: 'hidden' });
+      expect(await textOf(page, 'category-sort')).toContain(option);
+    };
+    await sortBy('Price: Low to High');
+    expect(await prices()).toEqual([399, 499, 549, 599, 899]);
+    await sortBy('Price: High to Low');
+    expect(await prices()).toEqual([899, 599, 549, 499, 399]);
+    await sortBy('Popular');
     expect(await order()).toEqual(before);
 
     await byId(page, 'category-filter').click();

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { influencerData } from '../data/influencers';
 import { openApp, phonePerTest, shownByTestId as byTestId, waitForPath } from './harness';
+import { dollarAmounts, tapCentred } from './helpers';
 
 const phone = phonePerTest({ guest: true });
 
@@ -38,6 +40,29 @@ const filledSegments = (page: Page, reelId: string) =>
     .count();
 
 describe('story player', () => {
+  it('reached from a nearby live card, shows rupees and adds the size chosen', async () => {
+    const { page, errors } = phone;
+    await openApp(page, '/');
+    await byTestId(page, 'tessaru-home').waitFor();
+    await tapCentred(page, 'tessaru-live-pill');
+    await waitForPath(page, '/map-search');
+    await byTestId(page, 'map-live-card-l3').click();
+    await waitForPath(page, '/live-video-player');
+    await waitForPage(page, 'r1_5');
+    const story = page.locator('[data-testid="story-r1_5"]');
+    expect(await story.locator('[data-testid="story-price"]').innerText()).toBe('₹1,249');
+    expect(await dollarAmounts(page)).toEqual([]);
+    await story.locator('[data-testid="story-size-XL"]').click();
+    await story.locator('[data-testid="story-buy-now"]').click();
+    await waitForPath(page, '/zorvanta-cart');
+    const kurta = influencerData[0].reels[4];
+    const line = byTestId(page, `cart-line-${kurta.productId}-XL`);
+    await line.waitFor();
+    expect(await line.innerText()).toContain('Size: XL');
+    expect(await line.innerText()).toContain('Printed Cotton Kurta Set');
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     ['by reel', '/live-video-player?activeReelId=r2_1'],
     ['by creator', '/live-video-player?activeId=2'],

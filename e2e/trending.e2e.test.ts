@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, phonePerTest, waitForPath } from './harness';
+import { dollarAmounts, tapCentred } from './helpers';
 
 const phone = phonePerTest({ guest: true });
 beforeEach(async () => {
@@ -25,6 +26,18 @@ async function openTrending(page: Page) {
 const ALL = ['tr_1', 'tr_2', 'tr_3', 'tr_4', 'tr_5', 'tr_6'];
 
 describe('trending reels', () => {
+  it('reached from the home\'s "View All", writes every price in rupees', async () => {
+    const { page, errors } = phone;
+    await openApp(page, '/');
+    await byTestId(page, 'tessaru-home').waitFor();
+    await tapCentred(page, 'trending-reels-view-all');
+    await waitForPath(page, '/trending-reels');
+    await byTestId(page, 'trending-card-tr_1').waitFor();
+    expect(await byTestId(page, 'trending-card-tr_1').innerText()).toContain('₹1,499');
+    expect(await dollarAmounts(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('narrows the grid by tab, by circle over the tab, and resets from the filter button', async () => {
     const { page, errors } = phone;
     await openTrending(page);
