@@ -22,6 +22,7 @@ import {
   chooseCreator,
   chooseReel,
   COMMENT_AVATAR,
+  buySheetCartInput,
   featuredCartInput,
   featuredProductOf,
   PLACEHOLDER_AVATAR,
@@ -125,10 +126,7 @@ export function LiveStreamScreen() {
 
   const handleContinue = () => {
     const product = buyProduct;
-    addToCart(
-      { id: product.id, name: `${product.title} (Size: ${selectedSize})`, price: product.price, image: product.image },
-      selectedSize,
-    );
+    addToCart(buySheetCartInput(product, selectedSize), selectedSize);
     showToast({ type: 'success', text1: ADDED_TITLE, text2: `${product.title} (${selectedSize}) added!`, visibilityTime: 1200 });
     setBuySheetVisible(false);
     router.push('/zorvanta-cart');

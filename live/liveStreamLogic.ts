@@ -247,6 +247,12 @@ export const BUY_SIZES = ['S', 'M', 'L', 'XL', 'XXL'] as const;
 /** The buy-now sheet shows either the featured product or a store row. */
 export type BuyProduct = FeaturedProduct | StoreProduct;
 
+/** What the buy sheet's "Continue" puts into the cart; a featured product without a struck price gets none in the cart either. */
+export function buySheetCartInput(product: BuyProduct, size: string): CartItemInput {
+  const input: CartItemInput = { id: product.id, name: `${product.title} (Size: ${size})`, price: product.price, image: product.image };
+  return oldPriceOf(product) === undefined ? { ...input, originalPrice: 0 } : input;
+}
+
 /** The buy sheet's struck price: the featured product's own (none when it has none), 999 for a store row. */
 export function oldPriceOf(product: BuyProduct): number | undefined {
   if (!('originalPrice' in product)) return DEFAULT_OLD_PRICE;

@@ -3,6 +3,7 @@ import { addItem } from '@/shell/cart/cartLogic';
 
 import {
   chooseCreator,
+  buySheetCartInput,
   chooseReel,
   featuredCartInput,
   featuredProductOf,
@@ -128,6 +129,13 @@ describe('a room opened for a product alone', () => {
     ['a creator\'s reel', {}, first.reels[0].originalPriceVal],
   ])('the buy sheet strikes for %s: %p', (_label, params, struck) => {
     expect(oldPriceOf(room(params).product)).toBe(struck);
+  });
+
+  it('the buy sheet adds the product alone without a struck price, and a store row as before', () => {
+    const [alone] = addItem([], buySheetCartInput(room(jhumka).product, 'L'), 'L');
+    expect(alone).toMatchObject({ id: 'prod_lj1', name: 'Traditional Gold (Size: L)', price: 1499, originalPrice: 0, size: 'L' });
+    const [row] = storeProductsOf(first);
+    expect(buySheetCartInput(row, 'M')).toEqual({ id: row.id, name: `${row.title} (Size: M)`, price: row.price, image: row.image });
   });
 });
 
