@@ -47,7 +47,8 @@ export function statusForSqlState(code: string, isAnonymous: boolean): number {
   if (code === '25006') return 405;
   if (code === 'P0001') return 400;
   const prefix = code.slice(0, 2);
-  if (prefix === '08' || prefix === '53') return 503;
+  // A connection the server ended (shutdown, restart, an administrator) or could not make.
+  if (prefix === '08' || prefix === '53' || /^57P0[1-3]$/.test(code)) return 503;
   if (prefix === '28' || prefix === '0L' || prefix === '0P') return 403;
   if (prefix === '54') return 413;
   if (['09', '25', '2D', '38', '39', '3B', '40', '55', '57', '58', 'F0', 'HV', 'P0', 'XX'].includes(prefix)) {

@@ -74,7 +74,7 @@ export function readBody(req: IncomingMessage, limit: number, tooLarge: () => Ap
 export const MAX_JSON_DEPTH = 64;
 
 /** Whether `text` nests arrays or objects deeper than `limit`; strings are skipped. */
-function nestsDeeperThan(text: string, limit: number): boolean {
+export function nestsDeeperThan(text: string, limit: number): boolean {
   let depth = 0;
   let inString = false;
   for (let i = 0; i < text.length; i += 1) {

@@ -4,11 +4,12 @@ import path from 'node:path';
 
 import { AuthApi } from './auth';
 import { BytesInFlight, countBodyBytes } from './bytesInFlight';
-import { openDatabase, type LocalDatabase } from './database';
+import { isConnectionLost, openDatabase, type LocalDatabase } from './database';
 import { lockDataFolder } from './dataFolder';
 import { ApiError, restError } from './errors';
 import { CORS_HEADERS, send, sendError, sendJson } from './http';
 import { anonKeyFor, DEFAULT_JWT_SECRET } from './jwt';
+import { checkHealth } from './health';
 import { RealtimeHub } from './realtime';
 import { RestApi } from './rest/handler';
 import { DEFAULT_MEMORY_QUOTA_BYTES, memoryBlobStore, openFolderBlobStore, type BlobStore } from './storage/blobStore';
@@ -36,6 +37,8 @@ export interface LocalBackendOptions {
   maxBytesInFlight?: number;
   /** Sign-ins that may wait for the database; past that they get 429. */
   signInQueueLimit?: number;
+  /** Longest one statement may run before it is cancelled. */
+  statementTimeoutMs?: number;
   quiet?: boolean;
 }
 
@@ -80,6 +83,7 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
       databaseUrl: options.databaseUrl,
       jwtSecret,
       signInQueueLimit: options.signInQueueLimit,
+      statementTimeoutMs: options.statementTimeoutMs,
       log,
     });
   } catch (error) {
@@ -114,7 +118,8 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
     if (version === 'v1' && service === 'storage') return storage.handle(req, res, subpath);
     if (version === 'v1' && service === 'auth') return auth.handle(req, res, subpath);
     if (url.pathname === '/' || url.pathname === '/health') {
-      sendJson(res, 200, { status: 'ok', services: ['rest/v1', 'storage/v1', 'auth/v1', 'realtime/v1'] });
+      const health = await checkHealth(database, realtime);
+      sendJson(res, health.status === 'ok' ? 200 : 503, health);
       return;
     }
     throw new ApiError(404, { message: `No service at ${url.pathname}` });
@@ -192,6 +197,10 @@ function requestUrl(req: IncomingMessage): URL | undefined {
 function answerFailure(res: ServerResponse, error: unknown, log: (line: string) => void): void {
   if (error instanceof ApiError) {
     sendError(res, error);
+    return;
+  }
+  if (isConnectionLost(error)) {
+    sendError(res, restError(503, String((error as { code?: unknown }).code ?? '08006'), (error as Error).message));
     return;
   }
   if (error instanceof URIError) {

@@ -3,7 +3,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
-import { quoteIdent, type LocalDatabase } from './database';
+import { quoteIdent, type Listening, type LocalDatabase } from './database';
 import { REALTIME_CHANNEL, REALTIME_PUBLICATION } from './realtimeNames';
 import { InvalidTokenError, verifyJwt, type JwtClaims } from './jwt';
 
@@ -111,7 +111,7 @@ export class RealtimeHub {
   private readonly published = new Map<string, PublishedTable>();
   private readonly policies = new Map<string, Promise<{ rls: boolean; policies: ReadPolicy[] }>>();
   private deliveries: Promise<void> = Promise.resolve();
-  private stopListening?: () => Promise<void>;
+  private changes?: Listening;
   private nextBindingId = 1;
 
   constructor(
@@ -132,11 +132,16 @@ export class RealtimeHub {
       [REALTIME_PUBLICATION],
     );
     for (const table of rows) this.published.set(`${table.schema}.${table.table}`, table);
-    this.stopListening = await this.database.listen(REALTIME_CHANNEL, (payload) => {
+    this.changes = await this.database.listen(REALTIME_CHANNEL, (payload) => {
       this.deliveries = this.deliveries
         .then(() => this.deliver(payload))
         .catch((error) => this.log(`Realtime delivery failed: ${(error as Error).message}`));
     });
+  }
+
+  /** Whether changes reach the hub now (false while its database connection is being made again). */
+  isListening(): boolean {
+    return this.changes?.listening() ?? false;
   }
 
   /** Takes over an HTTP upgrade of `/realtime/v1/websocket`. */
@@ -156,7 +161,7 @@ export class RealtimeHub {
     for (const connection of this.connections) connection.socket.terminate();
     this.connections.clear();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
-    await this.stopListening?.().catch(() => undefined);
+    await this.changes?.stop().catch(() => undefined);
     await this.deliveries;
   }
 

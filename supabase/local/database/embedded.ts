@@ -1,120 +1,130 @@
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { Worker } from 'node:worker_threads';
 
+import type { WorkerRequestBody } from './embeddedWorker';
+import { startWorker, type WorkerLink } from './embeddedWorkerLink';
+import { DEFAULT_STATEMENT_TIMEOUT_MS, statementTimedOut } from './failures';
 import type { DatabaseEngine, OpenOptions, Queryable } from './index';
 import { Scheduler } from './scheduler';
-import type { WorkerReply, WorkerRequest, WorkerRequestBody } from './embeddedWorker';
 
 // The embedded database runs in a worker thread, so the HTTP server's event
 // loop only parses, routes and answers. The worker holds one connection: one
 // transaction at a time, in arrival order, sign-ins taking turns with the rest.
+// A statement cannot be interrupted inside the worker: past its timeout the
+// worker is stopped and the database opened again from its folder (an
+// in-memory database keeps its files in a temporary folder for this).
 
-const WORKER_ENTRY = path.join(__dirname, 'embeddedWorker.ts');
 const DEFAULT_SIGN_IN_QUEUE = 32;
 
-/** The worker is TypeScript too: it registers the same loader before loading its entry. */
-function workerSource(): string {
-  return `require(${JSON.stringify(require.resolve('tsx/cjs/api'))}).register(); require(${JSON.stringify(WORKER_ENTRY)});`;
-}
-
-function rebuildError(error: { message: string; [field: string]: unknown }): Error {
-  return Object.assign(new Error(error.message), error);
-}
-
 export async function openEmbeddedEngine(directory: string | undefined, options: OpenOptions): Promise<DatabaseEngine> {
-  const worker = new Worker(workerSource(), { eval: true, workerData: { directory } });
-  const pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+  const folder = directory ?? (await fs.mkdtemp(path.join(os.tmpdir(), 'local-backend-db-')));
+  const removeFolder = async () => {
+    if (directory === undefined) await fs.rm(folder, { recursive: true, force: true });
+  };
+  const timeoutMs = options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS;
   const listeners = new Map<string, (payload: string) => void>();
-  let nextId = 1;
-  let gone: Error | undefined;
+  let closed = false;
+  /** The worker that serves now, once started. */
+  let live: WorkerLink | undefined;
 
-  const fail = (error: Error) => {
-    gone ??= error;
-    for (const { reject } of pending.values()) reject(error);
-    pending.clear();
-  };
-  const ready = new Promise<void>((resolve, reject) => {
-    worker.on('message', (message: WorkerReply) => {
-      switch (message.type) {
-        case 'ready':
-          resolve();
-          return;
-        case 'failed':
-          reject(rebuildError(message.error));
-          return;
-        case 'log':
-          options.log(message.line);
-          return;
-        case 'notify':
-          listeners.get(message.channel)?.(message.payload);
-          return;
-        case 'reply': {
-          const call = pending.get(message.id);
-          pending.delete(message.id);
-          if (message.error) call?.reject(rebuildError(message.error));
-          else call?.resolve(message.value);
-        }
-      }
+  const open = async (): Promise<WorkerLink> => {
+    const started = await startWorker(folder, {
+      log: options.log,
+      notify: (channel, payload) => listeners.get(channel)?.(payload),
+      broken: (reason) => {
+        if (live === started) void reopen(reason);
+      },
     });
-    worker.once('error', (error) => {
-      reject(error);
-      fail(error);
-    });
-    worker.once('exit', (code) => {
-      const error = new Error(`The database worker stopped (code ${code})`);
-      reject(error);
-      fail(error);
-    });
-  });
-
-  const ask = <T>(request: WorkerRequestBody): Promise<T> => {
-    if (gone) return Promise.reject(gone);
-    const id = nextId;
-    nextId += 1;
-    return new Promise<T>((resolve, reject) => {
-      pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
-      worker.postMessage({ id, ...request } satisfies WorkerRequest);
-    });
+    for (const channel of listeners.keys()) await started.ask({ op: 'listen', channel });
+    live = started;
+    return started;
   };
 
+  let link: Promise<WorkerLink>;
   try {
-    await ready;
+    link = Promise.resolve(await open());
   } catch (error) {
-    await worker.terminate();
+    await removeFolder();
     throw error;
   }
 
+  /** Stops the current worker and opens the database again; requests wait for it. */
+  let reopening: Promise<WorkerLink> | undefined;
+  function reopen(reason: string): Promise<WorkerLink> {
+    if (closed) return link;
+    reopening ??= (async () => {
+      options.log(`Reopening the embedded database: ${reason}`);
+      const stale = live;
+      live = undefined;
+      await stale?.close(0);
+      link = open();
+      try {
+        return await link;
+      } finally {
+        reopening = undefined;
+      }
+    })();
+    return reopening;
+  }
+
+  /** The live worker, opened again when the last one failed to start or stopped. */
+  const current = async (): Promise<WorkerLink> => {
+    if (reopening) return reopening;
+    if (closed || live?.alive) return link;
+    return reopen('the database worker stopped');
+  };
+
+  /** One request to `target`, given up (and the worker replaced) past the statement timeout. */
+  const timed = <T>(target: WorkerLink, request: WorkerRequestBody): Promise<T> => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        reject(statementTimedOut());
+        if (live === target) void reopen('a statement ran past its timeout');
+      }, timeoutMs);
+    });
+    return Promise.race([target.ask<T>(request), expired]).finally(() => clearTimeout(timer));
+  };
+
   const scheduler = new Scheduler({ total: 1, signIns: 1, waitingSignIns: options.signInQueueLimit ?? DEFAULT_SIGN_IN_QUEUE });
-  const query = <T>(tx: number | undefined, sql: string, params?: unknown[]) =>
-    ask<{ rows: T[] }>({ op: 'query', tx, sql, params });
+  const query = async <T>(sql: string, params?: unknown[]) =>
+    timed<{ rows: T[] }>(await current(), { op: 'query', sql, params });
 
   return {
-    query: (sql, params) => scheduler.run('default', () => query(undefined, sql, params)),
-    runStatements: (lane, statements) => scheduler.run(lane, () => ask({ op: 'run', statements })),
+    query: (sql, params) => scheduler.run('default', () => query(sql, params)),
+    runStatements: (lane, statements) => scheduler.run(lane, async () => timed(await current(), { op: 'run', statements })),
     transaction: (lane, setup, work) =>
       scheduler.run(lane, async () => {
-        const tx = await ask<number>({ op: 'begin', setup });
-        const session: Queryable = { query: (sql, params) => query(tx, sql, params) };
+        // The whole transaction stays on the worker that began it.
+        const target = await current();
+        const tx = await timed<number>(target, { op: 'begin', setup });
+        const session: Queryable = { query: (sql, params) => timed(target, { op: 'query', tx, sql, params }) };
         let result;
         try {
           result = await work(session);
         } catch (error) {
-          await ask({ op: 'end', tx, commit: false }).catch(() => undefined);
+          await timed(target, { op: 'end', tx, commit: false }).catch(() => undefined);
           throw error;
         }
-        await ask({ op: 'end', tx, commit: true });
+        await timed(target, { op: 'end', tx, commit: true });
         return result;
       }),
     async listen(channel, onPayload) {
       listeners.set(channel, onPayload);
-      await ask({ op: 'listen', channel });
-      return async () => {
-        listeners.delete(channel);
+      await (await current()).ask({ op: 'listen', channel });
+      return {
+        listening: () => !closed,
+        stop: async () => {
+          listeners.delete(channel);
+        },
       };
     },
     async close() {
-      if (!gone) await ask({ op: 'close' }).catch(() => undefined);
-      await worker.terminate();
+      closed = true;
+      await reopening?.catch(() => undefined);
+      await live?.close();
+      await removeFolder();
     },
   };
 }

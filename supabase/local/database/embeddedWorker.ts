@@ -33,6 +33,7 @@ export type WorkerReply =
   | { type: 'failed'; error: SentError }
   | { type: 'log'; line: string }
   | { type: 'notify'; channel: string; payload: string }
+  | { type: 'broken'; reason: string }
   | { type: 'reply'; id: number; value?: unknown; error?: SentError };
 
 const port = parentPort!;
@@ -116,10 +117,31 @@ async function main(): Promise<void> {
     }
   };
 
+  /**
+   * After a failure, or the end of a transaction, nothing may stay open on the
+   * connection: an aborted transaction is rolled back; a connection that still
+   * cannot answer is reported, and the server opens the database anew.
+   */
+  const recover = async (): Promise<string | undefined> => {
+    if (open.size > 0) return undefined;
+    try {
+      if (pg.isInTransaction()) await pg.exec('rollback');
+      await pg.query('select 1');
+      return undefined;
+    } catch (error) {
+      return `The database stopped answering: ${(error as Error).message}`;
+    }
+  };
+  const answer = async (request: WorkerRequest, reply: { value?: unknown; error?: SentError }, settle: boolean) => {
+    const broken = settle ? await recover() : undefined;
+    send({ type: 'reply', id: request.id, ...reply });
+    if (broken) send({ type: 'broken', reason: broken });
+  };
+
   port.on('message', (request: WorkerRequest) => {
     handle(request).then(
-      (value) => send({ type: 'reply', id: request.id, value }),
-      (error) => send({ type: 'reply', id: request.id, error: sendable(error) }),
+      (value) => answer(request, { value }, request.op === 'end'),
+      (error) => answer(request, { error: sendable(error) }, request.op !== 'close'),
     );
   });
   send({ type: 'ready' });

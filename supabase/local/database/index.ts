@@ -6,6 +6,7 @@ import { openServerEngine } from './server';
 
 export { quoteIdent } from './sql';
 export { TooManySignIns, type Lane } from './scheduler';
+export { DEFAULT_STATEMENT_TIMEOUT_MS, isConnectionLost } from './failures';
 
 export interface Queryable {
   query<T>(sql: string, params?: unknown[]): Promise<{ rows: T[] }>;
@@ -16,13 +17,20 @@ export interface SqlStatement {
   params: unknown[];
 }
 
+/** A LISTEN on one channel. */
+export interface Listening {
+  /** Whether notifications can arrive now (false while the connection is being made again). */
+  listening(): boolean;
+  stop(): Promise<void>;
+}
+
 /** What each kind of database offers: plain queries, transactions and notifications. */
 export interface DatabaseEngine extends Queryable {
   /** A transaction that starts with `setup`, then runs `work`. */
   transaction<T>(lane: Lane, setup: SqlStatement, work: (tx: Queryable) => Promise<T>): Promise<T>;
   /** The statements in one transaction, at once; answers the last one's rows. */
   runStatements<T>(lane: Lane, statements: SqlStatement[]): Promise<{ rows: T[] }>;
-  listen(channel: string, onPayload: (payload: string) => void): Promise<() => Promise<void>>;
+  listen(channel: string, onPayload: (payload: string) => void): Promise<Listening>;
   close(): Promise<void>;
 }
 
@@ -32,7 +40,7 @@ export interface LocalDatabase extends Queryable {
   asClaims<T>(claims: JwtClaims, work: (tx: Queryable) => Promise<T>, lane?: Lane): Promise<T>;
   /** One statement in a transaction of its own under the token's claims. */
   runAsClaims<T>(claims: JwtClaims, statement: SqlStatement, lane?: Lane): Promise<{ rows: T[] }>;
-  listen(channel: string, onPayload: (payload: string) => void): Promise<() => Promise<void>>;
+  listen(channel: string, onPayload: (payload: string) => void): Promise<Listening>;
   close(): Promise<void>;
 }
 
@@ -44,6 +52,8 @@ export interface OpenOptions {
   jwtSecret: string;
   /** Sign-ins that may wait for the database before more are refused. */
   signInQueueLimit?: number;
+  /** Longest a statement may run before it is cancelled (default `DEFAULT_STATEMENT_TIMEOUT_MS`). */
+  statementTimeoutMs?: number;
   log: (line: string) => void;
 }
 

@@ -1,16 +1,23 @@
-import { Client, Pool, type PoolClient } from 'pg';
+import { Pool, type PoolClient } from 'pg';
 
-import type { DatabaseEngine, OpenOptions, Queryable } from './index';
+import { connectionLost, DEFAULT_STATEMENT_TIMEOUT_MS, isConnectionLost } from './failures';
+import type { DatabaseEngine, Listening, OpenOptions, Queryable } from './index';
 import { prepareDatabase, type PreparableDatabase } from './prepare';
 import { Scheduler } from './scheduler';
+import { listenOnServer } from './serverListener';
 
 // A PostgreSQL server under the local backend: a pool of connections for
 // requests and one more connection that listens for the change triggers.
+// A connection the server drops fails only the request using it (503); the
+// pool makes a new one for the next.
 
 const POOL_SIZE = 10;
 const DEFAULT_SIGN_IN_QUEUE = 32;
 /** Migrations of two backends on one database run one after the other. */
 const MIGRATION_LOCK = 7_301_114;
+/** The name the pool's connections show in `pg_stat_activity`. */
+export const POOL_APPLICATION_NAME = 'local-backend';
+const CONNECT_TIMEOUT_MS = 5000;
 
 function preparable(client: PoolClient): PreparableDatabase {
   const session = {
@@ -33,18 +40,36 @@ function preparable(client: PoolClient): PreparableDatabase {
   };
 }
 
+/** A lost connection becomes the request's clear failure; any other error stays as it is. */
+function asRequestFailure(error: unknown): unknown {
+  return isConnectionLost(error) ? connectionLost(error) : error;
+}
+
 export async function openServerEngine(databaseUrl: string, options: OpenOptions): Promise<DatabaseEngine> {
-  const pool = new Pool({ connectionString: databaseUrl, max: POOL_SIZE });
-  // An idle connection that the server drops must not take the backend down.
+  const pool = new Pool({
+    connectionString: databaseUrl,
+    max: POOL_SIZE,
+    application_name: POOL_APPLICATION_NAME,
+    statement_timeout: options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS,
+    connectionTimeoutMillis: CONNECT_TIMEOUT_MS,
+  });
+  // A connection that the server drops, idle or in use, must not take the
+  // backend down: the pool discards it and the request using it fails.
   pool.on('error', (error) => options.log(`Database connection lost: ${error.message}`));
-  const listeners: Client[] = [];
+  pool.on('connect', (client) => {
+    client.on('error', (error) => options.log(`Database connection lost: ${error.message}`));
+  });
+  const listeners = new Set<Listening>();
   try {
     const setup = await pool.connect();
     try {
+      // Migrations may take longer than a request's statements.
+      await setup.query('set statement_timeout = 0');
       await setup.query('select pg_advisory_lock($1)', [MIGRATION_LOCK]);
       await prepareDatabase(preparable(setup), options.log);
     } finally {
       await setup.query('select pg_advisory_unlock($1)', [MIGRATION_LOCK]).catch(() => undefined);
+      await setup.query('reset statement_timeout').catch(() => undefined);
       setup.release();
     }
   } catch (error) {
@@ -60,8 +85,13 @@ export async function openServerEngine(databaseUrl: string, options: OpenOptions
 
   const transaction: DatabaseEngine['transaction'] = (lane, setup, work) =>
     scheduler.run(lane, async () => {
-      const client = await pool.connect();
-      let broken = false;
+      let client: PoolClient;
+      try {
+        client = await pool.connect();
+      } catch (error) {
+        throw asRequestFailure(error);
+      }
+      let broken: Error | undefined;
       try {
         await client.query('begin');
         await client.query(setup.sql, setup.params);
@@ -72,17 +102,23 @@ export async function openServerEngine(databaseUrl: string, options: OpenOptions
         await client.query('commit');
         return result;
       } catch (error) {
-        await client.query('rollback').catch(() => {
-          broken = true;
-        });
-        throw error;
+        if (isConnectionLost(error)) broken = error as Error;
+        else await client.query('rollback').catch((failure: Error) => (broken = failure));
+        throw asRequestFailure(error);
       } finally {
         client.release(broken);
       }
     });
 
   return {
-    query: (sql, params) => scheduler.run('default', () => pool.query(sql, params)) as Promise<{ rows: never[] }>,
+    query: (sql, params) =>
+      scheduler.run('default', async () => {
+        try {
+          return (await pool.query(sql, params)) as unknown as { rows: never[] };
+        } catch (error) {
+          throw asRequestFailure(error);
+        }
+      }),
     transaction,
     runStatements: (lane, [setup, ...statements]) =>
       transaction(lane, setup, async (tx) => {
@@ -91,21 +127,18 @@ export async function openServerEngine(databaseUrl: string, options: OpenOptions
         return { rows };
       }),
     async listen(channel, onPayload) {
-      const client = new Client({ connectionString: databaseUrl });
-      client.on('error', (error) => options.log(`Realtime connection lost: ${error.message}`));
-      await client.connect();
-      client.on('notification', (message) => {
-        if (message.channel === channel && message.payload !== undefined) onPayload(message.payload);
-      });
-      await client.query(`listen "${channel.replace(/"/g, '""')}"`);
-      listeners.push(client);
-      return async () => {
-        listeners.splice(listeners.indexOf(client), 1);
-        await client.end().catch(() => undefined);
+      const listening = await listenOnServer(databaseUrl, channel, onPayload, options.log);
+      listeners.add(listening);
+      return {
+        listening: () => listening.listening(),
+        stop: async () => {
+          listeners.delete(listening);
+          await listening.stop();
+        },
       };
     },
     async close() {
-      await Promise.all(listeners.map((client) => client.end().catch(() => undefined)));
+      await Promise.all([...listeners].map((listening) => listening.stop()));
       await pool.end();
     },
   };

@@ -34,6 +34,9 @@ export interface RowQuery {
   columns?: string[];
 }
 
+/** Embedded relations one request may ask for, at every level together. */
+export const MAX_EMBEDS = 10;
+
 const badRequest = (message: string, details: string | null = null) =>
   restError(400, 'PGRST100', message, details);
 
@@ -98,7 +101,15 @@ export function parseSelect(text: string | null): SelectItem[] {
   const items = list();
   skipSpaces();
   if (position !== text.length) fail();
+  const embeds = countEmbeds(items);
+  if (embeds > MAX_EMBEDS) {
+    throw badRequest(`The select parameter embeds ${embeds} relations; at most ${MAX_EMBEDS} are allowed`);
+  }
   return items;
+}
+
+function countEmbeds(items: SelectItem[]): number {
+  return items.reduce((n, item) => (item.kind === 'embed' ? n + 1 + countEmbeds(item.select) : n), 0);
 }
 
 /** Splits an `in` list: `(a,b,"c,d")`. */

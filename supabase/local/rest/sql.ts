@@ -1,5 +1,6 @@
 import { quoteIdent } from '../database';
 import { restError } from '../errors';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from '../http';
 import { EXPOSED_SCHEMA, type FunctionInfo, type SchemaCache, type TableInfo } from '../schemaCache';
 import type { Filter, OrderTerm, RowQuery, SelectItem } from './query';
 
@@ -20,6 +21,17 @@ class Parameters {
     this.values.push(value);
     return `$${this.values.length}`;
   }
+}
+
+/**
+ * A text value that the database may read as JSON (a jsonb argument or
+ * column); deeper nesting than a body may have is refused before it gets there.
+ */
+function shallowText(value: string, what: string): string {
+  if (nestsDeeperThan(value, MAX_JSON_DEPTH)) {
+    throw restError(400, 'PGRST102', `${what} nests arrays or objects deeper than ${MAX_JSON_DEPTH} levels`);
+  }
+  return value;
 }
 
 const qualified = (table: TableInfo) => `${quoteIdent(EXPOSED_SCHEMA)}.${quoteIdent(table.name)}`;
@@ -126,7 +138,8 @@ function condition(schema: SchemaCache, table: TableInfo, alias: string, filter:
       break;
     case 'in': {
       const values = filter.value as string[];
-      sql = values.length === 0 ? 'false' : `${column} in (${values.map((v) => params.add(v)).join(', ')})`;
+      const list = values.map((v) => params.add(shallowText(v, `The filter on ${filter.column}`)));
+      sql = values.length === 0 ? 'false' : `${column} in (${list.join(', ')})`;
       break;
     }
     case 'like':
@@ -135,7 +148,7 @@ function condition(schema: SchemaCache, table: TableInfo, alias: string, filter:
       break;
     default: {
       const operators = { eq: '=', neq: '<>', gt: '>', gte: '>=', lt: '<', lte: '<=' } as const;
-      sql = `${column} ${operators[filter.operator]} ${params.add(filter.value)}`;
+      sql = `${column} ${operators[filter.operator]} ${params.add(shallowText(filter.value as string, `The filter on ${filter.column}`))}`;
     }
   }
   return filter.negated ? `not (${sql})` : sql;
@@ -263,9 +276,9 @@ export function resolveFunction(schema: SchemaCache, name: string, argNames: str
   return fits[0];
 }
 
-function asParameter(value: unknown): string | null {
+function asParameter(value: unknown, name: string): string | null {
   if (value === null || value === undefined) return null;
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return shallowText(value, `The argument ${name}`);
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
 }
@@ -274,7 +287,7 @@ export function buildCall(fn: FunctionInfo, args: Record<string, unknown>, query
   const params = new Parameters();
   const named = fn.args
     .filter((arg) => Object.prototype.hasOwnProperty.call(args, arg.name))
-    .map((arg) => `${quoteIdent(arg.name)} => ${params.add(asParameter(args[arg.name]))}::${arg.type}`);
+    .map((arg) => `${quoteIdent(arg.name)} => ${params.add(asParameter(args[arg.name], arg.name))}::${arg.type}`);
   const call = `${quoteIdent(EXPOSED_SCHEMA)}.${quoteIdent(fn.name)}(${named.join(', ')})`;
   if (fn.returnsSet || fn.returnKind === 'composite') {
     const hasStar = query.select.length === 1 && query.select[0].kind === 'star';
