@@ -55,3 +55,44 @@ describe('a request that would wedge or stall the database', () => {
     expect(data).toEqual([{ id: expect.any(String), order_items: [expect.objectContaining({ quantity: 1 })] }]);
   });
 });
+
+describe('a statement past its timeout', () => {
+  // Far longer than any ordinary statement here takes, far shorter than a placement of 12,000 lines.
+  const statementTimeoutMs = 150;
+  let slow: TestBackend;
+
+  beforeAll(async () => {
+    slow = await startTestBackend({ statementTimeoutMs });
+  }, 60_000);
+
+  afterAll(() => slow?.stop());
+
+  const lines = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ product_id: `p_${i}`, quantity: 1, price_at_purchase: 100, size: 'M' }));
+
+  it('is cancelled with a clear error; the next request is served, with the data stored before', async () => {
+    const admin = slow.clientWithToken(signJwt({ role: 'service_role' }, slow.backend.jwtSecret));
+    const { data: created, error: createError } = await admin
+      .from('users')
+      .insert({ email: 'kept@example.test', password_hash: 'x' })
+      .select('id')
+      .single();
+    expect(createError).toBeNull();
+    const shopper = slow.clientWithToken(signJwt({ sub: created!.id, role: 'authenticated' }, slow.backend.jwtSecret));
+    const place = (number: string, n: number) =>
+      shopper.rpc('place_order', {
+        p_order: { user_id: created!.id, order_number: number, total_amount: 100 * n, payment_method: 'UPI' },
+        p_items: lines(n),
+      });
+    expect((await place('ORD200001', 1)).error).toBeNull();
+
+    const started = Date.now();
+    const { error } = await place('ORD200002', 12_000);
+    expect(error).toMatchObject({ code: '57014', message: 'canceling statement due to statement timeout' });
+    expect(Date.now() - started).toBeLessThan(2000);
+
+    const { data, error: readError } = await shopper.from('orders').select('order_number');
+    expect(readError).toBeNull();
+    expect(data).toEqual([{ order_number: 'ORD200001' }]);
+  });
+});

@@ -1,6 +1,7 @@
 import type { JwtClaims } from '../jwt';
 import { loadSchemaCache, type SchemaCache } from '../schemaCache';
 import { openEmbeddedEngine } from './embedded';
+import { DEFAULT_STATEMENT_TIMEOUT_MS } from './failures';
 import type { Lane } from './scheduler';
 import { openServerEngine } from './server';
 
@@ -65,10 +66,12 @@ export async function openDatabase(options: OpenOptions): Promise<LocalDatabase>
     const schema = await loadSchemaCache(engine);
     // The role and claims of the token, as PostgREST sets them; the login
     // procedure signs its tokens with the secret, which clients never see.
+    // Each request's statements are also bounded in time.
+    const statementTimeout = `${options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS}ms`;
     const claimsOf = (claims: JwtClaims): SqlStatement => ({
       sql: `select set_config('request.jwt.claims', $1, true), set_config('role', $2, true),
-                   set_config('app.settings.jwt_secret', $3, true)`,
-      params: [JSON.stringify(claims), claims.role, options.jwtSecret],
+                   set_config('app.settings.jwt_secret', $3, true), set_config('statement_timeout', $4, true)`,
+      params: [JSON.stringify(claims), claims.role, options.jwtSecret, statementTimeout],
     });
     return {
       schema,

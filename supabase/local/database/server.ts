@@ -1,6 +1,6 @@
 import { Pool, type PoolClient } from 'pg';
 
-import { connectionLost, DEFAULT_STATEMENT_TIMEOUT_MS, isConnectionLost } from './failures';
+import { connectionLost, isConnectionLost } from './failures';
 import type { DatabaseEngine, Listening, OpenOptions, Queryable } from './index';
 import { prepareDatabase, type PreparableDatabase } from './prepare';
 import { Scheduler } from './scheduler';
@@ -50,7 +50,6 @@ export async function openServerEngine(databaseUrl: string, options: OpenOptions
     connectionString: databaseUrl,
     max: POOL_SIZE,
     application_name: POOL_APPLICATION_NAME,
-    statement_timeout: options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS,
     connectionTimeoutMillis: CONNECT_TIMEOUT_MS,
   });
   // A connection that the server drops, idle or in use, must not take the
@@ -63,13 +62,10 @@ export async function openServerEngine(databaseUrl: string, options: OpenOptions
   try {
     const setup = await pool.connect();
     try {
-      // Migrations may take longer than a request's statements.
-      await setup.query('set statement_timeout = 0');
       await setup.query('select pg_advisory_lock($1)', [MIGRATION_LOCK]);
       await prepareDatabase(preparable(setup), options.log);
     } finally {
       await setup.query('select pg_advisory_unlock($1)', [MIGRATION_LOCK]).catch(() => undefined);
-      await setup.query('reset statement_timeout').catch(() => undefined);
       setup.release();
     }
   } catch (error) {
