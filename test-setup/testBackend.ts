@@ -31,6 +31,8 @@ export interface SignedInUser {
 
 export interface TestBackend {
   backend: LocalBackend;
+  /** The PostgreSQL database under the backend; undefined for the embedded one. */
+  databaseUrl?: string;
   /** A client with the client key alone, as a guest's app is. */
   anon: SupabaseClient;
   /** A client sending `token` on every call, realtime included. */
@@ -170,6 +172,7 @@ export async function startTestBackend(options: LocalBackendOptions = {}): Promi
 
   return {
     backend,
+    databaseUrl: database?.url ?? options.databaseUrl,
     anon,
     clientWithToken,
     signUp,
