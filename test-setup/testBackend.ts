@@ -67,6 +67,17 @@ export async function waitUntil(condition: () => boolean, what: string, timeoutM
   }
 }
 
+/** Waits until the backend's `/health` reports realtime listening for changes. */
+export async function untilRealtimeListens(backend: LocalBackend, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const report = (await (await fetch(`${backend.url}/health`)).json()) as { realtime?: string };
+    if (report.realtime === 'ok') return;
+    if (Date.now() > deadline) throw new Error('/health never reported realtime listening');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** The columns of a test order besides its owner and its total of 499. */
 export interface TestOrderFields {
   payment_method: string;

@@ -3,7 +3,7 @@ import { Client } from 'pg';
 import { POOL_APPLICATION_NAME } from '../local/database/server';
 import { LISTENER_APPLICATION_NAME } from '../local/database/serverListener';
 import { startOrderWriters } from '@/test-setup/orderWriters';
-import { serverDatabaseUrl, startTestBackend, waitUntil, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
+import { serverDatabaseUrl, startTestBackend, untilRealtimeListens, waitUntil, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
 
 // The backend on a PostgreSQL server whose connections are ended under it:
 // the requests using them fail with 503, everything else goes on.
@@ -27,11 +27,6 @@ async function terminate(applicationName: string): Promise<number> {
   } finally {
     await admin.end();
   }
-}
-
-async function health() {
-  const response = await fetch(`${t.backend.url}/health`);
-  return (await response.json()) as { status: string; realtime: string };
 }
 
 onServer('connections ended by the server (BACKEND_DATABASE_URL)', () => {
@@ -74,11 +69,7 @@ onServer('connections ended by the server (BACKEND_DATABASE_URL)', () => {
     );
 
     expect(await terminate(LISTENER_APPLICATION_NAME)).toBe(1);
-    const deadline = Date.now() + 10_000;
-    while ((await health()).realtime !== 'ok') {
-      if (Date.now() > deadline) throw new Error('/health never reported realtime listening again');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await untilRealtimeListens(t.backend);
 
     const { error } = await user.client.rpc('place_order', {
       p_order: { user_id: user.id, order_number: 'ORDL1', total_amount: 100, payment_method: 'UPI' },

@@ -1,0 +1,62 @@
+import { startOrderWriters } from '@/test-setup/orderWriters';
+import { startTestBackend, untilRealtimeListens, waitUntil, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
+import { postgresBinaries, startThrowawayCluster, type ThrowawayCluster } from '@/test-setup/throwawayCluster';
+
+// The backend on a PostgreSQL server that restarts under it (fast shutdown,
+// every connection ended): it keeps running, fails only the requests caught
+// in the restart, and realtime delivers again afterwards.
+
+const bin = postgresBinaries();
+if (!bin) console.warn('Skipping the PostgreSQL restart test: no server binaries under /usr/lib/postgresql');
+const withServer = bin ? describe : describe.skip;
+
+let cluster: ThrowawayCluster | undefined;
+let t: TestBackend;
+let user: SignedInUser;
+
+withServer('a PostgreSQL restart under the backend', () => {
+  beforeAll(async () => {
+    cluster = await startThrowawayCluster(bin!);
+    t = await startTestBackend({ databaseUrl: cluster.url });
+    user = await t.newUser();
+  }, 90_000);
+
+  afterAll(async () => {
+    await t?.stop();
+    await cluster?.stop();
+  }, 30_000);
+
+  it('answers 503 during the restart, serves afterwards, loses nothing acknowledged, and delivers changes again', async () => {
+    const watcher = t.clientWithToken(user.token);
+    await watcher.realtime.setAuth();
+    const seen: string[] = [];
+    await new Promise<void>((resolve) =>
+      watcher
+        .channel('watch')
+        .on('postgres_changes', { event: 'INSERT', schema: 'public', table: 'orders' }, (change) =>
+          seen.push((change.new as { order_number: string }).order_number),
+        )
+        .subscribe((status) => status === 'SUBSCRIBED' && resolve()),
+    );
+
+    const writers = startOrderWriters(user.client, user.id, 20, 'ORDR');
+    await writers.untilAcknowledged(20);
+    await cluster!.restartFast();
+    await writers.untilAcknowledged(20);
+    const { acknowledged, failures } = await writers.stop();
+
+    for (const failure of failures) expect(failure.status).toBe(503);
+    const { data, error } = await user.client.from('orders').select('order_number');
+    expect(error).toBeNull();
+    const stored = new Set(data!.map((row) => row.order_number));
+    expect(acknowledged.filter((number) => !stored.has(number))).toEqual([]);
+
+    await untilRealtimeListens(t.backend);
+    const { error: placeError } = await user.client.rpc('place_order', {
+      p_order: { user_id: user.id, order_number: 'ORDR-after', total_amount: 100, payment_method: 'UPI' },
+      p_items: [{ product_id: 'p_1', quantity: 1, price_at_purchase: 100, size: 'M' }],
+    });
+    expect(placeError).toBeNull();
+    await waitUntil(() => seen.includes('ORDR-after'), 'the insert after the restart', 10_000);
+  }, 60_000);
+});
