@@ -93,9 +93,10 @@ describe('the latest-wins loader', () => {
 function fakeRealtime() {
   const log: string[] = [];
   const listeners: (() => void)[] = [];
+  const statusListeners: (((status: string) => void) | undefined)[] = [];
   interface FakeChannel {
     on: jest.Mock<FakeChannel, [string, object, () => void]>;
-    subscribe: jest.Mock<FakeChannel>;
+    subscribe: jest.Mock<FakeChannel, [((status: string) => void)?]>;
   }
   const channel: FakeChannel = {
     on: jest.fn((kind: string, filter: object, listener: () => void) => {
@@ -103,8 +104,9 @@ function fakeRealtime() {
       listeners.push(listener);
       return channel;
     }),
-    subscribe: jest.fn(() => {
+    subscribe: jest.fn((onStatus?: (status: string) => void) => {
       log.push('subscribe');
+      statusListeners.push(onStatus);
       return channel;
     }),
   };
@@ -132,6 +134,8 @@ function fakeRealtime() {
     deps,
     log,
     fire: () => listeners.at(-1)?.(),
+    /** The channel reports a join status, as on a join and on every rejoin. */
+    report: (status: string) => statusListeners.at(-1)?.(status),
     /** Holds the token hand-over until the returned function is called. */
     holdAuth() {
       const gate = deferred<void>();
@@ -176,6 +180,25 @@ describe('useOrderFeed', () => {
     realtime.log.length = 0;
     unmount();
     await waitFor(() => expect(realtime.log).toEqual(['remove']));
+  });
+
+  it('loads again each time the channel (re)joins, not on other statuses', async () => {
+    const realtime = fakeRealtime();
+    const asha = shopper('asha-0000001');
+    const { result } = renderHook(() => useOrderFeed(asha, realtime.deps));
+    await waitFor(() => expect(realtime.log).toContain('subscribe'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    realtime.deps.getOrders.mockClear();
+
+    act(() => realtime.report('CHANNEL_ERROR'));
+    act(() => realtime.report('TIMED_OUT'));
+    expect(realtime.deps.getOrders).not.toHaveBeenCalled();
+    realtime.deps.getOrders.mockResolvedValueOnce([order('placed-while-away')]);
+    act(() => realtime.report('SUBSCRIBED'));
+    await waitFor(() => expect(result.current.orders.map((o) => o.id)).toEqual(['placed-while-away']));
+    act(() => realtime.report('SUBSCRIBED'));
+    await waitFor(() => expect(realtime.deps.getOrders).toHaveBeenCalledTimes(2));
+    expect(realtime.deps.getOrders).toHaveBeenLastCalledWith('asha-0000001');
   });
 
   it('keeps the list through a pull that answers nothing and switches the pull flag off', async () => {

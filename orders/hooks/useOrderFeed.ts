@@ -24,7 +24,8 @@ const defaultDeps: OrderFeedDeps = {
 
 /**
  * The shopper's orders, loaded on open, on every change of the user record,
- * on a pull and on every change the backend reports in `orders`.
+ * on a pull, on every change the backend reports in `orders` and whenever the
+ * channel joins again (after the connection or the backend was away).
  */
 export function useOrderFeed(user: User | null, deps: OrderFeedDeps = defaultDeps) {
   const [orders, setOrders] = useState<Order[]>([]);
@@ -72,7 +73,10 @@ export function useOrderFeed(user: User | null, deps: OrderFeedDeps = defaultDep
         channel = client()
           .channel(ORDERS_CHANNEL)
           .on('postgres_changes', { event: '*', schema: 'public', table: 'orders' }, () => void loader.load(userId))
-          .subscribe() as RealtimeChannel;
+          // Changes made while the channel was away are never delivered: load again on every (re)join.
+          .subscribe((status: string) => {
+            if (status === 'SUBSCRIBED') void loader.load(userId);
+          }) as RealtimeChannel;
       } catch (error) {
         console.warn('Realtime subscription failed:', error);
       }
