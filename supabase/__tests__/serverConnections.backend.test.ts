@@ -55,21 +55,24 @@ onServer('connections ended by the server (BACKEND_DATABASE_URL)', () => {
     expect(acknowledged.filter((number) => !stored.has(number))).toEqual([]);
   });
 
-  it('listens again when its LISTEN connection is ended: a subscriber gets the next insert', async () => {
+  it('listens again when its LISTEN connection is ended: its channels join again and get the next insert', async () => {
     const watcher = t.clientWithToken(user.token);
     await watcher.realtime.setAuth();
     const seen: string[] = [];
-    await new Promise<void>((resolve) =>
-      watcher
-        .channel('watch')
-        .on('postgres_changes', { event: 'INSERT', schema: 'public', table: 'orders' }, (change) =>
-          seen.push((change.new as { order_number: string }).order_number),
-        )
-        .subscribe((status) => status === 'SUBSCRIBED' && resolve()),
-    );
+    const statuses: string[] = [];
+    watcher
+      .channel('watch')
+      .on('postgres_changes', { event: 'INSERT', schema: 'public', table: 'orders' }, (change) =>
+        seen.push((change.new as { order_number: string }).order_number),
+      )
+      .subscribe((status) => statuses.push(status));
+    await waitUntil(() => statuses.includes('SUBSCRIBED'), 'the subscription');
 
     expect(await terminate(LISTENER_APPLICATION_NAME)).toBe(1);
     await untilRealtimeListens(t.backend);
+    // What changed in the gap is never delivered: the channel is made to join again, so its client can reload.
+    await waitUntil(() => statuses.filter((status) => status === 'SUBSCRIBED').length === 2, 'the channel to join again', 10_000);
+    expect(statuses).toEqual(['SUBSCRIBED', 'CHANNEL_ERROR', 'SUBSCRIBED']);
 
     const { error } = await user.client.rpc('place_order', {
       p_order: { user_id: user.id, order_number: 'ORDL1', total_amount: 100, payment_method: 'UPI' },

@@ -132,11 +132,29 @@ export class RealtimeHub {
       [REALTIME_PUBLICATION],
     );
     for (const table of rows) this.published.set(`${table.schema}.${table.table}`, table);
-    this.changes = await this.database.listen(REALTIME_CHANNEL, (payload) => {
-      this.deliveries = this.deliveries
-        .then(() => this.deliver(payload))
-        .catch((error) => this.log(`Realtime delivery failed: ${(error as Error).message}`));
-    });
+    this.changes = await this.database.listen(
+      REALTIME_CHANNEL,
+      (payload) => {
+        this.deliveries = this.deliveries
+          .then(() => this.deliver(payload))
+          .catch((error) => this.log(`Realtime delivery failed: ${(error as Error).message}`));
+      },
+      () => this.askToRejoin(),
+    );
+  }
+
+  /**
+   * Changes may have been missed while the database connection was away: every
+   * channel is told it failed (as a crashed channel is), so its client joins
+   * it again and, knowing it rejoined, loads what it shows afresh.
+   */
+  private askToRejoin(): void {
+    for (const connection of this.connections) {
+      for (const channel of [...connection.channels.values()]) {
+        connection.channels.delete(channel.topic);
+        this.send(connection, { joinRef: channel.joinRef, ref: channel.joinRef, topic: channel.topic, event: 'phx_error', payload: {} });
+      }
+    }
   }
 
   /** Whether changes reach the hub now (false while its database connection is being made again). */

@@ -31,7 +31,8 @@ export interface DatabaseEngine extends Queryable {
   transaction<T>(lane: Lane, setup: SqlStatement, work: (tx: Queryable) => Promise<T>): Promise<T>;
   /** The statements in one transaction, at once; answers the last one's rows. */
   runStatements<T>(lane: Lane, statements: SqlStatement[]): Promise<{ rows: T[] }>;
-  listen(channel: string, onPayload: (payload: string) => void): Promise<Listening>;
+  /** `onResumed` runs each time notifications flow again after a gap in which some may have been lost. */
+  listen(channel: string, onPayload: (payload: string) => void, onResumed?: () => void): Promise<Listening>;
   close(): Promise<void>;
 }
 
@@ -41,7 +42,7 @@ export interface LocalDatabase extends Queryable {
   asClaims<T>(claims: JwtClaims, work: (tx: Queryable) => Promise<T>, lane?: Lane): Promise<T>;
   /** One statement in a transaction of its own under the token's claims. */
   runAsClaims<T>(claims: JwtClaims, statement: SqlStatement, lane?: Lane): Promise<{ rows: T[] }>;
-  listen(channel: string, onPayload: (payload: string) => void): Promise<Listening>;
+  listen(channel: string, onPayload: (payload: string) => void, onResumed?: () => void): Promise<Listening>;
   close(): Promise<void>;
 }
 
@@ -78,7 +79,7 @@ export async function openDatabase(options: OpenOptions): Promise<LocalDatabase>
       query: (sql, params) => engine.query(sql, params),
       asClaims: (claims, work, lane = 'default') => engine.transaction(lane, claimsOf(claims), work),
       runAsClaims: (claims, statement, lane = 'default') => engine.runStatements(lane, [claimsOf(claims), statement]),
-      listen: (channel, onPayload) => engine.listen(channel, onPayload),
+      listen: (channel, onPayload, onResumed) => engine.listen(channel, onPayload, onResumed),
       close: () => engine.close(),
     };
   } catch (error) {

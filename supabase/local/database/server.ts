@@ -122,8 +122,8 @@ export async function openServerEngine(databaseUrl: string, options: OpenOptions
         for (const statement of statements) rows = (await tx.query<never>(statement.sql, statement.params)).rows;
         return { rows };
       }),
-    async listen(channel, onPayload) {
-      const listening = await listenOnServer(databaseUrl, channel, onPayload, options.log);
+    async listen(channel, onPayload, onResumed) {
+      const listening = await listenOnServer(databaseUrl, channel, { onPayload, onResumed }, options.log);
       listeners.add(listening);
       return {
         listening: () => listening.listening(),

@@ -12,10 +12,16 @@ export const LISTENER_APPLICATION_NAME = 'local-backend-realtime';
 const FIRST_RETRY_MS = 100;
 const LONGEST_RETRY_MS = 5000;
 
+export interface ListenerEvents {
+  onPayload(payload: string): void;
+  /** Listening again after the connection was lost: notifications of the gap never come. */
+  onResumed?(): void;
+}
+
 export async function listenOnServer(
   databaseUrl: string,
   channel: string,
-  onPayload: (payload: string) => void,
+  { onPayload, onResumed }: ListenerEvents,
   log: (line: string) => void,
 ): Promise<Listening> {
   let current: Client | undefined;
@@ -56,7 +62,10 @@ export async function listenOnServer(
   function scheduleRetry(): void {
     retry = setTimeout(() => {
       connect().then(
-        () => log('Realtime connection restored'),
+        () => {
+          log('Realtime connection restored');
+          onResumed?.();
+        },
         (error: Error) => {
           retryMs = Math.min(retryMs * 2, LONGEST_RETRY_MS);
           log(`Realtime connection failed: ${error.message}; next try in ${retryMs} ms`);
