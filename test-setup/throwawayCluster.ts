@@ -41,6 +41,9 @@ export interface ThrowawayCluster {
   url: string;
   /** `pg_ctl restart -m fast`: every connection is ended, then the server takes new ones. */
   restartFast(): Promise<void>;
+  /** Shuts the server down (fast) until `start`. */
+  stopFast(): Promise<void>;
+  start(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -51,13 +54,20 @@ export async function startThrowawayCluster(bin: string): Promise<ThrowawayClust
   const port = await freePort();
   const serverOptions = `-c listen_addresses=127.0.0.1 -p ${port} -k ${folder} -c fsync=off`;
   const pgCtl = (...args: string[]) => runBinary(bin, 'pg_ctl', ['-D', data, '-l', path.join(folder, 'server.log'), '-w', ...args]);
+  const start = async () => {
+    await pgCtl('-o', serverOptions, 'start');
+  };
   await runBinary(bin, 'initdb', ['-D', data, '-U', 'postgres', '-A', 'trust', '-E', 'UTF8', '--locale=C.UTF-8']);
-  await pgCtl('-o', serverOptions, 'start');
+  await start();
   return {
     url: `postgres://postgres@127.0.0.1:${port}/postgres`,
     restartFast: async () => {
       await pgCtl('-m', 'fast', '-o', serverOptions, 'restart');
     },
+    stopFast: async () => {
+      await pgCtl('-m', 'fast', 'stop');
+    },
+    start,
     stop: async () => {
       await pgCtl('-m', 'immediate', 'stop').catch(() => undefined);
       await fs.rm(folder, { recursive: true, force: true });

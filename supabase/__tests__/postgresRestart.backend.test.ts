@@ -30,14 +30,16 @@ withServer('a PostgreSQL restart under the backend', () => {
     const watcher = t.clientWithToken(user.token);
     await watcher.realtime.setAuth();
     const seen: string[] = [];
-    await new Promise<void>((resolve) =>
-      watcher
-        .channel('watch')
-        .on('postgres_changes', { event: 'INSERT', schema: 'public', table: 'orders' }, (change) =>
-          seen.push((change.new as { order_number: string }).order_number),
-        )
-        .subscribe((status) => status === 'SUBSCRIBED' && resolve()),
-    );
+    let joins = 0;
+    watcher
+      .channel('watch')
+      .on('postgres_changes', { event: 'INSERT', schema: 'public', table: 'orders' }, (change) =>
+        seen.push((change.new as { order_number: string }).order_number),
+      )
+      .subscribe((status) => {
+        if (status === 'SUBSCRIBED') joins += 1;
+      });
+    await waitUntil(() => joins === 1, 'the subscription');
 
     const writers = startOrderWriters(user.client, user.id, 20, 'ORDR');
     await writers.untilAcknowledged(20);
@@ -52,6 +54,7 @@ withServer('a PostgreSQL restart under the backend', () => {
     expect(acknowledged.filter((number) => !stored.has(number))).toEqual([]);
 
     await untilRealtimeListens(t.backend);
+    await waitUntil(() => joins === 2, 'the channel to join again', 10_000);
     const { error: placeError } = await user.client.rpc('place_order', {
       p_order: { user_id: user.id, order_number: 'ORDR-after', total_amount: 100, payment_method: 'UPI' },
       p_items: [{ product_id: 'p_1', quantity: 1, price_at_purchase: 100, size: 'M' }],
@@ -59,4 +62,36 @@ withServer('a PostgreSQL restart under the backend', () => {
     expect(placeError).toBeNull();
     await waitUntil(() => seen.includes('ORDR-after'), 'the insert after the restart', 10_000);
   }, 60_000);
+
+  it('while the server is down, /health says so and requests get 503; once it is back, both recover', async () => {
+    const health = async () => {
+      const response = await fetch(`${t.backend.url}/health`);
+      return { status: response.status, body: await response.json() };
+    };
+    // Raw HTTP: supabase-js would retry a GET that gets a 503.
+    const listOrders = async () => {
+      const response = await fetch(`${t.backend.url}/rest/v1/orders?select=id&limit=1`, {
+        headers: { apikey: t.backend.anonKey, Authorization: `Bearer ${user.token}` },
+      });
+      return { status: response.status, body: (await response.json()) as { message?: string } };
+    };
+
+    await cluster!.stopFast();
+    try {
+      expect(await health()).toEqual({
+        status: 503,
+        body: expect.objectContaining({ status: 'unavailable', database: 'unavailable', realtime: 'unavailable' }),
+      });
+      expect(await listOrders()).toEqual({
+        status: 503,
+        body: expect.objectContaining({ message: expect.stringContaining('The database connection was lost') }),
+      });
+    } finally {
+      await cluster!.start();
+    }
+
+    await untilRealtimeListens(t.backend);
+    expect(await health()).toEqual({ status: 200, body: expect.objectContaining({ status: 'ok', database: 'ok' }) });
+    expect(await listOrders()).toEqual({ status: 200, body: [expect.objectContaining({ id: expect.any(String) })] });
+  }, 30_000);
 });

@@ -10,7 +10,7 @@ import { quoteIdent } from './sql';
 /** The name the listening connection shows in `pg_stat_activity`. */
 export const LISTENER_APPLICATION_NAME = 'local-backend-realtime';
 const FIRST_RETRY_MS = 100;
-const LONGEST_RETRY_MS = 5000;
+const LONGEST_RETRY_MS = 2000;
 
 export interface ListenerEvents {
   onPayload(payload: string): void;
