@@ -118,7 +118,7 @@ async function orderLoad(options: { databaseUrl?: string }) {
     const healthLoop = async () => {
       while (performance.now() < deadline) {
         const start = performance.now();
-        await fetch(`${backend.url}/health`).then((r) => r.arrayBuffer());
+        await fetch(`${backend.url}/`).then((r) => r.arrayBuffer());
         health.push(performance.now() - start);
         await new Promise((done) => setTimeout(done, 100));
       }

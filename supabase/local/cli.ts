@@ -1,8 +1,10 @@
 import { createBackend, DEFAULT_DATA_DIR, DEFAULT_HOST, DEFAULT_PORT, type LocalBackendOptions } from './httpServer';
+import { DEFAULT_STATEMENT_TIMEOUT_MS } from './database';
 import { DEFAULT_JWT_SECRET } from './jwt';
 
 const USAGE = `Usage: npm run backend -- [--port N] [--host H] [--data DIR | --memory [--memory-quota MB]]
-                          [--database-url postgres://…] [--jwt-secret S] [--max-in-flight MB] [--quiet]
+                          [--database-url postgres://…] [--jwt-secret S] [--max-in-flight MB]
+                          [--statement-timeout MS] [--quiet]
 
 Serves the app's backend on ${DEFAULT_HOST}:${DEFAULT_PORT} with its data in ${DEFAULT_DATA_DIR}/.
 --database-url (or BACKEND_DATABASE_URL) keeps the tables on a PostgreSQL server instead of
@@ -10,6 +12,8 @@ the embedded database; stored objects stay in the data folder (or in memory).
 --memory-quota caps what in-memory objects may take together (default 512 MB).
 --max-in-flight caps the request bodies held in memory at once (default 128 MB); uploads
 stream to their file and do not count.
+--statement-timeout (or BACKEND_STATEMENT_TIMEOUT_MS) cancels a request's statement after so many
+milliseconds (default ${DEFAULT_STATEMENT_TIMEOUT_MS}).
 The JWT secret comes from --jwt-secret or SUPABASE_JWT_SECRET (a development default otherwise,
 which only listens on loopback).`;
 
@@ -19,11 +23,19 @@ function bytesOfMegabytes(flag: string, text: string): number {
   return Math.floor(megabytes * 1024 * 1024);
 }
 
+function millisecondsOf(flag: string, text: string): number {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`${flag} takes a whole number of milliseconds above 0`);
+  return value;
+}
+
 function parseArguments(args: string[]): LocalBackendOptions {
   const options: LocalBackendOptions = {
     jwtSecret: process.env.SUPABASE_JWT_SECRET || undefined,
     databaseUrl: process.env.BACKEND_DATABASE_URL || undefined,
   };
+  const timeout = process.env.BACKEND_STATEMENT_TIMEOUT_MS;
+  if (timeout) options.statementTimeoutMs = millisecondsOf('BACKEND_STATEMENT_TIMEOUT_MS', timeout);
   for (let i = 0; i < args.length; i += 1) {
     const flag = args[i];
     const value = () => {
@@ -55,6 +67,9 @@ function parseArguments(args: string[]): LocalBackendOptions {
         break;
       case '--database-url':
         options.databaseUrl = value();
+        break;
+      case '--statement-timeout':
+        options.statementTimeoutMs = millisecondsOf(flag, value());
         break;
       case '--jwt-secret':
         options.jwtSecret = value();

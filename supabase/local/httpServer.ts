@@ -9,7 +9,7 @@ import { lockDataFolder } from './dataFolder';
 import { ApiError, restError } from './errors';
 import { CORS_HEADERS, send, sendError, sendJson } from './http';
 import { anonKeyFor, DEFAULT_JWT_SECRET } from './jwt';
-import { checkHealth } from './health';
+import { checkHealth, SERVICES } from './health';
 import { RealtimeHub } from './realtime';
 import { RestApi } from './rest/handler';
 import { DEFAULT_MEMORY_QUOTA_BYTES, memoryBlobStore, openFolderBlobStore, type BlobStore } from './storage/blobStore';
@@ -117,7 +117,12 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
     if (version === 'v1' && service === 'rest') return rest.handle(req, res, subpath, url.searchParams);
     if (version === 'v1' && service === 'storage') return storage.handle(req, res, subpath);
     if (version === 'v1' && service === 'auth') return auth.handle(req, res, subpath);
-    if (url.pathname === '/' || url.pathname === '/health') {
+    if (url.pathname === '/') {
+      // Only that the server answers; /health also asks the database and realtime.
+      sendJson(res, 200, { status: 'ok', services: SERVICES });
+      return;
+    }
+    if (url.pathname === '/health') {
       const health = await checkHealth(database, realtime);
       sendJson(res, health.status === 'ok' ? 200 : 503, health);
       return;
