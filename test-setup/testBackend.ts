@@ -240,6 +240,8 @@ async function startBackendGate(backendUrl: string): Promise<BackendGate> {
 export interface SignedInShopper {
   /** Signed in as `user`, at the gate's address. */
   client: SupabaseClient;
+  /** Signed in as `user` too, at the backend's own address: it reaches the backend while the gate is shut. */
+  pastTheGate: SupabaseClient;
   user: User;
   token: string;
   /** The address clients use (through the gate). */
@@ -262,9 +264,11 @@ export async function signedInShopper(options: { email?: string; fullName?: stri
   if (error || !data?.success) throw new Error(`login failed: ${error?.message ?? data?.error}`);
   const { user, access_token: token } = data as { user: User; access_token: string };
   const client = signedInClient(gate.url, test.backend.anonKey, token);
+  const pastTheGate = signedInClient(test.backend.url, test.backend.anonKey, token);
 
   return {
     client,
+    pastTheGate,
     user,
     token,
     url: gate.url,
@@ -272,7 +276,7 @@ export async function signedInShopper(options: { email?: string; fullName?: stri
     goDown: gate.shut,
     comeBack: gate.reopen,
     async stop() {
-      await closeRealtime([client]);
+      await closeRealtime([client, pastTheGate]);
       await gate.shut();
       await test.stop();
     },
