@@ -26,7 +26,7 @@ export interface LocalBackendOptions {
   host?: string;
   /** Folder for the database and the stored objects. */
   dataDir?: string;
-  /** Keep everything in memory (tests). */
+  /** Keep nothing after stop (tests): objects in memory, the database in a temporary folder. */
   memory?: boolean;
   jwtSecret?: string;
   /** A PostgreSQL server (postgres://…) instead of the embedded database. */

@@ -37,7 +37,8 @@ export async function listenOnServer(
     scheduleRetry();
   };
 
-  const connect = async (): Promise<void> => {
+  /** Connects and listens; false when stopped meanwhile. */
+  const connect = async (): Promise<boolean> => {
     const client = new Client({ connectionString: databaseUrl, application_name: LISTENER_APPLICATION_NAME });
     client.on('error', (error) => lost(client, error));
     client.on('end', () => lost(client));
@@ -53,16 +54,18 @@ export async function listenOnServer(
     }
     if (stopped) {
       await client.end().catch(() => undefined);
-      return;
+      return false;
     }
     current = client;
     retryMs = FIRST_RETRY_MS;
+    return true;
   };
 
   function scheduleRetry(): void {
     retry = setTimeout(() => {
       connect().then(
-        () => {
+        (listening) => {
+          if (!listening) return;
           log('Realtime connection restored');
           onResumed?.();
         },
