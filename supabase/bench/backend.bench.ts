@@ -59,6 +59,9 @@ async function measure(clients: number, limit: { calls: number; ms: number }, ca
   return { calls: durations.length, p50_ms: percentile(durations, 0.5), p95_ms: percentile(durations, 0.95) };
 }
 
+/** BENCH_BACKEND_PORT fixes the backend's port (default: any free one). */
+const PORT = Number(process.env.BENCH_BACKEND_PORT ?? 0);
+
 const LOAD = { clients: 200, ms: 20_000, slowMs: 5_000 };
 const STORM = { loops: 50, ms: 10_000 };
 
@@ -95,7 +98,7 @@ async function seedShoppers(backend: LocalBackend, admin: SupabaseClient, count:
 
 /** 200 clients, each placing an order and listing its orders in turn, for 20 s. */
 async function orderLoad(options: { databaseUrl?: string }) {
-  const backend = await createBackend({ port: 0, memory: true, quiet: true, ...options });
+  const backend = await createBackend({ port: PORT, memory: true, quiet: true, ...options });
   try {
     const admin = createClient(backend.url, backend.anonKey, {
       accessToken: async () => signJwt({ role: 'service_role' }, backend.jwtSecret),
@@ -188,7 +191,7 @@ async function loginStorm(backend: LocalBackend, shopper: Shopper) {
 
 async function main(): Promise<void> {
   const startBegin = performance.now();
-  const backend = await createBackend({ port: 0, memory: true, quiet: true });
+  const backend = await createBackend({ port: PORT, memory: true, quiet: true });
   const startMs = performance.now() - startBegin;
   const options = { auth: { persistSession: false, autoRefreshToken: false } };
   const anon = createClient(backend.url, backend.anonKey, options);
