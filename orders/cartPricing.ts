@@ -65,6 +65,7 @@ export function buildCartOrderInput({ cart, bill, userId, paymentMethod, address
     subtotal: bill.itemTotal,
     tax_amount: 0,
     delivery_fee: bill.deliveryFee,
+    platform_fee: bill.platformFee,
     discount_amount: bill.discount,
     payment_method: paymentMethod,
     shipping_address: addressLine(address),

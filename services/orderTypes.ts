@@ -17,6 +17,8 @@ export interface OrderInput {
   subtotal: number;
   tax_amount: number;
   delivery_fee: number;
+  /** The cart's fixed fee; the backend checks that the total adds up with it. */
+  platform_fee?: number;
   discount_amount: number;
   payment_method: string;
   shipping_address: string;

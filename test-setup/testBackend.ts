@@ -211,8 +211,7 @@ interface BackendGate {
  * A pass-through on 127.0.0.1 in front of the backend, so a test can take the
  * backend away and bring it back while a client keeps its address.
  */
-async function startBackendGate(backendUrl: string): Promise<BackendGate> {
-  const target = new URL(backendUrl);
+async function startBackendGate(backendUrl: () => string): Promise<BackendGate> {
   const sockets = new Set<Socket>();
   const track = (socket: Socket) => {
     sockets.add(socket);
@@ -221,6 +220,7 @@ async function startBackendGate(backendUrl: string): Promise<BackendGate> {
     return socket;
   };
   const server = createServer((client) => {
+    const target = new URL(backendUrl());
     const upstream = track(connect(Number(target.port), target.hostname));
     track(client).pipe(upstream).pipe(client);
   });
@@ -256,8 +256,11 @@ export interface SignedInShopper {
 
 /** A fresh backend with one registered shopper, signed in, behind a gate that can take it away. */
 export async function signedInShopper(options: { email?: string; fullName?: string } = {}): Promise<SignedInShopper> {
-  const test = await startTestBackend();
-  const gate = await startBackendGate(test.backend.url);
+  // The gate first: the backend's public address is the gate's.
+  let backendUrl = '';
+  const gate = await startBackendGate(() => backendUrl);
+  const test = await startTestBackend({ publicUrl: gate.url });
+  backendUrl = test.backend.url;
   const email = options.email ?? uniqueEmail();
   await test.signUp(email, PIN, options.fullName);
   const { data, error } = await test.anon.rpc('manual_login', { p_email: email, p_password: PIN });

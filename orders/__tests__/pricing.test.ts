@@ -80,6 +80,7 @@ describe('cart order input', () => {
       subtotal: 899,
       tax_amount: 0,
       delivery_fee: 0,
+      platform_fee: 5,
       discount_amount: 135,
       payment_method: 'UPI',
       shipping_address: expect.stringMatching(/^.+, .+$/),

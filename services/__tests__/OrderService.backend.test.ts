@@ -12,10 +12,11 @@ let warn: jest.SpyInstance;
 function cartOrder(userId: string, productId = 'p-kurta'): OrderInput {
   return {
     user_id: userId,
-    total_amount: 1180,
+    total_amount: 1023,
     subtotal: 1198,
     tax_amount: 0,
     delivery_fee: 0,
+    platform_fee: 5,
     discount_amount: 180,
     payment_method: 'UPI',
     shipping_address: '4 Park Street, Kolkata',
@@ -71,7 +72,7 @@ describe('a signed-in shopper', () => {
     expect(row).toMatchObject({
       order_number: order.id,
       user_id: backend.user.id,
-      total_amount: 1180,
+      total_amount: 1023,
       delivery_slot: 'Standard (45 Mins)',
     });
     // The backend keeps the lines as given, without the local defaults.

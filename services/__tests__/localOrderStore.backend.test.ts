@@ -21,6 +21,7 @@ const order = (userId: string): OrderInput => ({
   subtotal: 899,
   tax_amount: 0,
   delivery_fee: 0,
+  platform_fee: 5,
   discount_amount: 135,
   payment_method: 'UPI',
   shipping_address: '4 Park Street, Kolkata',

@@ -14,19 +14,6 @@ afterAll(() => t?.stop());
 let orderCounter = 100000;
 const orderNumber = () => `ORD${(orderCounter += 1)}`;
 
-const orderFields = (userId: string) => ({
-  user_id: userId,
-  total_amount: 1148,
-  subtotal: 1198,
-  tax_amount: 0,
-  delivery_fee: 0,
-  discount_amount: 180,
-  payment_method: 'UPI (Google Pay)',
-  shipping_address: '12 MG Road, Bengaluru',
-  phone_number: '9876543210',
-  delivery_slot: 'Standard (45 Mins)',
-});
-
 const item = (productId: string, quantity = 1) => ({
   product_id: productId,
   product_name: `Product ${productId}`,
@@ -36,6 +23,23 @@ const item = (productId: string, quantity = 1) => ({
   price_at_purchase: 599,
   size: 'M',
 });
+
+/** An order's columns, its amounts adding up over `items`. */
+const orderFields = (userId: string, items = [item('p_1'), item('p_2')]) => {
+  const subtotal = items.reduce((sum, line) => sum + line.price_at_purchase * line.quantity, 0);
+  return {
+    user_id: userId,
+    total_amount: subtotal - 180,
+    subtotal,
+    tax_amount: 0,
+    delivery_fee: 0,
+    discount_amount: 180,
+    payment_method: 'UPI (Google Pay)',
+    shipping_address: '12 MG Road, Bengaluru',
+    phone_number: '9876543210',
+    delivery_slot: 'Standard (45 Mins)',
+  };
+};
 
 /** The order service's two writes: the order asked back as one record, then its items. */
 async function insertOrder(user: SignedInUser, productIds: string[]) {
@@ -75,12 +79,13 @@ describe("a shopper's orders", () => {
 describe('place_order', () => {
   it('writes the order and its items at once and answers the order with its items in order', async () => {
     const number = orderNumber();
+    const items = [item('p_7', 2), item('p_8')];
     const { data, error } = await owner.client.rpc('place_order', {
-      p_order: { ...orderFields(owner.id), order_number: number },
-      p_items: [item('p_7', 2), item('p_8')],
+      p_order: { ...orderFields(owner.id, items), order_number: number },
+      p_items: items,
     });
     expect(error).toBeNull();
-    expect(data).toMatchObject({ ...orderFields(owner.id), order_number: number, status: 'pending' });
+    expect(data).toMatchObject({ ...orderFields(owner.id, items), order_number: number, status: 'pending' });
     expect(data.order_items.map((line: { product_id: string; quantity: number }) => [line.product_id, line.quantity])).toEqual([
       ['p_7', 2],
       ['p_8', 1],
@@ -90,7 +95,7 @@ describe('place_order', () => {
   it('is idempotent: the same order sent again writes nothing more and answers the stored order', async () => {
     const number = orderNumber();
     const place = (items: ReturnType<typeof item>[], fields = {}) =>
-      owner.client.rpc('place_order', { p_order: { ...orderFields(owner.id), ...fields, order_number: number }, p_items: items });
+      owner.client.rpc('place_order', { p_order: { ...orderFields(owner.id, items), ...fields, order_number: number }, p_items: items });
     const first = await place([item('p_1')]);
     const again = await place([item('p_1')]);
     expect(again.error).toBeNull();

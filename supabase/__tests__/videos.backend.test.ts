@@ -119,8 +119,9 @@ describe('the videos table', () => {
   beforeAll(async () => {
     for (const title of ['first', 'second', 'forged', 'anonymous']) {
       const name = objectName();
-      await bucket(uploader).upload(name, clip(10).buffer, { contentType: 'video/mp4' });
-      urls.set(title, bucket(uploader).getPublicUrl(name).data.publicUrl);
+      const by = title === 'second' ? other : uploader;
+      await bucket(by).upload(name, clip(10).buffer, { contentType: 'video/mp4' });
+      urls.set(title, bucket(by).getPublicUrl(name).data.publicUrl);
     }
   });
 

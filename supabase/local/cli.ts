@@ -4,7 +4,7 @@ import { DEFAULT_JWT_SECRET } from './jwt';
 
 const USAGE = `Usage: npm run backend -- [--port N] [--host H] [--data DIR | --memory [--memory-quota MB]]
                           [--database-url postgres://…] [--jwt-secret S] [--max-in-flight MB]
-                          [--statement-timeout MS] [--quiet]
+                          [--statement-timeout MS] [--public-url URL] [--quiet]
 
 Serves the app's backend on ${DEFAULT_HOST}:${DEFAULT_PORT} with its data in ${DEFAULT_DATA_DIR}/.
 --database-url (or BACKEND_DATABASE_URL) keeps the tables on a PostgreSQL server instead of
@@ -15,7 +15,9 @@ stream to their file and do not count.
 --statement-timeout (or BACKEND_STATEMENT_TIMEOUT_MS) cancels a request's statement after so many
 milliseconds (default ${DEFAULT_STATEMENT_TIMEOUT_MS}).
 The JWT secret comes from --jwt-secret or SUPABASE_JWT_SECRET (a development default otherwise,
-which only listens on loopback).`;
+which only listens on loopback).
+--public-url is the address the app reaches the backend at, when not the one it listens on
+(behind a proxy or a port forward); uploaded videos are listed only at that address.`;
 
 function bytesOfMegabytes(flag: string, text: string): number {
   const megabytes = Number(text);
@@ -73,6 +75,9 @@ function parseArguments(args: string[]): LocalBackendOptions {
         break;
       case '--jwt-secret':
         options.jwtSecret = value();
+        break;
+      case '--public-url':
+        options.publicUrl = value();
         break;
       case '--quiet':
         options.quiet = true;

@@ -35,10 +35,15 @@ export interface LocalBackendOptions {
   memoryQuotaBytes?: number;
   /** The most bytes that request bodies read whole (not uploads) may hold in memory together; past that they get 503. */
   maxBytesInFlight?: number;
-  /** Sign-ins that may wait for the database; past that they get 429. */
+  /** Sign-ins that one address may have waiting for the database; past that they get 429. */
   signInQueueLimit?: number;
   /** Longest one statement may run before it is cancelled. */
   statementTimeoutMs?: number;
+  /**
+   * The address clients reach the backend at, when not the one it listens on
+   * (behind a proxy): video rows must name objects at this address.
+   */
+  publicUrl?: string;
   quiet?: boolean;
 }
 
@@ -70,6 +75,8 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
   }
   const log = options.quiet ? () => undefined : (line: string) => console.log(`[backend] ${line}`);
   const dataDir = options.memory ? undefined : path.resolve(options.dataDir ?? DEFAULT_DATA_DIR);
+  // Known once the server listens; no request is served before.
+  let publicUrl = options.publicUrl?.replace(/\/+$/, '') ?? '';
 
   const releaseFolder = dataDir ? await lockDataFolder(dataDir) : async () => undefined;
   let database: LocalDatabase;
@@ -84,6 +91,7 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
       jwtSecret,
       signInQueueLimit: options.signInQueueLimit,
       statementTimeoutMs: options.statementTimeoutMs,
+      publicUrl: () => publicUrl,
       log,
     });
   } catch (error) {
@@ -165,6 +173,7 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
 
   const { port } = server.address() as AddressInfo;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  publicUrl ||= url;
   const where = options.databaseUrl ? ' on a PostgreSQL server' : dataDir ? ` with data in ${dataDir}` : ' (in memory)';
   log(`Listening on ${url}${where}`);
 

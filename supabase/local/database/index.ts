@@ -56,6 +56,8 @@ export interface OpenOptions {
   signInQueueLimit?: number;
   /** Longest a statement may run before it is cancelled (default `DEFAULT_STATEMENT_TIMEOUT_MS`). */
   statementTimeoutMs?: number;
+  /** The backend's public address, which video rows must name. */
+  publicUrl?: () => string;
   log: (line: string) => void;
 }
 
@@ -71,8 +73,9 @@ export async function openDatabase(options: OpenOptions): Promise<LocalDatabase>
     const statementTimeout = `${options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS}ms`;
     const claimsOf = (claims: JwtClaims): SqlStatement => ({
       sql: `select set_config('request.jwt.claims', $1, true), set_config('role', $2, true),
-                   set_config('app.settings.jwt_secret', $3, true), set_config('statement_timeout', $4, true)`,
-      params: [JSON.stringify(claims), claims.role, options.jwtSecret, statementTimeout],
+                   set_config('app.settings.jwt_secret', $3, true), set_config('statement_timeout', $4, true),
+                   set_config('app.settings.public_url', $5, true)`,
+      params: [JSON.stringify(claims), claims.role, options.jwtSecret, statementTimeout, options.publicUrl?.() ?? ''],
     });
     return {
       schema,
