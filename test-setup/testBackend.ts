@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { request } from 'node:http';
 import { connect, createServer, type AddressInfo, type Socket } from 'node:net';
 
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
@@ -35,6 +36,8 @@ export interface TestBackend {
   databaseUrl?: string;
   /** A client with the client key alone, as a guest's app is. */
   anon: SupabaseClient;
+  /** The same from another loopback address (text bodies only). */
+  anonFrom(localAddress: string): SupabaseClient;
   /** A client sending `token` on every call, realtime included. */
   clientWithToken(token: string): SupabaseClient;
   signUp(email: string, pin?: string, fullName?: string): Promise<void>;
@@ -96,6 +99,27 @@ export async function insertOrder(user: SignedInUser, fields: TestOrderFields): 
 }
 
 const clientOptions = { auth: { persistSession: false, autoRefreshToken: false } } as const;
+
+/** `fetch` over connections from `localAddress` (any of 127.0.0.0/8 on loopback), as from another phone. */
+function fetchFrom(localAddress: string): typeof fetch {
+  return (input, init) =>
+    new Promise<Response>((resolve, reject) => {
+      const url = new URL(input instanceof Request ? input.url : String(input));
+      const headers = Object.fromEntries(new Headers(init?.headers).entries());
+      const req = request(url, { method: init?.method ?? 'GET', headers, localAddress }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('error', reject);
+        res.on('end', () => {
+          const status = res.statusCode ?? 500;
+          const body = status === 204 || status === 304 ? null : Buffer.concat(chunks);
+          resolve(new Response(body, { status, headers: res.headers as Record<string, string> }));
+        });
+      });
+      req.on('error', reject);
+      req.end(typeof init?.body === 'string' ? init.body : undefined);
+    });
+}
 
 /** A client at `url` that sends `token` on every call, as the app's client does once signed in. */
 function signedInClient(url: string, anonKey: string, token: string): SupabaseClient {
@@ -185,6 +209,8 @@ export async function startTestBackend(options: LocalBackendOptions = {}): Promi
     backend,
     databaseUrl: database?.url ?? options.databaseUrl,
     anon,
+    anonFrom: (localAddress) =>
+      track(createClient(backend.url, backend.anonKey, { ...clientOptions, global: { fetch: fetchFrom(localAddress) } })),
     clientWithToken,
     signUp,
     signIn,

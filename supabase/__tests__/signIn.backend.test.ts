@@ -148,6 +148,36 @@ describe('many sign-ins at once', () => {
   });
 });
 
+describe('a storm of wrong PINs', () => {
+  it('from one address leaves a shopper at another signing in', async () => {
+    const shopper = uniqueEmail();
+    await t.signUp(shopper);
+    const phone = t.anonFrom('127.0.0.2');
+    let storming = true;
+    let refused = 0;
+    const storm = Array.from({ length: 50 }, async (_, loop) => {
+      while (storming) {
+        const { status } = await t.anon.rpc('manual_login', { p_email: `nobody.${loop}@example.test`, p_password: '000000' });
+        if (status === 429) refused += 1;
+      }
+    });
+    const answers: unknown[] = [];
+    try {
+      // Once the storm fills its share of the queue.
+      while (refused === 0) await new Promise((done) => setTimeout(done, 10));
+      for (let attempt = 0; attempt < 10; attempt += 1) {
+        const { data, status } = await phone.rpc('manual_login', { p_email: shopper, p_password: PIN });
+        answers.push(data?.success === true ? 'in' : status);
+      }
+    } finally {
+      storming = false;
+      await Promise.all(storm);
+    }
+    expect(answers.filter((answer) => answer === 'in').length).toBeGreaterThanOrEqual(9);
+    expect((await t.signIn(shopper)).email).toBe(shopper);
+  }, 60_000);
+});
+
 describe('what the client key alone reaches', () => {
   it('cannot read the users table, not even hashes', async () => {
     const { data, error } = await t.anon.from('users').select('id, email');

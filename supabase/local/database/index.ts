@@ -6,7 +6,7 @@ import type { Lane } from './scheduler';
 import { openServerEngine } from './server';
 
 export { quoteIdent } from './sql';
-export { TooManySignIns, type Lane } from './scheduler';
+export { signInLane, TooManySignIns, type Lane } from './scheduler';
 export { DEFAULT_STATEMENT_TIMEOUT_MS, isConnectionLost } from './failures';
 
 export interface Queryable {

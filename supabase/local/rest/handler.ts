@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { TooManySignIns, type Lane, type LocalDatabase } from '../database';
+import { signInLane, TooManySignIns, type Lane, type LocalDatabase } from '../database';
 import { ApiError, fromDatabaseError, restError, unauthorized } from '../errors';
 import { authenticate, headerValue, isPlainObject, parseJson, readBody, send } from '../http';
 import type { JwtClaims } from '../jwt';
@@ -26,6 +26,16 @@ const malformed = (message: string) => restError(400, 'PGRST102', message);
 
 /** Procedures that spend bcrypt work; they wait in the database's sign-in lane. */
 const SIGN_IN_PROCEDURES = new Set(['manual_login', 'manual_signup', 'manual_update_password']);
+
+/**
+ * The sign-in lane of a call: the connection's own address (a forwarded-for
+ * header could name anyone), then the account the call is for.
+ */
+function signInLaneOf(req: IncomingMessage, claims: JwtClaims, body: Record<string, unknown>): Lane {
+  const address = (req.socket.remoteAddress ?? '').replace(/^::ffff:/, '');
+  const email = typeof body.p_email === 'string' ? body.p_email.normalize('NFKC').trim().toLowerCase().slice(0, 254) : '';
+  return signInLane(address, email || (claims.sub ?? ''));
+}
 
 /** Everything the handler needs of a request, read once. */
 interface RestRequest {
@@ -153,7 +163,7 @@ export class RestApi {
     const fn = resolveFunction(this.database.schema, name, Object.keys(body));
     const { claims, query } = request;
     const statement = buildCall(fn, body, query);
-    const lane: Lane = SIGN_IN_PROCEDURES.has(fn.name) ? 'signIn' : 'default';
+    const lane: Lane = SIGN_IN_PROCEDURES.has(fn.name) ? signInLaneOf(req, claims, body) : 'default';
 
     if (fn.returnKind === 'void') {
       await this.run(claims, statement, undefined, lane);
