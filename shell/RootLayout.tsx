@@ -7,7 +7,7 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -47,6 +47,11 @@ function RootStack() {
   );
 }
 
+/** After the backend has ended the session, wherever the shopper was. */
+function openStartScreen() {
+  router.replace('/(auth)/start');
+}
+
 /** The app's frame: the splash first, then the providers, the stack and the toast host. */
 export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
@@ -58,7 +63,7 @@ export function RootLayout() {
     <SafeAreaProvider>
       <ModeProvider>
         <CartProvider>
-          <AuthProvider>
+          <AuthProvider onSessionEnded={openStartScreen}>
             <View style={styles.app}>
               <StatusBar style="dark" />
               <RootStack />

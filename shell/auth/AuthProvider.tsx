@@ -2,6 +2,7 @@ import type { Session } from '@supabase/supabase-js';
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { appBackend, type BackendConnection } from '@/shell/backend/supabase';
+import { showAlert } from '@/shell/ui/alert';
 
 import { authReducer, initialAuthState, mergeUser } from './authState';
 import { checkSavedSignIn } from './savedSignIn';
@@ -13,6 +14,9 @@ import {
   saveAccessToken,
   saveManualUser,
 } from './userStorage';
+
+export const SESSION_ENDED_TITLE = 'Signed Out';
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
 
 /** The signed-in state; component tests provide a value of their own. */
 export const AuthContext = createContext<AuthContextValue | null>(null);
@@ -33,12 +37,16 @@ export interface AuthProviderProps {
   children: ReactNode;
   /** The backend the session is kept with; the app's own unless given. */
   backend?: BackendConnection;
+  /** Called after the backend has refused the signed-in shopper's token and the shopper was signed out. */
+  onSessionEnded?: () => void;
 }
 
-export function AuthProvider({ children, backend = appBackend }: AuthProviderProps) {
+export function AuthProvider({ children, backend = appBackend, onSessionEnded }: AuthProviderProps) {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
   const userRef = useRef<User | null>(null);
   userRef.current = state.user;
+  const onSessionEndedRef = useRef(onSessionEnded);
+  onSessionEndedRef.current = onSessionEnded;
 
   useEffect(() => {
     let active = true;
@@ -49,7 +57,9 @@ export function AuthProvider({ children, backend = appBackend }: AuthProviderPro
       if (!session) {
         user = await loadManualUser();
         const token = user ? await loadAccessToken() : null;
-        if (checkSavedSignIn(user, token) === 'clear') {
+        const refused =
+          checkSavedSignIn(user, token) === 'clear' || (user !== null && token !== null && (await backend.isTokenRefused(token, user.id)));
+        if (refused) {
           // The backend would refuse every call, or run them as someone else: the shopper signs in again.
           await Promise.all([clearManualUser(), saveAccessToken(null)]);
           user = null;
@@ -132,6 +142,22 @@ export function AuthProvider({ children, backend = appBackend }: AuthProviderPro
     userRef.current = null;
     dispatch({ type: 'signedOut' });
   }, [backend]);
+
+  // A token the backend refuses mid-session (it was revoked, or its secret
+  // changed): the shopper is told and signs in again, once per token.
+  const endedTokenRef = useRef<string | null>(null);
+  useEffect(
+    () =>
+      backend.onTokenRefused((token) => {
+        if (endedTokenRef.current === token) return;
+        endedTokenRef.current = token;
+        void signOut().then(() => {
+          showAlert(SESSION_ENDED_TITLE, SESSION_ENDED_MESSAGE);
+          onSessionEndedRef.current?.();
+        });
+      }),
+    [backend, signOut],
+  );
 
   const value = useMemo<AuthContextValue>(
     () => ({ ...state, signOut, manualSignIn, manualSignUp, updateUserLocal }),

@@ -1,18 +1,29 @@
-import { isTokenExpired } from './accessToken';
 import type { User } from './types';
+
+/** The JWS signing algorithms; "none" and anything else mean an unsigned or unknown token. */
+const SIGNING_ALGORITHM = /^(?:(?:HS|RS|ES|PS)(?:256|384|512)|EdDSA)$/;
 
 /**
  * What start-up does with the saved user and token: keep them, or clear both
- * and start signed out. A token that is no JWT, that has expired or that
- * belongs to someone else than the saved user would make every call fail, or
- * run as another shopper than the one shown. A user without a token (a guest)
- * is kept.
+ * and start signed out. A token that is no signed JWT, that is not in force
+ * (expired, not valid yet, or with times that are no numbers) or that belongs
+ * to someone else than the saved user would make every call fail, or run as
+ * another shopper than the one shown. A user without a token (a guest) is kept.
+ * The signature itself only the backend can check.
  */
 export function checkSavedSignIn(user: User | null, token: string | null, nowMs = Date.now()): 'keep' | 'clear' {
   if (!user || token === null) return 'keep';
-  const payload = jwtPayload(token);
-  if (!payload || payload.sub !== user.id) return 'clear';
-  return isTokenExpired(token, nowMs) ? 'clear' : 'keep';
+  const claims = jwtPayload(token);
+  if (!claims || claims.sub !== user.id) return 'clear';
+  return isInForce(claims, nowMs / 1000) ? 'keep' : 'clear';
+}
+
+/** `exp` and `nbf`, where given, are numbers with `now` between them. */
+function isInForce({ exp, nbf }: Record<string, unknown>, now: number): boolean {
+  const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+  if (exp !== undefined && (!isTime(exp) || exp <= now)) return false;
+  if (nbf !== undefined && (!isTime(nbf) || nbf > now)) return false;
+  return true;
 }
 
 function decodeSegment(segment: string): Record<string, unknown> | null {
@@ -26,11 +37,11 @@ function decodeSegment(segment: string): Record<string, unknown> | null {
   }
 }
 
-/** The claims of a well-formed JWT (a header naming its algorithm, a payload and a signature), or null. */
+/** The claims of a well-formed signed JWT (a header naming a signing algorithm, a payload and a signature), or null. */
 export function jwtPayload(token: string): Record<string, unknown> | null {
   const parts = token.split('.');
   if (parts.length !== 3 || parts[2] === '') return null;
   const header = decodeSegment(parts[0]);
-  if (typeof header?.alg !== 'string') return null;
+  if (typeof header?.alg !== 'string' || !SIGNING_ALGORITHM.test(header.alg)) return null;
   return decodeSegment(parts[1]);
 }

@@ -18,9 +18,22 @@ export interface BackendConnection {
    */
   syncRealtimeAuth(): Promise<void>;
   accessToken(): string | null;
+  /**
+   * Calls `listener` with the token whenever the backend answers a call made
+   * with it (the current token) with 401: the token is no good any more.
+   */
+  onTokenRefused(listener: (token: string) => void): () => void;
+  /**
+   * Whether the backend refuses `token` (a signature it does not accept, say),
+   * asked with a read of the user's own row. No answer in time counts as not refused.
+   */
+  isTokenRefused(token: string, userId: string): Promise<boolean>;
   /** Forgets the client and the token, so the next use builds the client anew. */
   reset(): void;
 }
+
+/** How long start-up waits for the backend to judge the saved token. */
+const TOKEN_CHECK_TIMEOUT_MS = 5000;
 
 function isAuthRequest(input: RequestInfo | URL): boolean {
   const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -33,6 +46,7 @@ export function createBackendConnection(settings: () => BackendSettings = readBa
   // rules read it; without it every call runs under the client key alone.
   let userAccessToken: string | null = null;
   let client: SupabaseClient | null = null;
+  const refusedListeners = new Set<(token: string) => void>();
 
   function createBackendClient(): SupabaseClient {
     const { url, anonKey } = settings();
@@ -40,13 +54,17 @@ export function createBackendConnection(settings: () => BackendSettings = readBa
 
     // supabase-js puts the client key in Authorization when it has no session of
     // its own; swap in the shopper's token for data, storage and procedure calls.
-    const fetchWithUserToken: typeof fetch = (input, init) => {
-      if (!userAccessToken || isAuthRequest(input as RequestInfo | URL)) return fetch(input, init);
+    const fetchWithUserToken: typeof fetch = async (input, init) => {
+      const token = userAccessToken;
+      if (!token || isAuthRequest(input as RequestInfo | URL)) return fetch(input, init);
       const headers = new Headers(init?.headers);
-      if (headers.get('Authorization') === anonBearer) {
-        headers.set('Authorization', `Bearer ${userAccessToken}`);
+      if (headers.get('Authorization') !== anonBearer) return fetch(input, init);
+      headers.set('Authorization', `Bearer ${token}`);
+      const response = await fetch(input, { ...init, headers });
+      if (response.status === 401 && token === userAccessToken) {
+        for (const listener of [...refusedListeners]) listener(token);
       }
-      return fetch(input, { ...init, headers });
+      return response;
     };
 
     return createClient(url, anonKey, {
@@ -75,6 +93,28 @@ export function createBackendConnection(settings: () => BackendSettings = readBa
       await connection.client().realtime.setAuth(userAccessToken ?? undefined);
     },
     accessToken: () => userAccessToken,
+    onTokenRefused(listener) {
+      refusedListeners.add(listener);
+      return () => refusedListeners.delete(listener);
+    },
+    async isTokenRefused(token, userId) {
+      const timeout = new AbortController();
+      const timer = setTimeout(() => timeout.abort(), TOKEN_CHECK_TIMEOUT_MS);
+      try {
+        const { status } = await connection
+          .client()
+          .from('users')
+          .select('id')
+          .eq('id', userId)
+          .setHeader('Authorization', `Bearer ${token}`)
+          .abortSignal(timeout.signal);
+        return status === 401;
+      } catch {
+        return false;
+      } finally {
+        clearTimeout(timer);
+      }
+    },
     reset() {
       // Removing channels from a client that has none leaves a timer running.
       if (client && client.getChannels().length > 0) void client.removeAllChannels();

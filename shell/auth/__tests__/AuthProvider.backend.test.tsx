@@ -2,9 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createBackendConnection, type BackendConnection } from '@/shell/backend/supabase';
+import * as alerts from '@/shell/ui/alert';
+import { signJwt } from '@/supabase/local/jwt';
 import { startTestBackend, type TestBackend } from '@/test-setup/testBackend';
 
-import { AuthProvider, useAuth } from '../AuthProvider';
+import { AuthProvider, SESSION_ENDED_MESSAGE, useAuth } from '../AuthProvider';
 import { ACCESS_TOKEN_KEY, USER_SESSION_KEY } from '../userStorage';
 
 // The provider against the real local backend; only the phone's secure store
@@ -34,7 +36,12 @@ afterAll(async () => {
   await test?.stop();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider backend={connection}>{children}</AuthProvider>;
+const onSessionEnded = jest.fn();
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <AuthProvider backend={connection} onSessionEnded={onSessionEnded}>
+    {children}
+  </AuthProvider>
+);
 
 /** Mounts the provider as the app does at start, and waits for its start-up check. */
 async function mountApp() {
@@ -96,4 +103,56 @@ it('keeps nothing of a failed sign-in', async () => {
   expect(app.result.current.user).toBeNull();
   expect(mockSecureStore.size).toBe(0);
   app.unmount();
+});
+
+describe('a token the backend refuses', () => {
+  const shopperEmail = `refused.${process.pid}.${Date.now()}@example.test`;
+  let alert: jest.SpyInstance;
+  beforeAll(() => test.signUp(shopperEmail, PIN, 'Meera Nair'));
+  beforeEach(() => {
+    mockSecureStore.clear();
+    onSessionEnded.mockClear();
+    alert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => {});
+  });
+  afterEach(() => alert.mockRestore());
+
+  /** The shopper's own claims, signed with a secret that is not the backend's. */
+  async function forgedToken(): Promise<{ user: { id: string }; token: string }> {
+    const { data } = await test.anon.rpc('manual_login', { p_email: shopperEmail, p_password: PIN });
+    const claims = JSON.parse(Buffer.from(data.access_token.split('.')[1], 'base64url').toString('utf8'));
+    return { user: data.user, token: signJwt(claims, 'not-the-backend-secret-but-32-characters-long') };
+  }
+
+  it('at start: the shopper starts signed out, and nothing saved is kept', async () => {
+    const { user, token } = await forgedToken();
+    mockSecureStore.set(USER_SESSION_KEY, JSON.stringify(user));
+    mockSecureStore.set(ACCESS_TOKEN_KEY, token);
+    connection.reset();
+    const app = await mountApp();
+    expect(app.result.current.user).toBeNull();
+    expect(mockSecureStore.size).toBe(0);
+    expect(connection.accessToken()).toBeNull();
+    expect(onSessionEnded).not.toHaveBeenCalled();
+    app.unmount();
+  });
+
+  it('mid-session: the shopper is signed out once, with the message', async () => {
+    const app = await mountApp();
+    await act(async () => {
+      await app.result.current.manualSignIn(shopperEmail, PIN);
+    });
+    const { token } = await forgedToken();
+    await act(async () => {
+      // As after the backend's secret has changed.
+      connection.setAccessToken(token);
+      const answers = await Promise.all([ownRow(app.result.current.user!.id), ownRow(app.result.current.user!.id)]);
+      expect(answers.map((answer) => answer.status)).toEqual([401, 401]);
+    });
+    await waitFor(() => expect(onSessionEnded).toHaveBeenCalledTimes(1));
+    expect(app.result.current.user).toBeNull();
+    expect(mockSecureStore.size).toBe(0);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][1]).toBe(SESSION_ENDED_MESSAGE);
+    app.unmount();
+  });
 });

@@ -25,6 +25,8 @@ const backend: BackendConnection = {
   setAccessToken: (token) => mockSetAccessToken(token),
   syncRealtimeAuth: async () => {},
   accessToken: () => null,
+  onTokenRefused: () => () => {},
+  isTokenRefused: async () => false,
   reset: () => {},
 };
 

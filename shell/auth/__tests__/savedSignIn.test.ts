@@ -25,6 +25,14 @@ describe('checkSavedSignIn', () => {
     ['a token naming no one', shopper, jwt({ role: 'authenticated' }), 'clear'],
     ['an expired token', shopper, jwt({ sub: shopper.id, exp: NOW / 1000 - 1 }), 'clear'],
     ['a token beside the guest', GUEST_USER, valid, 'clear'],
+    ['an unsigned token (alg none)', shopper, jwt({ sub: shopper.id }, { alg: 'none', typ: 'JWT' }), 'clear'],
+    ['an algorithm no signer uses', shopper, jwt({ sub: shopper.id }, { alg: 'HS1' }), 'clear'],
+    ['an expiry that is text', shopper, jwt({ sub: shopper.id, exp: 'never' }), 'clear'],
+    ['an expiry that is null', shopper, jwt({ sub: shopper.id, exp: null }), 'clear'],
+    ['a token valid only from tomorrow', shopper, jwt({ sub: shopper.id, nbf: NOW / 1000 + 86_400, exp: NOW / 1000 + 90_000 }), 'clear'],
+    ['a start that is text', shopper, jwt({ sub: shopper.id, nbf: 'now' }), 'clear'],
+    ['a token valid since a minute ago', shopper, jwt({ sub: shopper.id, nbf: NOW / 1000 - 60, exp: NOW / 1000 + 3600 }), 'keep'],
+    ['an RS256 token', shopper, jwt({ sub: shopper.id }, { alg: 'RS256' }), 'keep'],
   ])('%s', (_case, user, token, verdict) => {
     expect(checkSavedSignIn(user, token, NOW)).toBe(verdict);
   });
