@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-import { request } from 'node:http';
 import { connect, createServer, type AddressInfo, type Socket } from 'node:net';
 
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
@@ -7,6 +6,8 @@ import { Client } from 'pg';
 
 import type { User } from '@/shell/auth/types';
 import { startLocalBackend, type LocalBackend, type LocalBackendOptions } from '@/supabase/local/startLocalBackend';
+
+import { fetchFrom } from './fetchFrom';
 
 // The one backend fixture of the backend tests: an in-memory local backend per
 // test file, clients bound to it, and shoppers signed in through the login
@@ -99,27 +100,6 @@ export async function insertOrder(user: SignedInUser, fields: TestOrderFields): 
 }
 
 const clientOptions = { auth: { persistSession: false, autoRefreshToken: false } } as const;
-
-/** `fetch` over connections from `localAddress` (any of 127.0.0.0/8 on loopback), as from another phone. */
-function fetchFrom(localAddress: string): typeof fetch {
-  return (input, init) =>
-    new Promise<Response>((resolve, reject) => {
-      const url = new URL(input instanceof Request ? input.url : String(input));
-      const headers = Object.fromEntries(new Headers(init?.headers).entries());
-      const req = request(url, { method: init?.method ?? 'GET', headers, localAddress }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('error', reject);
-        res.on('end', () => {
-          const status = res.statusCode ?? 500;
-          const body = status === 204 || status === 304 ? null : Buffer.concat(chunks);
-          resolve(new Response(body, { status, headers: res.headers as Record<string, string> }));
-        });
-      });
-      req.on('error', reject);
-      req.end(typeof init?.body === 'string' ? init.body : undefined);
-    });
-}
 
 /** A client at `url` that sends `token` on every call, as the app's client does once signed in. */
 function signedInClient(url: string, anonKey: string, token: string): SupabaseClient {

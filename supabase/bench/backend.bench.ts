@@ -2,11 +2,13 @@
 // listing the orders tab makes (50 orders of 3 items each), at 1 and at 20
 // concurrent clients; 200 clients placing and listing orders for 20 s (on the
 // embedded database, and on the server given by --database-url or
-// BACKEND_DATABASE_URL); and one signed-in listing during a storm of 50
-// anonymous wrong-PIN logins. Prints one JSON line and asserts nothing.
+// BACKEND_DATABASE_URL); and, during a storm of 50 anonymous wrong-PIN
+// logins, one signed-in listing and one shopper signing in from another
+// address. Prints one JSON line and asserts nothing.
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
+import { fetchFrom } from '../../test-setup/fetchFrom';
 import { createBackend, type LocalBackend } from '../local/httpServer';
 import { signJwt } from '../local/jwt';
 
@@ -155,10 +157,17 @@ async function orderLoad(options: { databaseUrl?: string }) {
   }
 }
 
-/** One signed-in shopper listing their orders while 50 anonymous loops try wrong PINs. */
+/**
+ * One signed-in shopper listing their orders, and the same shopper signing in
+ * from another address, while 50 anonymous loops try wrong PINs.
+ */
 async function loginStorm(backend: LocalBackend, shopper: Shopper) {
-  const anon = createClient(backend.url, backend.anonKey, { auth: { persistSession: false, autoRefreshToken: false } });
+  const auth = { persistSession: false, autoRefreshToken: false };
+  const anon = createClient(backend.url, backend.anonKey, { auth });
+  const phone = createClient(backend.url, backend.anonKey, { auth, global: { fetch: fetchFrom('127.0.0.2') } });
   const listings: number[] = [];
+  const signIns: number[] = [];
+  let signedIn = 0;
   let logins = 0;
   let refused = 0;
   const begin = performance.now();
@@ -178,6 +187,14 @@ async function loginStorm(backend: LocalBackend, shopper: Shopper) {
         listings.push(performance.now() - start);
       }
     })(),
+    (async () => {
+      while (performance.now() < deadline) {
+        const start = performance.now();
+        const { data } = await phone.rpc('manual_login', { p_email: shopper.email, p_password: PIN });
+        signIns.push(performance.now() - start);
+        if (data?.success) signedIn += 1;
+      }
+    })(),
   ]);
   const elapsed = performance.now() - begin;
   return {
@@ -186,6 +203,7 @@ async function loginStorm(backend: LocalBackend, shopper: Shopper) {
     logins_refused: refused,
     logins_per_s: Math.round((logins / elapsed) * 1000 * 10) / 10,
     listing: spread(listings, elapsed),
+    shopper_sign_ins: { ...spread(signIns, elapsed), succeeded: signedIn },
   };
 }
 
