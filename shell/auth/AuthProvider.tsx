@@ -57,14 +57,14 @@ export function AuthProvider({ children, backend = appBackend, onSessionEnded }:
       if (!session) {
         user = await loadManualUser();
         const token = user ? await loadAccessToken() : null;
-        const refused =
-          checkSavedSignIn(user, token) === 'clear' || (user !== null && token !== null && (await backend.isTokenRefused(token, user.id)));
-        if (refused) {
+        if (checkSavedSignIn(user, token) === 'clear') {
           // The backend would refuse every call, or run them as someone else: the shopper signs in again.
           await Promise.all([clearManualUser(), saveAccessToken(null)]);
           user = null;
-        } else if (token) {
+        } else if (user && token) {
           backend.setAccessToken(token);
+          // Only the backend can check the signature; a refusal ends the session.
+          backend.checkAccessToken(user.id);
         }
       }
       if (active) dispatch({ type: 'initialized', session, user });
@@ -143,8 +143,8 @@ export function AuthProvider({ children, backend = appBackend, onSessionEnded }:
     dispatch({ type: 'signedOut' });
   }, [backend]);
 
-  // A token the backend refuses mid-session (it was revoked, or its secret
-  // changed): the shopper is told and signs in again, once per token.
+  // A token the backend refuses (a forged signature, a changed secret): the
+  // shopper is told and signs in again, once per token.
   const endedTokenRef = useRef<string | null>(null);
   useEffect(
     () =>

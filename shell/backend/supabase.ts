@@ -24,16 +24,14 @@ export interface BackendConnection {
    */
   onTokenRefused(listener: (token: string) => void): () => void;
   /**
-   * Whether the backend refuses `token` (a signature it does not accept, say),
-   * asked with a read of the user's own row. No answer in time counts as not refused.
+   * Asks the backend to read the user's own row with the current token, in
+   * the background: a token it refuses (a signature it does not accept, say)
+   * reaches the `onTokenRefused` listeners.
    */
-  isTokenRefused(token: string, userId: string): Promise<boolean>;
+  checkAccessToken(userId: string): void;
   /** Forgets the client and the token, so the next use builds the client anew. */
   reset(): void;
 }
-
-/** How long start-up waits for the backend to judge the saved token. */
-const TOKEN_CHECK_TIMEOUT_MS = 5000;
 
 function isAuthRequest(input: RequestInfo | URL): boolean {
   const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -97,23 +95,8 @@ export function createBackendConnection(settings: () => BackendSettings = readBa
       refusedListeners.add(listener);
       return () => refusedListeners.delete(listener);
     },
-    async isTokenRefused(token, userId) {
-      const timeout = new AbortController();
-      const timer = setTimeout(() => timeout.abort(), TOKEN_CHECK_TIMEOUT_MS);
-      try {
-        const { status } = await connection
-          .client()
-          .from('users')
-          .select('id')
-          .eq('id', userId)
-          .setHeader('Authorization', `Bearer ${token}`)
-          .abortSignal(timeout.signal);
-        return status === 401;
-      } catch {
-        return false;
-      } finally {
-        clearTimeout(timer);
-      }
+    checkAccessToken(userId) {
+      void Promise.resolve(connection.client().from('users').select('id').eq('id', userId)).catch(() => undefined);
     },
     reset() {
       // Removing channels from a client that has none leaves a timer running.

@@ -123,16 +123,17 @@ describe('a token the backend refuses', () => {
     return { user: data.user, token: signJwt(claims, 'not-the-backend-secret-but-32-characters-long') };
   }
 
-  it('at start: the shopper starts signed out, and nothing saved is kept', async () => {
+  it('at start: the saved sign-in is checked with the backend and ended, nothing saved is kept', async () => {
     const { user, token } = await forgedToken();
     mockSecureStore.set(USER_SESSION_KEY, JSON.stringify(user));
     mockSecureStore.set(ACCESS_TOKEN_KEY, token);
     connection.reset();
     const app = await mountApp();
+    await waitFor(() => expect(onSessionEnded).toHaveBeenCalledTimes(1));
     expect(app.result.current.user).toBeNull();
     expect(mockSecureStore.size).toBe(0);
     expect(connection.accessToken()).toBeNull();
-    expect(onSessionEnded).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual([[expect.any(String), SESSION_ENDED_MESSAGE]]);
     app.unmount();
   });
 

@@ -26,7 +26,7 @@ const backend: BackendConnection = {
   syncRealtimeAuth: async () => {},
   accessToken: () => null,
   onTokenRefused: () => () => {},
-  isTokenRefused: async () => false,
+  checkAccessToken: () => {},
   reset: () => {},
 };
 
