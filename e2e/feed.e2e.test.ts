@@ -4,6 +4,7 @@ import { buildFeedItems } from '../reels/feedData';
 import { shareMessage } from '../reels/feedLogic';
 import { readShareLinkBase } from '../shell/backend/shareLink';
 import { openApp, openPhonePage, launchBrowser, waitForPath, type PhonePage } from './harness';
+import { inPage, pageOf, pageStates, playingIds, scrollToPage, waitForNothingPlaying, waitForPlaying } from './feedPages';
 import { signInAsGuest } from './helpers';
 
 const FEED = buildFeedItems();
@@ -16,11 +17,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-interface PageState {
-  id: string;
-  paused: boolean | null;
-}
 
 /** A signed-in phone whose remote videos stay loading and whose share sheet records its messages. */
 async function openFeed(path = '/browse'): Promise<PhonePage> {
@@ -44,83 +40,9 @@ async function openFeed(path = '/browse'): Promise<PhonePage> {
   return phone;
 }
 
-/** Each mounted page in list order, with its video's paused flag. */
-async function pageStates(page: Page): Promise<PageState[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="feed-page-"]')].map((element) => ({
-      id: element.getAttribute('data-testid')!.slice('feed-page-'.length),
-      paused: element.querySelector('video')?.paused ?? null,
-    })),
-  );
-}
-
-async function playingIds(page: Page): Promise<string[]> {
-  return (await pageStates(page)).filter((state) => state.paused === false).map((state) => state.id);
-}
-
-/** Waits until exactly this page plays. */
-async function waitForPlaying(page: Page, id: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => {
-      const playing = [...document.querySelectorAll('[data-testid^="feed-page-"]')].filter(
-        (element) => element.querySelector('video')?.paused === false,
-      );
-      return playing.length === 1 && playing[0].getAttribute('data-testid') === `feed-page-${wanted}`;
-    },
-    id,
-    { timeout: 10000 },
-  );
-}
-
-async function waitForNothingPlaying(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => [...document.querySelectorAll('[data-testid^="feed-page-"] video')].every((video) => (video as HTMLVideoElement).paused),
-    null,
-    { timeout: 10000 },
-  );
-}
-
-/**
- * Scrolls the feed to a page one page at a time, as swipes would, each step
- * waiting until a mounted page fills the list. One long jump lands in the
- * list's unrendered spacer, where the browser's snapping may move it again.
- */
-async function scrollToPage(page: Page, index: number): Promise<void> {
-  await page.waitForFunction(
-    (target) => {
-      const list = [...document.querySelectorAll('[data-testid="feed-list"]')].find(
-        (element) => (element as HTMLElement).offsetParent !== null,
-      ) as HTMLElement;
-      const height = list.clientHeight;
-      const current = Math.round(list.scrollTop / height);
-      const top = list.getBoundingClientRect().top;
-      const settled =
-        Math.abs(list.scrollTop - current * height) < 1 &&
-        [...list.querySelectorAll('[data-testid^="feed-page-"]')].some(
-          (element) => Math.abs(element.getBoundingClientRect().top - top) < 1,
-        );
-      if (!settled) return false;
-      if (current === target) return true;
-      list.scrollTop = (current + Math.sign(target - current)) * height;
-      return false;
-    },
-    index,
-    { timeout: 10000, polling: 50 },
-  );
-}
-
-/** The visible page of the feed (stack screens underneath stay mounted). */
-function pageOf(page: Page, id: string) {
-  return page.locator(`[data-testid="feed-page-${id}"]`).filter({ visible: true });
-}
-
 /** The control with this accessibility label on the visible screen or sheet. */
 function labelled(page: Page, label: string) {
   return page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-}
-
-function inPage(page: Page, id: string, testId: string) {
-  return pageOf(page, id).locator(`[data-testid="${testId}"]`);
 }
 
 async function scrollStepwise(page: Page, from: number, to: number, check: (index: number) => Promise<void>) {

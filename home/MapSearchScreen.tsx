@@ -6,6 +6,7 @@ import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/shell/components/BackButton';
+import { PulsingDot } from '@/shell/components/PulsingDot';
 import { FiltersBottomSheet } from '@/marketplace/components/FiltersBottomSheet';
 import { useCart } from '@/shell/cart/CartProvider';
 import { toggleId } from '@/shell/lib/toggleId';
@@ -86,7 +87,7 @@ export function MapSearchScreen() {
         {mapPins.map((pin) => (
           <View key={pin.label} style={[styles.pin, pin]} pointerEvents="none">
             <View style={styles.pinLabel}>
-              <View style={styles.pinDot} />
+              <PulsingDot size={6} />
               <Text style={styles.pinText}>{pin.label}</Text>
             </View>
             <Ionicons name="location" size={26} color={colors.rose} />
@@ -485,7 +486,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  pinDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.white },
   pinText: { fontFamily: fonts.semiBold, fontSize: 10, color: colors.white },
   header: { position: 'absolute', top: 8, left: 12, right: 12, gap: 8 },
   searchBar: {

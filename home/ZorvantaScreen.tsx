@@ -25,18 +25,22 @@ import { SearchBarInput } from '@/home/components/SearchBarInput';
 import { SectionHeading } from '@/home/components/SectionHeading';
 import { oneLine } from '@/home/components/CategoryGrid';
 import { pageAt } from '@/home/components/suggestedProducts';
+import { useEndlessPulse } from '@/shell/hooks/useEndlessPulse';
 import { useTimedRefresh } from '@/shell/hooks/useTimedRefresh';
 import { ProductService } from '@/services/ProductService';
 import { useCart } from '@/shell/cart/CartProvider';
 import { DiscoverBottomSheet } from '@/shell/components/DiscoverBottomSheet';
 import { useMode } from '@/shell/mode/ModeProvider';
-import { nativeDriver } from '@/shell/ui/nativeDriver';
 import { colors, fonts } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
 export const MARKETPLACE_REFRESH_MS = 1500;
 const SUGGESTION_COUNT = 5;
 const PLACEHOLDERS = [0, 1, 2];
+const PLACEHOLDER_PULSE = [
+  { toValue: 0.4, duration: 700 },
+  { toValue: 1, duration: 700 },
+] as const;
 const PAGE_WIDTH = Dimensions.get('window').width;
 const SALE_YELLOW = '#FDE047';
 
@@ -121,17 +125,7 @@ export function ZorvantaScreen() {
   }, []);
 
   const isLoading = products.length === 0;
-  useEffect(() => {
-    if (!isLoading) return;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.4, duration: 700, useNativeDriver: nativeDriver }),
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: nativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [isLoading, pulse]);
+  useEndlessPulse(pulse, PLACEHOLDER_PULSE, isLoading);
 
   const handleBannerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setActiveBanner(pageAt(event.nativeEvent.contentOffset.x, PAGE_WIDTH));

@@ -12,7 +12,7 @@ import { colors, fonts } from '@/shell/ui/theme';
 
 import { CustomizerSheet } from './components/CustomizerSheet';
 import { FeedPostCard } from './components/FeedPostCard';
-import { PulsingDot } from './components/PulsingDot';
+import { PulsingDot } from '@/shell/components/PulsingDot';
 import { buildFeed, firstSize, type FeedPost } from './feedLogic';
 
 const STORY_RING = ['#FF2D55', '#FF9500', '#FFCC00', '#AF52DE'] as const;

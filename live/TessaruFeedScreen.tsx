@@ -10,7 +10,7 @@ import { toggleId } from '@/shell/lib/toggleId';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { HeartToggle } from './components/HeartToggle';
-import { PulsingDot } from './components/PulsingDot';
+import { PulsingDot } from '@/shell/components/PulsingDot';
 import { SortSheet } from './components/SortSheet';
 import { useTimedRefresh } from '@/shell/hooks/useTimedRefresh';
 import {

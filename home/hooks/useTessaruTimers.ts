@@ -8,7 +8,7 @@ import {
   VIP_FIRST_CYCLE_SECONDS,
   type ScrollableList,
 } from '@/home/tessaru/tessaruLogic';
-import { nativeDriver } from '@/shell/ui/nativeDriver';
+import { useEndlessPulse } from '@/shell/hooks/useEndlessPulse';
 
 /** The VIP countdown, one tick a second from mount until unmount. */
 export function useVipCountdown(): number {
@@ -31,20 +31,15 @@ export function useSpotlightAdvance(list: RefObject<ScrollableList | null>, page
   }, [list, pageCount, pageWidth]);
 }
 
-const PULSE_BEAT = { duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver };
+const PULSE_EASING = Easing.inOut(Easing.ease);
+const PULSE_BEATS = [
+  { toValue: 1.25, duration: 900, easing: PULSE_EASING },
+  { toValue: 1, duration: 900, easing: PULSE_EASING },
+] as const;
 
 /** 1 → 1.25 → 1 forever, in the animation engine. */
 export function usePulse(): Animated.Value {
   const scale = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { ...PULSE_BEAT, toValue: 1.25 }),
-        Animated.timing(scale, { ...PULSE_BEAT, toValue: 1 }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [scale]);
+  useEndlessPulse(scale, PULSE_BEATS);
   return scale;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { nativeDriver } from '@/shell/ui/nativeDriver';
+import { endlessPulse } from '@/shell/ui/endlessPulse';
 import { colors } from '@/shell/ui/theme';
 
 const DOT_DELAYS = [0, 200, 400];
@@ -9,13 +9,10 @@ const REST_LEVEL = 0.3;
 
 /** One endless pulse: wait, rise to full over 300 ms, fall back over 300 ms. */
 export function createPulse(level: Animated.Value, delay: number): Animated.CompositeAnimation {
-  return Animated.loop(
-    Animated.sequence([
-      Animated.delay(delay),
-      Animated.timing(level, { toValue: 1, duration: 300, useNativeDriver: nativeDriver }),
-      Animated.timing(level, { toValue: REST_LEVEL, duration: 300, useNativeDriver: nativeDriver }),
-    ]),
-  );
+  return endlessPulse(level, [
+    { toValue: 1, duration: 300, delay },
+    { toValue: REST_LEVEL, duration: 300 },
+  ]);
 }
 
 export interface DotLoaderProps {
