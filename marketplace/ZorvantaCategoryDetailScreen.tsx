@@ -8,6 +8,7 @@ import { useCart } from '@/shell/cart/CartProvider';
 import { toggleId } from '@/shell/lib/toggleId';
 import { showToast } from '@/shell/ui/toast';
 import { colors, fonts } from '@/shell/ui/theme';
+import { goBackOr } from '@/shell/navigation/goBackOr';
 
 import {
   ALL_CHIP_ID,
@@ -151,7 +152,7 @@ export function ZorvantaCategoryDetailScreen({ category, label }: ZorvantaCatego
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID="category-screen">
       <View style={styles.header}>
-        <Pressable testID="category-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={() => router.canGoBack() && router.back()}>
+        <Pressable testID="category-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={() => goBackOr(router)}>
           <Ionicons name="arrow-back" size={24} color={colors.textDark} />
         </Pressable>
         <View style={styles.headerMiddle}>

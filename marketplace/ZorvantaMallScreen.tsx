@@ -20,6 +20,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Store } from '@/data/stores';
 import { colors, fonts } from '@/shell/ui/theme';
+import { goBackOr } from '@/shell/navigation/goBackOr';
 
 import { DEFAULT_BADGE_COLOR, mallFilterChips, SHARED_BANNER_IMAGES } from './content/mallContent';
 import { ALL_MALLS, filterMalls, getAvailableCategoriesForMall, mallsOf, tileFor } from './mallFilter';
@@ -153,7 +154,7 @@ export function ZorvantaMallScreen({ activeFilter }: ZorvantaMallScreenProps) {
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={10}
-          onPress={() => router.canGoBack() && router.back()}
+          onPress={() => goBackOr(router)}
         >
           <Ionicons name="arrow-back" size={24} color={colors.textDark} />
         </Pressable>

@@ -20,6 +20,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { Product } from '@/data/catalogue';
 import { ProductService, type ProductServiceApi } from '@/services/ProductService';
 import { useCart } from '@/shell/cart/CartProvider';
+import { goBackOr } from '@/shell/navigation/goBackOr';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { STOCK_LABELS, stockLevel, type StockLevel } from './stockLevel';
@@ -30,6 +31,8 @@ export interface ZorvantaProductDetailScreenProps {
 }
 
 const PAGE_WIDTH = Dimensions.get('window').width;
+/** Where back leads from a page opened by its address. */
+const BACK_FALLBACK = '/(tabs)/browse';
 const PAGER_HEIGHT = 350;
 
 export const COLOR_SWATCHES = [
@@ -88,17 +91,14 @@ export function ZorvantaProductDetailScreen({ id, service = ProductService }: Zo
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (router.canGoBack()) router.back();
-        else router.push('/(tabs)/browse');
+        goBackOr(router, BACK_FALLBACK);
         return true;
       });
       return () => subscription.remove();
     }, [router]),
   );
 
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-  };
+  const goBack = () => goBackOr(router, BACK_FALLBACK);
 
   if (loading) {
     return (

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '@/shell/ui/theme';
+import { goBackOr } from '@/shell/navigation/goBackOr';
 
 const ACCENT = colors.accent;
 const DARK = '#111827';
@@ -42,7 +43,7 @@ export function HalvoraScreen() {
           accessibilityRole="button"
           accessibilityLabel="Back"
           testID="halvora-back"
-          onPress={() => router.canGoBack() && router.back()}
+          onPress={() => goBackOr(router)}
           style={styles.back}
         >
           <Ionicons name="arrow-back" size={22} color={colors.textDark} />

@@ -9,6 +9,7 @@ import { useCart } from '@/shell/cart/CartProvider';
 import { useTextParams } from '@/shell/navigation/params';
 import { showAlert } from '@/shell/ui/alert';
 import { colors, fonts } from '@/shell/ui/theme';
+import { goBackOr } from '@/shell/navigation/goBackOr';
 
 import { AddressCardHeading } from './components/AddressCardHeading';
 import { AmountRow } from './components/AmountRow';
@@ -63,7 +64,7 @@ export function ZorvantaCheckoutScreen() {
   );
   const amounts = useMemo(() => computeCheckoutAmounts(lines, speed), [lines, speed]);
 
-  const goBack = () => router.back();
+  const goBack = () => goBackOr(router);
 
   const processOrder = (method: string) =>
     placeOrder(

@@ -5,6 +5,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '@/shell/ui/theme';
+import { goBackOr } from '@/shell/navigation/goBackOr';
 
 import { scheduleDays, scheduleSlots } from './scheduleOptions';
 
@@ -19,7 +20,7 @@ export function ZorvantaScheduleOrderScreen() {
   return (
     <SafeAreaView style={styles.safe} testID="schedule-screen">
       <View style={styles.header}>
-        <Pressable testID="schedule-back" accessibilityRole="button" accessibilityLabel="Go back" onPress={() => router.back()} hitSlop={10}>
+        <Pressable testID="schedule-back" accessibilityRole="button" accessibilityLabel="Go back" onPress={() => goBackOr(router)} hitSlop={10}>
           <Ionicons name="arrow-back" size={24} color={colors.textDark} />
         </Pressable>
       </View>
@@ -74,7 +75,7 @@ export function ZorvantaScheduleOrderScreen() {
         <Pressable testID="schedule-confirm" accessibilityRole="button" style={styles.confirm} onPress={handleConfirm}>
           <Text style={styles.confirmText}>Confirm Delivery Time</Text>
         </Pressable>
-        <Pressable testID="schedule-cancel" accessibilityRole="button" style={styles.cancel} onPress={() => router.back()}>
+        <Pressable testID="schedule-cancel" accessibilityRole="button" style={styles.cancel} onPress={() => goBackOr(router)}>
           <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>
       </View>

@@ -159,4 +159,16 @@ describe('product detail: views', () => {
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(view.getPathname()).toBe('/browse');
   });
+
+  it.each([
+    ['the back arrow', 'tee', 'detail-back'],
+    ['"Go Back"', 'gone', 'detail-go-back'],
+  ])('opened by its address, %s opens the browse tab', async (_name, id, backId) => {
+    const view = renderInRouter(
+      { 'zorvanta-detail': DetailRoute, '(tabs)/browse': Stub },
+      { initialUrl: `/zorvanta-detail?id=${id}` },
+    );
+    fireEvent.press(await screen.findByTestId(backId));
+    expect(view.getPathname()).toBe('/browse');
+  });
 });

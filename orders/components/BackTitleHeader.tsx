@@ -3,13 +3,14 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/shell/ui/theme';
+import { goBackOr } from '@/shell/navigation/goBackOr';
 
 export interface BackTitleHeaderProps {
   title: string;
   backTestID: string;
 }
 
-/** A round back button and the page title; the button goes back only when there is a page beneath. */
+/** A round back button and the page title; the button goes back, or to the tabs with nothing beneath. */
 export function BackTitleHeader({ title, backTestID }: BackTitleHeaderProps) {
   const router = useRouter();
   return (
@@ -18,7 +19,7 @@ export function BackTitleHeader({ title, backTestID }: BackTitleHeaderProps) {
         accessibilityRole="button"
         accessibilityLabel="Back"
         testID={backTestID}
-        onPress={() => router.canGoBack() && router.back()}
+        onPress={() => goBackOr(router)}
         style={styles.back}
       >
         <Ionicons name="arrow-back" size={22} color={colors.textDark} />
