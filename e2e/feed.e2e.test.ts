@@ -104,7 +104,7 @@ describe('browse feed', () => {
     await close();
   });
 
-  it('buy now opens the cart; back and the feed tab show the same page, playing', async () => {
+  it('buy now opens the cart; back shows the same page, playing', async () => {
     const { page, errors, close } = await openFeed();
     await scrollToPage(page, 3);
     await waitForPlaying(page, 'tr_1');
@@ -112,8 +112,7 @@ describe('browse feed', () => {
     await waitForPath(page, '/zorvanta-cart');
     await waitForNothingPlaying(page);
     await page.locator('[data-testid="cart-back"]').filter({ visible: true }).click();
-    // Back leaves the hidden cart tab for whichever tab the tab layout picks; the feed tab keeps its place.
-    await page.locator('[data-testid="tab-browse"]').click();
+    // Back returns to the feed, at the page it was on.
     await waitForPath(page, '/browse');
     await waitForPlaying(page, 'tr_1');
     expect(errors).toEqual([]);

@@ -7,6 +7,9 @@ import { buildFeedItems } from '../reels/feedData';
 import { feedPageIndex, inPage, pageOf, scrollToPage, waitForPlaying } from './feedPages';
 import { openApp, phonePerTest, shownByTestId, waitForPath } from './harness';
 
+type Back = 'device back' | 'the back arrow';
+const BACKS: Back[] = ['device back', 'the back arrow'];
+
 const FEED = buildFeedItems();
 const phone = phonePerTest();
 
@@ -21,6 +24,20 @@ async function enterAsGuest(page: Page): Promise<void> {
   await shownByTestId(page, 'guest-button').click();
   await waitForPath(page, '/');
   await shownByTestId(page, 'tessaru-home').waitFor();
+}
+
+/** Goes back as the shopper does: the phone's back (the browser's, on the web) or the screen's own arrow. */
+async function goBack(page: Page, back: Back, arrowId: string): Promise<void> {
+  if (back === 'device back') await page.goBack();
+  else await shownByTestId(page, arrowId).click();
+}
+
+/** Picks a mode in the chooser opened from the live-shopping home's logo. */
+async function chooseMarketplace(page: Page): Promise<void> {
+  await page.getByLabel('Choose mode').filter({ visible: true }).click();
+  await shownByTestId(page, 'discover-row-zorvanta').click();
+  await waitForPath(page, '/zorvanta');
+  await shownByTestId(page, 'marketplace-home').waitFor();
 }
 
 /** Turns the feed's pages one at a time from where it stands; each page must be drawn and the only one playing. */
@@ -64,6 +81,73 @@ describe('the browse feed after another tab', () => {
     await waitForPlaying(page, reel.activeReelId);
     expect(await pageOf(page, reel.activeReelId).count()).toBe(1);
     await turnPages(page, 3);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('back returns to the screen the shopper came from', () => {
+  it.each(BACKS)('orders tab → Repeat → cart → %s → orders tab', async (back) => {
+    const { page, errors } = phone;
+    await enterAsGuest(page);
+    await shownByTestId(page, 'tab-orders').click();
+    await shownByTestId(page, 'order-repeat').click();
+    await waitForPath(page, '/zorvanta-cart');
+    await goBack(page, back, 'cart-back');
+    await waitForPath(page, '/orders');
+    await shownByTestId(page, 'order-repeat').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it.each(BACKS)('feed page 3 → BUY NOW → cart → %s → page 3, playing', async (back) => {
+    const { page, errors } = phone;
+    await enterAsGuest(page);
+    await shownByTestId(page, 'tab-browse').click();
+    await waitForPlaying(page, FEED[0].id);
+    await turnPages(page, 3);
+    const id = FEED[3].id;
+    await inPage(page, id, 'feed-buy-now').click();
+    await waitForPath(page, '/zorvanta-cart');
+    await goBack(page, back, 'cart-back');
+    await waitForPath(page, '/browse');
+    await waitForPlaying(page, id);
+    expect(await feedPageIndex(page)).toBe(3);
+    expect(errors).toEqual([]);
+  });
+
+  it.each(BACKS)('marketplace home → a category → %s → marketplace home', async (back) => {
+    const { page, errors } = phone;
+    await enterAsGuest(page);
+    await chooseMarketplace(page);
+    await shownByTestId(page, 'marketplace-link-3').click();
+    await waitForPath(page, '/zorvanta-category');
+    await goBack(page, back, 'category-back');
+    await waitForPath(page, '/zorvanta');
+    await shownByTestId(page, 'marketplace-home').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it.each(BACKS)("Tessaru tab → its bell → notifications → %s → Tessaru tab", async (back) => {
+    const { page, errors } = phone;
+    await enterAsGuest(page);
+    await shownByTestId(page, 'tab-store').click();
+    await shownByTestId(page, 'grid-notifications').click();
+    await waitForPath(page, '/zorvanta-notifications');
+    await goBack(page, back, 'notifications-back');
+    await waitForPath(page, '/store');
+    await shownByTestId(page, 'grid-notifications').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  // No screen leads to the schedule: it opens by its address.
+  it.each(BACKS)('schedule → confirm → checkout → %s skips the schedule', async (back) => {
+    const { page, errors } = phone;
+    await enterAsGuest(page);
+    await openApp(page, '/zorvanta-schedule');
+    await shownByTestId(page, 'schedule-confirm').click();
+    await waitForPath(page, '/zorvanta-checkout');
+    await goBack(page, back, 'checkout-back');
+    await waitForPath(page, '/');
+    await shownByTestId(page, 'tessaru-home').waitFor();
     expect(errors).toEqual([]);
   });
 });
