@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/shell/auth/AuthProvider';
+import { withRestoredUser } from '@/shell/auth/withRestoredUser';
 import { getSupabase } from '@/shell/backend/supabase';
 import { colors, fonts } from '@/shell/ui/theme';
 
@@ -57,7 +58,7 @@ export interface SettingsScreenProps {
   backend?: () => AccountBackend;
 }
 
-export function SettingsScreen({ backend = getSupabase }: SettingsScreenProps = {}) {
+function SettingsForm({ backend = getSupabase }: SettingsScreenProps) {
   const router = useRouter();
   const { user, signOut, updateUserLocal } = useAuth();
   const { toast, showToast, hideToast } = useStatusToast();
@@ -266,6 +267,9 @@ function DialogButton({ label, onPress, testID }: { label: string; onPress: () =
     </Pressable>
   );
 }
+
+/** Waits for the saved sign-in: the screen seeds its state from the user. */
+export const SettingsScreen = withRestoredUser(SettingsForm);
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: '#F9FAFB' },

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { drawOrderId } from '@/services/localOrders';
 import { useAuth } from '@/shell/auth/AuthProvider';
+import { withRestoredUser } from '@/shell/auth/withRestoredUser';
 import { useCart } from '@/shell/cart/CartProvider';
 import type { CartItem } from '@/shell/cart/types';
 import { goBackOr } from '@/shell/navigation/goBackOr';
@@ -39,7 +40,7 @@ import { trackingParamsFor } from './trackingParams';
 const lineKey = (line: CartItem) => `${line.id}-${line.size}`;
 
 /** The bag and one-page checkout: lines, delivery, coupon, payment, bill and placing the order. */
-export function ZorvantaCartScreen() {
+function CartContent() {
   const router = useRouter();
   const { user } = useAuth();
   const { cart, totalItems, totalPrice, updateQuantity, clearCart } = useCart();
@@ -325,6 +326,9 @@ export function ZorvantaCartScreen() {
     </SafeAreaView>
   );
 }
+
+/** Waits for the saved sign-in: the screen seeds its state from the user. */
+export const ZorvantaCartScreen = withRestoredUser(CartContent);
 
 const styles = StyleSheet.create({
   clear: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6 },

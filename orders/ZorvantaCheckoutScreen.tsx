@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/shell/auth/AuthProvider';
+import { withRestoredUser } from '@/shell/auth/withRestoredUser';
 import { useCart } from '@/shell/cart/CartProvider';
 import { useTextParams } from '@/shell/navigation/params';
 import { showAlert } from '@/shell/ui/alert';
@@ -43,7 +44,7 @@ const SPEEDS = [
 const lineKey = (line: CheckoutLine, index: number) => `${line.id}-${line.size ?? ''}-${index}`;
 
 /** Prices one catalogue product (with `id`) or the whole cart, and places the order. */
-export function ZorvantaCheckoutScreen() {
+function CheckoutContent() {
   const router = useRouter();
   const { id } = useTextParams<'id' | 'scheduled'>();
   const productId = id ?? '';
@@ -328,6 +329,9 @@ export function ZorvantaCheckoutScreen() {
     </SafeAreaView>
   );
 }
+
+/** Waits for the saved sign-in: the screen seeds its state from the user. */
+export const ZorvantaCheckoutScreen = withRestoredUser(CheckoutContent);
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
