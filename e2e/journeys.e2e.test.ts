@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 import { trendingReelItems } from '../home/tessaru/content';
 import { buildFeedItems } from '../reels/feedData';
 import { feedPageIndex, inPage, pageOf, scrollToPage, waitForPlaying } from './feedPages';
+import { catalogueData } from '../data/catalogue';
 import { openApp, phonePerTest, shownByTestId, waitForPath } from './harness';
+import { backendOrders, registeredShopper, signInAs } from './orderFlows';
 
 type Back = 'device back' | 'the back arrow';
 const BACKS: Back[] = ['device back', 'the back arrow'];
@@ -148,6 +150,40 @@ describe('back returns to the screen the shopper came from', () => {
     await goBack(page, back, 'checkout-back');
     await waitForPath(page, '/');
     await shownByTestId(page, 'tessaru-home').waitFor();
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a signed-in shopper after a reload', () => {
+  it('sees their own name and phone in settings', async () => {
+    const { page, context, errors } = phone;
+    const shopper = await registeredShopper();
+    await signInAs(context, shopper);
+    await openApp(page, '/');
+    await shownByTestId(page, 'tessaru-profile').click();
+    await shownByTestId(page, 'profile-settings').click();
+    await waitForPath(page, '/settings');
+    await page.reload();
+    await expect(shownByTestId(page, 'settings-phone-value').innerText()).resolves.toBe(shopper.user.phone);
+    await shownByTestId(page, 'settings-edit-profile').click();
+    await expect(shownByTestId(page, 'settings-name-field').inputValue()).resolves.toBe(shopper.user.full_name);
+    expect(errors).toEqual([]);
+  });
+
+  // No screen leads to a single-product checkout: it opens by its address.
+  it('places a single-product order carrying their own phone', async () => {
+    const { page, context, errors } = phone;
+    const shopper = await registeredShopper();
+    const product = catalogueData.products[0];
+    await signInAs(context, shopper);
+    await openApp(page, `/zorvanta-checkout?id=${encodeURIComponent(product.id)}`);
+    await page.reload();
+    await shownByTestId(page, 'checkout-place-order').waitFor({ timeout: 20000 });
+    await page.getByText(`Phone: ${shopper.user.phone}`).filter({ visible: true }).waitFor();
+    await shownByTestId(page, 'checkout-place-order').click();
+    await waitForPath(page, '/zorvanta-tracking');
+    const orders = await backendOrders(shopper);
+    expect(orders.map((order) => order.phone_number)).toEqual([shopper.user.phone]);
     expect(errors).toEqual([]);
   });
 });
