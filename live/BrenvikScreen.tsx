@@ -7,12 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { stockPhoto } from '@/data/pictures';
 import { influencerData } from '@/data/influencers';
+import { PulsingDot } from '@/shell/components/PulsingDot';
 import { useCart } from '@/shell/cart/CartProvider';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { CustomizerSheet } from './components/CustomizerSheet';
 import { FeedPostCard } from './components/FeedPostCard';
-import { PulsingDot } from '@/shell/components/PulsingDot';
+import { usePostChoices } from './hooks/usePostChoices';
 import { buildFeed, firstSize, type FeedPost } from './feedLogic';
 
 const STORY_RING = ['#FF2D55', '#FF9500', '#FFCC00', '#AF52DE'] as const;
@@ -31,6 +32,7 @@ export function BrenvikScreen() {
   const [selectedPost, setSelectedPost] = useState<FeedPost | null>(null);
   const [size, setSize] = useState('L');
   const [searchText, setSearchText] = useState('');
+  const { choiceOf, choose } = usePostChoices();
 
   const posts = buildFeed();
 
@@ -139,10 +141,13 @@ export function BrenvikScreen() {
         ListHeaderComponent={stories}
         initialNumToRender={2}
         windowSize={5}
+        extraData={choiceOf}
         contentContainerStyle={styles.listContent}
         renderItem={({ item }) => (
           <FeedPostCard
             item={item}
+            choice={choiceOf(item)}
+            onChoose={choose}
             onBuyNow={openCustomizer}
             onCreator={(post) => router.push({ pathname: '/influencer-profile', params: { id: post.influencerId } })}
           />

@@ -6,11 +6,11 @@ import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FiltersBottomSheet } from '@/marketplace/components/FiltersBottomSheet';
+import { PulsingDot } from '@/shell/components/PulsingDot';
 import { toggleId } from '@/shell/lib/toggleId';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { HeartToggle } from './components/HeartToggle';
-import { PulsingDot } from '@/shell/components/PulsingDot';
 import { SortSheet } from './components/SortSheet';
 import { useTimedRefresh } from '@/shell/hooks/useTimedRefresh';
 import {

@@ -1,15 +1,18 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import type { ChoosePost, PostChoice } from '@/live/hooks/usePostChoices';
 import { colors, fonts } from '@/shell/ui/theme';
 
-import { firstColor, firstSize, offerPrice, type FeedPost } from '../feedLogic';
+import { offerPrice, type FeedPost } from '../feedLogic';
 import { ImageCarousel } from './ImageCarousel';
 
 export interface FeedPostCardProps {
   item: FeedPost;
+  /** The card's colour, size and picture, held by the feed. */
+  choice: PostChoice;
+  onChoose: ChoosePost;
   onBuyNow: (post: FeedPost) => void;
   onCreator: (post: FeedPost) => void;
 }
@@ -17,9 +20,8 @@ export interface FeedPostCardProps {
 export const BUY_GRADIENT = ['#FF2D55', '#8E2DE2'] as const;
 
 /** One shoppable creator post: pictures, colour and size pickers, price and counters. */
-export function FeedPostCard({ item, onBuyNow, onCreator }: FeedPostCardProps) {
-  const [color, setColor] = useState(firstColor(item.colors));
-  const [size, setSize] = useState(firstSize(item.sizes));
+export function FeedPostCard({ item, choice, onChoose, onBuyNow, onCreator }: FeedPostCardProps) {
+  const { color, size } = choice;
   return (
     <View testID={`post-${item.productId}`} style={styles.card}>
       <View style={styles.creatorRow}>
@@ -42,7 +44,7 @@ export function FeedPostCard({ item, onBuyNow, onCreator }: FeedPostCardProps) {
         </Pressable>
       </View>
 
-      <ImageCarousel images={item.productImages} />
+      <ImageCarousel images={item.productImages} page={choice.slide} onPageChange={(slide) => onChoose(item, { slide })} />
 
       <View style={styles.body}>
         <View style={styles.titleRow}>
@@ -70,7 +72,7 @@ export function FeedPostCard({ item, onBuyNow, onCreator }: FeedPostCardProps) {
               testID={`post-color-${swatch}`}
               accessibilityLabel={swatch}
               accessibilityState={{ selected: swatch === color }}
-              onPress={() => setColor(swatch)}
+              onPress={() => onChoose(item, { color: swatch })}
               style={[styles.swatchRing, swatch === color && { borderColor: swatch }]}
             >
               <View style={[styles.swatch, { backgroundColor: swatch }]} />
@@ -86,7 +88,7 @@ export function FeedPostCard({ item, onBuyNow, onCreator }: FeedPostCardProps) {
                 key={chip}
                 testID={`post-size-${item.productId}-${chip}`}
                 accessibilityState={{ selected }}
-                onPress={() => setSize(chip)}
+                onPress={() => onChoose(item, { size: chip })}
                 style={[styles.sizeChip, selected && styles.sizeChipOn]}
               >
                 <Text style={[styles.sizeText, selected && styles.sizeTextOn]}>{chip}</Text>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
@@ -9,11 +8,21 @@ import { carouselPage } from '../feedLogic';
 const WIDTH = Dimensions.get('window').width;
 const HEIGHT = WIDTH * 1.1;
 
+export interface ImageCarouselProps {
+  images: string[];
+  /** The visible picture; the strip opens at it. */
+  page: number;
+  onPageChange: (page: number) => void;
+}
+
+const pageLayout = (_data: unknown, index: number) => ({ length: WIDTH, offset: WIDTH * index, index });
+
 /** A paged strip of pictures with a dot per picture. */
-export function ImageCarousel({ images }: { images: string[] }) {
-  const [page, setPage] = useState(0);
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(carouselPage(event.nativeEvent.contentOffset.x, WIDTH));
+export function ImageCarousel({ images, page, onPageChange }: ImageCarouselProps) {
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = carouselPage(event.nativeEvent.contentOffset.x, WIDTH);
+    if (next !== page) onPageChange(next);
+  };
   return (
     <View style={styles.strip}>
       <FlatList
@@ -26,6 +35,8 @@ export function ImageCarousel({ images }: { images: string[] }) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={handleScroll}
+        getItemLayout={pageLayout}
+        initialScrollIndex={page}
         renderItem={({ item }) => <Image source={{ uri: item }} style={styles.picture} resizeMode="cover" />}
       />
       <View style={styles.dots}>
