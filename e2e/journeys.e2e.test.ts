@@ -140,6 +140,20 @@ describe('back returns to the screen the shopper came from', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each(BACKS)("a creator post's Continue → cart → %s → the creator feed", async (back) => {
+    const { page, errors } = phone;
+    await enterAsGuest(page);
+    await shownByTestId(page, 'tab-live').click();
+    await shownByTestId(page, 'brenvik-feed').waitFor();
+    await page.locator('[data-testid^="post-buy-"]').filter({ visible: true }).first().click();
+    await shownByTestId(page, 'customizer-continue').click();
+    await waitForPath(page, '/zorvanta-cart');
+    await goBack(page, back, 'cart-back');
+    await waitForPath(page, '/live');
+    await shownByTestId(page, 'brenvik-feed').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   // No screen leads to the schedule: it opens by its address.
   it.each(BACKS)('schedule → confirm → checkout → %s skips the schedule', async (back) => {
     const { page, errors } = phone;

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import { act, render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
@@ -41,5 +44,25 @@ describe('endless animations', () => {
     act(() => view.unmount());
     expect(stop).toHaveBeenCalled();
     stop.mockRestore();
+  });
+});
+
+/** The app's own source files under `dir`, tests and generated folders left out. */
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    if (entry.name.startsWith('.') || ['node_modules', 'dist', '__tests__'].includes(entry.name)) return [];
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+describe('the app source', () => {
+  it('starts endless loops only through endlessPulse', () => {
+    const root = join(__dirname, '../../..');
+    const loops = sourceFiles(root)
+      .filter((file) => readFileSync(file, 'utf8').includes('Animated.loop('))
+      .map((file) => relative(root, file));
+    expect(loops).toEqual([join('shell', 'ui', 'endlessPulse.ts')]);
   });
 });
