@@ -2,10 +2,10 @@
 // on, moving only by taps, page turns and back.
 import type { Page } from 'playwright-core';
 
+import { catalogueData } from '../data/catalogue';
 import { trendingReelItems } from '../home/tessaru/content';
 import { buildFeedItems } from '../reels/feedData';
 import { feedPageIndex, inPage, pageOf, scrollToPage, waitForPlaying } from './feedPages';
-import { catalogueData } from '../data/catalogue';
 import { openApp, phonePerTest, shownByTestId, waitForPath } from './harness';
 import { backendOrders, registeredShopper, signInAs } from './orderFlows';
 
@@ -34,7 +34,7 @@ async function goBack(page: Page, back: Back, arrowId: string): Promise<void> {
   else await shownByTestId(page, arrowId).click();
 }
 
-/** Picks a mode in the chooser opened from the live-shopping home's logo. */
+/** Opens the marketplace home through the mode chooser of the live-shopping home's logo. */
 async function chooseMarketplace(page: Page): Promise<void> {
   await page.getByLabel('Choose mode').filter({ visible: true }).click();
   await shownByTestId(page, 'discover-row-zorvanta').click();
