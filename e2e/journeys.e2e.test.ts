@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { catalogueData } from '../data/catalogue';
 import { trendingReelItems } from '../home/tessaru/content';
+import { buildFeed } from '../live/feedLogic';
 import { buildFeedItems } from '../reels/feedData';
 import { feedPageIndex, inPage, pageOf, scrollToPage, waitForPlaying } from './feedPages';
 import { openApp, phonePerTest, shownByTestId, waitForPath } from './harness';
@@ -198,6 +199,48 @@ describe('a signed-in shopper after a reload', () => {
     await waitForPath(page, '/zorvanta-tracking');
     const orders = await backendOrders(shopper);
     expect(orders.map((order) => order.phone_number)).toEqual([shopper.user.phone]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the creator feed', () => {
+  it('keeps a card\'s size, colour and picture after it has scrolled far away and back', async () => {
+    const { page, errors } = phone;
+    // The list never lets go of its first two cards; the third is the first it draws and drops.
+    const post = buildFeed()[2];
+    const size = post.sizes[post.sizes.length - 1];
+    const color = post.colors[1];
+    const card = page.locator(`[data-testid="post-${post.productId}"]`).filter({ visible: true });
+    await enterAsGuest(page);
+    await shownByTestId(page, 'tab-live').click();
+    await card.waitFor();
+    const chosen = (testId: string) => card.locator(`[data-testid="${testId}"][aria-selected="true"]`);
+    await card.locator(`[data-testid="post-size-${post.productId}-${size}"]`).click();
+    await card.locator(`[data-testid="post-color-${color}"]`).click();
+    await chosen(`post-color-${color}`).waitFor();
+    await card.locator('[data-testid="carousel"]').evaluate((strip) => (strip.scrollLeft = 2 * strip.clientWidth));
+    await card.locator('[data-testid="carousel-dot"]').nth(2).and(chosen('carousel-dot')).waitFor();
+
+    // Down until the list has let the card go (its window moves as the rows below are drawn).
+    await page.waitForFunction(
+      (id) => {
+        const list = [...document.querySelectorAll('[data-testid="brenvik-list"]')].find(
+          (node) => (node as HTMLElement).offsetParent !== null,
+        ) as HTMLElement;
+        list.scrollTop = list.scrollHeight;
+        return !document.querySelector(`[data-testid="post-${id}"]`);
+      },
+      post.productId,
+      { polling: 100, timeout: 15000 },
+    );
+    await shownByTestId(page, 'brenvik-list').evaluate((list) => (list.scrollTop = 0));
+    await card.waitFor();
+
+    expect(await chosen(`post-size-${post.productId}-${size}`).count()).toBe(1);
+    expect(await chosen(`post-color-${color}`).count()).toBe(1);
+    await card.locator('[data-testid="carousel-dot"]').nth(2).and(chosen('carousel-dot')).waitFor();
+    // The strip opens at the chosen picture, not only its dot.
+    expect(await card.locator('[data-testid="carousel"]').evaluate((strip) => Math.round(strip.scrollLeft / strip.clientWidth))).toBe(2);
     expect(errors).toEqual([]);
   });
 });

@@ -71,7 +71,7 @@ export function FeedPostCard({ item, choice, onChoose, onBuyNow, onCreator }: Fe
               key={swatch}
               testID={`post-color-${swatch}`}
               accessibilityLabel={swatch}
-              accessibilityState={{ selected: swatch === color }}
+              aria-selected={swatch === color}
               onPress={() => onChoose(item, { color: swatch })}
               style={[styles.swatchRing, swatch === color && { borderColor: swatch }]}
             >
@@ -87,7 +87,7 @@ export function FeedPostCard({ item, choice, onChoose, onBuyNow, onCreator }: Fe
               <Pressable
                 key={chip}
                 testID={`post-size-${item.productId}-${chip}`}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => onChoose(item, { size: chip })}
                 style={[styles.sizeChip, selected && styles.sizeChipOn]}
               >

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
@@ -19,7 +20,17 @@ const pageLayout = (_data: unknown, index: number) => ({ length: WIDTH, offset: 
 
 /** A paged strip of pictures with a dot per picture. */
 export function ImageCarousel({ images, page, onPageChange }: ImageCarouselProps) {
+  // The web's scroll view reports a scroll's end a moment later; from a strip
+  // no longer drawn it reads an offset of 0, which is no choice of the shopper's.
+  const drawn = useRef(true);
+  useEffect(() => {
+    drawn.current = true;
+    return () => {
+      drawn.current = false;
+    };
+  }, []);
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!drawn.current) return;
     const next = carouselPage(event.nativeEvent.contentOffset.x, WIDTH);
     if (next !== page) onPageChange(next);
   };
@@ -44,7 +55,7 @@ export function ImageCarousel({ images, page, onPageChange }: ImageCarouselProps
           <View
             key={`${index}-${uri}`}
             testID="carousel-dot"
-            accessibilityState={{ selected: index === page }}
+            aria-selected={index === page}
             style={[styles.dot, index === page && styles.dotOn]}
           />
         ))}
