@@ -203,17 +203,37 @@ describe('a signed-in shopper after a reload', () => {
   });
 });
 
+/** Scrolls the creator feed a screen at a time (down, or up) until the post's card is drawn, or has gone. */
+async function scrollFeedUntil(page: Page, productId: string, state: 'drawn' | 'gone', direction: 'down' | 'up' = 'down'): Promise<void> {
+  await page.waitForFunction(
+    ([id, wanted, way]) => {
+      const drawn = document.querySelector(`[data-testid="post-${id}"]`) !== null;
+      if (drawn === (wanted === 'drawn')) return true;
+      const list = [...document.querySelectorAll('[data-testid="brenvik-list"]')].find(
+        (node) => (node as HTMLElement).offsetParent !== null,
+      ) as HTMLElement;
+      list.scrollTop += way === 'down' ? list.clientHeight : -list.clientHeight;
+      return false;
+    },
+    [productId, state, direction] as const,
+    { polling: 100, timeout: 15000 },
+  );
+}
+
 describe('the creator feed', () => {
   it('keeps a card\'s size, colour and picture after it has scrolled far away and back', async () => {
     const { page, errors } = phone;
-    // The list never lets go of its first two cards; the third is the first it draws and drops.
-    const post = buildFeed()[2];
+    // The list never lets go of its first two cards; a later one with choices to make.
+    const post = buildFeed()
+      .slice(2)
+      .find((candidate) => candidate.sizes.length > 1 && candidate.colors.length > 1)!;
     const size = post.sizes[post.sizes.length - 1];
     const color = post.colors[1];
     const card = page.locator(`[data-testid="post-${post.productId}"]`).filter({ visible: true });
     await enterAsGuest(page);
     await shownByTestId(page, 'tab-live').click();
-    await card.waitFor();
+    await scrollFeedUntil(page, post.productId, 'drawn');
+    await card.scrollIntoViewIfNeeded();
     const chosen = (testId: string) => card.locator(`[data-testid="${testId}"][aria-selected="true"]`);
     await card.locator(`[data-testid="post-size-${post.productId}-${size}"]`).click();
     await card.locator(`[data-testid="post-color-${color}"]`).click();
@@ -221,20 +241,10 @@ describe('the creator feed', () => {
     await card.locator('[data-testid="carousel"]').evaluate((strip) => (strip.scrollLeft = 2 * strip.clientWidth));
     await card.locator('[data-testid="carousel-dot"]').nth(2).and(chosen('carousel-dot')).waitFor();
 
-    // Down until the list has let the card go (its window moves as the rows below are drawn).
-    await page.waitForFunction(
-      (id) => {
-        const list = [...document.querySelectorAll('[data-testid="brenvik-list"]')].find(
-          (node) => (node as HTMLElement).offsetParent !== null,
-        ) as HTMLElement;
-        list.scrollTop = list.scrollHeight;
-        return !document.querySelector(`[data-testid="post-${id}"]`);
-      },
-      post.productId,
-      { polling: 100, timeout: 15000 },
-    );
-    await shownByTestId(page, 'brenvik-list').evaluate((list) => (list.scrollTop = 0));
-    await card.waitFor();
+    // Down until the list has let the card go.
+    await scrollFeedUntil(page, post.productId, 'gone');
+    await scrollFeedUntil(page, post.productId, 'drawn', 'up');
+    await card.scrollIntoViewIfNeeded();
 
     expect(await chosen(`post-size-${post.productId}-${size}`).count()).toBe(1);
     expect(await chosen(`post-color-${color}`).count()).toBe(1);
