@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
+import { START_MUTED } from '@/shell/lib/autoplay';
+
 import { isPlayableVideo } from '../liveStreamLogic';
-import { START_MUTED } from './streamAudio';
 
 /**
  * The room's background: the stream's video looping when its address is an

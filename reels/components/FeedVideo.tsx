@@ -2,7 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
-import { START_MUTED, startVideo } from './videoPlayback';
+import { START_MUTED } from '@/shell/lib/autoplay';
+
+import { startVideo } from './videoPlayback';
 
 interface FeedVideoProps {
   uri: string;

@@ -1,8 +1,5 @@
 import type { VideoPlayer, VideoView } from 'expo-video';
 
-/** Browsers refuse to autoplay with sound. */
-export const START_MUTED = true;
-
 /**
  * Plays the view's element directly so a refused or interrupted start (a pause
  * while loading, a source that fails) is caught instead of left unhandled.
