@@ -1,3 +1,5 @@
+import { brandGradient, colors } from '../../shell/ui/theme';
+
 /** Colours as straight-alpha RGBA tuples with channels in 0..1. */
 export type Rgba = readonly [number, number, number, number];
 
@@ -6,19 +8,20 @@ export type Stop = readonly [number, Rgba];
 
 export function hex(text: string, alpha = 1): Rgba {
   const h = text.replace('#', '');
-  const full = h.length === 3 ? h.split('').map((c) => c + c).join('') : h;
+  const full =
+    h.length === 3
+      ? h
+          .split('')
+          .map((c) => c + c)
+          .join('')
+      : h;
   const channel = (i: number) => parseInt(full.slice(i, i + 2), 16) / 255;
   const ownAlpha = full.length === 8 ? channel(6) : 1;
   return [channel(0), channel(2), channel(4), ownAlpha * alpha];
 }
 
 export function mix(a: Rgba, b: Rgba, t: number): Rgba {
-  return [
-    a[0] + (b[0] - a[0]) * t,
-    a[1] + (b[1] - a[1]) * t,
-    a[2] + (b[2] - a[2]) * t,
-    a[3] + (b[3] - a[3]) * t,
-  ];
+  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t, a[3] + (b[3] - a[3]) * t];
 }
 
 export function withAlpha(c: Rgba, alpha: number): Rgba {
@@ -48,23 +51,21 @@ export function evenStops(colours: readonly Rgba[]): Stop[] {
   return colours.map((c, i) => [i / Math.max(1, colours.length - 1), c] as const);
 }
 
-export const WHITE = hex('#FFFFFF');
-export const BLACK = hex('#000000');
+export const WHITE = hex(colors.white);
+export const BLACK = hex(colors.black);
 export const CLEAR: Rgba = [1, 1, 1, 0];
 
+/** The app theme's brand colours, plus two shades only the pictures use. */
 export const BRAND = {
-  accent: hex('#F9203D'),
-  wine: hex('#8A144D'),
-  plum: hex('#561879'),
-  focus: hex('#E91E63'),
-  cart: hex('#FF2D55'),
-  blush: hex('#FFE4EA'),
+  accent: hex(colors.accent),
+  wine: hex(colors.brandPlum),
+  plum: hex(colors.brandGrape),
+  focus: hex(colors.focus),
+  cart: hex(colors.cartPink),
+  blush: hex(colors.blushPink),
   mist: hex('#FFF5F7'),
   ink: hex('#1F1A2E'),
 };
 
-export const BRAND_STOPS: readonly Stop[] = [
-  [0, BRAND.accent],
-  [0.525, BRAND.wine],
-  [1, BRAND.plum],
-];
+/** The brand gradient of the theme, as stops. */
+export const BRAND_STOPS: readonly Stop[] = brandGradient.colors.map((colour, i) => [brandGradient.locations[i], hex(colour)] as const);
