@@ -161,6 +161,9 @@ export const colors = {
   goldLight: '#FFD54F',
   goldDeep: '#FFB300',
   tomato: '#E53935',
+  blueWash: 'rgba(59,130,246,0.08)',
+  redWash: 'rgba(239,68,68,0.18)',
+  redDeepWash: 'rgba(185,28,28,0.12)',
 } as const;
 
 /** Colours by what they mean, for any screen: text, surfaces, borders and states. */
