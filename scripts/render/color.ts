@@ -34,18 +34,6 @@ export function tint(c: Rgba, amount: number): Rgba {
   return mix(c, target, Math.abs(amount));
 }
 
-export function sampleStops(stops: readonly Stop[], t: number): Rgba {
-  if (t <= stops[0][0]) return stops[0][1];
-  for (let i = 1; i < stops.length; i++) {
-    const [p1, c1] = stops[i];
-    if (t <= p1) {
-      const [p0, c0] = stops[i - 1];
-      return mix(c0, c1, (t - p0) / Math.max(1e-9, p1 - p0));
-    }
-  }
-  return stops[stops.length - 1][1];
-}
-
 /** Builds evenly spaced stops from a list of colours. */
 export function evenStops(colours: readonly Rgba[]): Stop[] {
   return colours.map((c, i) => [i / Math.max(1, colours.length - 1), c] as const);

@@ -1,4 +1,4 @@
-import type { Shape } from './shapes';
+import { arc, circle, segment, type Shape, union } from './shapes';
 
 /**
  * A tiny geometric stroke font for the brand's wordmark. Glyphs are drawn in
@@ -41,34 +41,6 @@ const GLYPHS: Record<string, Glyph> = {
 
 const GAP = 0.24;
 
-function strokeDistance(s: Stroke, x: number, y: number, half: number): number {
-  switch (s.kind) {
-    case 'line': {
-      const ex = s.bx - s.ax;
-      const ey = s.by - s.ay;
-      const wx = x - s.ax;
-      const wy = y - s.ay;
-      const t = Math.max(0, Math.min(1, (wx * ex + wy * ey) / (ex * ex + ey * ey || 1e-9)));
-      return Math.hypot(wx - ex * t, wy - ey * t) - half;
-    }
-    case 'arc': {
-      const dx = x - s.cx;
-      const dy = y - s.cy;
-      const span = s.to - s.from;
-      let a = Math.atan2(dy, dx) - s.from;
-      a = ((a % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
-      if (a <= span + 1e-9) return Math.abs(Math.hypot(dx, dy) - s.r) - half;
-      const sx = s.cx + Math.cos(s.from) * s.r;
-      const sy = s.cy + Math.sin(s.from) * s.r;
-      const tx = s.cx + Math.cos(s.to) * s.r;
-      const ty = s.cy + Math.sin(s.to) * s.r;
-      return Math.min(Math.hypot(x - sx, y - sy), Math.hypot(x - tx, y - ty)) - half;
-    }
-    case 'dot':
-      return Math.hypot(x - s.cx, y - s.cy) - half * 2 * s.scale;
-  }
-}
-
 function glyphOf(ch: string): Glyph {
   const glyph = GLYPHS[ch];
   if (!glyph) throw new Error(`The wordmark font has no glyph for "${ch}"`);
@@ -90,31 +62,21 @@ export interface WordOptions {
   weight: number;
 }
 
-/** A word as one shape in pixel space. */
+/** A word as one shape in pixel space: its glyphs' strokes, round-capped, and their dots. */
 export function word(text: string, { left, baseline, xHeight, weight }: WordOptions): Shape {
-  const placed: { glyph: Glyph; offset: number }[] = [];
+  const toX = (x: number) => left + x * xHeight;
+  const toY = (y: number) => baseline - y * xHeight;
+  const parts: Shape[] = [];
   let pen = weight / 2;
   for (const ch of text) {
     const glyph = glyphOf(ch);
-    placed.push({ glyph, offset: pen });
+    for (const s of glyph.strokes) parts.push(strokeShape(s, pen, toX, toY, weight * xHeight, xHeight));
     pen += glyph.width + GAP + weight;
   }
-  const half = weight / 2;
+  const shape = union(...parts);
   const width = measureWord(text, weight);
   return {
-    sdf: (px, py) => {
-      const x = (px - left) / xHeight;
-      const y = (baseline - py) / xHeight;
-      let d = Infinity;
-      for (const { glyph, offset } of placed) {
-        if (x < offset - weight * 2 || x > offset + glyph.width + weight * 2) {
-          const gap = Math.max(offset - weight * 2 - x, x - offset - glyph.width - weight * 2);
-          if (gap > d) continue;
-        }
-        for (const s of glyph.strokes) d = Math.min(d, strokeDistance(s, x - offset, y, half));
-      }
-      return d * xHeight;
-    },
+    parts: shape.parts,
     box: {
       x0: left - 2,
       y0: baseline - (CAP + weight) * xHeight - 2,
@@ -122,6 +84,25 @@ export function word(text: string, { left, baseline, xHeight, weight }: WordOpti
       y1: baseline + weight * xHeight + 2,
     },
   };
+}
+
+function strokeShape(
+  s: Stroke,
+  offset: number,
+  toX: (x: number) => number,
+  toY: (y: number) => number,
+  width: number,
+  xHeight: number,
+): Shape {
+  switch (s.kind) {
+    case 'line':
+      return segment(toX(offset + s.ax), toY(s.ay), toX(offset + s.bx), toY(s.by), width);
+    case 'arc':
+      // Glyph angles turn counter-clockwise (y up); on screen that is from -to to -from.
+      return arc(toX(offset + s.cx), toY(s.cy), s.r * xHeight, -s.to, -s.from, width);
+    case 'dot':
+      return circle(toX(offset + s.cx), toY(s.cy), width * s.scale);
+  }
 }
 
 /** A word laid out centred on cx. */

@@ -11,6 +11,6 @@ declare module 'pngjs' {
     width: number;
     height: number;
     data: Buffer;
-    static sync: { write(png: PNG, options?: PackOptions): Buffer };
+    static sync: { read(buffer: Buffer): PNG; write(png: PNG, options?: PackOptions): Buffer };
   }
 }

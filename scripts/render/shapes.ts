@@ -1,6 +1,7 @@
 /**
- * Shapes as signed distance functions in pixel space: negative inside, positive outside.
- * Each carries a bounding box so painting only visits the pixels it can touch.
+ * Shapes as SVG geometry in pixel space: closed areas and round-capped strokes,
+ * each with an optional transform, and areas cut by another shape. Each shape
+ * carries its bounding box, which gradients and filters are laid out by.
  */
 export interface Box {
   x0: number;
@@ -9,14 +10,21 @@ export interface Box {
   y1: number;
 }
 
+export type Point = readonly [number, number];
+
+/** One piece of a shape. `grow` widens an area by that many pixels all round (rounding its corners). */
+export type Part =
+  | { kind: 'area'; d: string; grow: number; transform: string }
+  | { kind: 'stroke'; d: string; width: number; transform: string }
+  | { kind: 'cut'; shape: Shape; by: Shape; keep: 'inside' | 'outside'; transform: string }
+  | { kind: 'soft'; shape: Shape; softness: number; transform: string };
+
 export interface Shape {
-  sdf(x: number, y: number): number;
+  parts: readonly Part[];
   box: Box;
 }
 
-export type Point = readonly [number, number];
-
-const clamp01 = (v: number) => (v < 0 ? 0 : v > 1 ? 1 : v);
+const n = (v: number) => Number(v.toFixed(2));
 
 export function grow(box: Box, by: number): Box {
   return { x0: box.x0 - by, y0: box.y0 - by, x1: box.x1 + by, y1: box.y1 + by };
@@ -40,117 +48,75 @@ function boxOfPoints(points: readonly Point[]): Box {
   };
 }
 
+const area = (d: string, box: Box): Shape => ({ parts: [{ kind: 'area', d, grow: 0, transform: '' }], box });
+
+const stroke = (d: string, width: number, box: Box): Shape => ({
+  parts: [{ kind: 'stroke', d, width, transform: '' }],
+  box: grow(box, width / 2),
+});
+
+/** Path data of a closed outline through the points. */
+function closedPath(points: readonly Point[]): string {
+  return `M${points.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}Z`;
+}
+
+function ellipsePath(cx: number, cy: number, rx: number, ry: number): string {
+  return `M${n(cx - rx)} ${n(cy)}a${n(rx)} ${n(ry)} 0 1 0 ${n(2 * rx)} 0a${n(rx)} ${n(ry)} 0 1 0 ${n(-2 * rx)} 0Z`;
+}
+
+/** Path data of a circular arc from angle a0 to a1 (radians, clockwise on screen as angles grow). */
+function arcPath(cx: number, cy: number, r: number, a0: number, a1: number): string {
+  const at = (a: number) => `${n(cx + Math.cos(a) * r)} ${n(cy + Math.sin(a) * r)}`;
+  const span = a1 - a0;
+  if (span >= 2 * Math.PI - 1e-6) return `M${at(a0)}A${n(r)} ${n(r)} 0 1 1 ${at(a0 + Math.PI)}A${n(r)} ${n(r)} 0 1 1 ${at(a0)}`;
+  return `M${at(a0)}A${n(r)} ${n(r)} 0 ${span > Math.PI ? 1 : 0} 1 ${at(a1)}`;
+}
+
 export function circle(cx: number, cy: number, r: number): Shape {
-  return {
-    sdf: (x, y) => Math.hypot(x - cx, y - cy) - r,
-    box: { x0: cx - r, y0: cy - r, x1: cx + r, y1: cy + r },
-  };
+  return ellipse(cx, cy, r, r);
 }
 
 export function ellipse(cx: number, cy: number, rx: number, ry: number): Shape {
-  return {
-    sdf: (x, y) => {
-      const px = (x - cx) / rx;
-      const py = (y - cy) / ry;
-      const k0 = Math.hypot(px, py);
-      const k1 = Math.hypot(px / rx, py / ry);
-      return k1 < 1e-9 ? -Math.min(rx, ry) : (k0 * (k0 - 1)) / k1;
-    },
-    box: { x0: cx - rx, y0: cy - ry, x1: cx + rx, y1: cy + ry },
-  };
+  return area(ellipsePath(cx, cy, rx, ry), { x0: cx - rx, y0: cy - ry, x1: cx + rx, y1: cy + ry });
 }
 
 /** An axis-aligned rectangle with rounded corners (radius clamped to half the short side). */
 export function roundRect(x: number, y: number, w: number, h: number, radius = 0): Shape {
-  const hw = w / 2;
-  const hh = h / 2;
-  const cx = x + hw;
-  const cy = y + hh;
-  const r = Math.min(radius, hw, hh);
-  return {
-    sdf: (px, py) => {
-      const qx = Math.abs(px - cx) - hw + r;
-      const qy = Math.abs(py - cy) - hh + r;
-      const outside = Math.hypot(Math.max(qx, 0), Math.max(qy, 0));
-      return outside + Math.min(Math.max(qx, qy), 0) - r;
-    },
-    box: { x0: x, y0: y, x1: x + w, y1: y + h },
-  };
+  const r = Math.min(radius, w / 2, h / 2);
+  const box = { x0: x, y0: y, x1: x + w, y1: y + h };
+  if (r <= 0) return area(`M${n(x)} ${n(y)}h${n(w)}v${n(h)}h${n(-w)}Z`, box);
+  const corner = (dx: number, dy: number) => `a${n(r)} ${n(r)} 0 0 1 ${n(dx)} ${n(dy)}`;
+  const d =
+    `M${n(x + r)} ${n(y)}h${n(w - 2 * r)}${corner(r, r)}v${n(h - 2 * r)}${corner(-r, r)}` +
+    `h${n(2 * r - w)}${corner(-r, -r)}v${n(2 * r - h)}${corner(r, -r)}Z`;
+  return area(d, box);
 }
 
 /** A stroked line with round caps. */
 export function segment(ax: number, ay: number, bx: number, by: number, width: number): Shape {
-  const ex = bx - ax;
-  const ey = by - ay;
-  const len2 = ex * ex + ey * ey || 1e-9;
-  const half = width / 2;
-  return {
-    sdf: (x, y) => {
-      const wx = x - ax;
-      const wy = y - ay;
-      const t = clamp01((wx * ex + wy * ey) / len2);
-      return Math.hypot(wx - ex * t, wy - ey * t) - half;
-    },
-    box: grow(boxOfPoints([[ax, ay], [bx, by]]), half),
-  };
+  return stroke(
+    `M${n(ax)} ${n(ay)}L${n(bx)} ${n(by)}`,
+    width,
+    boxOfPoints([
+      [ax, ay],
+      [bx, by],
+    ]),
+  );
 }
 
 /** A stroked polyline with round joins and caps. */
 export function polyline(points: readonly Point[], width: number): Shape {
-  const parts: Shape[] = [];
-  for (let i = 1; i < points.length; i++) {
-    parts.push(segment(points[i - 1][0], points[i - 1][1], points[i][0], points[i][1], width));
-  }
-  return union(...parts);
+  return stroke(`M${points.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}`, width, boxOfPoints(points));
 }
 
 /** A filled polygon (any simple outline, convex or not). */
 export function polygon(points: readonly Point[]): Shape {
-  const n = points.length;
-  const xs = points.map((p) => p[0]);
-  const ys = points.map((p) => p[1]);
-  return {
-    sdf: (x, y) => {
-      let d = (x - xs[0]) ** 2 + (y - ys[0]) ** 2;
-      let s = 1;
-      for (let i = 0, j = n - 1; i < n; j = i, i++) {
-        const ex = xs[j] - xs[i];
-        const ey = ys[j] - ys[i];
-        const wx = x - xs[i];
-        const wy = y - ys[i];
-        const t = clamp01((wx * ex + wy * ey) / (ex * ex + ey * ey || 1e-9));
-        const bx = wx - ex * t;
-        const by = wy - ey * t;
-        const dd = bx * bx + by * by;
-        if (dd < d) d = dd;
-        const c1 = y >= ys[i];
-        const c2 = y < ys[j];
-        const c3 = ex * wy > ey * wx;
-        if ((c1 && c2 && c3) || (!c1 && !c2 && !c3)) s = -s;
-      }
-      return s * Math.sqrt(d);
-    },
-    box: boxOfPoints(points),
-  };
+  return area(closedPath(points), boxOfPoints(points));
 }
 
 /** A stroked circular arc from angle a0 to a1 (radians, clockwise on screen as angles grow). */
 export function arc(cx: number, cy: number, r: number, a0: number, a1: number, width: number): Shape {
-  const half = width / 2;
-  const span = a1 - a0;
-  const start: Point = [cx + Math.cos(a0) * r, cy + Math.sin(a0) * r];
-  const end: Point = [cx + Math.cos(a1) * r, cy + Math.sin(a1) * r];
-  return {
-    sdf: (x, y) => {
-      const dx = x - cx;
-      const dy = y - cy;
-      let a = Math.atan2(dy, dx) - a0;
-      a = ((a % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
-      if (a <= span) return Math.abs(Math.hypot(dx, dy) - r) - half;
-      return Math.min(Math.hypot(x - start[0], y - start[1]), Math.hypot(x - end[0], y - end[1])) - half;
-    },
-    box: { x0: cx - r - half, y0: cy - r - half, x1: cx + r + half, y1: cy + r + half },
-  };
+  return stroke(arcPath(cx, cy, r, a0, a1), width, { x0: cx - r, y0: cy - r, x1: cx + r, y1: cy + r });
 }
 
 export function ring(cx: number, cy: number, r: number, width: number): Shape {
@@ -159,49 +125,36 @@ export function ring(cx: number, cy: number, r: number, width: number): Shape {
 
 /** The band of a shape's edge, `width` wide and centred on it. */
 export function outline(shape: Shape, width: number): Shape {
-  return { sdf: (x, y) => Math.abs(shape.sdf(x, y)) - width / 2, box: grow(shape.box, width / 2) };
+  const parts = shape.parts.map((part): Part => {
+    if (part.kind !== 'area' || part.grow !== 0) throw new Error('Only plain areas have an outline');
+    return { kind: 'stroke', d: part.d, width, transform: part.transform };
+  });
+  return { parts, box: grow(shape.box, width / 2) };
 }
 
-/** Grows (r > 0) or shrinks a shape; growing a polygon rounds its corners. */
+/** Grows a shape by r pixels all round; growing a polygon rounds its corners. */
 export function inflate(shape: Shape, r: number): Shape {
-  return { sdf: (x, y) => shape.sdf(x, y) - r, box: grow(shape.box, Math.max(0, r)) };
+  if (r < 0) throw new Error('Shapes only grow');
+  const parts = shape.parts.map((part): Part => {
+    if (part.kind === 'area') return { ...part, grow: part.grow + r };
+    if (part.kind === 'stroke') return { ...part, width: part.width + 2 * r };
+    // A cut or a soft union grows its own shape; a cutter keeps its size.
+    return { ...part, shape: inflate(part.shape, r) };
+  });
+  return { parts, box: grow(shape.box, r) };
 }
 
 export function union(...shapes: Shape[]): Shape {
-  return {
-    sdf: (x, y) => {
-      let d = Infinity;
-      for (const s of shapes) {
-        const b = s.box;
-        // Cheap lower bound: skip shapes whose box lies farther than the best distance so far.
-        const ox = Math.max(b.x0 - x, 0, x - b.x1);
-        const oy = Math.max(b.y0 - y, 0, y - b.y1);
-        if (ox * ox + oy * oy >= d * d && d > 0) continue;
-        const v = s.sdf(x, y);
-        if (v < d) d = v;
-      }
-      return d;
-    },
-    box: joinBoxes(shapes.map((s) => s.box)),
-  };
+  return { parts: shapes.flatMap((s) => s.parts), box: joinBoxes(shapes.map((s) => s.box)) };
 }
 
 /** A union whose seams are blended over `k` pixels, for soft organic joins. */
 export function smoothUnion(k: number, ...shapes: Shape[]): Shape {
-  return {
-    sdf: (x, y) => {
-      let d = shapes[0].sdf(x, y);
-      for (let i = 1; i < shapes.length; i++) {
-        const e = shapes[i].sdf(x, y);
-        const h = clamp01(0.5 + (0.5 * (e - d)) / k);
-        d = e + (d - e) * h - k * h * (1 - h);
-      }
-      return d;
-    },
-    box: grow(joinBoxes(shapes.map((s) => s.box)), k),
-  };
+  const joined = union(...shapes);
+  return { parts: [{ kind: 'soft', shape: joined, softness: k, transform: '' }], box: joined.box };
 }
 
+/** The part of `a` inside `b`. */
 export function intersect(a: Shape, b: Shape): Shape {
   const box: Box = {
     x0: Math.max(a.box.x0, b.box.x0),
@@ -209,11 +162,17 @@ export function intersect(a: Shape, b: Shape): Shape {
     x1: Math.min(a.box.x1, b.box.x1),
     y1: Math.min(a.box.y1, b.box.y1),
   };
-  return { sdf: (x, y) => Math.max(a.sdf(x, y), b.sdf(x, y)), box };
+  return { parts: [{ kind: 'cut', shape: a, by: b, keep: 'inside', transform: '' }], box };
 }
 
+/** The part of `a` outside `b`. */
 export function subtract(a: Shape, b: Shape): Shape {
-  return { sdf: (x, y) => Math.max(a.sdf(x, y), -b.sdf(x, y)), box: a.box };
+  return { parts: [{ kind: 'cut', shape: a, by: b, keep: 'outside', transform: '' }], box: a.box };
+}
+
+function transformed(shape: Shape, transform: string, box: Box): Shape {
+  const parts = shape.parts.map((part) => ({ ...part, transform: part.transform ? `${transform} ${part.transform}` : transform }));
+  return { parts, box };
 }
 
 /** Rotates a shape by `angle` radians about (cx, cy). */
@@ -227,22 +186,12 @@ export function rotate(shape: Shape, angle: number, cx: number, cy: number): Sha
     [b.x0, b.y1],
     [b.x1, b.y1],
   ].map(([x, y]) => [cx + (x - cx) * c - (y - cy) * s, cy + (x - cx) * s + (y - cy) * c] as const);
-  return {
-    sdf: (x, y) => {
-      const dx = x - cx;
-      const dy = y - cy;
-      return shape.sdf(cx + dx * c + dy * s, cy - dx * s + dy * c);
-    },
-    box: boxOfPoints(corners),
-  };
+  return transformed(shape, `rotate(${n((angle * 180) / Math.PI)} ${n(cx)} ${n(cy)})`, boxOfPoints(corners));
 }
 
 export function translate(shape: Shape, dx: number, dy: number): Shape {
   const b = shape.box;
-  return {
-    sdf: (x, y) => shape.sdf(x - dx, y - dy),
-    box: { x0: b.x0 + dx, y0: b.y0 + dy, x1: b.x1 + dx, y1: b.y1 + dy },
-  };
+  return transformed(shape, `translate(${n(dx)} ${n(dy)})`, { x0: b.x0 + dx, y0: b.y0 + dy, x1: b.x1 + dx, y1: b.y1 + dy });
 }
 
 /** Mirrors point lists about a vertical axis, for symmetric outlines. */

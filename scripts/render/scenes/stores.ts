@@ -1,5 +1,5 @@
 import { brandGradient, markParts } from '../brand';
-import { Canvas, linear, type PaintFn } from '../canvas';
+import { Canvas, linear } from '../canvas';
 import { CLEAR, hex, type Rgba, tint, WHITE, withAlpha } from '../color';
 import {
   compact,
@@ -167,8 +167,11 @@ export function storeIcon(): Canvas {
   const cloth = union(roundRect(x, 30, w, 42, 10), ...hem);
   const red = hex('#F9203D');
   const pale = hex('#FFE4EA');
-  const striped: PaintFn = (px, py) => tint(Math.floor((px - x) / sw) % 2 === 0 ? red : pale, -((py - 30) / 60) * 0.12);
   c.shadow(cloth, withAlpha(hex('#8A144D'), 0.3), 0, 6, 8);
-  c.fill(cloth, striped);
+  // Red and pale stripes, each darkening a little towards the hem.
+  for (let k = 0; k < stripes; k++) {
+    const colour = k % 2 === 0 ? red : pale;
+    c.fill(intersect(cloth, roundRect(x + sw * k, 0, sw, 120)), linear(0, 30, 0, 90, [[0, colour], [1, tint(colour, -0.12)]]));
+  }
   return c;
 }
