@@ -82,3 +82,75 @@ export const TWIN_ROUTES = [
 export function routeNameOfPath(path: string): string {
   return path.toLowerCase().replace(/^\/+|\/+$/g, '');
 }
+
+interface RouteEntry {
+  /** The address, with dynamic segments in brackets (`/store/[id]`). */
+  path: string;
+  /** The parameters the screen reads; dynamic segments are among them. */
+  params?: readonly string[];
+  /** A sign-in screen, which sends a signed-in shopper on to the tabs. */
+  signIn?: true;
+}
+
+const TRACKING_PARAMS = ['id', 'title', 'image', 'total', 'address', 'payment', 'slot'] as const;
+const STREAM_PARAMS = [
+  'activeId', 'activeReelId', 'streamerId', 'streamerName', 'streamerAvatar', 'streamViews', 'streamImg',
+  'streamCategory', 'streamTitle', 'productName', 'productPrice', 'productOldPrice', 'productImg',
+] as const;
+
+/** Every address the app answers, once each, with the parameters its screen reads. */
+export const ROUTES = [
+  { path: '/' },
+  { path: '/start', signIn: true },
+  { path: '/landing', signIn: true },
+  { path: '/login', signIn: true },
+  { path: '/register', signIn: true },
+  { path: '/otp', signIn: true },
+  { path: '/password', params: ['email'], signIn: true },
+  { path: '/recovery', signIn: true },
+  { path: '/newpassword', signIn: true },
+  { path: '/live' },
+  { path: '/store' },
+  { path: '/browse', params: ['activeReelId', 'activeId'] },
+  { path: '/orders' },
+  { path: '/zorvanta' },
+  { path: '/zorvanta-cart' },
+  { path: '/zorvanta-cart-review' },
+  { path: '/zorvanta-category', params: ['category', 'label'] },
+  { path: '/zorvanta-checkout', params: ['id', 'scheduled'] },
+  { path: '/zorvanta-detail', params: ['id'] },
+  { path: '/zorvanta-listing', params: ['query', 'label', 'categoryId', 'rootId'] },
+  { path: '/zorvanta-mall', params: ['activeFilter'] },
+  { path: '/zorvanta-notifications' },
+  { path: '/zorvanta-profile' },
+  { path: '/zorvanta-schedule' },
+  { path: '/zorvanta-tracking', params: TRACKING_PARAMS },
+  { path: '/cart' },
+  { path: '/checkout', params: ['id', 'scheduled'] },
+  { path: '/notifications' },
+  { path: '/profile' },
+  { path: '/tracking', params: TRACKING_PARAMS },
+  { path: '/influencer-profile', params: ['id'] },
+  { path: '/live-category', params: ['category'] },
+  { path: '/live-stream', params: STREAM_PARAMS },
+  { path: '/live-preview', params: STREAM_PARAMS },
+  { path: '/live-trending' },
+  { path: '/top-live-now' },
+  { path: '/live-video-player', params: ['activeId', 'activeReelId'] },
+  { path: '/trending-reels' },
+  { path: '/upload-video' },
+  { path: '/map-search' },
+  { path: '/search' },
+  { path: '/order-detail', params: ['id', 'store', 'status'] },
+  { path: '/halvora' },
+  { path: '/settings' },
+  { path: '/store/[id]', params: ['id'] },
+  { path: '/store/beauty/[id]', params: ['id'] },
+  { path: '/store/category/[id]', params: ['id', 'slug'] },
+  { path: '/store/deals/[id]', params: ['id'] },
+  { path: '/store/info/[id]', params: ['id'] },
+  { path: '/store/products/[slug]', params: ['slug', 'priceMax', 'storeId'] },
+  { path: '/under-zero-delivery' },
+] as const satisfies readonly RouteEntry[];
+
+export type RoutePath = (typeof ROUTES)[number]['path'];

@@ -4,6 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import {
   CART_STRIP_HIDDEN_ROUTES,
+  ROUTES,
   TAB_NAMES,
   TWIN_ROUTES,
   VISIBLE_TABS,
@@ -12,12 +13,23 @@ import {
 } from '@/shell/navigation/routeTable';
 import { renderScreen } from '@/test-setup/renderScreen';
 
-const ROUTES = path.resolve(__dirname, '../../../routes');
+const ROUTE_FOLDER = path.resolve(__dirname, '../../../routes');
 
 function routeFiles(folder: string): string[] {
-  return readdirSync(path.join(ROUTES, folder))
+  return readdirSync(path.join(ROUTE_FOLDER, folder))
     .filter((file) => /\.tsx$/.test(file) && !file.startsWith('_') && !file.startsWith('+'))
     .map((file) => file.replace(/\.tsx$/, ''));
+}
+
+/** The address each screen file of the route tree answers ("(tabs)/index.tsx" answers "/"). */
+function addressesOfRouteFiles(folder = ''): string[] {
+  return readdirSync(path.join(ROUTE_FOLDER, folder), { withFileTypes: true }).flatMap((entry) => {
+    const key = path.posix.join(folder, entry.name);
+    if (entry.isDirectory()) return addressesOfRouteFiles(key);
+    if (!/\.tsx$/.test(entry.name) || /^[_+]/.test(entry.name)) return [];
+    const segments = key.replace(/\.tsx$/, '').split('/').filter((segment) => !/^\(.*\)$/.test(segment) && segment !== 'index');
+    return ['/' + segments.join('/')];
+  });
 }
 
 /** The element a route entry hands to the screen, taken without rendering the screen itself. */
@@ -47,6 +59,24 @@ describe('the tab list', () => {
     ]);
     expect(TAB_NAMES.slice(0, 5)).toEqual(VISIBLE_TABS.map((tab) => tab.name));
     expect(TAB_NAMES.filter(isVisibleTab)).toHaveLength(5);
+  });
+});
+
+describe('the address list', () => {
+  it('holds every address of the route tree once, and nothing else', () => {
+    const addresses = ROUTES.map((route) => route.path);
+    expect([...addresses].sort()).toEqual([...new Set(addressesOfRouteFiles())].sort());
+    expect(new Set(addresses).size).toBe(addresses.length);
+  });
+
+  it('names each dynamic segment among the parameters its screen reads', () => {
+    const missing = ROUTES.flatMap((route) =>
+      [...route.path.matchAll(/\[(\w+)\]/g)]
+        .map(([, name]) => name)
+        .filter((name) => !('params' in route) || !(route.params as readonly string[]).includes(name))
+        .map((name) => `${route.path}: ${name}`),
+    );
+    expect(missing).toEqual([]);
   });
 });
 
