@@ -4,21 +4,18 @@ import { usePathname, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCart } from '@/shell/cart/CartProvider';
-import { CART_STRIP_HIDDEN_ROUTES, PRODUCT_DETAIL_ROUTE, routeNameOfPath } from '@/shell/navigation/routeTable';
+import { CART_STRIP_HIDDEN_ROUTES, routeNameOfPath } from '@/shell/navigation/routeTable';
 import { circle, colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
 
 const BASE_OFFSET = 65;
-/** Product detail has its own bottom bar; the strip sits above it. */
-const DETAIL_OFFSET = 95;
 
-/** Whether the route the path names shows no strip (video screens, cart, checkout, orders, tracking). */
+/** Whether the route the path names shows no strip (video screens, product detail, cart, checkout, orders, tracking). */
 export function shouldHideCartStrip(path: string): boolean {
   return CART_STRIP_HIDDEN_ROUTES.includes(routeNameOfPath(path));
 }
 
-export function cartStripBottomOffset(path: string, bottomInset: number): number {
-  const base = routeNameOfPath(path) === PRODUCT_DETAIL_ROUTE ? DETAIL_OFFSET : BASE_OFFSET;
-  return base + bottomInset;
+export function cartStripBottomOffset(bottomInset: number): number {
+  return BASE_OFFSET + bottomInset;
 }
 
 export function cartStripLabel(totalItems: number): string {
@@ -47,7 +44,7 @@ export function CartStrip() {
       testID="cart-strip"
       accessibilityRole="button"
       onPress={() => router.push('/zorvanta-cart')}
-      style={({ pressed }) => [styles.strip, { bottom: cartStripBottomOffset(path, bottom) }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.strip, { bottom: cartStripBottomOffset(bottom) }, pressed && styles.pressed]}
     >
       <View style={styles.leading}>
         <View style={styles.badge}>

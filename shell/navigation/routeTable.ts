@@ -21,7 +21,8 @@ export const TABS = [
   { name: 'zorvanta-checkout', hidesCartStrip: true },
   { name: 'zorvanta-listing' },
   { name: 'zorvanta-category' },
-  { name: 'zorvanta-detail' },
+  // Product detail's own bar shows the count and opens the cart.
+  { name: 'zorvanta-detail', hidesCartStrip: true },
   { name: 'zorvanta-cart', hidesCartStrip: true },
   { name: 'zorvanta-cart-review', hidesCartStrip: true },
   { name: 'zorvanta-mall' },
@@ -54,9 +55,6 @@ export const CART_STRIP_HIDDEN_ROUTES: readonly string[] = [
   'cart',
   'tracking',
 ];
-
-/** Product detail, whose own bottom bar the cart strip floats above. */
-export const PRODUCT_DETAIL_ROUTE = 'zorvanta-detail';
 
 /**
  * Tab entries with a stack entry of the same name (`routes/(tabs)/x.tsx` and

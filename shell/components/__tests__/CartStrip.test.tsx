@@ -83,6 +83,8 @@ describe('CartStrip in the router', () => {
     ['/zorvanta-checkout', false],
     ['/tracking', false],
     ['/zorvanta-schedule', false],
+    // Product detail has its own cart bar in the strip's place.
+    ['/zorvanta-detail', false],
     ['/order-detail', true],
     ['/checkout', true],
     ['/top-live-now', true],
@@ -93,13 +95,10 @@ describe('CartStrip in the router', () => {
     expect(screen.queryByTestId('cart-strip') !== null).toBe(shown);
   });
 
-  it.each([
-    ['/', 65 + BOTTOM_INSET],
-    ['/zorvanta-detail', 95 + BOTTOM_INSET],
-  ])('on %s floats %d above the bottom', (path, bottom) => {
-    renderRouter(ROUTES, { initialUrl: path });
+  it('floats 65 above the bottom inset', () => {
+    renderRouter(ROUTES, { initialUrl: '/' });
     press('add-tee');
-    expect(StyleSheet.flatten(screen.getByTestId('cart-strip').props.style)).toMatchObject({ bottom });
+    expect(StyleSheet.flatten(screen.getByTestId('cart-strip').props.style)).toMatchObject({ bottom: 65 + BOTTOM_INSET });
   });
 });
 
@@ -131,7 +130,7 @@ describe('shouldHideCartStrip', () => {
     ['/order-detail', false],
     ['/checkout', false],
     ['/top-live-now', false],
-    ['/zorvanta-detail', false],
+    ['/zorvanta-detail', true],
     ['/zorvanta-notifications', false],
     ['/live', false],
     ['/store', false],
