@@ -131,15 +131,15 @@ export function MapSearchScreen() {
               <MaterialCommunityIcons name="crosshairs-gps" size={20} color={colors.nearBlack} />
             </Pressable>
           </View>
+          {/* Under the header rather than over the map's middle, clear of the pins and the panel. */}
+          <Pressable testID="map-search-area" accessibilityRole="button" style={styles.searchArea}>
+            <MaterialCommunityIcons name="crosshairs" size={16} color={colors.nearBlack} />
+            <Text style={styles.searchAreaText}>Search this area</Text>
+          </Pressable>
         </View>
-
-        <Pressable accessibilityRole="button" style={styles.searchArea}>
-          <MaterialCommunityIcons name="crosshairs" size={16} color={colors.nearBlack} />
-          <Text style={styles.searchAreaText}>Search this area</Text>
-        </Pressable>
       </View>
 
-      <View style={[styles.panel, { maxHeight: WINDOW.height * 0.62 }]}>
+      <View testID="map-search-panel" style={[styles.panel, { maxHeight: WINDOW.height * 0.62 }]}>
         <View style={styles.grabHandle} />
         <View style={styles.firstRow}>
           <Pressable
@@ -529,9 +529,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   searchArea: {
-    position: 'absolute',
-    // Its foot at 38% of the height, so the panel below never covers it.
-    top: WINDOW.height * 0.38 - 44,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
