@@ -119,7 +119,7 @@ export const TrendingReelCard = memo(function TrendingReelCard({ item, liked, fo
               </Text>
               <View style={styles.prices}>
                 <Text style={styles.price}>{item.price}</Text>
-                <Text style={styles.originalPrice}>{item.originalPrice}</Text>
+                <Text testID={`reel-old-price-${item.id}`} style={styles.originalPrice}>{item.originalPrice}</Text>
               </View>
             </View>
             <Pressable testID={`reel-buy-${item.id}`} accessibilityRole="button" onPress={openFeed} style={styles.buy}>
@@ -209,7 +209,8 @@ const styles = StyleSheet.create({
   thumbDotFirst: { width: 5, backgroundColor: colors.cartPink },
   productBody: { flex: 1, minWidth: 0 },
   productName: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 10 },
-  prices: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // The struck-out price wraps under the price rather than running under Buy Now.
+  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
   price: { color: colors.white, fontFamily: fonts.bold, fontSize: 11 },
   originalPrice: { color: '#D1D5DB', fontFamily: fonts.regular, fontSize: 9, textDecorationLine: 'line-through' },
   buy: { paddingHorizontal: 7, paddingVertical: 5, borderRadius: 8, backgroundColor: colors.white },

@@ -149,7 +149,7 @@ export const TrendingReelCard = memo(function TrendingReelCard({ reel, onOpen, o
               </Text>
               <View style={styles.prices}>
                 <Text style={styles.price}>{reel.price}</Text>
-                <Text style={styles.originalPrice}>{reel.originalPrice}</Text>
+                <Text testID={`trending-old-price-${id}`} style={styles.originalPrice}>{reel.originalPrice}</Text>
               </View>
               <Text style={styles.discount}>{reel.discount}</Text>
             </View>
@@ -205,9 +205,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.14)',
   },
   thumb: { width: 32, height: 32, borderRadius: space.xsm },
-  productBody: { flex: 1 },
+  productBody: { flex: 1, minWidth: 0 },
   productName: { color: colors.white, fontFamily: fonts.medium, fontSize: fontSizes.xxs },
-  prices: { flexDirection: 'row', alignItems: 'baseline', gap: space.xs },
+  // The struck-out price wraps under the price rather than running under Buy Now.
+  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: space.xs },
   price: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.xs },
   originalPrice: { color: 'rgba(255,255,255,0.6)', fontFamily: fonts.regular, fontSize: 9, textDecorationLine: 'line-through' },
   discount: { color: colors.emerald, fontFamily: fonts.bold, fontSize: 9 },
