@@ -93,7 +93,7 @@ export function ReviewsSheet({ isVisible, onClose, reviewFilter, onChangeFilter 
         </View>
 
         <View style={styles.filterRow}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipScroller} contentContainerStyle={styles.chips}>
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ selected: reviewFilter === 'all' }}
@@ -116,7 +116,7 @@ export function ReviewsSheet({ isVisible, onClose, reviewFilter, onChangeFilter 
               </Pressable>
             ))}
           </ScrollView>
-          <View style={styles.recent}>
+          <View testID="reviews-sort" style={styles.recent}>
             <Text style={styles.recentText}>Most Recent</Text>
             <Ionicons name="chevron-down" size={12} color={feedColors.textMuted} />
           </View>
@@ -185,6 +185,8 @@ const styles = StyleSheet.create({
   figureValue: { fontFamily: fonts.bold, fontSize: 16, color: feedColors.textDark },
   figureLabel: { fontFamily: fonts.regular, fontSize: 11, color: feedColors.textMuted },
   filterRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Takes the room beside "Most Recent" and scrolls, rather than running under it.
+  chipScroller: { flex: 1 },
   chips: { gap: 6 },
   allChip: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: feedColors.grey },
   allChipChosen: { backgroundColor: feedColors.pinkText },
