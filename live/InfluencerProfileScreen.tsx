@@ -155,7 +155,7 @@ export function InfluencerProfileScreen({ influencerId, onClose, isSheet = false
             <MaterialCommunityIcons name="check-decagram" size={16} color="#3B82F6" style={styles.gapLeft} />
           </View>
           <Text testID="profile-handle" style={styles.handle}>{`@${handle}`}</Text>
-          <View style={[styles.row, styles.topGap]}>
+          <View style={[styles.row, styles.wrap, styles.topGap]}>
             <Ionicons name="star" size={12} color={AMBER} />
             <Text style={styles.ratingText}> 4.8 </Text>
             <Text style={styles.muted}>(12.6K Reviews) </Text>
@@ -525,6 +525,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  wrap: { flexWrap: 'wrap' },
   gapLeft: { marginLeft: 6 },
   topGap: { marginTop: 6 },
   handleRow: { alignItems: 'center', paddingVertical: 10 },
@@ -569,7 +570,8 @@ const styles = StyleSheet.create({
   ratingText: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark },
   muted: { fontFamily: fonts.regular, fontSize: 11, color: GREY },
   link: { fontFamily: fonts.semiBold, fontSize: 11, color: PINK },
-  liveCard: { width: 150, borderRadius: 12, borderWidth: 1, borderColor: colors.border, padding: 8, alignSelf: 'flex-start' },
+  // At least 150 wide, and as wide as its two buttons need.
+  liveCard: { minWidth: 150, borderRadius: 12, borderWidth: 1, borderColor: colors.border, padding: 8, alignSelf: 'flex-start' },
   thumbnail: { width: 40, height: 40, borderRadius: 8 },
   liveCount: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
   liveNow: { backgroundColor: PINK, borderRadius: 4, paddingHorizontal: 4, marginLeft: 4 },
