@@ -9,7 +9,7 @@ import { stockPhoto } from '@/data/pictures';
 import { influencerData } from '@/data/influencers';
 import { PulsingDot } from '@/shell/components/PulsingDot';
 import { useCart } from '@/shell/cart/CartProvider';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, space } from '@/shell/ui/theme';
 
 import { CustomizerSheet } from './components/CustomizerSheet';
 import { FeedPostCard } from './components/FeedPostCard';
@@ -168,7 +168,7 @@ export function BrenvikScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   flex: { flex: 1 },
-  header: { paddingHorizontal: 16, paddingBottom: 8, backgroundColor: colors.white },
+  header: { paddingHorizontal: 16, paddingTop: space.md, paddingBottom: 8, backgroundColor: colors.white },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   brand: { fontFamily: fonts.extraBold, fontSize: 26, color: colors.textDark, letterSpacing: 1 },
   pill: { backgroundColor: colors.wishlistRed, borderRadius: 10, paddingHorizontal: 7, paddingVertical: 5 },

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FiltersBottomSheet } from '@/marketplace/components/FiltersBottomSheet';
 import { PulsingDot } from '@/shell/components/PulsingDot';
 import { toggleId } from '@/shell/lib/toggleId';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, space } from '@/shell/ui/theme';
 
 import { HeartToggle } from './components/HeartToggle';
 import { SortSheet } from './components/SortSheet';
@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
   rowCenter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  header: { paddingHorizontal: 16, paddingBottom: 8 },
+  header: { paddingHorizontal: 16, paddingTop: space.md, paddingBottom: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   brand: { fontFamily: fonts.extraBold, fontSize: 26, color: colors.textDark, letterSpacing: 1 },
   nowPill: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: LIVE_RED, borderRadius: 10, paddingHorizontal: 7, paddingVertical: 3 },
