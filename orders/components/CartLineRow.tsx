@@ -34,10 +34,17 @@ export const CartLineRow = memo(function CartLineRow({ line, disabled, onChangeQ
         <Text style={styles.name} numberOfLines={1}>
           {line.name}
         </Text>
-        <Text style={styles.meta} numberOfLines={1}>
-          {line.brand || 'Live Drop'}
-          {line.size ? ` • Size: ${line.size}` : ''}
-        </Text>
+        {/* The brand gives way first: the size tells two lines of one product apart. */}
+        <View style={styles.metaRow}>
+          <Text style={[styles.meta, styles.brand]} numberOfLines={1}>
+            {line.brand || 'Live Drop'}
+          </Text>
+          {line.size ? (
+            <Text style={styles.meta} testID={`cart-line-size-${key}`}>
+              {` • Size: ${line.size}`}
+            </Text>
+          ) : null}
+        </View>
         <View style={styles.priceRow}>
           <Text style={styles.price} testID={`cart-line-amount-${key}`}>
             {rupees(lineAmount(line.price, line.quantity))}
@@ -98,7 +105,9 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: fonts.bold, fontSize: 9, color: colors.white },
   info: { flex: 1, marginHorizontal: 12 },
   name: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textDark },
-  meta: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, marginTop: 3 },
+  metaRow: { flexDirection: 'row', marginTop: 3 },
+  meta: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted },
+  brand: { flexShrink: 1 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6 },
   price: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
   original: {
