@@ -164,7 +164,7 @@ export function InfluencerProfileScreen({ influencerId, onClose, isSheet = false
             </Pressable>
           </View>
         </View>
-        <View style={styles.liveCard}>
+        <View testID="profile-live-card" style={styles.liveCard}>
           <View style={styles.row}>
             <Image testID="profile-thumbnail" source={{ uri: creator.img }} style={styles.thumbnail} />
             <View style={styles.gapLeft}>

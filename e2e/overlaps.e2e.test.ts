@@ -1,0 +1,231 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { TWIN_ROUTES } from '../shell/navigation/routeTable';
+import { coveredControls, waitForSettledControls, type CoveredControl } from './coveredControls';
+import { APP_URL, launchBrowser, openPhonePage, shownByTestId, waitForPath, waitForSplashToEnd, type PhonePage } from './harness';
+import { signInAsGuest } from './helpers';
+import {
+  checkEachAddress,
+  ROUTE_SAMPLES,
+  SAMPLE_PRODUCT_ID,
+  sampleAddress,
+  SIGN_IN_ROUTES,
+  SIGNED_IN_ROUTES,
+} from './routeAddresses';
+
+// Every button and field of every screen is drawn whole and on top where the
+// shopper taps it. What the walk leaves out, and why (see `coveredControls`):
+// - controls under an open sheet, dialog or toast, while it shows;
+// - controls cut away by their scroller, or that a scroller can still move into
+//   the clear (list content passing under a floating bar);
+// - controls of the screens kept mounted, hidden, beneath the focused one.
+// No screen needs an exception of its own.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openPhone({ signedIn }: { signedIn: boolean }): Promise<PhonePage> {
+  const phone = await openPhonePage(browser);
+  if (signedIn) await signInAsGuest(phone.context);
+  return phone;
+}
+
+/** Opens an address and waits until its screen has settled. */
+async function open(page: Page, address: string): Promise<void> {
+  await page.goto(APP_URL + address);
+  await waitForSplashToEnd(page);
+  await waitForSettledControls(page);
+}
+
+/** The covered controls of each address, opened in a fresh page; addresses with none are left out. */
+function walk(addresses: readonly string[], signedIn: boolean): Promise<Record<string, CoveredControl[]>> {
+  return checkEachAddress(browser, addresses, { signedIn }, async (phone, address) => {
+    await open(phone.page, address);
+    return coveredControls(phone.page);
+  });
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
+/** Whether two boxes share any area. */
+function overlap(a: Box, b: Box): boolean {
+  if (a.width <= 0 || a.height <= 0 || b.width <= 0 || b.height <= 0) return false;
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** Whether the inner box lies wholly inside the outer one (half a pixel of rounding allowed). */
+function inside(inner: Box, outer: Box): boolean {
+  return (
+    inner.x >= outer.x - 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5
+  );
+}
+
+describe('every route of the route table, opened by its address', () => {
+  it('the sign-in screens draw nothing over their buttons and fields', async () => {
+    expect(await walk(SIGN_IN_ROUTES.map(sampleAddress), false)).toEqual({});
+  });
+
+  it('the signed-in screens, and the tab copies of the twin routes, draw nothing over their buttons and fields', async () => {
+    const tabCopies = TWIN_ROUTES.map((name) => `/(tabs)${sampleAddress(ROUTE_SAMPLES[`/${name}`])}`);
+    expect(await walk([...SIGNED_IN_ROUTES.map(sampleAddress), ...tabCopies], true)).toEqual({});
+  });
+});
+
+describe('controls and texts drawn whole', () => {
+  it("with a cart line, product detail's tab copy shows one cart bar and its quantity row uncovered, and the tabs their controls beside the cart strip", async () => {
+    const phone = await openPhone({ signedIn: true });
+    const { page } = phone;
+    await open(page, `/(tabs)/zorvanta-detail?id=${SAMPLE_PRODUCT_ID}`);
+    await shownByTestId(page, 'detail-add-to-cart').click();
+    await shownByTestId(page, 'detail-cart-bar').waitFor();
+    await waitForSettledControls(page);
+    expect(await page.getByText('1 Item in Cart', { exact: true }).filter({ visible: true }).count()).toBe(1);
+    expect(await coveredControls(page)).toEqual([]);
+
+    // The cart survives moves inside the app: back to the tabs, then along the bar.
+    await shownByTestId(page, 'detail-back').click();
+    await waitForPath(page, '/');
+    for (const tab of ['index', 'live', 'store']) {
+      await shownByTestId(page, `tab-${tab}`).click();
+      await shownByTestId(page, 'cart-strip').waitFor();
+      await waitForSettledControls(page);
+      expect({ tab, covered: await coveredControls(page) }).toEqual({ tab, covered: [] });
+    }
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it('map search: "Search this area" lies clear of the bottom panel and the pins', async () => {
+    const phone = await openPhone({ signedIn: true });
+    const { page } = phone;
+    await open(page, '/map-search');
+    const pill = await boxOf(shownByTestId(page, 'map-search-area'));
+    const panel = await boxOf(shownByTestId(page, 'map-search-panel'));
+    expect(pill.y + pill.height).toBeLessThanOrEqual(panel.y);
+    const pins = await page.getByText(/\(Live\)|\(2\.3K\)/).filter({ visible: true }).all();
+    expect(pins).toHaveLength(2);
+    for (const pin of pins) expect(overlap(pill, await boxOf(pin))).toBe(false);
+    await phone.close();
+  });
+
+  it.each([
+    ['the trending reels', '/trending-reels', 'trending-old-price-', 'trending-buy-'],
+    ['the live-shopping home', '/', 'reel-old-price-', 'reel-buy-'],
+  ])("%s: a reel card's struck-out price lies clear of its Buy Now", async (_, address, priceId, buyId) => {
+    const phone = await openPhone({ signedIn: true });
+    const { page } = phone;
+    await open(page, address);
+    const prices = await page.locator(`[data-testid^="${priceId}"]`).filter({ visible: true }).all();
+    expect(prices.length).toBeGreaterThan(0);
+    for (const price of prices) {
+      const id = (await price.getAttribute('data-testid'))!.slice(priceId.length);
+      const buy = await boxOf(shownByTestId(page, `${buyId}${id}`));
+      const text = await boxOf(price);
+      expect({ id, overlaps: overlap(text, buy) }).toEqual({ id, overlaps: false });
+    }
+    await phone.close();
+  });
+
+  it('the reviews sheet: the star chips scroll beside "Most Recent" instead of under it', async () => {
+    const phone = await openPhone({ signedIn: true });
+    const { page } = phone;
+    await phone.context.route(/\.mp4(\?|$)/, () => {});
+    await open(page, '/browse');
+    await page.locator('[data-testid="feed-rating-pill"]').filter({ visible: true }).first().click();
+    const sheet = shownByTestId(page, 'reviews-sheet');
+    await sheet.waitFor();
+    await waitForSettledControls(page);
+    expect(await coveredControls(page)).toEqual([]);
+    const sort = await boxOf(shownByTestId(page, 'reviews-sort'));
+    const chips = await sheet.getByLabel(/^\d stars$/).all();
+    for (const chip of chips) {
+      // A chip cut off by its scroller is hidden, not covered: only the drawn part counts.
+      const drawn = await chip.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        let scroller = node.parentElement;
+        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowX)) scroller = scroller.parentElement;
+        const right = Math.min(box.right, scroller?.getBoundingClientRect().right ?? box.right);
+        return { x: box.left, y: box.top, width: Math.max(0, right - box.left), height: box.height };
+      });
+      expect(overlap(drawn, sort)).toBe(false);
+    }
+    await phone.close();
+  });
+
+  it('the creator profile: "Follow" and "Message" lie inside the live card', async () => {
+    const phone = await openPhone({ signedIn: true });
+    const { page } = phone;
+    await open(page, '/influencer-profile?id=1');
+    const card = await boxOf(shownByTestId(page, 'profile-live-card'));
+    for (const [id, label] of [['profile-follow', 'Follow'], ['profile-message', 'Message']]) {
+      const button = shownByTestId(page, id);
+      const text = await boxOf(button.getByText(label, { exact: true }));
+      expect({ label, inCard: inside(await boxOf(button), card), inButton: inside(text, await boxOf(button)) }).toEqual({
+        label,
+        inCard: true,
+        inButton: true,
+      });
+    }
+    await phone.close();
+  });
+
+  it.each([
+    ['/live', 'brenvik-feed', 'Notifications'],
+    ['/store', 'tessaru-feed', 'Notifications'],
+  ])('%s: the header keeps a margin above its buttons', async (address, screenId, label) => {
+    const phone = await openPhone({ signedIn: true });
+    const { page } = phone;
+    await open(page, address);
+    const screen = await boxOf(shownByTestId(page, screenId));
+    const button = await boxOf(shownByTestId(page, screenId).getByLabel(label, { exact: true }));
+    expect(button.y - screen.y).toBeGreaterThanOrEqual(8);
+    await phone.close();
+  });
+
+  it('the cart: two sizes of one product each show their whole "Size: …"', async () => {
+    const phone = await openPhone({ signedIn: true });
+    const { page } = phone;
+    await open(page, '/live');
+    const buy = page.locator('[data-testid^="post-buy-"]').filter({ visible: true }).first();
+    const productId = (await buy.getAttribute('data-testid'))!.slice('post-buy-'.length);
+    for (const size of ['XL', 'M']) {
+      await buy.click();
+      await shownByTestId(page, `customizer-size-${size}`).click();
+      await shownByTestId(page, 'customizer-continue').click();
+      await waitForPath(page, '/zorvanta-cart');
+      if (size === 'XL') {
+        await shownByTestId(page, 'cart-back').click();
+        await waitForPath(page, /^\/(live)?$/);
+        await shownByTestId(page, 'tab-live').click();
+        await shownByTestId(page, 'brenvik-feed').waitFor();
+      }
+    }
+    for (const size of ['XL', 'M']) {
+      const text = shownByTestId(page, `cart-line-size-${productId}-${size}`);
+      expect(await text.innerText()).toContain(`Size: ${size}`);
+      // Not cut off, and inside the line's text column.
+      const line = await text.evaluate((node) => {
+        const column = node.parentElement!.parentElement!.getBoundingClientRect();
+        const own = node.getBoundingClientRect();
+        return { cut: node.scrollWidth > node.clientWidth + 1, inRow: own.right <= column.right + 0.5 && own.left >= column.left - 0.5 };
+      });
+      expect({ size, ...line }).toEqual({ size, cut: false, inRow: true });
+    }
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+});
