@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { APP_URL, launchBrowser, openApp, openPhonePage, waitForPath, waitForSplashToEnd } from './harness';
 import { signInAsGuest, tabLabels } from './helpers';
+import { checkEachAddress, sampleAddress, SIGN_IN_ROUTES, SIGNED_IN_ROUTES } from './routeAddresses';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,43 +12,23 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SIGNED_OUT_PATHS = ['/start', '/landing', '/login', '/register', '/otp', '/password?email=a%40b.c', '/recovery', '/newpassword'];
+const SIGNED_OUT_PATHS = SIGN_IN_ROUTES.map(sampleAddress);
+const SIGNED_IN_PATHS = SIGNED_IN_ROUTES.map(sampleAddress);
 
-const SIGNED_IN_PATHS = [
-  '/', '/live', '/store', '/browse?activeReelId=r1_1', '/orders', '/zorvanta', '/zorvanta-cart', '/zorvanta-cart-review',
-  '/zorvanta-category?category=c_men&label=Men', '/zorvanta-checkout?id=1&scheduled=true', '/zorvanta-detail?id=11111111-2222-4333-a444-000001000001',
-  '/zorvanta-listing?query=shirt', '/zorvanta-mall?activeFilter=All', '/zorvanta-notifications', '/zorvanta-profile',
-  '/zorvanta-schedule', '/zorvanta-tracking?id=ORD123456', '/cart', '/checkout', '/notifications', '/profile',
-  '/tracking?id=ORD123456', '/influencer-profile?id=1', '/live-category?category=Men', '/live-stream?activeId=1',
-  '/live-preview', '/live-trending', '/top-live-now', '/live-video-player?activeId=1&activeReelId=r1_1',
-  '/trending-reels', '/upload-video', '/map-search', '/search', '/order-detail?id=ORD892341', '/halvora', '/settings',
-  '/store/1', '/store/beauty/1', '/store/category/1?slug=men', '/store/deals/1', '/store/info/1',
-  '/store/products/men?priceMax=999&storeId=1', '/under-zero-delivery',
-];
-
-/** Opens each path in its own fresh page, a few at a time; gives the errors seen per path. */
-async function visitAll(paths: string[], signedIn: boolean): Promise<Record<string, string[]>> {
-  const failures: Record<string, string[]> = {};
-  const queue = [...paths];
-  async function worker() {
-    for (let path = queue.shift(); path; path = queue.shift()) {
-      const phone = await openPhonePage(browser);
-      if (signedIn) await signInAsGuest(phone.context);
-      try {
-        await openApp(phone.page, path);
-        await phone.page
-          .waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 15000 })
-          .catch(() => phone.errors.push('blank page'));
-        if ((await phone.page.locator('[data-testid="not-found"]').count()) > 0) phone.errors.push('not found');
-      } catch (error) {
-        phone.errors.push(String(error));
-      }
-      if (phone.errors.length) failures[path] = phone.errors;
-      await phone.close();
+/** Opens each path in its own fresh page; gives the errors seen per path. */
+function visitAll(paths: string[], signedIn: boolean): Promise<Record<string, string[]>> {
+  return checkEachAddress(browser, paths, { signedIn, workers: 6 }, async (phone, path) => {
+    try {
+      await openApp(phone.page, path);
+      await phone.page
+        .waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 15000 })
+        .catch(() => phone.errors.push('blank page'));
+      if ((await phone.page.locator('[data-testid="not-found"]').count()) > 0) phone.errors.push('not found');
+    } catch (error) {
+      phone.errors.push(String(error));
     }
-  }
-  await Promise.all(Array.from({ length: 6 }, worker));
-  return failures;
+    return phone.errors;
+  });
 }
 
 describe('start-up', () => {
