@@ -215,7 +215,7 @@ describe('controls and texts drawn whole', () => {
       }
     }
     for (const size of ['XL', 'M']) {
-      const text = shownByTestId(page, `cart-line-size-${productId}-${size}`);
+      const text = shownByTestId(page, `cart-size-${productId}-${size}`);
       expect(await text.innerText()).toContain(`Size: ${size}`);
       // Not cut off, and inside the line's text column.
       const line = await text.evaluate((node) => {

@@ -40,7 +40,7 @@ export const CartLineRow = memo(function CartLineRow({ line, disabled, onChangeQ
             {line.brand || 'Live Drop'}
           </Text>
           {line.size ? (
-            <Text style={styles.meta} testID={`cart-line-size-${key}`}>
+            <Text style={styles.meta} testID={`cart-size-${key}`}>
               {` • Size: ${line.size}`}
             </Text>
           ) : null}
