@@ -74,6 +74,34 @@ function inside(inner: Box, outer: Box): boolean {
   );
 }
 
+describe('the covered-control probe', () => {
+  const BUTTON = '<div role="button" data-testid="pay" style="position:absolute;left:20px;top:100px;width:120px;height:40px">Pay</div>';
+  it.each([
+    ['a bar drawn over the button', `${BUTTON}<div data-testid="bar" style="position:absolute;left:0;top:90px;width:390px;height:60px;background:red"></div>`, ['#pay']],
+    ['the button drawn whole', BUTTON, []],
+    ['an open sheet over it', `${BUTTON}<div role="dialog" aria-modal="true" style="position:absolute;inset:0;background:rgba(0,0,0,.5)"></div>`, []],
+    ['a closed sheet left on top, see-through', `${BUTTON}<div data-testid="sheet" style="position:absolute;inset:0;opacity:0.01"></div>`, ['#pay']],
+    ['a hidden screen beneath', `<div aria-hidden="true">${BUTTON}</div><div style="position:absolute;inset:0;background:white"></div>`, []],
+    [
+      'list content a scroller can still move out from under a bar',
+      `<div style="position:absolute;inset:0;overflow-y:auto"><div style="height:2000px;position:relative"><div role="button" data-testid="card" style="position:absolute;top:780px;width:100px;height:40px">Card</div></div></div>
+       <div style="position:absolute;left:0;right:0;bottom:0;height:100px;background:red"></div>`,
+      [],
+    ],
+    [
+      'list content that cannot scroll out from under a bar',
+      `<div style="position:absolute;inset:0;overflow-y:auto"><div style="height:844px;position:relative"><div role="button" data-testid="card" style="position:absolute;top:780px;width:100px;height:40px">Card</div></div></div>
+       <div style="position:absolute;left:0;right:0;bottom:0;height:100px;background:red"></div>`,
+      ['#card'],
+    ],
+  ])('%s', async (_, html, covered) => {
+    const phone = await openPhone({ signedIn: false });
+    await phone.page.setContent(`<meta name="viewport" content="width=device-width, initial-scale=1"><body style="margin:0">${html}</body>`);
+    expect((await coveredControls(phone.page)).map((found) => found.control.split(' ')[0])).toEqual(covered);
+    await phone.close();
+  });
+});
+
 describe('every route of the route table, opened by its address', () => {
   it('the sign-in screens draw nothing over their buttons and fields', async () => {
     expect(await walk(SIGN_IN_ROUTES.map(sampleAddress), false)).toEqual({});
