@@ -114,7 +114,7 @@ describe('every route of the route table, opened by its address', () => {
 });
 
 describe('controls and texts drawn whole', () => {
-  it("with a cart line, product detail's tab copy shows one cart bar and its quantity row uncovered, and the tabs their controls beside the cart strip", async () => {
+  it("with a cart line, product detail's tab copy shows one cart bar and its quantity row uncovered, and the tabs and notifications their controls beside the cart strip", async () => {
     const phone = await openPhone({ signedIn: true });
     const { page } = phone;
     await open(page, `/(tabs)/zorvanta-detail?id=${SAMPLE_PRODUCT_ID}`);
@@ -133,6 +133,12 @@ describe('controls and texts drawn whole', () => {
       await waitForSettledControls(page);
       expect({ tab, covered: await coveredControls(page) }).toEqual({ tab, covered: [] });
     }
+    // And on to a hidden marketplace tab that the stream grid links to.
+    await shownByTestId(page, 'grid-notifications').click();
+    await waitForPath(page, '/zorvanta-notifications');
+    await shownByTestId(page, 'cart-strip').waitFor();
+    await waitForSettledControls(page);
+    expect(await coveredControls(page)).toEqual([]);
     expect(phone.errors).toEqual([]);
     await phone.close();
   });
