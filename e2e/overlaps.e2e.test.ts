@@ -124,9 +124,10 @@ describe('controls and texts drawn whole', () => {
     expect(await page.getByText('1 Item in Cart', { exact: true }).filter({ visible: true }).count()).toBe(1);
     expect(await coveredControls(page)).toEqual([]);
 
-    // The cart survives moves inside the app: back to the tabs, then along the bar.
+    // The cart survives moves inside the app: back to the browse tab (nothing lies beneath an
+    // address opened directly), then along the bar.
     await shownByTestId(page, 'detail-back').click();
-    await waitForPath(page, '/');
+    await waitForPath(page, '/browse');
     for (const tab of ['index', 'live', 'store']) {
       await shownByTestId(page, `tab-${tab}`).click();
       await shownByTestId(page, 'cart-strip').waitFor();
