@@ -33,8 +33,11 @@ const round = (ms: number) => Math.round(ms * 1000) / 1000;
 
 async function main(): Promise<void> {
   const loadStart = performance.now();
-  const { buildCatalogue, catalogueData } = await import('../data/catalogue');
+  const { buildCatalogue, getCatalogue } = await import('../data/catalogue');
   const moduleLoadMs = performance.now() - loadStart;
+  const readStart = performance.now();
+  getCatalogue();
+  const firstReadMs = performance.now() - readStart;
 
   const rebuildMs: number[] = [];
   for (let i = 0; i < REBUILDS; i += 1) {
@@ -45,7 +48,7 @@ async function main(): Promise<void> {
 
   const { createProductService } = await import('../services/ProductService');
   const service = createProductService(undefined, () => Promise.resolve());
-  const lastId = catalogueData.products[catalogueData.products.length - 1].id;
+  const lastId = getCatalogue().products[getCatalogue().products.length - 1].id;
 
   const cases: Record<string, () => unknown> = {
     "ProductService.search('shirt')": () => service.search('shirt'),
@@ -68,8 +71,9 @@ async function main(): Promise<void> {
 
   const report = {
     catalogue: {
-      products: catalogueData.products.length,
+      products: getCatalogue().products.length,
       moduleLoadMs: round(moduleLoadMs),
+      firstReadMs: round(firstReadMs),
       firstRebuildMs: round(rebuildMs[0]),
       medianRebuildMs: round(median(rebuildMs)),
     },

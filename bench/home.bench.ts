@@ -6,7 +6,7 @@
 
 import { chromium, type Page } from 'playwright-core';
 
-import { catalogueData } from '../data/catalogue';
+import { getCatalogue } from '../data/catalogue';
 import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { pickProducts } from '../home/components/suggestedProducts';
 import { createStaticServer, listen } from '../scripts/staticServer';
@@ -20,11 +20,11 @@ const buildDir = benchBuildDir('home');
 
 function timePick(): { medianMs: number; picked: number } {
   let picked = 0;
-  for (let i = 0; i < 20; i++) picked = pickProducts(catalogueData.products).length;
+  for (let i = 0; i < 20; i++) picked = pickProducts(getCatalogue().products).length;
   const times: number[] = [];
   for (let i = 0; i < PICK_RUNS; i++) {
     const start = performance.now();
-    pickProducts(catalogueData.products);
+    pickProducts(getCatalogue().products);
     times.push(performance.now() - start);
   }
   return { medianMs: median(times), picked };
@@ -82,7 +82,7 @@ async function main() {
 
   console.log(
     JSON.stringify({
-      pickProductsCatalogueSize: catalogueData.products.length,
+      pickProductsCatalogueSize: getCatalogue().products.length,
       pickProductsPicked: pick.picked,
       pickProductsMedianMs: Number(pick.medianMs.toFixed(3)),
       webRuns: WEB_RUNS,

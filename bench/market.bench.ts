@@ -5,7 +5,7 @@
 
 import { chromium, type Page } from 'playwright-core';
 
-import { catalogueData } from '../data/catalogue';
+import { getCatalogue } from '../data/catalogue';
 import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { createStaticServer, listen } from '../scripts/staticServer';
 import { measureStorePages } from './storePages';
@@ -38,7 +38,7 @@ async function main() {
 
   const server = createStaticServer(buildDir);
   const port = await listen(server, 0);
-  const products = catalogueData.products;
+  const products = getCatalogue().products;
   const lastId = products[products.length - 1].id;
   const firstCard: number[] = [];
   const afterFirstRender: number[] = [];

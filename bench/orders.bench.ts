@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { catalogueData } from '../data/catalogue';
+import { getCatalogue } from '../data/catalogue';
 import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { startMemoryBackend, stopMemoryBackend } from '../scripts/memoryBackend';
 import { createStaticServer, listen } from '../scripts/staticServer';
@@ -61,7 +61,7 @@ async function main() {
     const context = await newPhoneContext(browser, { shopper });
     await context.addInitScript(TAP_PROBE);
     const page = await context.newPage();
-    const product = catalogueData.products[0];
+    const product = getCatalogue().products[0];
 
     const durations: number[] = [];
     for (let order = 0; order < ORDERS; order += 1) {

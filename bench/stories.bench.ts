@@ -6,7 +6,7 @@
 
 import { chromium } from 'playwright-core';
 
-import { influencerData } from '../data/influencers';
+import { getInfluencers } from '../data/influencers';
 import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { buildStoryItems } from '../reels/story/storyItems';
 import { createStaticServer, listen } from '../scripts/staticServer';
@@ -18,14 +18,14 @@ const buildDir = benchBuildDir('stories');
 
 function storyListBuildMs(): number {
   const start = performance.now();
-  for (let i = 0; i < BUILDS; i += 1) buildStoryItems(influencerData);
+  for (let i = 0; i < BUILDS; i += 1) buildStoryItems(getInfluencers());
   return (performance.now() - start) / BUILDS;
 }
 
 async function main() {
   const executablePath = requireChromium();
   ensureWebBuild(buildDir);
-  const items = buildStoryItems(influencerData);
+  const items = buildStoryItems(getInfluencers());
   const targets = { first: items[0].id, twentyFifth: items[24].id, last: items[items.length - 1].id };
 
   const server = createStaticServer(buildDir);

@@ -13,6 +13,7 @@ import {
   type RootProfile,
   type SubcategoryProfile,
 } from './catalogueTables';
+import { memoised } from './memoised';
 import { seededPicture, stockPhoto } from './pictures';
 import { createSeededRandom, type SeededRandom } from './seededRandom';
 
@@ -159,5 +160,5 @@ export function buildCatalogue(tree: CategoryTree = categoriesData): Catalogue {
   return { products, categories: catalogueCopyOf(tree) };
 }
 
-/** The built-in catalogue, generated once when the app loads; read-only. */
-export const catalogueData: Catalogue = buildCatalogue();
+/** The built-in catalogue, generated on first use and kept for the run; read-only. */
+export const getCatalogue: () => Catalogue = memoised(() => buildCatalogue());

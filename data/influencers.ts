@@ -1,3 +1,4 @@
+import { memoised } from './memoised';
 import { portrait, seededPicture, stockPhoto } from './pictures';
 import { formatRupees } from './rupees';
 import { createSeededRandom } from './seededRandom';
@@ -282,12 +283,13 @@ function buildInfluencers(): Influencer[] {
   });
 }
 
-/** The built-in creators "1" to "5", ten reels each; read-only. */
-export const influencerData: Influencer[] = buildInfluencers();
+/** The built-in creators "1" to "5", ten reels each, built on first use; read-only. */
+export const getInfluencers: () => Influencer[] = memoised(buildInfluencers);
 
 /** The creator with this id, else the first creator. */
 export function findInfluencer(id?: string | null): Influencer {
-  return influencerData.find((influencer) => influencer.id === id) ?? influencerData[0];
+  const influencers = getInfluencers();
+  return influencers.find((influencer) => influencer.id === id) ?? influencers[0];
 }
 
 /** The creator's reel with this id, else the creator's first reel. */

@@ -1,9 +1,9 @@
-import { catalogueData } from '../data/catalogue';
+import { getCatalogue } from '../data/catalogue';
 import { APP_URL, BACKEND_URL, phonePerTest, waitForPath, waitForSplashToEnd } from './harness';
 import { signInAsGuest } from './helpers';
 import { addProductAndOpenCart, backendOrders, registeredShopper, shown, signInAs, textOf } from './orderFlows';
 
-const product = catalogueData.products[0];
+const product = getCatalogue().products[0];
 const discount = Math.floor((product.price * 15) / 100 + 0.5);
 const grandTotal = product.price - discount + 5;
 

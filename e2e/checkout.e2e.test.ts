@@ -1,9 +1,9 @@
-import { catalogueData } from '../data/catalogue';
+import { getCatalogue } from '../data/catalogue';
 import { APP_URL, openApp, phonePerTest, waitForPath } from './harness';
 import { signInAsGuest } from './helpers';
 import { backendOrders, registeredShopper, shown, signInAs, textOf } from './orderFlows';
 
-const product = catalogueData.products[1];
+const product = getCatalogue().products[1];
 const tax = Math.floor((product.price * 5) / 100 + 0.5);
 const total = Math.max(0, product.price + tax + 49 - (product.price > 800 ? 150 : 0));
 

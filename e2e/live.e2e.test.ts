@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { influencerData } from '../data/influencers';
+import { getInfluencers } from '../data/influencers';
 import { openApp, launchBrowser, openPhonePage, waitForPath, type PhonePage } from './harness';
 import { signInAsGuest } from './helpers';
 
@@ -12,7 +12,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const [first, second] = influencerData;
+const [first, second] = getInfluencers();
 const firstReel = first.reels[0];
 
 /** The visible element with this test id (screens under the top one stay mounted, hidden). */
@@ -74,7 +74,7 @@ describe('stream grid', () => {
     await byId(page, 'sort-option-Price: Low to High').click();
     await byId(page, 'sort-apply').click();
     expect(await byId(page, 'grid-sort-value').innerText()).toBe('Price: Low to High');
-    const cheapest = influencerData.flatMap((c) => c.reels).reduce((a, b) => (b.priceVal < a.priceVal ? b : a));
+    const cheapest = getInfluencers().flatMap((c) => c.reels).reduce((a, b) => (b.priceVal < a.priceVal ? b : a));
     expect(await firstTitle()).toBe(cheapest.title);
 
     await byId(page, 'grid-sort').click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { catalogueData } from '../data/catalogue';
+import { getCatalogue } from '../data/catalogue';
 import { openApp, phonePerTest, waitForPath } from './harness';
 
 const phone = phonePerTest({ guest: true });
@@ -10,8 +10,8 @@ const byId = (page: Page, id: string): Locator => page.locator(`[data-testid="${
 const textOf = async (page: Page, id: string) => (await byId(page, id).innerText()).trim();
 const search = (page: Page) => new URL(page.url()).searchParams;
 
-const [firstProduct] = catalogueData.products;
-const BEAUTY = catalogueData.products.filter((p) => p.root_category_id === 'c_beauty');
+const [firstProduct] = getCatalogue().products;
+const BEAUTY = getCatalogue().products.filter((p) => p.root_category_id === 'c_beauty');
 
 describe('category detail', () => {
   it('takes the shopper from Women to a saree in the cart and on to the cart screen', async () => {

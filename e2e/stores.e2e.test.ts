@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { catalogueData } from '../data/catalogue';
+import { getCatalogue } from '../data/catalogue';
 import { openApp, phonePerTest, shownByTestId as byTestId, waitForPath } from './harness';
 
 const phone = phonePerTest({ guest: true });
 
 const pathname = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 const params = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
-const firstOf = (categoryId: string) => catalogueData.products.find((product) => product.category_id === categoryId)!;
+const firstOf = (categoryId: string) => getCatalogue().products.find((product) => product.category_id === categoryId)!;
 
 describe('store pages', () => {
   it('leads from the store front through a chip to that store’s products', async () => {

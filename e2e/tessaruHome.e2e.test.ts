@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { trendingLiveStreams, topLiveStreamers, spotlightItems } from '../home/tessaru/content';
+import { getTrendingLiveStreams, topLiveStreamers, spotlightItems } from '../home/tessaru/content';
 import { circleTarget, liveCardTarget, spotlightTarget } from '../home/tessaru/tessaruLogic';
 import { openApp, phonePerTest, shownByTestId as byTestId, waitForPath } from './harness';
 
@@ -32,7 +32,7 @@ async function follow(page: Page, testID: string, path: string, expected: Record
   await byTestId(page, 'tessaru-home').waitFor();
 }
 
-const [tln1, , tln3, , tln5] = trendingLiveStreams;
+const [tln1, , tln3, , tln5] = getTrendingLiveStreams();
 
 describe('live-shopping home controls', () => {
   it('reach their screens with exactly their parameters', async () => {

@@ -18,7 +18,7 @@ import {
   groupDrops,
   spotlightItems,
   topLiveStreamers,
-  trendingLiveStreams,
+  getTrendingLiveStreams,
   trendingReelItems,
   upcomingLives,
   type ForYouChip,
@@ -159,7 +159,7 @@ export function TessaruHomeScreen() {
               onToggleFollow={toggles.follow}
               onNavigate={navigate}
             />
-            <TrendingLiveCards cards={trendingLiveStreams} onNavigate={navigate} />
+            <TrendingLiveCards cards={getTrendingLiveStreams()} onNavigate={navigate} />
             <UpcomingLivesSection lives={upcomingLives} remindedIds={remindedIds} onToggleReminder={toggles.reminder} />
             <GroupDropsSection drops={groupDrops} joinedDropIds={joinedDropIds} onToggleJoin={toggles.joinDrop} />
             <ForYouSection

@@ -6,7 +6,8 @@ import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { stockPhoto } from '@/data/pictures';
-import { influencerData } from '@/data/influencers';
+import { getInfluencers } from '@/data/influencers';
+import { memoised } from '@/data/memoised';
 import { PulsingDot } from '@/shell/components/PulsingDot';
 import { useCart } from '@/shell/cart/CartProvider';
 import { colors, fonts, space } from '@/shell/ui/theme';
@@ -18,11 +19,12 @@ import { buildFeed, firstSize, type FeedPost } from './feedLogic';
 
 const STORY_RING = ['#FF2D55', '#FF9500', '#FFCC00', '#AF52DE'] as const;
 
-const STORIES = [
-  { reelId: 'r1_1', label: 'aanya.k...', picture: stockPhoto('1483985988355-763728e1935b', 300), avatar: influencerData[0].avatar, live: true },
-  { reelId: 'r2_1', label: 'Ishita', picture: stockPhoto('1596462502278-27bfdc403348', 300), avatar: influencerData[1].avatar, live: true },
-  { reelId: 'r3_1', label: 'Rohan', picture: stockPhoto('1498049794561-7780e7231661', 300), avatar: influencerData[2].avatar, live: false },
-];
+// The stories show creators' avatars, so they are built on the first draw.
+const getStories = memoised(() => [
+  { reelId: 'r1_1', label: 'aanya.k...', picture: stockPhoto('1483985988355-763728e1935b', 300), avatar: getInfluencers()[0].avatar, live: true },
+  { reelId: 'r2_1', label: 'Ishita', picture: stockPhoto('1596462502278-27bfdc403348', 300), avatar: getInfluencers()[1].avatar, live: true },
+  { reelId: 'r3_1', label: 'Rohan', picture: stockPhoto('1498049794561-7780e7231661', 300), avatar: getInfluencers()[2].avatar, live: false },
+]);
 const YOUR_LIVE = stockPhoto('1515562141207-7a88fb7ce338', 300);
 
 /** The live tab's creator feed: stories and shoppable posts with a full-screen buy sheet. */
@@ -68,7 +70,7 @@ export function BrenvikScreen() {
         </View>
         <Text style={styles.storyLabel}>Your Live</Text>
       </Pressable>
-      {STORIES.map((story, index) => (
+      {getStories().map((story, index) => (
         <Pressable
           key={story.reelId}
           testID={`story-${index + 1}`}

@@ -1,4 +1,4 @@
-import { influencerData, type Influencer, type Reel } from '@/data/influencers';
+import { getInfluencers, type Influencer, type Reel } from '@/data/influencers';
 
 /** A creator post of the live tab's feed: a reel with its creator's id, name, avatar and place. */
 export interface FeedPost extends Reel {
@@ -12,7 +12,7 @@ const PASSES = 10;
 const FEED_SIZE = 20;
 
 /** The creators' reels interleaved pass by pass (first reels of all, then second reels ...), first 20 kept. */
-export function buildFeed(creators: Influencer[] = influencerData): FeedPost[] {
+export function buildFeed(creators: Influencer[] = getInfluencers()): FeedPost[] {
   const posts: FeedPost[] = [];
   for (let position = 0; position < PASSES; position += 1) {
     for (const creator of creators) {

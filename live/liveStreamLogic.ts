@@ -1,4 +1,4 @@
-import { influencerData, type Influencer, type Reel } from '@/data/influencers';
+import { getInfluencers, type Influencer, type Reel } from '@/data/influencers';
 import { portrait, stockPhoto } from '@/data/pictures';
 import type { CartItemInput } from '@/shell/cart/types';
 
@@ -52,7 +52,7 @@ export interface CreatorChoice {
 }
 
 /** The first creator, in data order, that any parameter names; else the first creator. */
-export function chooseCreator(params: LiveStreamParams, creators: Influencer[] = influencerData): CreatorChoice {
+export function chooseCreator(params: LiveStreamParams, creators: Influencer[] = getInfluencers()): CreatorChoice {
   const found = creators.find(
     (creator) =>
       (params.activeId !== undefined && creator.id === params.activeId) ||

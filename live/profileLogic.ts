@@ -1,4 +1,4 @@
-import { influencerData, type Influencer } from '@/data/influencers';
+import { getInfluencers, type Influencer } from '@/data/influencers';
 
 export const PROFILE_TABS = ['Shop', 'Live', 'Posts', 'Tagged'] as const;
 export type ProfileTab = (typeof PROFILE_TABS)[number];
@@ -12,7 +12,7 @@ export const SAMPLE_PROFILE_HANDLE = 'riya_sharma';
 /** The creator to show: `influencerId` wins over the route's `id`; no match gives the first creator. */
 export function chooseProfileCreator(influencerId?: string, routeId?: string): Influencer {
   const key = influencerId ? influencerId : routeId;
-  return influencerData.find((creator) => creator.id === key) ?? influencerData[0];
+  return getInfluencers().find((creator) => creator.id === key) ?? getInfluencers()[0];
 }
 
 /** Lower case, every run of blanks and hyphens turned into one "_". */
@@ -27,5 +27,5 @@ export function isProfileTab(value: string | undefined): value is ProfileTab {
 
 /** Every tile shows the first creator's first reel, whoever is shown. */
 export function profileTilePicture(): string {
-  return influencerData[0].reels[0].productImage;
+  return getInfluencers()[0].reels[0].productImage;
 }

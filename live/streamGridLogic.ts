@@ -1,4 +1,4 @@
-import { influencerData, type Influencer } from '@/data/influencers';
+import { getInfluencers, type Influencer } from '@/data/influencers';
 
 import { SAMPLE_STREAMER_NAME, type LiveStreamParams } from './liveStreamLogic';
 import { viewerCount } from './viewerCount';
@@ -34,7 +34,7 @@ export const ODD_BADGE = '#0284C7';
 export const EVEN_BADGE = '#7C3AED';
 
 /** One card per reel of every creator, in creator order. */
-export function buildStreamCards(creators: Influencer[] = influencerData): LiveStreamCard[] {
+export function buildStreamCards(creators: Influencer[] = getInfluencers()): LiveStreamCard[] {
   return creators.flatMap((creator, index) =>
     creator.reels.map((reel) => ({
       id: `${creator.id}-${reel.id}`,
@@ -55,7 +55,7 @@ export function buildStreamCards(creators: Influencer[] = influencerData): LiveS
 }
 
 /** A circle for each of the first five creators. */
-export function buildTopStreamers(creators: Influencer[] = influencerData): TopLiveStreamer[] {
+export function buildTopStreamers(creators: Influencer[] = getInfluencers()): TopLiveStreamer[] {
   return creators.slice(0, 5).map((creator, index) => ({
     id: creator.id,
     name: creator.user.split(' ')[0] || SAMPLE_STREAMER_NAME,

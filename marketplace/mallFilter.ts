@@ -1,4 +1,4 @@
-import { catalogueData, type Product } from '@/data/catalogue';
+import { getCatalogue, type Product } from '@/data/catalogue';
 import { storesData, type Store } from '@/data/stores';
 
 import { FALLBACK_MALL_TILE, mallCategoryTiles, type MallCategoryTile } from './content/mallContent';
@@ -32,7 +32,7 @@ export function filterMalls<T extends MallNaming>(malls: readonly T[], selected:
 /** The root ids, in the mall's order, that have at least one active catalogue product. */
 export function getAvailableCategoriesForMall(
   rootCategories: readonly string[],
-  products: readonly Pick<Product, 'root_category_id' | 'is_active'>[] = catalogueData.products,
+  products: readonly Pick<Product, 'root_category_id' | 'is_active'>[] = getCatalogue().products,
 ): string[] {
   return rootCategories.filter((rootId) => products.some((p) => p.is_active && p.root_category_id === rootId));
 }

@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import { catalogueData, type Product } from '@/data/catalogue';
+import { getCatalogue, type Product } from '@/data/catalogue';
 import { stockPhoto } from '@/data/pictures';
 import type { Order, OrderItem } from '@/services/OrderService';
 import type { CartItemInput } from '@/shell/cart/types';
@@ -55,7 +55,7 @@ function findProduct(id: unknown): Product | undefined {
   if (!productIndex) {
     productIndex = new Map();
     // The first product of an id wins, as a search of the list would find it.
-    for (const product of catalogueData.products) {
+    for (const product of getCatalogue().products) {
       if (!productIndex.has(product.id)) productIndex.set(product.id, product);
     }
   }

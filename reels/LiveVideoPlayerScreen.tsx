@@ -21,7 +21,7 @@ import { MenuSheet, type PanelHandle } from './story/MenuSheet';
 import { ProductDetailsPanel, type PanelProduct } from './story/ProductDetailsPanel';
 import { ShareOverlay } from './story/ShareOverlay';
 import { StoreSheet } from './story/StoreSheet';
-import { firstStoryPage, pageAtOffset, storyCartRecord, storyItems, type StoryItem } from './story/storyItems';
+import { firstStoryPage, pageAtOffset, storyCartRecord, getStoryItems, type StoryItem } from './story/storyItems';
 import { VideoPost } from './story/VideoPost';
 
 export { resolveVideoSource } from './story/resolveVideoSource';
@@ -45,7 +45,7 @@ const getItemLayout = (_data: ArrayLike<StoryItem> | null | undefined, index: nu
 });
 
 /** Pages sideways through every creator's reels as stories of their product pictures. */
-export function LiveVideoPlayerScreen({ activeId, activeReelId, items = storyItems }: LiveVideoPlayerScreenProps) {
+export function LiveVideoPlayerScreen({ activeId, activeReelId, items = getStoryItems() }: LiveVideoPlayerScreenProps) {
   const router = useRouter();
   const { addToCart } = useCart();
   const listRef = useRef<FlatList<StoryItem>>(null);

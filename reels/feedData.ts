@@ -1,4 +1,4 @@
-import { influencerData, type Influencer } from '@/data/influencers';
+import { getInfluencers, type Influencer } from '@/data/influencers';
 import { portrait, seededPicture, stockPhoto } from '@/data/pictures';
 
 import type { FeedCategory, FeedComment, FeedItem, FeedReview, LiveProduct } from './feedTypes';
@@ -115,7 +115,7 @@ export const featuredDrops: readonly FeedItem[] = [
 ];
 
 /** The featured drops, then every reel of every creator in data order. */
-export function buildFeedItems(creators: readonly Influencer[] = influencerData): FeedItem[] {
+export function buildFeedItems(creators: readonly Influencer[] = getInfluencers()): FeedItem[] {
   const reels = creators.flatMap((creator) =>
     creator.reels.map(
       (reel): FeedItem => ({

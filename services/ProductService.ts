@@ -1,4 +1,4 @@
-import { catalogueData, type Product } from '@/data/catalogue';
+import { getCatalogue, type Product } from '@/data/catalogue';
 import { categoriesData, type CategoryNode, type Subcategory } from '@/data/categories';
 
 /** Options of `fetchAll`; every key is optional, and 0 or empty text counts as absent. */
@@ -122,24 +122,29 @@ function pickDeals(products: readonly Product[], limit: number): Product[] {
   return picked;
 }
 
+/** The built-in catalogue and category tree, read when the first query runs. */
+const builtInSource = (): ProductSource => ({ products: getCatalogue().products, categories: categoriesData.categories });
+
 /**
- * Builds the product service over a source. Every operation first waits a
- * fixed time, then answers from the data; answers are new lists holding the
- * built-in records themselves, which callers must not change.
+ * Builds the product service over a source, or a getter of one. Every
+ * operation first waits a fixed time, then answers from the data; answers are
+ * new lists holding the built-in records themselves, which callers must not
+ * change.
  */
 export function createProductService(
-  source: ProductSource = { products: catalogueData.products, categories: categoriesData.categories },
+  source: ProductSource | (() => ProductSource) = builtInSource,
   wait: Wait = delay,
 ) {
+  const read = typeof source === 'function' ? source : () => source;
   const fetchAll = async (query: ProductQuery = {}): Promise<Product[]> => {
     await wait(WAIT_MS.fetchAll);
-    return queryProducts(source.products, query);
+    return queryProducts(read().products, query);
   };
 
   return {
     async fetchById(id: string): Promise<Product> {
       await wait(WAIT_MS.fetchById);
-      const product = source.products.find((p) => p.id === id);
+      const product = read().products.find((p) => p.id === id);
       if (!product) throw new Error('Product not found');
       return product;
     },
@@ -151,29 +156,29 @@ export function createProductService(
       await wait(WAIT_MS.search);
       if (!query) return fetchAll();
       const text = query.toLowerCase().trim();
-      return source.products.filter((p) => nameOrBrandContains(p, text));
+      return read().products.filter((p) => nameOrBrandContains(p, text));
     },
 
     async fetchCategories(): Promise<CategorySummary[]> {
       await wait(WAIT_MS.fetchCategories);
-      return source.categories.map(({ id, name, slug, image_url }) => ({ id, name, slug, image_url }));
+      return read().categories.map(({ id, name, slug, image_url }) => ({ id, name, slug, image_url }));
     },
 
     async fetchSubcategories(rootId: string): Promise<Subcategory[]> {
       await wait(WAIT_MS.fetchSubcategories);
-      const root = source.categories.find((candidate) => candidate.id === rootId);
+      const root = read().categories.find((candidate) => candidate.id === rootId);
       return root ? root.subcategories.slice() : [];
     },
 
     /** Case-blind and trimmed: the tree first (each root, then its subcategories), then the products. */
     async fetchCategoryBySlug(slug: string): Promise<CategoryBySlugResult | null> {
       await wait(WAIT_MS.fetchCategoryBySlug);
-      return findBySlug(source, slug);
+      return findBySlug(read(), slug);
     },
 
     async fetchDeals(limit: number = DEFAULT_DEALS): Promise<Product[]> {
       await wait(WAIT_MS.fetchDeals);
-      return pickDeals(source.products, limit || DEFAULT_DEALS);
+      return pickDeals(read().products, limit || DEFAULT_DEALS);
     },
   };
 }

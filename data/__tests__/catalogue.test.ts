@@ -1,7 +1,7 @@
-import { buildCatalogue, catalogueData, type Product } from '@/data/catalogue';
+import { buildCatalogue, getCatalogue, type Product } from '@/data/catalogue';
 import { categoriesData } from '@/data/categories';
 
-const { products } = catalogueData;
+const { products } = getCatalogue();
 const roots = categoriesData.categories;
 const subcategories = roots.flatMap((root) => root.subcategories.map((sub) => ({ ...sub, rootId: root.id })));
 const subcategoryById = new Map(subcategories.map((sub) => [sub.id, sub]));
@@ -46,7 +46,7 @@ describe('catalogue layout', () => {
   });
 
   it('is the same on every build', () => {
-    expect(buildCatalogue()).toEqual(catalogueData);
+    expect(buildCatalogue()).toEqual(getCatalogue());
   });
 });
 
@@ -132,7 +132,7 @@ describe('the shirts', () => {
 
 describe("the catalogue's own copy of the tree", () => {
   it('has the long root names and a rootId on every subcategory, otherwise the same tree', () => {
-    const { categories } = catalogueData;
+    const { categories } = getCatalogue();
     expect(categories.map((root) => root.name)).toEqual([
       "Men's Fashion", "Women's Fashion", 'Kids Fashion', 'Ethnic Wear', 'Jewellery', 'Beauty & Care',
       'Electronics & Gadgets',

@@ -1,8 +1,8 @@
-import { findInfluencer, findReel, influencerData, originalPriceOf, type Reel } from '@/data/influencers';
+import { findInfluencer, findReel, getInfluencers, originalPriceOf, type Reel } from '@/data/influencers';
 import { formatRupees } from '@/data/rupees';
 import { DEFAULT_SIZE } from '@/shell/cart/cartLogic';
 
-const reels = influencerData.flatMap((influencer) => influencer.reels.map((reel) => ({ influencer, reel })));
+const reels = getInfluencers().flatMap((influencer) => influencer.reels.map((reel) => ({ influencer, reel })));
 
 /** Apparel sizes, smallest first. */
 const APPAREL_SIZES = ['S', 'M', 'L', 'XL', '2XL', '3XL'];
@@ -35,20 +35,20 @@ describe('price rules', () => {
 
 describe('creators', () => {
   it('are "1" to "5" with unique names of two words', () => {
-    expect(influencerData.map((influencer) => influencer.id)).toEqual(['1', '2', '3', '4', '5']);
-    expect(new Set(influencerData.map((influencer) => influencer.user)).size).toBe(5);
-    for (const influencer of influencerData) {
+    expect(getInfluencers().map((influencer) => influencer.id)).toEqual(['1', '2', '3', '4', '5']);
+    expect(new Set(getInfluencers().map((influencer) => influencer.user)).size).toBe(5);
+    for (const influencer of getInfluencers()) {
       expect(influencer.user).toMatch(/^\S+ \S+$/);
       expect(influencer.location).toMatch(/^[^,]+, [^,]+$/);
       expect(influencer.title).toMatch(/UNDER ₹ \d+$/);
       expect(influencer.title).toBe(influencer.title.toUpperCase());
       expect(influencer.views).toMatch(/^\d+K$/);
     }
-    expect(influencerData.slice(0, 3).map((influencer) => influencer.category)).toEqual(['Cloths', 'Makeup', 'Tech']);
+    expect(getInfluencers().slice(0, 3).map((influencer) => influencer.category)).toEqual(['Cloths', 'Makeup', 'Tech']);
   });
 
   it('each hold ten reels numbered 1 to 10', () => {
-    for (const influencer of influencerData) {
+    for (const influencer of getInfluencers()) {
       expect(influencer.reels.map((reel) => reel.id)).toEqual(
         Array.from({ length: 10 }, (_, index) => `r${influencer.id}_${index + 1}`),
       );

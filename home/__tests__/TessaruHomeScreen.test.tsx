@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { HomeScreen } from '@/home/HomeScreen';
 import { TessaruHomeScreen } from '@/home/TessaruHomeScreen';
-import { forYouTiles, spotlightItems, trendingLiveStreams } from '@/home/tessaru/content';
+import { forYouTiles, spotlightItems, getTrendingLiveStreams } from '@/home/tessaru/content';
 import { windowWidth } from '@/home/tessaru/layout';
 import { liveCardTarget, spotlightTarget } from '@/home/tessaru/tessaruLogic';
 import { renderScreen } from '@/test-setup/renderScreen';
@@ -84,7 +84,7 @@ describe('toggles', () => {
 });
 
 describe('navigation', () => {
-  const [tln3] = trendingLiveStreams.filter((card) => card.id === 'tln3');
+  const [tln3] = getTrendingLiveStreams().filter((card) => card.id === 'tln3');
   const fy3 = forYouTiles.find((tile) => tile.id === 'fy3')!;
 
   it.each([

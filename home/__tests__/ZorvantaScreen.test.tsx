@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { catalogueData } from '@/data/catalogue';
+import { getCatalogue } from '@/data/catalogue';
 import { ZorvantaScreen } from '@/home/ZorvantaScreen';
 import * as toast from '@/shell/ui/toast';
 import { renderScreen } from '@/test-setup/renderScreen';
@@ -11,7 +11,7 @@ beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont(), Mate
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const FIRST_FIVE = catalogueData.products.slice(0, 5);
+const FIRST_FIVE = getCatalogue().products.slice(0, 5);
 
 async function renderLoaded(options: Parameters<typeof renderScreen>[1] = {}) {
   const view = renderScreen(<ZorvantaScreen />, options);

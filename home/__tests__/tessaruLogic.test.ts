@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { groupDrops, spotlightItems, topLiveStreamers, trendingLiveStreams, type TopLiveStreamer } from '@/home/tessaru/content';
+import { groupDrops, spotlightItems, topLiveStreamers, getTrendingLiveStreams, type TopLiveStreamer } from '@/home/tessaru/content';
 import { spotlightTag } from '@/home/tessaru/SpotlightCard';
 import {
   advanceSpotlight,
@@ -13,7 +13,7 @@ import {
   spotlightDot,
   spotlightTarget,
 } from '@/home/tessaru/tessaruLogic';
-import { influencerData } from '@/data/influencers';
+import { getInfluencers } from '@/data/influencers';
 
 const AVATAR = 'https://img.example/a.jpg?w=80&fit=crop&q=80';
 
@@ -123,10 +123,10 @@ describe('route targets', () => {
   });
 
   it.each([
-    ['tln3', 'Pure Kanjeevaram & Banarasi', influencerData.find((creator) => creator.id === '2')!.user],
+    ['tln3', 'Pure Kanjeevaram & Banarasi', getInfluencers().find((creator) => creator.id === '2')!.user],
     ['tln5', 'Smartwatches & Wireless ANC Earbuds', 'Rahul Khanna'],
   ])('live card %s passes its nine texts whole', (id, productName, streamerName) => {
-    const card = trendingLiveStreams.find((each) => each.id === id)!;
+    const card = getTrendingLiveStreams().find((each) => each.id === id)!;
     expect(card.mainImg).toMatch(/\?.*&/);
     expect(liveCardTarget(card)).toEqual({
       pathname: '/live-stream',

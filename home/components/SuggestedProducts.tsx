@@ -4,6 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 
 import type { Product } from '@/data/catalogue';
+import { memoised } from '@/data/memoised';
 import {
   IMAGE_QUERY_SUFFIX,
   badgeLabel,
@@ -13,8 +14,8 @@ import {
 } from '@/home/components/suggestedProducts';
 import { colors, fonts } from '@/shell/ui/theme';
 
-// The catalogue never changes while the app runs.
-const SUGGESTED: Product[] = pickProducts();
+// The catalogue never changes while the app runs: picked once, on the first draw.
+const getSuggested: () => Product[] = memoised(() => pickProducts());
 const STARS = [1, 2, 3, 4, 5];
 
 /** Best-rated products by root, each card opening product detail. */
@@ -33,7 +34,7 @@ export function SuggestedProducts() {
 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {SUGGESTED.map((product) => {
+      {getSuggested().map((product) => {
         const isWished = wishlist.has(product.id);
         const stars = filledStars(product.rating);
         return (

@@ -1,4 +1,4 @@
-import { catalogueData, type Product } from '@/data/catalogue';
+import { getCatalogue, type Product } from '@/data/catalogue';
 
 export const SUGGESTED_ROOT_ORDER = ['c_men', 'c_women', 'c_beauty', 'c_electronics', 'c_jewellery', 'c_ethnic', 'c_kids'] as const;
 
@@ -16,7 +16,7 @@ const PER_ROOT = 2;
 const MIN_RATING = 4;
 
 /** The two best-rated active products (rating 4 or more) of each root, root by root. */
-export function pickProducts(products: readonly Product[] = catalogueData.products): Product[] {
+export function pickProducts(products: readonly Product[] = getCatalogue().products): Product[] {
   return SUGGESTED_ROOT_ORDER.flatMap((rootId) =>
     products
       .filter((p) => p.root_category_id === rootId && p.is_active && p.rating >= MIN_RATING)

@@ -1,5 +1,6 @@
 /** Built-in sample content of the live-shopping home. */
-import { influencerData } from '@/data/influencers';
+import { getInfluencers } from '@/data/influencers';
+import { memoised } from '@/data/memoised';
 import { portrait, stockPhoto } from '@/data/pictures';
 import type { LiveStreamCard } from '@/live/streamGridLogic';
 
@@ -130,71 +131,72 @@ export const topLiveStreamers: readonly TopLiveStreamer[] = [
   { id: '6', name: 'Aman', avatar: portrait('men', 64), watching: '3.5K watching', activeId: '2', activeReelId: 'r2_2' },
 ];
 
-/** Creator "2"'s own name, shown on the third card. */
-const secondCreatorName = influencerData.find((creator) => creator.id === '2')?.user ?? '';
-
-export const trendingLiveStreams: readonly LiveStreamCard[] = [
-  {
-    id: 'tln1',
-    creatorName: 'Meenal Joshi',
-    creatorAvatar: portrait('women', 71),
-    mainImg: photo('1515562141207-7a88fb7ce338'),
-    category: 'Fashion',
-    title: 'Bridal Collection',
-    subtitle: 'Exclusive Gold Jewellery',
-    views: '2.3K',
-    activeId: '1',
-    activeReelId: 'r1_1',
-  },
-  {
-    id: 'tln2',
-    creatorName: 'Simran Kaur',
-    creatorAvatar: portrait('women', 82),
-    mainImg: photo('1583391733956-3750e0ff4e8b'),
-    category: 'Ethnic',
-    title: 'Festive Anarkali Suit',
-    subtitle: 'Handcrafted Floral Kurtas',
-    views: '4.8K',
-    activeId: '2',
-    activeReelId: 'r2_1',
-  },
-  {
-    id: 'tln3',
-    creatorName: secondCreatorName,
-    creatorAvatar: portrait('women', 68),
-    mainImg: photo('1610030469983-98e550d6193c'),
-    category: 'Saree',
-    title: 'Silk Wedding Sarees',
-    subtitle: 'Pure Kanjeevaram & Banarasi',
-    views: '3.1K',
-    activeId: '3',
-    activeReelId: 'r3_1',
-  },
-  {
-    id: 'tln4',
-    creatorName: 'Ananya Desai',
-    creatorAvatar: portrait('women', 90),
-    mainImg: photo('1522335789203-aabd1fc54bc9'),
-    category: 'Beauty',
-    title: 'Glow Makeup Masterclass',
-    subtitle: 'Bridal Glam & Lipstick Try-on',
-    views: '5.6K',
-    activeId: '1',
-    activeReelId: 'r1_6',
-  },
-  {
-    id: 'tln5',
-    creatorName: 'Rahul Khanna',
-    creatorAvatar: portrait('men', 41),
-    mainImg: photo('1546868871-7041f2a55e12'),
-    category: 'Tech',
-    title: 'Smart Gadgets Showcase',
-    subtitle: 'Smartwatches & Wireless ANC Earbuds',
-    views: '1.9K',
-    activeId: '2',
-    activeReelId: 'r2_6',
-  },
-];
+/** The trending live cards; the third carries creator "2"'s own name, so they are built on first use. */
+export const getTrendingLiveStreams = memoised((): readonly LiveStreamCard[] => {
+  const secondCreatorName = getInfluencers().find((creator) => creator.id === '2')?.user ?? '';
+  return [
+    {
+      id: 'tln1',
+      creatorName: 'Meenal Joshi',
+      creatorAvatar: portrait('women', 71),
+      mainImg: photo('1515562141207-7a88fb7ce338'),
+      category: 'Fashion',
+      title: 'Bridal Collection',
+      subtitle: 'Exclusive Gold Jewellery',
+      views: '2.3K',
+      activeId: '1',
+      activeReelId: 'r1_1',
+    },
+    {
+      id: 'tln2',
+      creatorName: 'Simran Kaur',
+      creatorAvatar: portrait('women', 82),
+      mainImg: photo('1583391733956-3750e0ff4e8b'),
+      category: 'Ethnic',
+      title: 'Festive Anarkali Suit',
+      subtitle: 'Handcrafted Floral Kurtas',
+      views: '4.8K',
+      activeId: '2',
+      activeReelId: 'r2_1',
+    },
+    {
+      id: 'tln3',
+      creatorName: secondCreatorName,
+      creatorAvatar: portrait('women', 68),
+      mainImg: photo('1610030469983-98e550d6193c'),
+      category: 'Saree',
+      title: 'Silk Wedding Sarees',
+      subtitle: 'Pure Kanjeevaram & Banarasi',
+      views: '3.1K',
+      activeId: '3',
+      activeReelId: 'r3_1',
+    },
+    {
+      id: 'tln4',
+      creatorName: 'Ananya Desai',
+      creatorAvatar: portrait('women', 90),
+      mainImg: photo('1522335789203-aabd1fc54bc9'),
+      category: 'Beauty',
+      title: 'Glow Makeup Masterclass',
+      subtitle: 'Bridal Glam & Lipstick Try-on',
+      views: '5.6K',
+      activeId: '1',
+      activeReelId: 'r1_6',
+    },
+    {
+      id: 'tln5',
+      creatorName: 'Rahul Khanna',
+      creatorAvatar: portrait('men', 41),
+      mainImg: photo('1546868871-7041f2a55e12'),
+      category: 'Tech',
+      title: 'Smart Gadgets Showcase',
+      subtitle: 'Smartwatches & Wireless ANC Earbuds',
+      views: '1.9K',
+      activeId: '2',
+      activeReelId: 'r2_6',
+    },
+  ];
+});
 
 export interface TrendingReelItem {
   id: string;

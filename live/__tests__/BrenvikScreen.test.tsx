@@ -1,6 +1,6 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { influencerData } from '@/data/influencers';
+import { getInfluencers } from '@/data/influencers';
 
 import { LiveOrMallScreen } from '../LiveOrMallScreen';
 import { cartLines, renderLive } from './liveHarness';
@@ -14,7 +14,7 @@ jest.mock('@/reels/ZorvantaLiveScreen', () => ({
 
 const Blank = () => null;
 const routes = { live: LiveOrMallScreen, 'live-video-player': Blank, 'influencer-profile': Blank };
-const shirt = influencerData[0].reels[0];
+const shirt = getInfluencers()[0].reels[0];
 const cart = () => cartLines(screen.getByTestId('cart-peek').props.children);
 
 describe('live tab', () => {

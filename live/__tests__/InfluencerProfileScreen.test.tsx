@@ -1,6 +1,6 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { influencerData } from '@/data/influencers';
+import { getInfluencers } from '@/data/influencers';
 
 import { InfluencerProfileScreen } from '../InfluencerProfileScreen';
 import { chooseProfileCreator, profileHandle } from '../profileLogic';
@@ -33,14 +33,14 @@ describe('profile logic', () => {
 describe('InfluencerProfileScreen', () => {
   it('shows the route creator, while every tile shows the first reel of the first creator', () => {
     renderLive({ 'influencer-profile': RouteProfile }, '/influencer-profile?id=2');
-    const creator = influencerData[1];
+    const creator = getInfluencers()[1];
     expect(screen.getByTestId('profile-name')).toHaveTextContent(creator.user);
     expect(screen.getByTestId('profile-handle')).toHaveTextContent('@ishita_rao');
     expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: creator.avatar });
     expect(screen.getByTestId('profile-content-Shop')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('profile-tab-Live'));
-    const tilePicture = influencerData[0].reels[0].productImage;
+    const tilePicture = getInfluencers()[0].reels[0].productImage;
     const pictures = screen.getAllByTestId('profile-tile-picture');
     expect(pictures.map((picture) => picture.props.source)).toEqual(Array(3).fill({ uri: tilePicture }));
 
@@ -59,7 +59,7 @@ describe('InfluencerProfileScreen', () => {
   it('in sheet form shows the given creator without cover or back arrow, on the given tab', () => {
     const Sheet = () => <InfluencerProfileScreen influencerId="3" isSheet initialTab="Live" />;
     renderLive({ 'influencer-profile': Sheet }, '/influencer-profile?id=1');
-    expect(screen.getByTestId('profile-name')).toHaveTextContent(influencerData[2].user);
+    expect(screen.getByTestId('profile-name')).toHaveTextContent(getInfluencers()[2].user);
     expect(screen.queryByTestId('profile-cover')).toBeNull();
     expect(screen.queryByTestId('profile-back')).toBeNull();
     expect(screen.getByTestId('profile-grab-handle')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Share } from 'react-native';
 
-import { influencerData } from '@/data/influencers';
+import { getInfluencers } from '@/data/influencers';
 import { showToast } from '@/shell/ui/toast';
 
 import { LiveStreamScreen } from '../LiveStreamScreen';
@@ -12,7 +12,7 @@ jest.mock('@/shell/ui/toast', () => ({ showToast: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { MockVideoPlayer, mockPlayers } = require('expo-video') as typeof import('../../__mocks__/expo-video');
 
-const [first, second] = influencerData;
+const [first, second] = getInfluencers();
 const featured = first.reels[0];
 
 function openRoom(url = '/live-stream') {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Animated, RefreshControl } from 'react-native';
 
-import { influencerData } from '@/data/influencers';
+import { getInfluencers } from '@/data/influencers';
 
 import { TessaruFeedScreen } from '../TessaruFeedScreen';
 import { renderLive } from './liveHarness';
@@ -14,7 +14,7 @@ const firstCardTitle = () => screen.getAllByTestId('grid-card-title')[0].props.c
 describe('TessaruFeedScreen', () => {
   it('applies only the pending sort of "Apply Sort"; the backdrop keeps the applied one', () => {
     renderLive(routes, '/store');
-    const builtFirst = influencerData[0].reels[0].title;
+    const builtFirst = getInfluencers()[0].reels[0].title;
     expect(firstCardTitle()).toBe(builtFirst);
 
     fireEvent.press(screen.getByTestId('grid-sort'));
@@ -29,7 +29,7 @@ describe('TessaruFeedScreen', () => {
     fireEvent.press(screen.getByTestId('sort-option-Price: Low to High'));
     fireEvent.press(screen.getByTestId('sort-apply'));
     expect(sortValue()).toBe('Price: Low to High');
-    const cheapest = influencerData.flatMap((c) => c.reels).reduce((a, b) => (b.priceVal < a.priceVal ? b : a));
+    const cheapest = getInfluencers().flatMap((c) => c.reels).reduce((a, b) => (b.priceVal < a.priceVal ? b : a));
     expect(firstCardTitle()).toBe(cheapest.title);
 
     fireEvent.press(screen.getByTestId('grid-sort'));
@@ -51,7 +51,7 @@ describe('TessaruFeedScreen', () => {
     const view = renderLive(routes, '/store');
     fireEvent.press(screen.getByTestId('grid-card-1-r1_2'));
     expect(view.getPathname()).toBe('/live-stream');
-    expect(view.getSearchParams()).toMatchObject({ activeId: '1', activeReelId: 'r1_2', productName: influencerData[0].title });
+    expect(view.getSearchParams()).toMatchObject({ activeId: '1', activeReelId: 'r1_2', productName: getInfluencers()[0].title });
   });
 
   it('shows the refresh spinner for 1500 ms, and stops its pulsing dot once closed', () => {

@@ -1,4 +1,4 @@
-import { influencerData, type Influencer } from '@/data/influencers';
+import { getInfluencers, type Influencer } from '@/data/influencers';
 import { addItem } from '@/shell/cart/cartLogic';
 
 import {
@@ -21,7 +21,7 @@ import {
   type LiveStreamParams,
 } from '../liveStreamLogic';
 
-const [first, second] = influencerData;
+const [first, second] = getInfluencers();
 
 function room(params: LiveStreamParams) {
   const choice = chooseCreator(presentParams(params));

@@ -1,4 +1,4 @@
-import { influencerData, type Influencer, type Reel } from '@/data/influencers';
+import { getInfluencers, type Influencer, type Reel } from '@/data/influencers';
 
 import {
   buildStreamCards,
@@ -10,7 +10,7 @@ import {
 } from '../streamGridLogic';
 import { viewerCount } from '../viewerCount';
 
-const [first] = influencerData;
+const [first] = getInfluencers();
 const reel = (overrides: Partial<Reel>): Reel => ({ ...first.reels[0], ...overrides });
 const creator = (overrides: Partial<Influencer>): Influencer => ({ ...first, ...overrides });
 
@@ -49,9 +49,9 @@ describe('stream cards', () => {
       streamImg: card.mainImg,
       streamCategory: card.category,
       streamTitle: card.title,
-      productName: influencerData[1].title,
+      productName: getInfluencers()[1].title,
     });
-    expect(influencerData[1].title).toContain('\n');
+    expect(getInfluencers()[1].title).toContain('\n');
   });
 });
 

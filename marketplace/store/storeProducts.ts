@@ -1,4 +1,4 @@
-import { catalogueData, type Product } from '@/data/catalogue';
+import { getCatalogue, type Product } from '@/data/catalogue';
 
 /**
  * The store pages name six products by ids of their own. Each stands for the
@@ -14,7 +14,7 @@ export const FIXED_PRODUCT_SUBCATEGORIES: Readonly<Record<string, string>> = {
 };
 
 /** The catalogue product behind a store page's product id, if any. */
-export function getRealProduct(id: string, products: readonly Product[] = catalogueData.products): Product | undefined {
+export function getRealProduct(id: string, products: readonly Product[] = getCatalogue().products): Product | undefined {
   const exact = products.find((product) => product.id === id);
   if (exact) return exact;
   const subcategoryId = FIXED_PRODUCT_SUBCATEGORIES[id];

@@ -1,7 +1,7 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { catalogueData } from '@/data/catalogue';
+import { getCatalogue } from '@/data/catalogue';
 import { ProductService } from '@/services/ProductService';
 import { renderScreen } from '@/test-setup/renderScreen';
 
@@ -18,7 +18,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const product = catalogueData.products[0];
+const product = getCatalogue().products[0];
 const joined = (testID: string) => [].concat(screen.getByTestId(testID).props.children).join('');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 

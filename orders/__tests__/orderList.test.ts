@@ -1,4 +1,4 @@
-import { catalogueData } from '@/data/catalogue';
+import { getCatalogue } from '@/data/catalogue';
 import type { Order, OrderItem } from '@/services/OrderService';
 
 import {
@@ -81,7 +81,7 @@ describe('status pills and tabs', () => {
 });
 
 describe('gap-fill', () => {
-  const product = catalogueData.products[0];
+  const product = getCatalogue().products[0];
 
   it.each([
     ['its own values stay', item(), { product_name: 'Silk Kurta', product_image: 'https://pic.test/kurta.jpg', brand_name: 'Loom House' }],

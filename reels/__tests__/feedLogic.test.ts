@@ -1,4 +1,4 @@
-import { influencerData } from '@/data/influencers';
+import { getInfluencers } from '@/data/influencers';
 import { DEFAULT_SHARE_LINK_BASE, readShareLinkBase } from '@/shell/backend/shareLink';
 
 import { buildFeedItems, feedCategories, feedReviews, initialComments } from '../feedData';
@@ -29,10 +29,10 @@ const row = (id: string) => feedCategories.find((category) => category.id === id
 
 describe('feed building', () => {
   it('puts the seven drops first, then every reel of every creator in data order with its creator', () => {
-    const reelIds = influencerData.flatMap((creator) => creator.reels.map((r) => r.id));
+    const reelIds = getInfluencers().flatMap((creator) => creator.reels.map((r) => r.id));
     expect(feed.map((item) => item.id)).toEqual(['tr1', 'tr2', 'tr3', 'tr_1', 'tr_2', 'tr_3', 'tr_4', ...reelIds]);
     expect(reelIds).toHaveLength(50);
-    const creator = influencerData[1];
+    const creator = getInfluencers()[1];
     expect(reel('r2_3')).toEqual({
       ...creator.reels[2],
       influencerId: '2',
@@ -194,7 +194,7 @@ describe('cart preview figures', () => {
 describe('share message', () => {
   it('names the creator, the drop and its link', () => {
     expect(shareMessage(reel('r1_1'), 'https://x.example')).toBe(
-      `Watch ${influencerData[0].user}'s live stream on Tessaru: ${reel('r1_1').title}! https://x.example/live/r1_1`,
+      `Watch ${getInfluencers()[0].user}'s live stream on Tessaru: ${reel('r1_1').title}! https://x.example/live/r1_1`,
     );
   });
 

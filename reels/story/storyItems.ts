@@ -1,4 +1,5 @@
-import { influencerData, type Influencer, type Reel } from '@/data/influencers';
+import { getInfluencers, type Influencer, type Reel } from '@/data/influencers';
+import { memoised } from '@/data/memoised';
 import { seededPicture } from '@/data/pictures';
 import type { CartItemInput } from '@/shell/cart/types';
 
@@ -32,8 +33,8 @@ export function buildStoryItems(influencers: readonly Influencer[]): StoryItem[]
   );
 }
 
-/** Built once, when the player's module loads. */
-export const storyItems: readonly StoryItem[] = buildStoryItems(influencerData);
+/** Every built-in creator's reels, built on first use. */
+export const getStoryItems: () => readonly StoryItem[] = memoised(() => buildStoryItems(getInfluencers()));
 
 /** The page to open: the reel `activeReelId` names, else the creator or reel `activeId` names, else 0. */
 export function firstStoryPage(items: readonly StoryItem[], activeId?: string, activeReelId?: string): number {

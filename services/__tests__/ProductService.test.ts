@@ -1,8 +1,8 @@
-import { catalogueData, type Product } from '@/data/catalogue';
+import { getCatalogue, type Product } from '@/data/catalogue';
 import { categoriesData, type CategoryNode } from '@/data/categories';
 import { ProductService, createProductService, type ProductQuery } from '@/services/ProductService';
 
-const { products } = catalogueData;
+const { products } = getCatalogue();
 const roots = categoriesData.categories;
 const rootById = (id: string) => roots.find((root) => root.id === id)!;
 const ids = (list: readonly Product[]) => list.map((p) => p.id);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { catalogueData } from '@/data/catalogue';
+import { getCatalogue } from '@/data/catalogue';
 import { createProductService } from '@/services/ProductService';
 import { renderScreen } from '@/test-setup/renderScreen';
 
@@ -16,7 +16,7 @@ function instantService() {
 }
 
 const countLine = async () => (await screen.findByTestId('store-products-count')).props.children as string;
-const productsOf = (categoryId: string) => catalogueData.products.filter((product) => product.category_id === categoryId);
+const productsOf = (categoryId: string) => getCatalogue().products.filter((product) => product.category_id === categoryId);
 const selectedTab = () =>
   screen
     .queryAllByRole('tab')

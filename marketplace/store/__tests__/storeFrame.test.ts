@@ -1,4 +1,4 @@
-import { catalogueData } from '@/data/catalogue';
+import { getCatalogue } from '@/data/catalogue';
 
 import {
   BEAUTY_STORE_SHORT_NAME,
@@ -118,12 +118,12 @@ describe('fixed store product ids', () => {
   it.each(Object.entries(FIXED_PRODUCT_SUBCATEGORIES))('%s stands for the first product of %s', (fixedId, subcategoryId) => {
     const product = getRealProduct(fixedId);
     expect(product?.category_id).toBe(subcategoryId);
-    expect(product).toBe(catalogueData.products.find((candidate) => candidate.category_id === subcategoryId));
+    expect(product).toBe(getCatalogue().products.find((candidate) => candidate.category_id === subcategoryId));
     expect(detailIdFor(fixedId)).toBe(product!.id);
   });
 
   it('finds a catalogue id as it is and nothing for an unknown one', () => {
-    const first = catalogueData.products[0];
+    const first = getCatalogue().products[0];
     expect(getRealProduct(first.id)).toBe(first);
     expect(getRealProduct('sub_none_p_1_1')).toBeUndefined();
     expect(detailIdFor('sub_none_p_1_1')).toBe('sub_none_p_1_1');

@@ -1,4 +1,4 @@
-import { influencerData } from '@/data/influencers';
+import { getInfluencers } from '@/data/influencers';
 import { addItem } from '@/shell/cart/cartLogic';
 
 import { UNSUPPORTED_LINK, resolveVideoSource } from '../resolveVideoSource';
@@ -10,7 +10,7 @@ import {
   pageAtOffset,
   storyCartRecord,
   storyImages,
-  storyItems,
+  getStoryItems,
 } from '../storyItems';
 
 const embed = (code: string) => ({ isInsta: true, instaUrl: `https://www.instagram.com/reel/${code}/embed/`, isDirectMp4: false });
@@ -44,17 +44,17 @@ describe('resolveVideoSource', () => {
 
 describe('story items', () => {
   it('lists every reel in creator order with its creator added', () => {
-    expect(storyItems).toHaveLength(influencerData.reduce((sum, creator) => sum + creator.reels.length, 0));
-    expect(storyItems.slice(9, 12).map((item) => [item.id, item.influencerId])).toEqual([
+    expect(getStoryItems()).toHaveLength(getInfluencers().reduce((sum, creator) => sum + creator.reels.length, 0));
+    expect(getStoryItems().slice(9, 12).map((item) => [item.id, item.influencerId])).toEqual([
       ['r1_10', '1'],
       ['r2_1', '2'],
       ['r2_2', '2'],
     ]);
-    expect(storyItems[10]).toMatchObject({ user: influencerData[1].user, avatar: influencerData[1].avatar });
+    expect(getStoryItems()[10]).toMatchObject({ user: getInfluencers()[1].user, avatar: getInfluencers()[1].avatar });
   });
 
   it('skips a creator without reels', () => {
-    const [first, second] = influencerData;
+    const [first, second] = getInfluencers();
     expect(buildStoryItems([{ ...first, reels: [] }, second]).map((item) => item.influencerId)).toEqual(
       second.reels.map(() => second.id),
     );
@@ -69,7 +69,7 @@ describe('story items', () => {
     [{ activeReelId: '<b>x</b>'.repeat(400) }, 0],
     [{}, 0],
   ])('opens %j at page %d', ({ activeId, activeReelId }, page) => {
-    expect(firstStoryPage(storyItems, activeId, activeReelId)).toBe(page);
+    expect(firstStoryPage(getStoryItems(), activeId, activeReelId)).toBe(page);
   });
 
   it.each([

@@ -2,12 +2,12 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 
-import { influencerData } from '@/data/influencers';
+import { getInfluencers } from '@/data/influencers';
 import * as toast from '@/shell/ui/toast';
 import { renderScreen } from '@/test-setup/renderScreen';
 
 import { LiveVideoPlayerScreen } from '../../LiveVideoPlayerScreen';
-import { storyItems } from '../storyItems';
+import { getStoryItems, type StoryItem } from '../storyItems';
 import { VideoPost } from '../VideoPost';
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]));
@@ -15,7 +15,7 @@ beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]));
 const segmentsFilled = () =>
   screen.getAllByTestId('story-progress-segment').map((segment) => Boolean(segment.props['aria-selected']));
 
-function renderPost(overrides: Partial<typeof storyItems[number]> = {}) {
+function renderPost(overrides: Partial<StoryItem> = {}) {
   const actions = {
     onAvatarPress: jest.fn(),
     onMenuPress: jest.fn(),
@@ -25,7 +25,7 @@ function renderPost(overrides: Partial<typeof storyItems[number]> = {}) {
     onNextUser: jest.fn(),
     onPrevUser: jest.fn(),
   };
-  const view = renderScreen(<VideoPost item={{ ...storyItems[0], ...overrides }} {...actions} />);
+  const view = renderScreen(<VideoPost item={{ ...getStoryItems()[0], ...overrides }} {...actions} />);
   return { ...view, actions };
 }
 
@@ -54,7 +54,7 @@ describe('VideoPost', () => {
     const view = renderPost();
     fireEvent.press(screen.getByTestId('story-thumb-3'));
     view.rerender(
-      <VideoPost item={storyItems[1]} onAvatarPress={jest.fn()} onMenuPress={jest.fn()} onSharePress={jest.fn()} onAddToCart={jest.fn()} onBuyNow={jest.fn()} />,
+      <VideoPost item={getStoryItems()[1]} onAvatarPress={jest.fn()} onMenuPress={jest.fn()} onSharePress={jest.fn()} onAddToCart={jest.fn()} onBuyNow={jest.fn()} />,
     );
     expect(segmentsFilled()).toEqual([true, false, false, false]);
   });
@@ -77,7 +77,7 @@ describe('VideoPost', () => {
     fireEvent.press(screen.getByTestId('story-creator'));
     fireEvent.press(screen.getByLabelText('More options'));
     fireEvent.press(screen.getByLabelText('Share'));
-    expect(actions.onAvatarPress).toHaveBeenCalledWith(influencerData[0].id);
+    expect(actions.onAvatarPress).toHaveBeenCalledWith(getInfluencers()[0].id);
     expect(actions.onMenuPress).toHaveBeenCalledTimes(1);
     expect(actions.onSharePress).toHaveBeenCalledTimes(1);
   });
@@ -111,7 +111,7 @@ describe('LiveVideoPlayerScreen', () => {
   it('adds the reel in the chosen size with a toast, or buys it at once without one', () => {
     const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
     const view = renderScreen(<LiveVideoPlayerScreen activeReelId="r2_1" />);
-    const item = storyItems[10];
+    const item = getStoryItems()[10];
     fireEvent.press(screen.getAllByTestId('story-add-to-cart')[0]);
     expect(view.cart().cart).toEqual([expect.objectContaining({ id: item.productId, quantity: 1, size: 'M' })]);
     fireEvent.press(screen.getAllByTestId('story-size-XL')[0]);
