@@ -2,6 +2,7 @@ import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import type { Duplex } from 'node:stream';
+import { gzipSync } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -67,13 +68,35 @@ function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
   socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
 }
 
+// Text files a host would compress; pictures and videos are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.otf', '.txt']);
+
+export interface StaticServerOptions {
+  /** Answer text files gzipped to clients that accept it, as a host would. */
+  gzip?: boolean;
+}
+
+function acceptsGzip(req: http.IncomingMessage): boolean {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
+
 /**
  * Serves a single-page web build: files as they are, and index.html for every
  * other path so deep links to any route open the app.
  */
-export function createStaticServer(rootDir: string): http.Server {
+export function createStaticServer(rootDir: string, { gzip = false }: StaticServerOptions = {}): http.Server {
   const root = path.resolve(rootDir);
   const indexFile = path.join(root, 'index.html');
+  // A build does not change while it is served: each file is compressed once.
+  const gzipped = new Map<string, Promise<Buffer>>();
+  const gzippedFile = (file: string) => {
+    let body = gzipped.get(file);
+    if (!body) {
+      body = fs.readFile(file).then((content) => gzipSync(content));
+      gzipped.set(file, body);
+    }
+    return body;
+  };
 
   const server = http.createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -90,6 +113,18 @@ export function createStaticServer(rootDir: string): http.Server {
     }
     const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const cache = file === indexFile ? 'no-cache' : 'public, max-age=3600';
+    if (gzip && COMPRESSIBLE.has(path.extname(file).toLowerCase()) && acceptsGzip(req)) {
+      const body = await gzippedFile(file);
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Cache-Control': cache,
+        'Content-Encoding': 'gzip',
+        'Content-Length': body.length,
+        Vary: 'Accept-Encoding',
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
     if (req.method === 'HEAD') {
       res.end();
