@@ -1,31 +1,25 @@
-// Start-up benchmark of the web build: five cold launches in headless Chromium.
-// Prints one JSON line; asserts nothing.
+// Start-up benchmark of the web build in headless Chromium. Prints one JSON
+// line; asserts nothing.
+//
+//   npm run bench                  five cold starts of dist/ over localhost
+//   npm run bench -- --side-by-side
+//       the app beside a bare Expo Router app built from the same packages and
+//       config, alternating in one run, over localhost and over a throttled 4G
+//       link, both served gzipped (BENCH_BUILD_DIR picks the app's build,
+//       default bench/.web-build-startup/; BENCH_SKIP_BUILD=1 reuses it;
+//       BENCH_RUNS sets the starts per app and link, default 7)
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import type { Server } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { createStaticServer, listen } from '../scripts/staticServer';
-import { buildWebIfMissing, median, newPhoneContext, requireChromium, root } from './browserBench';
+import { SPLASH_MINIMUM_MS } from '../shell/hooks/useStartupReady';
+import { buildBareApp } from './bareApp';
+import { benchBuildDir, buildWebIfMissing, ensureWebBuild, median, requireChromium, root } from './browserBench';
+import { createFileSizes, measureStartup, PHONE_4G, type LinkConditions, type StartupFigures } from './startupProbe';
 
-const RUNS = 5;
-const distDir = path.join(root, 'dist');
-
-// Runs in the page before the app: notes the first painted frame with the
-// splash on screen and the first one after it has gone.
-const FRAME_PROBE = `
-  window.__frames = {};
-  const seen = () => document.querySelector('[data-testid="splash"]');
-  const tick = () => {
-    const f = window.__frames;
-    if (!f.splash && seen()) f.splash = performance.now();
-    else if (f.splash && !f.after && !seen() && document.body.innerText.trim().length > 0) f.after = performance.now();
-    if (!f.after) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-`;
+type Figure = keyof StartupFigures;
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -35,50 +29,104 @@ function jsFiles(dir: string): string[] {
   });
 }
 
+/** Every script of the build, gzipped. */
+function buildJsGzipBytes(buildDir: string): number {
+  return jsFiles(path.join(buildDir, '_expo')).reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+}
+
+function medians(runs: StartupFigures[]): Record<Figure, number> {
+  const keys = Object.keys(runs[0]) as Figure[];
+  return Object.fromEntries(keys.map((key) => [key, Math.round(median(runs.map((run) => run[key])))])) as Record<
+    Figure,
+    number
+  >;
+}
+
+interface Served {
+  name: 'app' | 'bare';
+  url: string;
+  sizeOf: ReturnType<typeof createFileSizes>;
+}
+
+async function serve(name: Served['name'], buildDir: string, gzip: boolean): Promise<Served & { server: Server }> {
+  const server = createStaticServer(buildDir, { gzip });
+  const port = await listen(server, 0);
+  return { name, server, url: `http://127.0.0.1:${port}/`, sizeOf: createFileSizes(buildDir) };
+}
+
+async function singleRun(executablePath: string) {
+  const RUNS = 5;
+  const distDir = path.join(root, 'dist');
+  buildWebIfMissing(distDir);
+  const app = await serve('app', distDir, false);
+  const runs: StartupFigures[] = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await measureStartup({ executablePath, ...app }));
+  app.server.close();
+  const figures = medians(runs);
+  return {
+    runs: RUNS,
+    splashFirstFrameMs: figures.firstFrameMs,
+    firstFrameAfterSplashMs: figures.firstScreenMs,
+    jsHeapUsedBytes: figures.jsHeapUsedBytes,
+    bundleJsGzipBytes: buildJsGzipBytes(distDir),
+  };
+}
+
+/** The app's and the bare app's medians over one link, and the app's over the bare's. */
+async function sideBySideOnLink(executablePath: string, apps: Served[], runs: number, link?: LinkConditions) {
+  const figures: Record<Served['name'], StartupFigures[]> = { app: [], bare: [] };
+  const pastFloor: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    // Alternate which goes first, so a slow spell of the machine hits both alike.
+    const order = run % 2 === 0 ? apps : [...apps].reverse();
+    for (const served of order) {
+      const result = await measureStartup({ executablePath, url: served.url, sizeOf: served.sizeOf, link });
+      figures[served.name].push(result);
+      if (served.name === 'app') pastFloor.push(result.firstScreenMs - result.firstFrameMs - SPLASH_MINIMUM_MS);
+    }
+  }
+  const app = medians(figures.app);
+  const bare = medians(figures.bare);
+  const ratio = (key: Figure) => (bare[key] ? Math.round((app[key] / bare[key]) * 100) / 100 : null);
+  return {
+    app: { ...app, startScreenPastSplashFloorMs: Math.round(median(pastFloor)) },
+    bare,
+    appOverBare: {
+      firstFrame: ratio('firstFrameMs'),
+      jsBeforeFirstFrame: ratio('jsBeforeFirstFrameBytes'),
+      jsBeforeFirstFrameGzip: ratio('jsBeforeFirstFrameGzipBytes'),
+      jsHeapUsed: ratio('jsHeapUsedBytes'),
+    },
+  };
+}
+
+async function sideBySide(executablePath: string) {
+  const runs = Number(process.env.BENCH_RUNS ?? 7);
+  const appBuild = benchBuildDir('startup');
+  ensureWebBuild(appBuild);
+  const bareApp = buildBareApp();
+  try {
+    const apps = [await serve('app', appBuild, true), await serve('bare', bareApp.buildDir, true)];
+    const localhost = await sideBySideOnLink(executablePath, apps, runs);
+    const phone4G = await sideBySideOnLink(executablePath, apps, runs, PHONE_4G);
+    for (const served of apps) served.server.close();
+    return {
+      mode: 'side-by-side',
+      runsPerAppAndLink: runs,
+      splashMinimumMs: SPLASH_MINIMUM_MS,
+      jsGzipBytes: { app: buildJsGzipBytes(appBuild), bare: buildJsGzipBytes(bareApp.buildDir) },
+      localhost,
+      [`link${PHONE_4G.downloadMbit}Mbit${PHONE_4G.latencyMs}ms`]: phone4G,
+    };
+  } finally {
+    bareApp.dispose();
+  }
+}
+
 async function main() {
   const executablePath = requireChromium();
-  buildWebIfMissing(distDir);
-
-  const server = createStaticServer(distDir);
-  const port = await listen(server, 0);
-  const splash: number[] = [];
-  const after: number[] = [];
-  const heap: number[] = [];
-
-  for (let run = 0; run < RUNS; run++) {
-    const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-    const context = await newPhoneContext(browser);
-    await context.addInitScript(FRAME_PROBE);
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(() => (window as unknown as { __frames: { after?: number } }).__frames.after, null, {
-      timeout: 30000,
-      polling: 50,
-    });
-    const frames = await page.evaluate(() => (window as unknown as { __frames: { splash: number; after: number } }).__frames);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    splash.push(frames.splash);
-    after.push(frames.after);
-    heap.push(metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0);
-    await browser.close();
-  }
-  server.close();
-
-  const bundleGzipBytes = jsFiles(path.join(distDir, '_expo')).reduce(
-    (sum, file) => sum + gzipSync(readFileSync(file)).length,
-    0,
-  );
-  console.log(
-    JSON.stringify({
-      runs: RUNS,
-      splashFirstFrameMs: Math.round(median(splash)),
-      firstFrameAfterSplashMs: Math.round(median(after)),
-      jsHeapUsedBytes: Math.round(median(heap)),
-      bundleJsGzipBytes: bundleGzipBytes,
-    }),
-  );
+  const result = process.argv.includes('--side-by-side') ? await sideBySide(executablePath) : await singleRun(executablePath);
+  console.log(JSON.stringify(result));
 }
 
 main().catch((error) => {
