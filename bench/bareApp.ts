@@ -61,7 +61,7 @@ function writeBareApp(dir: string): void {
   const nodeModules = path.join(root, 'node_modules');
   writeFileSync(
     path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'bare-app', private: true, main: project.main, dependencies: project.dependencies }, null, 2),
+    JSON.stringify({ name: 'bare-app', private: true, main: 'expo-router/entry', dependencies: project.dependencies }, null, 2),
   );
   writeFileSync(path.join(dir, 'app.json'), JSON.stringify(bareAppConfig(), null, 2));
   writeFileSync(path.join(dir, 'babel.config.js'), readFileSync(path.join(root, 'babel.config.js')));

@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { SPLASH_MINIMUM_MS } from '@/shell/hooks/useStartupReady';
+import { StartupShell, type AppModule } from '@/shell/StartupShell';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function deferredApp() {
+  let resolve!: (app: AppModule) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<AppModule>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  const app: AppModule = { App: () => <Text>App proper</Text>, loadRouteModules: jest.fn() };
+  return { promise, resolve: () => resolve(app), reject, app };
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const showsApp = () => screen.queryByText('App proper') != null;
+const showsSplash = () => screen.queryByTestId('splash') != null;
+
+describe('StartupShell', () => {
+  it.each([
+    ['the app arrives during the splash: shown at the minimum', 300, SPLASH_MINIMUM_MS],
+    ['the app arrives after the minimum: the splash waits for it', 2500, 2500],
+  ])('%s', async (_case, arrivesAtMs, shownAtMs) => {
+    const load = deferredApp();
+    render(<StartupShell load={() => load.promise} />);
+    await advance(arrivesAtMs);
+    await act(async () => load.resolve());
+    const before = Math.max(shownAtMs - arrivesAtMs - 1, 0);
+    await advance(before);
+    expect(showsApp()).toBe(shownAtMs === arrivesAtMs);
+    await advance(shownAtMs - arrivesAtMs - before);
+    expect(showsApp()).toBe(true);
+    expect(showsSplash()).toBe(false);
+    expect(load.app.loadRouteModules).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed load again instead of keeping the splash for ever', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const first = deferredApp();
+    const second = deferredApp();
+    const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    render(<StartupShell load={load} retryMs={1000} />);
+
+    await act(async () => first.reject(new Error('chunk failed')));
+    await advance(900);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await advance(100);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => second.resolve());
+    await advance(SPLASH_MINIMUM_MS - 1000);
+    expect(showsApp()).toBe(true);
+  });
+});
