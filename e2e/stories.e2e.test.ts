@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { influencerData } from '../data/influencers';
+import { getInfluencers } from '../data/influencers';
 import { openApp, phonePerTest, shownByTestId as byTestId, waitForPath } from './harness';
 import { dollarAmounts, tapCentred } from './helpers';
 
@@ -55,7 +55,7 @@ describe('story player', () => {
     await story.locator('[data-testid="story-size-XL"]').click();
     await story.locator('[data-testid="story-buy-now"]').click();
     await waitForPath(page, '/zorvanta-cart');
-    const kurta = influencerData[0].reels[4];
+    const kurta = getInfluencers()[0].reels[4];
     const line = byTestId(page, `cart-line-${kurta.productId}-XL`);
     await line.waitFor();
     expect(await line.innerText()).toContain('Size: XL');

@@ -1,6 +1,6 @@
 import { addItem } from '@/shell/cart/cartLogic';
 
-import { firstStoryPage, storyItems } from '@/reels/story/storyItems';
+import { firstStoryPage, getStoryItems } from '@/reels/story/storyItems';
 
 import { nearbyLiveCards, nearbyProducts, type SortChoice } from '../mapSearchContent';
 import { liveCardRoute, nextQuickToggle, quickAddRecord, sortNearbyProducts } from '../mapSearchLogic';
@@ -41,7 +41,7 @@ describe('nearby live cards', () => {
   it.each(nearbyLiveCards.map((card) => [card.id, card]))('%s opens the story player at a reel of its own creator', (_, card) => {
     const route = liveCardRoute(card);
     expect(route.pathname).toBe('/live-video-player');
-    const page = storyItems[firstStoryPage(storyItems, route.params.activeId, route.params.activeReelId)];
+    const page = getStoryItems()[firstStoryPage(getStoryItems(), route.params.activeId, route.params.activeReelId)];
     expect(page).toMatchObject({ id: card.reelId, influencerId: card.creatorId });
   });
 
