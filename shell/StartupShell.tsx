@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { useStartupReady } from '@/shell/hooks/useStartupReady';
 import { Splash } from '@/shell/Splash';
@@ -54,7 +54,11 @@ export function StartupShell({ load = loadAppModule, retryMs = 2000 }: StartupSh
   const [fontsLoaded, fontError] = useFonts(STARTUP_FONTS);
   const ready = useStartupReady({ loaded: fontsLoaded, failed: fontError != null });
   const app = useAppModule(load, retryMs);
+  // One element for the app's whole life: the router's root must not draw
+  // again (it would mount every screen anew) when this shell does, as it does
+  // when its font timer runs out.
+  const appElement = useMemo(() => (app ? <app.App /> : null), [app]);
 
-  if (!ready || !app) return <Splash />;
-  return <app.App />;
+  if (!ready || !appElement) return <Splash />;
+  return appElement;
 }

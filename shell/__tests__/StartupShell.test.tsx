@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SPLASH_MINIMUM_MS } from '@/shell/hooks/useStartupReady';
+import { FONT_WAIT_LIMIT_MS, SPLASH_MINIMUM_MS } from '@/shell/hooks/useStartupReady';
 import { StartupShell, type AppModule } from '@/shell/StartupShell';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
@@ -45,6 +45,21 @@ describe('StartupShell', () => {
     expect(showsApp()).toBe(true);
     expect(showsSplash()).toBe(false);
     expect(load.app.loadRouteModules).toHaveBeenCalledTimes(1);
+  });
+
+  it('never draws the app again once shown, also when its own timers run out', async () => {
+    const load = deferredApp();
+    let draws = 0;
+    load.app.App = () => {
+      draws += 1;
+      return <Text>App proper</Text>;
+    };
+    render(<StartupShell load={() => load.promise} />);
+    await act(async () => load.resolve());
+    await advance(SPLASH_MINIMUM_MS);
+    expect(draws).toBe(1);
+    await advance(FONT_WAIT_LIMIT_MS);
+    expect(draws).toBe(1);
   });
 
   it('tries a failed load again instead of keeping the splash for ever', async () => {
