@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
 import { CartProvider } from '@/shell/cart/CartProvider';
 import { ModeProvider } from '@/shell/mode/ModeProvider';
+import { useSplashDone } from '@/shell/splashState';
 import { AlertHost } from '@/shell/ui/alert';
 import { loadLaterFonts } from '@/shell/ui/laterFonts';
 import { colors } from '@/shell/ui/theme';
@@ -36,12 +37,15 @@ function openStartScreen() {
 /**
  * The app's frame, drawn once the splash (StartupShell) is over: the
  * providers, the stack and the toast host. The fonts the first screen did not
- * need load from here.
+ * need load from then on.
  */
 export function RootLayout() {
+  const splashDone = useSplashDone();
   useEffect(() => {
-    void loadLaterFonts();
-  }, []);
+    if (splashDone) void loadLaterFonts();
+  }, [splashDone]);
+
+  if (!splashDone) return null;
 
   return (
     <SafeAreaProvider>

@@ -1,8 +1,10 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useStartupReady } from '@/shell/hooks/useStartupReady';
 import { Splash } from '@/shell/Splash';
+import { SplashDoneContext } from '@/shell/splashState';
 import { STARTUP_FONTS } from '@/shell/ui/fonts';
 
 /** What the splash waits for besides its fonts and its minimum time. */
@@ -47,18 +49,33 @@ export interface StartupShellProps {
 
 /**
  * The app's first frame: the splash, until its minimum time has passed, the
- * fonts of the first screen are ready and the rest of the app has arrived;
- * then the app itself.
+ * fonts of the first screen are ready and the rest of the app has arrived.
+ * The router mounts under the splash once it has arrived, as it would at the
+ * root of the app; its root layout builds the app proper when the splash ends.
  */
 export function StartupShell({ load = loadAppModule, retryMs = 2000 }: StartupShellProps) {
   const [fontsLoaded, fontError] = useFonts(STARTUP_FONTS);
-  const ready = useStartupReady({ loaded: fontsLoaded, failed: fontError != null });
+  const timeAndFonts = useStartupReady({ loaded: fontsLoaded, failed: fontError != null });
   const app = useAppModule(load, retryMs);
-  // One element for the app's whole life: the router's root must not draw
-  // again (it would mount every screen anew) when this shell does, as it does
-  // when its font timer runs out.
+  const splashDone = timeAndFonts && app != null;
+  // One element for the app's whole life: the router's root must never draw
+  // again from here (it would mount every screen anew).
   const appElement = useMemo(() => (app ? <app.App /> : null), [app]);
 
-  if (!ready || !appElement) return <Splash />;
-  return appElement;
+  return (
+    <SplashDoneContext.Provider value={splashDone}>
+      <View style={styles.fill}>
+        {appElement}
+        {!splashDone && (
+          <View style={StyleSheet.absoluteFill}>
+            <Splash />
+          </View>
+        )}
+      </View>
+    </SplashDoneContext.Provider>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -2,12 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FONT_WAIT_LIMIT_MS, SPLASH_MINIMUM_MS } from '@/shell/hooks/useStartupReady';
+import { useSplashDone } from '@/shell/splashState';
 import { StartupShell, type AppModule } from '@/shell/StartupShell';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+// Like the root layout: nothing until the splash is over.
+function AppProper() {
+  return useSplashDone() ? <Text>App proper</Text> : null;
+}
 
 function deferredApp() {
   let resolve!: (app: AppModule) => void;
@@ -16,7 +22,7 @@ function deferredApp() {
     resolve = res;
     reject = rej;
   });
-  const app: AppModule = { App: () => <Text>App proper</Text>, loadRouteModules: jest.fn() };
+  const app: AppModule = { App: AppProper, loadRouteModules: jest.fn() };
   return { promise, resolve: () => resolve(app), reject, app };
 }
 
@@ -47,17 +53,19 @@ describe('StartupShell', () => {
     expect(load.app.loadRouteModules).toHaveBeenCalledTimes(1);
   });
 
-  it('never draws the app again once shown, also when its own timers run out', async () => {
+  it("draws the router's root once, under the splash, and never again from the shell", async () => {
     const load = deferredApp();
     let draws = 0;
     load.app.App = () => {
       draws += 1;
-      return <Text>App proper</Text>;
+      return <AppProper />;
     };
     render(<StartupShell load={() => load.promise} />);
     await act(async () => load.resolve());
-    await advance(SPLASH_MINIMUM_MS);
     expect(draws).toBe(1);
+    expect(showsSplash()).toBe(true);
+    await advance(SPLASH_MINIMUM_MS);
+    expect(showsApp()).toBe(true);
     await advance(FONT_WAIT_LIMIT_MS);
     expect(draws).toBe(1);
   });
