@@ -2,7 +2,7 @@
 // on, moving only by taps, page turns and back.
 import type { Page } from 'playwright-core';
 
-import { catalogueData } from '../data/catalogue';
+import { getCatalogue } from '../data/catalogue';
 import { trendingReelItems } from '../home/tessaru/content';
 import { buildFeed } from '../live/feedLogic';
 import { buildFeedItems } from '../reels/feedData';
@@ -189,7 +189,7 @@ describe('a signed-in shopper after a reload', () => {
   it('places a single-product order carrying their own phone', async () => {
     const { page, context, errors } = phone;
     const shopper = await registeredShopper();
-    const product = catalogueData.products[0];
+    const product = getCatalogue().products[0];
     await signInAs(context, shopper);
     await openApp(page, `/zorvanta-checkout?id=${encodeURIComponent(product.id)}`);
     await page.reload();
