@@ -85,6 +85,35 @@ describe('CategoryProductsScreen', () => {
     expect(view.router.setParams).not.toHaveBeenCalled();
   });
 
+  it('puts a new route cap in force after the shopper removed the old one', async () => {
+    const { service, fetchAll } = instantService();
+    const view = renderScreen(<CategoryProductsScreen slug="lipstick" priceMax="499" service={service} />);
+    await countLine();
+    fireEvent.press(screen.getByTestId('store-cap-chip'));
+    expect(screen.queryByTestId('store-cap-chip')).toBeNull();
+    view.rerender(<CategoryProductsScreen slug="lipstick" priceMax="299" service={service} />);
+    const capped = productsOf('sub_beauty_1').filter((product) => product.price <= 299);
+    expect(await countLine()).toBe(`${capped.length} Results (Under ₹299)`);
+    expect(fetchAll).toHaveBeenLastCalledWith({ categoryId: 'sub_beauty_1', priceMax: 299 });
+  });
+
+  it('shows the tab chosen last when the load before it answers later', async () => {
+    const service = createProductService(undefined, () => Promise.resolve());
+    const answer = service.fetchAll;
+    const held: (() => void)[] = [];
+    jest.spyOn(service, 'fetchAll').mockImplementation((query) => new Promise((resolve) => held.push(() => resolve(answer(query)))));
+    renderScreen(<CategoryProductsScreen slug="lipstick" service={service} />);
+    await waitFor(() => expect(held).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('store-tab-skincare'));
+    await waitFor(() => expect(held).toHaveLength(2));
+    held[1]();
+    expect(await countLine()).toBe(`${productsOf('sub_beauty_2').length} Results `);
+    held[0]();
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(await countLine()).toBe(`${productsOf('sub_beauty_2').length} Results `);
+    expect(selectedTab()).toEqual(['store-tab-skincare']);
+  });
+
   it.each(['abc', '12abc', '0', ' '])('treats priceMax %p as no cap', async (priceMax) => {
     const { service, fetchAll } = instantService();
     renderScreen(<CategoryProductsScreen slug="lipstick" priceMax={priceMax} service={service} />);

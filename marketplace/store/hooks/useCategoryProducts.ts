@@ -1,10 +1,16 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 
-import type { Product } from '@/data/catalogue';
-import type { CategoryNode, Subcategory } from '@/data/categories';
-import type { ProductQuery, ProductServiceApi, RootCategoryRef } from '@/services/ProductService';
+import type { ProductQuery, ProductServiceApi } from '@/services/ProductService';
 
-import { parsePriceCap, storeRootFilter } from '../storeFrame';
+import {
+  categoryProductsReducer,
+  initialCategoryProducts,
+  isWaiting,
+  matchesSearch,
+  type CategoryRequest,
+  type ProductsRequest,
+} from '../categoryProductsLogic';
+import { storeRootFilter } from '../storeFrame';
 
 export type CategoryProductsService = Pick<ProductServiceApi, 'fetchCategoryBySlug' | 'fetchSubcategories' | 'fetchAll'>;
 
@@ -17,59 +23,40 @@ export interface CategoryProductsInput {
 
 const sameSlug = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
-/** The products whose name, or brand, holds the typed text; both in lower case, the text untrimmed. */
-export function matchesSearch(product: Product, text: string): boolean {
-  const needle = text.toLowerCase();
-  return product.name.toLowerCase().includes(needle) || (!!product.brand && product.brand.toLowerCase().includes(needle));
-}
-
 /**
  * A store's products of one category: the slug resolves to a category and its
  * root, the root's subcategories become tabs, and the active tab's products
- * load under the price cap, kept to the store's roots. The latest load wins.
+ * load under the price cap, kept to the store's roots. Only the answer to the
+ * request still in force is taken, so the latest load wins.
  */
 export function useCategoryProducts({ slug, storeId, priceMax, service }: CategoryProductsInput) {
-  // Two flags, so the list never shows between the category's answer and its products' load.
-  const [isContextLoading, setContextLoading] = useState(true);
-  const [isProductsLoading, setProductsLoading] = useState(false);
-  const [rootCategory, setRootCategory] = useState<CategoryNode | RootCategoryRef | null>(null);
-  const [tabs, setTabs] = useState<Subcategory[]>([]);
-  const [activeSlug, setActiveSlug] = useState('');
-  const [products, setProducts] = useState<Product[]>([]);
+  const [state, dispatch] = useReducer(categoryProductsReducer, priceMax, initialCategoryProducts);
   const [searchText, setSearchText] = useState('');
-  const [cap, setCap] = useState<number | undefined>(() => parsePriceCap(priceMax));
-  const latestProductLoad = useRef(0);
-  const activeSlugNow = useRef(activeSlug);
-  activeSlugNow.current = activeSlug;
+  // A new cap text from the route puts its cap back, even after the shopper removed it.
+  if (state.priceMax !== priceMax) dispatch({ type: 'priceMaxChanged', priceMax });
 
-  useEffect(() => {
-    setCap(parsePriceCap(priceMax));
-  }, [priceMax]);
+  const { activeSlug, tabs, cap, products } = state;
 
   useEffect(() => {
     if (!slug) return;
     let isCurrent = true;
-    setContextLoading(true);
+    const request: CategoryRequest = { slug, service };
     (async () => {
       try {
         const answer = await service.fetchCategoryBySlug(slug);
         if (!isCurrent) return;
-        if (answer) {
-          setRootCategory(answer.rootCategory);
-          const subcategories = await service.fetchSubcategories(answer.rootCategory.id);
-          if (!isCurrent) return;
-          // New tabs always start a product load.
-          setProductsLoading(true);
-          setTabs(subcategories);
-          setActiveSlug(answer.category.slug);
-        } else {
-          if (slug !== activeSlugNow.current) setProductsLoading(true);
-          setActiveSlug(slug);
+        if (!answer) {
+          dispatch({ type: 'slugUnknown', request });
+          return;
         }
+        dispatch({ type: 'rootFound', rootCategory: answer.rootCategory });
+        const subcategories = await service.fetchSubcategories(answer.rootCategory.id);
+        if (!isCurrent) return;
+        dispatch({ type: 'categoryResolved', request, tabs: subcategories, activeSlug: answer.category.slug });
       } catch (error) {
-        if (isCurrent) console.error('Error loading category details:', error);
-      } finally {
-        if (isCurrent) setContextLoading(false);
+        if (!isCurrent) return;
+        console.error('Error loading category details:', error);
+        dispatch({ type: 'lookupFailed', request });
       }
     })();
     return () => {
@@ -79,27 +66,27 @@ export function useCategoryProducts({ slug, storeId, priceMax, service }: Catego
 
   useEffect(() => {
     if (!activeSlug) return;
-    const load = ++latestProductLoad.current;
-    const isLatest = () => load === latestProductLoad.current;
-    setProductsLoading(true);
+    // A load that ends after the page closed, or after a newer one began, changes nothing.
+    let isCurrent = true;
+    const request: ProductsRequest = { activeSlug, tabs, cap, storeId, service };
     (async () => {
       try {
         const tab = tabs.find((candidate) => sameSlug(candidate.slug, activeSlug));
         const query: ProductQuery = tab ? { categoryId: tab.id } : { slug: activeSlug };
         if (cap !== undefined) query.priceMax = cap;
         const loaded = await service.fetchAll(query);
-        if (!isLatest()) return;
+        if (!isCurrent) return;
         const roots = storeId ? storeRootFilter(storeId) : null;
-        setProducts(roots ? loaded.filter((product) => roots.includes(product.root_category_id)) : loaded);
+        const kept = roots ? loaded.filter((product) => roots.includes(product.root_category_id)) : loaded;
+        dispatch({ type: 'productsLoaded', request, products: kept });
       } catch (error) {
-        if (isLatest()) console.error('Error loading products:', error);
-      } finally {
-        if (isLatest()) setProductsLoading(false);
+        if (!isCurrent) return;
+        console.error('Error loading products:', error);
+        dispatch({ type: 'productsFailed', request });
       }
     })();
     return () => {
-      // A load that ends after the page closed, or after a newer one began, changes nothing.
-      if (isLatest()) latestProductLoad.current += 1;
+      isCurrent = false;
     };
   }, [activeSlug, tabs, cap, storeId, service]);
 
@@ -109,15 +96,15 @@ export function useCategoryProducts({ slug, storeId, priceMax, service }: Catego
   );
 
   return {
-    isLoading: isContextLoading || isProductsLoading,
-    rootCategory,
+    isLoading: isWaiting(state, { slug, service }, { activeSlug, tabs, cap, storeId, service }),
+    rootCategory: state.rootCategory,
     tabs,
     activeSlug,
-    setActiveSlug,
+    setActiveSlug: (tabSlug: string) => dispatch({ type: 'tabChosen', slug: tabSlug }),
     shownProducts,
     searchText,
     setSearchText,
     cap,
-    removeCap: () => setCap(undefined),
+    removeCap: () => dispatch({ type: 'capRemoved' }),
   };
 }
