@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -20,19 +20,16 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product } from '@/data/catalogue';
-import { ProductService, type ProductServiceApi } from '@/services/ProductService';
+import { ProductService } from '@/services/ProductService';
 import { useCart } from '@/shell/cart/CartProvider';
 import { showToast } from '@/shell/ui/toast';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { FiltersBottomSheet } from './components/FiltersBottomSheet';
+import { useListingProducts, type ListingParams, type ListingService } from './hooks/useListingProducts';
 
-export interface ZorvantaListingScreenProps {
-  categoryId?: string;
-  rootId?: string;
-  query?: string;
-  label?: string;
-  service?: Pick<ProductServiceApi, 'fetchAll' | 'search'>;
+export interface ZorvantaListingScreenProps extends ListingParams {
+  service?: ListingService;
 }
 
 export const listingTabs = ['All', 'Store', 'Tessaru'] as const;
@@ -52,15 +49,6 @@ const IMAGE_HEIGHT = CARD_WIDTH * 1.1;
 /** The count line over the grid: how many products it lists. */
 export function resultsCountText(count: number): string {
   return count === 1 ? '1 Result' : `${count} Results`;
-}
-
-/** What the listing asks the service for: a category by id, else a search text. */
-export function loadListing(
-  service: Pick<ProductServiceApi, 'fetchAll' | 'search'>,
-  { categoryId, rootId, query, label }: Omit<ZorvantaListingScreenProps, 'service'>,
-): Promise<Product[]> {
-  if (categoryId || rootId) return service.fetchAll({ categoryId, rootId });
-  return service.search(query || label || '');
 }
 
 const ListingCard = memo(function ListingCard({ product, onOpen, onQuickAdd }: {
@@ -97,35 +85,8 @@ export function ZorvantaListingScreen({ categoryId, rootId, query, label, servic
   const router = useRouter();
   const { addToCart } = useCart();
   const [selectedTab, setSelectedTab] = useState<string>('All');
-  const [products, setProducts] = useState<Product[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [filtersOpen, setFiltersOpen] = useState(false);
-  const latestLoad = useRef(0);
-
-  const load = useCallback(
-    async (forRefresh: boolean) => {
-      const ticket = ++latestLoad.current;
-      if (!forRefresh) setLoading(true);
-      try {
-        const answer = await loadListing(service, { categoryId, rootId, query, label });
-        // An answer for parameters no longer in force is dropped.
-        if (ticket === latestLoad.current) setProducts(answer);
-      } catch (error) {
-        console.error(error);
-      } finally {
-        if (ticket === latestLoad.current) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [service, categoryId, rootId, query, label],
-  );
-
-  useEffect(() => {
-    load(false);
-  }, [load]);
+  const { products, isLoading, isRefreshing, refresh } = useListingProducts(service, { categoryId, rootId, query, label });
 
   const goBrowse = useCallback(() => router.push('/(tabs)/browse'), [router]);
 
@@ -138,11 +99,6 @@ export function ZorvantaListingScreen({ categoryId, rootId, query, label, servic
       return () => subscription.remove();
     }, [goBrowse]),
   );
-
-  const handleRefresh = () => {
-    setRefreshing(true);
-    load(true);
-  };
 
   const handleOpen = useCallback(
     (product: Product) => router.push({ pathname: '/zorvanta-detail', params: { id: product.id } }),
@@ -176,7 +132,7 @@ export function ZorvantaListingScreen({ categoryId, rootId, query, label, servic
       </ScrollView>
       <View style={styles.results}>
         <View style={styles.flex}>
-          <Text style={styles.resultsCount} testID="listing-count">{loading ? '' : resultsCountText(products.length)}</Text>
+          <Text style={styles.resultsCount} testID="listing-count">{isLoading ? '' : resultsCountText(products.length)}</Text>
           <View style={styles.searchFor}>
             <Text style={styles.searchForText} numberOfLines={1} testID="listing-search-for">{`Search for "${label ?? ''}"`}</Text>
             <Ionicons name="arrow-forward" size={14} color={colors.textMuted} />
@@ -190,7 +146,7 @@ export function ZorvantaListingScreen({ categoryId, rootId, query, label, servic
     </View>
   );
 
-  const empty = loading ? (
+  const empty = isLoading ? (
     <ActivityIndicator size="large" color={RED} style={styles.spinner} testID="listing-loading" />
   ) : (
     <Text style={styles.empty} testID="listing-empty">No products found in this category</Text>
@@ -229,7 +185,7 @@ export function ZorvantaListingScreen({ categoryId, rootId, query, label, servic
       </View>
       <FlatList
         testID="listing-list"
-        data={loading ? [] : products}
+        data={isLoading ? [] : products}
         keyExtractor={(item) => item.id}
         renderItem={renderProduct}
         numColumns={2}
@@ -237,7 +193,7 @@ export function ZorvantaListingScreen({ categoryId, rootId, query, label, servic
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         contentContainerStyle={styles.listContent}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} colors={[RED]} tintColor={RED} />}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} colors={[RED]} tintColor={RED} />}
         initialNumToRender={6}
         maxToRenderPerBatch={8}
         windowSize={7}

@@ -8,7 +8,8 @@ import type { Product } from '@/data/catalogue';
 import { createProductService } from '@/services/ProductService';
 import { useTextParams } from '@/shell/navigation/params';
 
-import { loadListing, resultsCountText, ZorvantaListingScreen } from '../ZorvantaListingScreen';
+import { loadListing } from '../hooks/useListingProducts';
+import { resultsCountText, ZorvantaListingScreen } from '../ZorvantaListingScreen';
 import { renderInRouter, Stub } from './routerHarness';
 
 // Loaded icon fonts keep the glyphs from updating after the test's last act.
