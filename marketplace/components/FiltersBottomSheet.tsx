@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { BottomSheet } from '@/shell/components/BottomSheet';
+import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
+import { blackAlpha, colors, fonts, hue, radius } from '@/shell/ui/theme';
 
 import { DEFAULT_FILTERS, FILTER_GROUPS, type FilterGroup, type Filters } from './filters';
 
@@ -17,7 +18,6 @@ export interface FiltersBottomSheetProps {
   onApply?: (filters: Filters) => void;
 }
 
-const ROSE_GROUND = '#FFF1F2';
 const APPLY_GRADIENT = [colors.tessaruRefresh, colors.filterViolet] as const;
 
 function Chip({ label, mark, verified, selected, onPress, testID }: {
@@ -37,7 +37,7 @@ function Chip({ label, mark, verified, selected, onPress, testID }: {
       style={[styles.chip, selected && styles.chipSelected]}
     >
       <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
-      {verified ? <MaterialIcons name="verified" size={14} color={colors.focus} style={styles.chipMark} /> : null}
+      {verified ? <VerifiedBadge size={14} color={colors.focus} style={styles.chipMark} /> : null}
       {mark ? <Text style={styles.chipMark}>{mark}</Text> : null}
     </Pressable>
   );
@@ -62,7 +62,6 @@ function PriceRange() {
  * sheet mounted; only "Reset All" puts the defaults back.
  */
 export function FiltersBottomSheet({ isVisible, onClose, onApply }: FiltersBottomSheetProps) {
-  const { bottom } = useSafeAreaInsets();
   const [filters, setFilters] = useState<Filters>(DEFAULT_FILTERS);
 
   const handleReset = () => setFilters(DEFAULT_FILTERS);
@@ -100,65 +99,56 @@ export function FiltersBottomSheet({ isVisible, onClose, onApply }: FiltersBotto
   );
 
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onClose}
+    <BottomSheet
+      testID="filters-sheet"
+      isVisible={isVisible}
+      onClose={onClose}
+      backdropTestID="filters-backdrop"
+      backdropLabel="Close filters"
+      backdropColor={blackAlpha[60]}
+      underNavigationBar
+      minBottomSpace={24}
+      panelStyle={styles.sheet}
     >
-      <View style={styles.overlay}>
-        <Pressable
-          testID="filters-backdrop"
-          accessibilityLabel="Close filters"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
-        <View testID="filters-sheet" style={[styles.sheet, { paddingBottom: Math.max(24, bottom) }]}>
-          <View style={styles.handle} />
-          <View style={styles.header}>
-            <Text style={styles.title}>Filters</Text>
-            <Pressable testID="filters-reset" accessibilityRole="button" onPress={handleReset} style={styles.reset}>
-              <Ionicons name="refresh" size={16} color={colors.rose} />
-              <Text style={styles.resetText}>Reset All</Text>
-            </Pressable>
-          </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            <Pressable style={styles.linkRow} accessibilityRole="button">
-              <Ionicons name="funnel-outline" size={18} color={colors.textDark} />
-              <Text style={styles.linkText}>
-                {'Showing results for '}
-                <Text style={styles.accentText}>All Categories</Text>
-              </Text>
-              <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
-            </Pressable>
-            {FILTER_GROUPS.map(renderGroup)}
-          </ScrollView>
-          <View style={styles.footer}>
-            <Pressable testID="filters-cancel" accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            <Pressable testID="filters-apply" accessibilityRole="button" onPress={handleApply} style={styles.applyWrap}>
-              <LinearGradient colors={APPLY_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.apply}>
-                <MaterialCommunityIcons name="tune-variant" size={18} color={colors.white} />
-                <Text style={styles.applyText}>Apply Filters (120)</Text>
-              </LinearGradient>
-            </Pressable>
-          </View>
-        </View>
+      <View style={styles.handle} />
+      <View style={styles.header}>
+        <Text style={styles.title}>Filters</Text>
+        <Pressable testID="filters-reset" accessibilityRole="button" onPress={handleReset} style={styles.reset}>
+          <Ionicons name="refresh" size={16} color={colors.rose} />
+          <Text style={styles.resetText}>Reset All</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <Pressable style={styles.linkRow} accessibilityRole="button">
+          <Ionicons name="funnel-outline" size={18} color={colors.textDark} />
+          <Text style={styles.linkText}>
+            {'Showing results for '}
+            <Text style={styles.accentText}>All Categories</Text>
+          </Text>
+          <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+        </Pressable>
+        {FILTER_GROUPS.map(renderGroup)}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable testID="filters-cancel" accessibilityRole="button" onPress={onClose} style={styles.cancel}>
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+        <Pressable testID="filters-apply" accessibilityRole="button" onPress={handleApply} style={styles.applyWrap}>
+          <LinearGradient colors={APPLY_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.apply}>
+            <MaterialCommunityIcons name="tune-variant" size={18} color={colors.white} />
+            <Text style={styles.applyText}>Apply Filters (120)</Text>
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: {
     maxHeight: '90%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
     paddingHorizontal: 20,
     paddingTop: 10,
   },
@@ -192,7 +182,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.white,
   },
-  chipSelected: { borderColor: colors.rose, backgroundColor: ROSE_GROUND },
+  chipSelected: { borderColor: colors.rose, backgroundColor: hue.rose[50] },
   chipText: { fontFamily: fonts.medium, fontSize: 13, color: colors.textDark },
   chipTextSelected: { color: colors.rose, fontFamily: fonts.semiBold },
   chipMark: { marginLeft: 4, fontSize: 13 },

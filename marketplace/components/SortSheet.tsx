@@ -1,10 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomSheet } from '@/shell/components/BottomSheet';
 import { colors, fonts } from '@/shell/ui/theme';
 
-export const SORT_OPTIONS = ['Popular', 'Price: Low to High', 'Price: High to Low', 'Newest', 'Customer Rating'] as const;
+const SORT_OPTIONS = ['Popular', 'Price: Low to High', 'Price: High to Low', 'Newest', 'Customer Rating'] as const;
 export type SortOption = (typeof SORT_OPTIONS)[number];
 
 export interface SortSheetProps {
@@ -16,45 +16,49 @@ export interface SortSheetProps {
 
 /** Picks a sort order; a tap on the dimmed backdrop does nothing. */
 export function SortSheet({ isVisible, onClose, selected, onSelect }: SortSheetProps) {
-  const { bottom } = useSafeAreaInsets();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.overlay} testID="sort-backdrop">
-        <View style={[styles.sheet, { paddingBottom: Math.max(20, bottom + 12) }]} testID="sort-sheet">
-          <View style={styles.header}>
-            <Text style={styles.title}>Sort By</Text>
-            <Pressable testID="sort-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
-              <Ionicons name="close" size={22} color={colors.textDark} />
-            </Pressable>
-          </View>
-          {SORT_OPTIONS.map((option) => {
-            const isSelected = option === selected;
-            return (
-              <Pressable
-                key={option}
-                testID={`sort-option-${option}`}
-                accessibilityRole="button"
-                aria-selected={isSelected}
-                onPress={() => {
-                  onSelect(option);
-                  onClose();
-                }}
-                style={styles.row}
-              >
-                <Text style={[styles.rowText, isSelected && styles.rowTextSelected]}>{option}</Text>
-                {isSelected ? <Ionicons name="checkmark" size={20} color={colors.cartPink} /> : null}
-              </Pressable>
-            );
-          })}
-        </View>
+    <BottomSheet
+      testID="sort-sheet"
+      isVisible={isVisible}
+      onClose={onClose}
+      animation="fade"
+      closesOnBackdrop={false}
+      backdropTestID="sort-backdrop"
+      bottomSpace={12}
+      minBottomSpace={20}
+      panelStyle={styles.sheet}
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>Sort By</Text>
+        <Pressable testID="sort-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
+          <Ionicons name="close" size={22} color={colors.textDark} />
+        </Pressable>
       </View>
-    </Modal>
+      {SORT_OPTIONS.map((option) => {
+        const isSelected = option === selected;
+        return (
+          <Pressable
+            key={option}
+            testID={`sort-option-${option}`}
+            accessibilityRole="button"
+            aria-selected={isSelected}
+            onPress={() => {
+              onSelect(option);
+              onClose();
+            }}
+            style={styles.row}
+          >
+            <Text style={[styles.rowText, isSelected && styles.rowTextSelected]}>{option}</Text>
+            {isSelected ? <Ionicons name="checkmark" size={20} color={colors.cartPink} /> : null}
+          </Pressable>
+        );
+      })}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 20, paddingTop: 16 },
+  sheet: { paddingHorizontal: 20, paddingTop: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   title: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
   row: {

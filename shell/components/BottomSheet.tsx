@@ -23,6 +23,13 @@ export interface BottomSheetProps {
   animation?: 'slide' | 'fade';
   /** Whether a tap on the dimmed area closes the sheet (the back button always does). */
   closesOnBackdrop?: boolean;
+  /** The dimmed area's own test id and label, when they are not `<testID>-backdrop` and "Close". */
+  backdropTestID?: string;
+  backdropLabel?: string;
+  /** The dimming, when it is not half black. */
+  backdropColor?: string;
+  /** Draws the sheet under the translucent navigation bar too (Android). */
+  underNavigationBar?: boolean;
   /** Room kept under the content: the bottom safe-area inset plus this, at least `minBottomSpace`. */
   bottomSpace?: number;
   minBottomSpace?: number;
@@ -40,6 +47,10 @@ export function BottomSheet({
   heightRatio,
   animation = 'slide',
   closesOnBackdrop = true,
+  backdropTestID = `${testID}-backdrop`,
+  backdropLabel = 'Close',
+  backdropColor,
+  underNavigationBar = false,
   bottomSpace = 0,
   minBottomSpace = 0,
   panelStyle,
@@ -48,11 +59,18 @@ export function BottomSheet({
   const { bottom } = useSafeAreaInsets();
   const height: DimensionValue | undefined = heightRatio ? SCREEN_HEIGHT * heightRatio : undefined;
   return (
-    <Modal visible={isVisible} transparent animationType={animation} statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.overlay}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType={animation}
+      statusBarTranslucent
+      navigationBarTranslucent={underNavigationBar}
+      onRequestClose={onClose}
+    >
+      <View style={[styles.overlay, backdropColor ? { backgroundColor: backdropColor } : null]}>
         <Pressable
-          testID={`${testID}-backdrop`}
-          accessibilityLabel={closesOnBackdrop ? 'Close' : undefined}
+          testID={backdropTestID}
+          accessibilityLabel={closesOnBackdrop ? backdropLabel : undefined}
           style={StyleSheet.absoluteFill}
           onPress={closesOnBackdrop ? onClose : undefined}
         />
