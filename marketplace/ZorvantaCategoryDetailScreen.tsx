@@ -4,6 +4,7 @@ import { Feather, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { liveStreamHref } from '@/live/liveStreamHref';
 import { useCart } from '@/shell/cart/CartProvider';
 import { toggleId } from '@/shell/lib/toggleId';
 import { showToast } from '@/shell/ui/toast';
@@ -25,16 +26,8 @@ import {
   reelsOf,
 } from './categoryFilter';
 import { sortGridProducts } from './categorySort';
-import {
-  ACCENT,
-  ChipItem,
-  DepartmentCard,
-  LiveCard,
-  ParentCircle,
-  ProductCard,
-  ROSE,
-  ReelCard,
-} from './components/CategoryCards';
+import { categoryColors } from './components/categoryColors';
+import { ChipItem, DepartmentCard, LiveCard, ParentCircle, ProductCard, ReelCard } from './components/CategoryCards';
 import { FiltersBottomSheet } from './components/FiltersBottomSheet';
 import { SortSheet, type SortOption } from './components/SortSheet';
 import {
@@ -51,8 +44,9 @@ export interface ZorvantaCategoryDetailScreenProps {
   label?: string;
 }
 
-export const JUST_ADDED_MS = 1500;
-export const CATEGORY_TOAST_MS = 1200;
+const JUST_ADDED_MS = 1500;
+const CATEGORY_TOAST_MS = 1200;
+const ACCENT = categoryColors.accent;
 
 interface Selection {
   parentId: ParentId;
@@ -66,13 +60,13 @@ const selectParent = (parentId: ParentId): Selection => ({
   chipId: ALL_CHIP_ID,
 });
 
-
 /** One parent category: departments, chips and a product grid from the built-in tables. */
 export function ZorvantaCategoryDetailScreen({ category, label }: ZorvantaCategoryDetailScreenProps) {
   const router = useRouter();
   const { addToCart, totalItems } = useCart();
 
   const [selection, setSelection] = useState<Selection>(() => selectParent(parentFromParams(category, label) ?? 'men'));
+  const [shownParams, setShownParams] = useState({ category, label });
   const [wishlist, setWishlist] = useState<string[]>([]);
   const [justAdded, setJustAdded] = useState<string[]>([]);
   const [filtersOpen, setFiltersOpen] = useState(false);
@@ -80,10 +74,11 @@ export function ZorvantaCategoryDetailScreen({ category, label }: ZorvantaCatego
   const [sortChoice, setSortChoice] = useState<SortOption>('Popular');
 
   // A new category or label starts over; the same values keep the shopper's choice.
-  useEffect(() => {
+  if (shownParams.category !== category || shownParams.label !== label) {
+    setShownParams({ category, label });
     const next = parentFromParams(category, label);
     if (next) setSelection(selectParent(next));
-  }, [category, label]);
+  }
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -135,9 +130,8 @@ export function ZorvantaCategoryDetailScreen({ category, label }: ZorvantaCatego
     });
 
   const openLive = (card: CategoryLiveCard) =>
-    router.push({
-      pathname: '/live-stream',
-      params: {
+    router.push(
+      liveStreamHref({
         activeId: card.id,
         streamerName: card.streamer,
         streamerAvatar: card.avatar,
@@ -146,8 +140,8 @@ export function ZorvantaCategoryDetailScreen({ category, label }: ZorvantaCatego
         streamCategory: name,
         streamTitle: card.title,
         productName: card.subtitle,
-      },
-    });
+      }),
+    );
 
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID="category-screen">
@@ -348,7 +342,7 @@ const styles = StyleSheet.create({
   },
   liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.white },
   liveBadgeText: { fontFamily: fonts.extraBold, fontSize: 10, color: colors.white },
-  rosePill: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, backgroundColor: ROSE },
+  rosePill: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, backgroundColor: categoryColors.roseGround },
   rosePillText: { fontFamily: fonts.bold, fontSize: 11, color: ACCENT },
   gridHead: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, marginTop: 14 },
   gridTitle: { flexShrink: 1, fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },

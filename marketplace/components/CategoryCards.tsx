@@ -1,10 +1,14 @@
 import { memo } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { Picture } from '@/shell/components/Picture';
 import { OstivaIcon } from '@/shell/components/TabIcons';
-import { colors, fonts } from '@/shell/ui/theme';
+import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
+import { blackAlpha, colors, fonts, whiteAlpha } from '@/shell/ui/theme';
+
+import { categoryColors } from './categoryColors';
 
 import type {
   CategoryDepartment,
@@ -15,14 +19,13 @@ import type {
   SubcategoryChip,
 } from '../content/categoryContent';
 
-export const ACCENT = colors.cartPink;
-export const ROSE = '#FFE4EA';
-const DISCOUNT_GREEN = colors.success;
-const SHADE = ['transparent', 'rgba(0,0,0,0.85)'] as const;
+const ACCENT = categoryColors.accent;
+const ROSE = categoryColors.roseGround;
+const SHADE = categoryColors.cardShade;
 
-// Read once when the module loads; a later change of window width is not followed.
-export const GRID_CARD_WIDTH = (Dimensions.get('window').width - 36) / 2;
-const GRID_IMAGE_HEIGHT = GRID_CARD_WIDTH * 1.25;
+/** The grid's side padding (12 each side) and the gap between its two columns. */
+const GRID_ROOM = 36;
+const GRID_IMAGE_RATIO = 1.25;
 
 export function ParentCircle({ parent, selected, onPress }: { parent: ParentCategory; selected: boolean; onPress: () => void }) {
   return (
@@ -34,7 +37,7 @@ export function ParentCircle({ parent, selected, onPress }: { parent: ParentCate
       style={styles.parent}
     >
       <View style={[styles.parentRing, selected ? styles.parentRingSelected : null]}>
-        <Image source={parent.image} style={styles.parentImage} />
+        <Picture source={parent.image} style={styles.parentImage} />
       </View>
       <Text style={[styles.parentName, selected && styles.accentText]}>{parent.name}</Text>
     </Pressable>
@@ -49,7 +52,7 @@ export function ReelCard({ card, liked, onPress, onToggleHeart }: {
 }) {
   return (
     <Pressable testID={`reel-${card.id}`} accessibilityRole="button" onPress={onPress} style={styles.reel}>
-      <Image source={{ uri: card.image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Picture source={{ uri: card.image }} style={StyleSheet.absoluteFill} contentFit="cover" />
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
       <View style={styles.reelBrand}>
         <OstivaIcon size={12} inactiveColor={colors.white} />
@@ -80,7 +83,7 @@ export function ReelCard({ card, liked, onPress, onToggleHeart }: {
 export function LiveCard({ card, onPress }: { card: CategoryLiveCard; onPress: () => void }) {
   return (
     <Pressable testID={`live-${card.id}`} accessibilityRole="button" onPress={onPress} style={styles.live}>
-      <Image source={{ uri: card.image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Picture source={{ uri: card.image }} style={StyleSheet.absoluteFill} contentFit="cover" />
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
       <View style={styles.liveTop}>
         <View style={styles.liveBadge}>
@@ -97,9 +100,9 @@ export function LiveCard({ card, onPress }: { card: CategoryLiveCard; onPress: (
         <Text style={styles.cardTitle} numberOfLines={2}>{card.title}</Text>
         <Text style={styles.cardSubtitle} numberOfLines={1}>{card.subtitle}</Text>
         <View style={styles.streamerRow}>
-          <Image source={{ uri: card.avatar }} style={styles.avatar} />
+          <Picture source={{ uri: card.avatar }} style={styles.avatar} />
           <Text style={styles.streamer} numberOfLines={1}>{card.streamer}</Text>
-          <MaterialIcons name="verified" size={12} color="#3B82F6" />
+          <VerifiedBadge size={12} />
         </View>
       </View>
     </Pressable>
@@ -143,7 +146,7 @@ export function ChipItem({ chip, selected, onPress }: { chip: SubcategoryChip; s
         {chip.isAll ? (
           <MaterialCommunityIcons name="view-grid" size={22} color={selected ? ACCENT : colors.textMuted} />
         ) : (
-          <Image source={{ uri: chip.iconUrl }} style={styles.chipIcon} />
+          <Picture source={{ uri: chip.iconUrl }} style={styles.chipIcon} />
         )}
       </View>
       <Text style={[styles.chipName, selected && styles.accentText]} numberOfLines={1}>{chip.name}</Text>
@@ -158,10 +161,12 @@ export const ProductCard = memo(function ProductCard({ product, liked, justAdded
   onToggleHeart: (id: string) => void;
   onQuickAdd: (product: CategoryProduct) => void;
 }) {
+  const { width } = useWindowDimensions();
+  const cardWidth = (width - GRID_ROOM) / 2;
   return (
-    <View testID={`product-${product.id}`} style={styles.product}>
-      <View style={styles.productImageBox}>
-        <Image source={{ uri: product.image }} style={styles.productImage} resizeMode="cover" />
+    <View testID={`product-${product.id}`} style={[styles.product, { width: cardWidth }]}>
+      <View style={[styles.productImageBox, { width: cardWidth, height: cardWidth * GRID_IMAGE_RATIO }]}>
+        <Picture source={{ uri: product.image }} style={styles.productImage} contentFit="cover" />
         <Pressable
           testID={`product-heart-${product.id}`}
           accessibilityRole="button"
@@ -176,7 +181,7 @@ export const ProductCard = memo(function ProductCard({ product, liked, justAdded
           testID={`quick-add-${product.id}`}
           accessibilityRole="button"
           accessibilityLabel={justAdded ? 'Added to cart' : 'Add to cart'}
-                    onPress={() => onQuickAdd(product)}
+          onPress={() => onQuickAdd(product)}
           style={[styles.quickAdd, justAdded && styles.quickAddDone]}
         >
           <Ionicons name={justAdded ? 'checkmark' : 'add'} size={20} color={justAdded ? colors.white : colors.textDark} />
@@ -209,15 +214,15 @@ const styles = StyleSheet.create({
   reel: { width: 130, height: 210, borderRadius: 14, overflow: 'hidden', marginRight: 10, backgroundColor: colors.nearBlack },
   reelBrand: {
     position: 'absolute', top: 8, left: 8, width: 26, height: 26, borderRadius: 13,
-    backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center',
+    backgroundColor: blackAlpha[55], alignItems: 'center', justifyContent: 'center',
   },
   reelHeart: { position: 'absolute', top: 8, right: 8 },
   cardFoot: { position: 'absolute', left: 8, right: 8, bottom: 8 },
   cardTitle: { fontFamily: fonts.bold, fontSize: 13, color: colors.white },
-  cardSubtitle: { fontFamily: fonts.regular, fontSize: 11, color: 'rgba(255,255,255,0.85)', marginTop: 2 },
+  cardSubtitle: { fontFamily: fonts.regular, fontSize: 11, color: whiteAlpha[85], marginTop: 2 },
   viewsPill: {
     flexDirection: 'row', alignItems: 'center', gap: 3, alignSelf: 'flex-start', marginTop: 6,
-    paddingHorizontal: 6, paddingVertical: 2, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.5)',
+    paddingHorizontal: 6, paddingVertical: 2, borderRadius: 10, backgroundColor: blackAlpha[50],
   },
   viewsText: { fontFamily: fonts.semiBold, fontSize: 10, color: colors.white },
   live: { width: 150, height: 230, borderRadius: 14, overflow: 'hidden', marginRight: 10, backgroundColor: colors.nearBlack },
@@ -226,7 +231,7 @@ const styles = StyleSheet.create({
   liveBadgeText: { fontFamily: fonts.extraBold, fontSize: 9, color: colors.white },
   viewersPill: {
     flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 5, paddingVertical: 2,
-    borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.55)',
+    borderRadius: 4, backgroundColor: blackAlpha[55],
   },
   streamerRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
   avatar: { width: 18, height: 18, borderRadius: 9, backgroundColor: colors.border },
@@ -254,12 +259,12 @@ const styles = StyleSheet.create({
   chipSelected: { borderColor: ACCENT, backgroundColor: ROSE },
   chipIcon: { width: 30, height: 30 },
   chipName: { marginTop: 4, fontFamily: fonts.medium, fontSize: 11, color: colors.textMuted },
-  product: { width: GRID_CARD_WIDTH, marginBottom: 14, borderRadius: 12, backgroundColor: colors.white, overflow: 'hidden' },
-  productImageBox: { width: GRID_CARD_WIDTH, height: GRID_IMAGE_HEIGHT, backgroundColor: colors.chipGrey },
+  product: { marginBottom: 14, borderRadius: 12, backgroundColor: colors.white, overflow: 'hidden' },
+  productImageBox: { backgroundColor: colors.chipGrey },
   productImage: { width: '100%', height: '100%' },
   productHeart: {
     position: 'absolute', top: 8, right: 8, width: 30, height: 30, borderRadius: 15,
-    backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center',
+    backgroundColor: blackAlpha[35], alignItems: 'center', justifyContent: 'center',
   },
   quickAdd: {
     position: 'absolute', right: 8, bottom: 8, width: 34, height: 34, borderRadius: 17,
@@ -270,7 +275,7 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 4 },
   price: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
   originalPrice: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, textDecorationLine: 'line-through' },
-  discount: { fontFamily: fonts.bold, fontSize: 12, color: DISCOUNT_GREEN },
+  discount: { fontFamily: fonts.bold, fontSize: 12, color: categoryColors.discount },
   productName: { marginTop: 4, fontFamily: fonts.medium, fontSize: 13, color: colors.textDark },
   tagPill: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, backgroundColor: ROSE },
   tagText: { fontFamily: fonts.semiBold, fontSize: 10, color: ACCENT },
