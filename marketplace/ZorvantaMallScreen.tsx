@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -19,7 +18,9 @@ import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Store } from '@/data/stores';
-import { colors, fonts } from '@/shell/ui/theme';
+import { PagerDots } from '@/shell/components/PagerDots';
+import { Picture } from '@/shell/components/Picture';
+import { blackAlpha, colors, fonts, hue, whiteAlpha } from '@/shell/ui/theme';
 import { goBackOr } from '@/shell/navigation/goBackOr';
 
 import { DEFAULT_BADGE_COLOR, mallFilterChips, SHARED_BANNER_IMAGES } from './content/mallContent';
@@ -32,8 +33,8 @@ export interface ZorvantaMallScreenProps {
 const RED = colors.accent;
 const ORANGE = colors.homeAccent;
 const BANNER_HEIGHT = 190;
-export const MALL_REFRESH_MS = 1200;
-const BANNER_SHADE = ['transparent', 'rgba(0,0,0,0.6)'] as const;
+const MALL_REFRESH_MS = 1200;
+const BANNER_SHADE = [colors.transparent, blackAlpha[60]] as const;
 
 function MallCard({ mall, page, onPage }: { mall: Store; page: number; onPage: (id: string, page: number) => void }) {
   const router = useRouter();
@@ -74,7 +75,7 @@ function MallCard({ mall, page, onPage }: { mall: Store; page: number; onPage: (
           testID={`mall-banner-${mall.id}`}
         >
           {banners.map((uri, index) => (
-            <Image key={`${index}-${uri}`} source={{ uri }} style={[styles.bannerImage, { width: pagerWidth }]} resizeMode="cover" />
+            <Picture key={`${index}-${uri}`} source={{ uri }} style={[styles.bannerImage, { width: pagerWidth }]} contentFit="cover" />
           ))}
         </ScrollView>
         <LinearGradient colors={BANNER_SHADE} style={styles.bannerShade} pointerEvents="none" />
@@ -84,15 +85,16 @@ function MallCard({ mall, page, onPage }: { mall: Store; page: number; onPage: (
         <Pressable accessibilityRole="button" accessibilityLabel="Save mall" style={styles.heart}>
           <Ionicons name="heart-outline" size={18} color={colors.white} />
         </Pressable>
-        <View style={styles.dots} pointerEvents="none">
-          {banners.map((uri, index) => (
-            <View
-              key={`${index}-${uri}`}
-              testID={index === page ? `mall-dot-active-${mall.id}-${index}` : undefined}
-              style={[styles.dot, index === page && styles.dotActive]}
-            />
-          ))}
-        </View>
+        <PagerDots
+          count={banners.length}
+          active={page}
+          color={whiteAlpha[60]}
+          activeColor={ORANGE}
+          activeWidth={14}
+          gap={5}
+          style={styles.dots}
+          dotTestID={(index) => (index === page ? `mall-dot-active-${mall.id}-${index}` : undefined)}
+        />
       </View>
 
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
@@ -108,7 +110,7 @@ function MallCard({ mall, page, onPage }: { mall: Store; page: number; onPage: (
               }
               style={styles.tile}
             >
-              <Image source={{ uri: tile.image }} style={styles.tileImage} />
+              <Picture source={{ uri: tile.image }} style={styles.tileImage} />
               <Text style={styles.tileLabel} numberOfLines={2}>{tile.label}</Text>
             </Pressable>
           );
@@ -122,13 +124,16 @@ function MallCard({ mall, page, onPage }: { mall: Store; page: number; onPage: (
 export function ZorvantaMallScreen({ activeFilter }: ZorvantaMallScreenProps) {
   const router = useRouter();
   const [selected, setSelected] = useState(activeFilter || ALL_MALLS);
+  const [shownFilter, setShownFilter] = useState(activeFilter);
   const [refreshing, setRefreshing] = useState(false);
   const [pages, setPages] = useState<Record<string, number>>({});
   const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
+  // A new filter from the route picks its chip; the shopper's own pick stays until then.
+  if (shownFilter !== activeFilter) {
+    setShownFilter(activeFilter);
     if (activeFilter) setSelected(activeFilter);
-  }, [activeFilter]);
+  }
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
   const malls = filterMalls(mallsOf(), selected);
@@ -159,7 +164,7 @@ export function ZorvantaMallScreen({ activeFilter }: ZorvantaMallScreenProps) {
           <Ionicons name="arrow-back" size={24} color={colors.textDark} />
         </Pressable>
         <Text style={styles.title}>Malls</Text>
-        <Image source={require('@/assets/appicon_img/store_1_2.png')} style={styles.headerImage} />
+        <Picture source={require('@/assets/appicon_img/store_1_2.png')} style={styles.headerImage} contentFit="contain" />
         <View style={styles.flex} />
         <View style={styles.location}>
           <Ionicons name="location" size={16} color={ORANGE} />
@@ -215,7 +220,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
   title: { fontFamily: fonts.extraBold, fontSize: 22, color: colors.textDark },
-  headerImage: { width: 30, height: 30, resizeMode: 'contain' },
+  headerImage: { width: 30, height: 30 },
   location: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   country: { fontFamily: fonts.bold, fontSize: 11, color: colors.textDark },
   city: { fontFamily: fonts.semiBold, fontSize: 12, color: ORANGE },
@@ -239,7 +244,7 @@ const styles = StyleSheet.create({
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   ratingText: { fontFamily: fonts.medium, fontSize: 13, color: colors.textMuted },
   fee: { marginTop: 2, fontFamily: fonts.medium, fontSize: 13, color: colors.textMuted },
-  offerPill: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, backgroundColor: '#FFE4E6' },
+  offerPill: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, backgroundColor: hue.rose[100] },
   offerText: { fontFamily: fonts.semiBold, fontSize: 12, color: RED },
   banner: { height: BANNER_HEIGHT, marginTop: 10, borderRadius: 16, overflow: 'hidden', backgroundColor: colors.chipGrey },
   bannerImage: { height: BANNER_HEIGHT },
@@ -248,11 +253,9 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: fonts.bold, fontSize: 11, color: colors.white },
   heart: {
     position: 'absolute', top: 10, right: 10, width: 32, height: 32, borderRadius: 16,
-    backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center',
+    backgroundColor: blackAlpha[35], alignItems: 'center', justifyContent: 'center',
   },
-  dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 5 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.6)' },
-  dotActive: { width: 14, backgroundColor: ORANGE },
+  dots: { position: 'absolute', bottom: 10, left: 0, right: 0, justifyContent: 'center' },
   tiles: { gap: 14, paddingTop: 12 },
   tile: { width: 72, alignItems: 'center' },
   tileImage: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.chipGrey },

@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
-  Dimensions,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -20,9 +19,11 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { Product } from '@/data/catalogue';
 import { ProductService, type ProductServiceApi } from '@/services/ProductService';
 import { useCart } from '@/shell/cart/CartProvider';
+import { Picture } from '@/shell/components/Picture';
 import { goBackOr } from '@/shell/navigation/goBackOr';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, semantic, whiteAlpha } from '@/shell/ui/theme';
 
+import { COLOR_SWATCHES } from './content/productDetailContent';
 import { STOCK_LABELS, stockLevel, type StockLevel } from './stockLevel';
 
 export interface ZorvantaProductDetailScreenProps {
@@ -30,22 +31,14 @@ export interface ZorvantaProductDetailScreenProps {
   service?: Pick<ProductServiceApi, 'fetchById'>;
 }
 
-const PAGE_WIDTH = Dimensions.get('window').width;
 /** Where back leads from a page opened by its address. */
 const BACK_FALLBACK = '/(tabs)/browse';
 const PAGER_HEIGHT = 350;
 
-export const COLOR_SWATCHES = [
-  { name: 'Burgundy', color: '#800020' },
-  { name: 'Mocha', color: '#8E5D50' },
-  { name: 'Sweet Pink', color: '#FF80A5' },
-  { name: 'Soft Coral', color: '#E78373' },
-] as const;
-
 const STOCK_STYLES: Record<StockLevel, { color: string; backgroundColor: string }> = {
-  out: { color: '#DC2626', backgroundColor: '#FEE2E2' },
-  low: { color: '#B45309', backgroundColor: '#FEF3C7' },
-  in: { color: colors.success, backgroundColor: '#ECFDF5' },
+  out: { color: semantic.danger, backgroundColor: semantic.dangerSoft },
+  low: { color: semantic.warningStrong, backgroundColor: semantic.warningSoft },
+  in: { color: semantic.success, backgroundColor: semantic.successSurface },
 };
 
 function imagesOf(product: Product): string[] {
@@ -58,20 +51,22 @@ function imagesOf(product: Product): string[] {
  */
 function useProduct(id: string | undefined, service: Pick<ProductServiceApi, 'fetchById'>) {
   const [answer, setAnswer] = useState<{ id: string; product?: Product }>();
-  const latest = useRef(id);
-  latest.current = id;
 
   useEffect(() => {
     if (!id) return;
+    let isCurrent = true;
     service.fetchById(id).then(
       (product) => {
-        if (latest.current === id) setAnswer({ id, product });
+        if (isCurrent) setAnswer({ id, product });
       },
       (error: unknown) => {
         console.error(error);
-        if (latest.current === id) setAnswer({ id });
+        if (isCurrent) setAnswer({ id });
       },
     );
+    return () => {
+      isCurrent = false;
+    };
   }, [id, service]);
 
   if (!id) return { loading: false };
@@ -82,6 +77,7 @@ function useProduct(id: string | undefined, service: Pick<ProductServiceApi, 'fe
 /** One catalogue product with its pictures, details and the quantity in the cart. */
 export function ZorvantaProductDetailScreen({ id, service = ProductService }: ZorvantaProductDetailScreenProps) {
   const router = useRouter();
+  const { width: pageWidth } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const { cart, addToCart, removeFromCart, totalItems } = useCart();
   const { product, loading } = useProduct(id, service);
@@ -134,7 +130,7 @@ export function ZorvantaProductDetailScreen({ id, service = ProductService }: Zo
   const handleAddToBagDirectly = () => addToCart(product);
 
   const handlePagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setActiveImage(Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH));
+    setActiveImage(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
 
   return (
     <View style={styles.screen} testID="detail-screen">
@@ -150,7 +146,7 @@ export function ZorvantaProductDetailScreen({ id, service = ProductService }: Zo
             testID="detail-pager"
           >
             {images.map((uri, index) => (
-              <Image key={`${index}-${uri}`} source={{ uri }} style={styles.page} resizeMode="contain" />
+              <Picture key={`${index}-${uri}`} source={{ uri }} style={[styles.page, { width: pageWidth }]} contentFit="contain" />
             ))}
           </ScrollView>
           {images.length > 1 ? (
@@ -259,7 +255,7 @@ const styles = StyleSheet.create({
   notFound: { fontFamily: fonts.bold, fontSize: 18, color: colors.textDark },
   goBack: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: colors.nearBlack },
   goBackText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.white },
-  page: { width: PAGE_WIDTH, height: PAGER_HEIGHT, backgroundColor: colors.chipGrey },
+  page: { height: PAGER_HEIGHT, backgroundColor: colors.chipGrey },
   bars: { position: 'absolute', bottom: 12, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 6 },
   bar: { width: 16, height: 4, borderRadius: 2, backgroundColor: colors.pagerGrey },
   barActive: { width: 24, backgroundColor: colors.black },
@@ -268,7 +264,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16, paddingTop: 8,
   },
   roundButton: {
-    width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.9)', alignItems: 'center',
+    width: 40, height: 40, borderRadius: 20, backgroundColor: whiteAlpha[90], alignItems: 'center',
     justifyContent: 'center',
   },
   body: { padding: 16 },
@@ -280,7 +276,7 @@ const styles = StyleSheet.create({
   colorLabel: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.textDark },
   seeAll: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.textMuted },
   swatches: { flexDirection: 'row', gap: 12, marginTop: 10 },
-  swatchRing: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, borderColor: 'transparent', padding: 3 },
+  swatchRing: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, borderColor: colors.transparent, padding: 3 },
   swatchRingSelected: { borderColor: colors.black },
   swatch: { flex: 1, borderRadius: 14 },
   sectionTitle: { marginTop: 20, marginBottom: 6, fontFamily: fonts.bold, fontSize: 16, color: colors.textDark },

@@ -15,7 +15,7 @@ interface PagerDotsProps {
   /** Where the row sits (absolute placement, margins, a backdrop). */
   style?: StyleProp<ViewStyle>;
   /** A dot's test id: a fixed text, or one built from its index. */
-  dotTestID?: string | ((index: number) => string);
+  dotTestID?: string | ((index: number) => string | undefined);
 }
 
 /** A row of position dots under (or over) a paged strip; it takes no touches. */
