@@ -2,15 +2,14 @@ import { memo, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
-  Dimensions,
   FlatList,
-  Image,
   Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
+  useWindowDimensions,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -22,8 +21,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Product } from '@/data/catalogue';
 import { ProductService } from '@/services/ProductService';
 import { useCart } from '@/shell/cart/CartProvider';
+import { Picture } from '@/shell/components/Picture';
 import { showToast } from '@/shell/ui/toast';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, semantic } from '@/shell/ui/theme';
 
 import { FiltersBottomSheet } from './components/FiltersBottomSheet';
 import { useListingProducts, type ListingParams, type ListingService } from './hooks/useListingProducts';
@@ -32,8 +32,8 @@ export interface ZorvantaListingScreenProps extends ListingParams {
   service?: ListingService;
 }
 
-export const listingTabs = ['All', 'Store', 'Tessaru'] as const;
-export const listingChips: readonly { label: string; chevron?: boolean }[] = [
+const listingTabs = ['All', 'Store', 'Tessaru'] as const;
+const listingChips: readonly { label: string; chevron?: boolean }[] = [
   { label: 'Under 10 min' },
   { label: 'In-store prices' },
   { label: 'New to me' },
@@ -42,9 +42,9 @@ export const listingChips: readonly { label: string; chevron?: boolean }[] = [
 ];
 
 const RED = colors.accent;
-const STOCK_GROUND = '#ECFDF5';
-const CARD_WIDTH = (Dimensions.get('window').width - 32) / 2;
-const IMAGE_HEIGHT = CARD_WIDTH * 1.1;
+/** The list's side padding (12 each side) and the room between its two columns. */
+const GRID_ROOM = 32;
+const IMAGE_RATIO = 1.1;
 
 /** The count line over the grid: how many products it lists. */
 export function resultsCountText(count: number): string {
@@ -56,10 +56,13 @@ const ListingCard = memo(function ListingCard({ product, onOpen, onQuickAdd }: {
   onOpen: (product: Product) => void;
   onQuickAdd: (product: Product) => void;
 }) {
+  const { width } = useWindowDimensions();
+  const cardWidth = (width - GRID_ROOM) / 2;
+  const imageHeight = cardWidth * IMAGE_RATIO;
   return (
-    <View style={styles.card} testID="listing-card">
+    <View style={[styles.card, { width: cardWidth }]} testID="listing-card">
       <Pressable testID={`listing-open-${product.id}`} accessibilityRole="link" onPress={() => onOpen(product)}>
-        <Image source={{ uri: product.image_url }} style={styles.cardImage} resizeMode="cover" />
+        <Picture source={{ uri: product.image_url }} style={[styles.cardImage, { width: cardWidth, height: imageHeight }]} contentFit="cover" />
         <View style={styles.cardBody}>
           <Text style={styles.cardPrice}>{`₹ ${product.price}`}</Text>
           <Text style={styles.cardName} numberOfLines={2}>{product.name}</Text>
@@ -72,7 +75,7 @@ const ListingCard = memo(function ListingCard({ product, onOpen, onQuickAdd }: {
         accessibilityRole="button"
         accessibilityLabel={`Add ${product.name} to cart`}
         onPress={() => onQuickAdd(product)}
-        style={styles.cardAdd}
+        style={[styles.cardAdd, { top: imageHeight - 18 }]}
       >
         <Ionicons name="add" size={20} color={colors.white} />
       </Pressable>
@@ -241,18 +244,18 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 48 },
   empty: { marginTop: 48, textAlign: 'center', fontFamily: fonts.medium, fontSize: 15, color: colors.textMuted },
   columns: { justifyContent: 'space-between', paddingHorizontal: 12 },
-  card: { width: CARD_WIDTH, marginBottom: 16, borderRadius: 12, backgroundColor: colors.white },
-  cardImage: { width: CARD_WIDTH, height: IMAGE_HEIGHT, borderRadius: 12, backgroundColor: colors.chipGrey },
+  card: { marginBottom: 16, borderRadius: 12, backgroundColor: colors.white },
+  cardImage: { borderRadius: 12, backgroundColor: colors.chipGrey },
   cardBody: { paddingHorizontal: 4, paddingTop: 14 },
   cardPrice: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
   cardName: { marginTop: 2, fontFamily: fonts.medium, fontSize: 13, color: colors.textDark },
   cardBrand: { marginTop: 2, fontFamily: fonts.semiBold, fontSize: 11, color: colors.textMuted },
   cardStock: {
     alignSelf: 'flex-start', marginTop: 4, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6,
-    fontFamily: fonts.semiBold, fontSize: 10, color: colors.success, backgroundColor: STOCK_GROUND,
+    fontFamily: fonts.semiBold, fontSize: 10, color: colors.success, backgroundColor: semantic.successSurface,
   },
   cardAdd: {
-    position: 'absolute', right: 8, top: IMAGE_HEIGHT - 18, width: 36, height: 36, borderRadius: 18,
+    position: 'absolute', right: 8, width: 36, height: 36, borderRadius: 18,
     backgroundColor: RED, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: colors.white,
   },
 });

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,10 +29,13 @@ export const Stub = () => <Text testID="stub-page">stub</Text>;
  * navigate and listen for focus; `cart()` reads the cart as it is now.
  */
 export function renderInRouter(routes: Record<string, ComponentType>, { initialUrl = '/', cart = [] as CartSeed } = {}) {
-  let current: CartContextValue | null = null;
+  const latest: { cart: CartContextValue | null } = { cart: null };
   const initialCart = seedLines(cart);
   function Probe() {
-    current = useCart();
+    const value = useCart();
+    useEffect(() => {
+      latest.cart = value;
+    });
     return null;
   }
   function Layout() {
@@ -50,5 +53,5 @@ export function renderInRouter(routes: Record<string, ComponentType>, { initialU
     );
   }
   const view = renderRouter({ _layout: Layout, index: Stub, ...routes }, { initialUrl });
-  return { ...view, cart: () => current! };
+  return { ...view, cart: () => latest.cart! };
 }

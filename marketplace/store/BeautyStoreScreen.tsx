@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 
 import { BackButton } from '@/shell/components/BackButton';
+import { Picture } from '@/shell/components/Picture';
 import type { Subcategory } from '@/data/categories';
 import { storesData } from '@/data/stores';
 import { ProductService, type ProductServiceApi } from '@/services/ProductService';
@@ -27,7 +28,8 @@ import {
 import { BEAUTY_STORE_SHORT_NAME, storeFrame } from './storeFrame';
 import { detailIdFor, getRealProduct } from './storeProducts';
 
-const PROMO_WIDTH = Dimensions.get('window').width - 72;
+/** The promo row's side padding and the part of the next card left in sight. */
+const PROMO_ROOM = 72;
 
 /** The beauty store: whatever the id, it shows store "1"; the id travels on to the chips and the bar. */
 function beautyStore() {
@@ -42,6 +44,7 @@ export interface BeautyStoreScreenProps {
 
 export function BeautyStoreScreen({ id, service = ProductService }: BeautyStoreScreenProps) {
   const router = useRouter();
+  const { width } = useWindowDimensions();
   const addStoreProduct = useAddStoreProduct();
   const store = beautyStore();
   const frame = storeFrame({ page: 'beauty', id });
@@ -65,7 +68,7 @@ export function BeautyStoreScreen({ id, service = ProductService }: BeautyStoreS
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={{ paddingBottom: STORE_BARS_ROOM }}>
         <View style={styles.bannerBox}>
-          <Image source={{ uri: store.bannerImage }} style={styles.banner} />
+          <Picture source={{ uri: store.bannerImage }} style={styles.banner} />
           <View style={styles.upto}>
             <Text style={styles.uptoSmall}>UPTO</Text>
             <Text style={styles.uptoBig}>40%</Text>
@@ -78,7 +81,7 @@ export function BeautyStoreScreen({ id, service = ProductService }: BeautyStoreS
             </Pressable>
           </StoreBannerButtons>
           <View style={styles.logoRing}>
-            <Image source={{ uri: store.logoImage }} style={styles.logo} />
+            <Picture source={{ uri: store.logoImage }} style={styles.logo} />
           </View>
         </View>
 
@@ -129,7 +132,7 @@ export function BeautyStoreScreen({ id, service = ProductService }: BeautyStoreS
               colors={[colors.violet, colors.deepPurple]}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
-              style={styles.promo}
+              style={[styles.promo, { width: width - PROMO_ROOM }]}
             >
               <Ionicons name={card.glyph} size={26} color={colors.white} />
               <Text style={styles.promoText}>{card.text}</Text>
@@ -151,7 +154,7 @@ export function BeautyStoreScreen({ id, service = ProductService }: BeautyStoreS
             style={styles.featured}
           >
             <View>
-              <Image source={item.picture} resizeMode="cover" style={styles.featuredPicture} />
+              <Picture source={item.picture} contentFit="cover" style={styles.featuredPicture} />
               <View style={styles.discountTag}>
                 <Text style={styles.discountText}>{item.discount}</Text>
               </View>
@@ -249,7 +252,6 @@ const styles = StyleSheet.create({
   },
   promoRow: { paddingHorizontal: 16, gap: 12, marginTop: 16 },
   promo: {
-    width: PROMO_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,

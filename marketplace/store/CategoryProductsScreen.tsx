@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
   FlatList,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -25,7 +25,8 @@ import { StoreSearchHeader } from './components/StoreSearchHeader';
 import { useCategoryProducts, type CategoryProductsService } from './hooks/useCategoryProducts';
 import { storeFrame, storeSearchLabel } from './storeFrame';
 
-const CARD_WIDTH = (Dimensions.get('window').width - 44) / 2;
+/** The grid's side padding (16 each side) and the gap between its two columns. */
+const GRID_ROOM = 44;
 const STILL_CHIPS = ['Sort by', 'Discount', 'Price'] as const;
 
 export interface CategoryProductsScreenProps {
@@ -160,10 +161,12 @@ interface ProductCardProps {
 }
 
 function ProductCard({ product, onOpen, onAdd }: ProductCardProps) {
+  const { width } = useWindowDimensions();
+  const cardWidth = (width - GRID_ROOM) / 2;
   const testID = `store-product-${product.id}`;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => onOpen(product)} style={styles.card}>
-      <StoreTile picture={productPicture(product)} size={CARD_WIDTH} testID={testID} onAdd={() => onAdd(product)} />
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => onOpen(product)} style={[styles.card, { width: cardWidth }]}>
+      <StoreTile picture={productPicture(product)} size={cardWidth} testID={testID} onAdd={() => onAdd(product)} />
       <Text style={styles.price}>{`₹${product.price}`}</Text>
       <Text numberOfLines={3} style={styles.name}>
         {product.name}
@@ -205,7 +208,7 @@ const styles = StyleSheet.create({
   count: { fontFamily: fonts.bold, fontSize: 15, color: colors.nearBlack },
   sort: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   gridRow: { paddingHorizontal: 16, gap: 12 },
-  card: { width: CARD_WIDTH, marginBottom: 16 },
+  card: { marginBottom: 16 },
   price: { fontFamily: fonts.bold, fontSize: 15, color: colors.nearBlack, marginTop: 6 },
   name: { fontFamily: fonts.regular, fontSize: 12, color: colors.textDark, marginTop: 2 },
   empty: { alignItems: 'center', gap: 10, paddingVertical: 48 },

@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 
 import { BackButton } from '@/shell/components/BackButton';
+import { Picture } from '@/shell/components/Picture';
+import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
 import type { Subcategory } from '@/data/categories';
 import { findStore } from '@/data/stores';
 import { ProductService, type ProductServiceApi } from '@/services/ProductService';
@@ -52,7 +54,7 @@ export function StoreDetailScreen({ id, service = ProductService }: StoreDetailS
       <StatusBar barStyle="light-content" />
       <ScrollView contentContainerStyle={{ paddingBottom: STORE_BARS_ROOM }}>
         <View>
-          <Image source={{ uri: store.bannerImage }} style={styles.banner} />
+          <Picture source={{ uri: store.bannerImage }} style={styles.banner} />
           <StoreBannerButtons>
             <BackButton testID="store-back" size={20} style={bannerButtonStyle} />
             <View style={styles.bannerRight}>
@@ -64,7 +66,7 @@ export function StoreDetailScreen({ id, service = ProductService }: StoreDetailS
             </View>
           </StoreBannerButtons>
           <View style={styles.logoRing}>
-            <Image source={{ uri: store.logoImage }} style={styles.logo} />
+            <Picture source={{ uri: store.logoImage }} style={styles.logo} />
           </View>
         </View>
 
@@ -73,7 +75,7 @@ export function StoreDetailScreen({ id, service = ProductService }: StoreDetailS
             <Text testID="store-name" style={styles.name}>
               {store.name}
             </Text>
-            <MaterialIcons name="verified" size={22} color={colors.homeAccent} />
+            <VerifiedBadge size={22} color={colors.homeAccent} />
           </View>
           <View style={styles.factsRow}>
             <Ionicons name="star" size={14} color={colors.gold} />
@@ -156,7 +158,7 @@ export function StoreDetailScreen({ id, service = ProductService }: StoreDetailS
 
         <View style={[styles.body, styles.headingRow]}>
           <Text style={styles.heading}>Category</Text>
-          <Image source={storePictures.store1} style={styles.headingPicture} />
+          <Picture source={storePictures.store1} style={styles.headingPicture} />
         </View>
         <StoreChips chips={chips} onPress={openChip} />
 

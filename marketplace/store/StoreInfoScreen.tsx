@@ -1,9 +1,10 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/shell/components/BackButton';
+import { Picture } from '@/shell/components/Picture';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { storeInfo, storePictures } from './storeContent';
@@ -23,7 +24,7 @@ export function StoreInfoScreen() {
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={storePictures.map} resizeMode="cover" style={styles.map} />
+        <Picture source={storePictures.map} contentFit="cover" style={styles.map} />
         <InfoRow icon="location-outline" trailing="arrow-up-outline">
           <Text style={styles.big}>{storeInfo.address}</Text>
           <Text style={styles.small}>{storeInfo.city}</Text>

@@ -1,7 +1,9 @@
-import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/shell/components/BackButton';
+import { PagerDots } from '@/shell/components/PagerDots';
+import { Picture } from '@/shell/components/Picture';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { zeroFeeCategoryTiles, zeroFeeStores, type ZeroFeeStore } from './storeContent';
@@ -41,18 +43,15 @@ function StoreSection({ store }: { store: ZeroFeeStore }) {
         contentContainerStyle={styles.stripContent}
       >
         {store.pictures.map((picture, index) => (
-          <Image key={index} source={picture} resizeMode="cover" style={styles.picture} />
+          <Picture key={index} source={picture} contentFit="cover" style={styles.picture} />
         ))}
       </ScrollView>
-      <View style={styles.dots}>
-        {[0, 1, 2].map((dot) => (
-          <View key={dot} style={[styles.dot, { backgroundColor: dot === 0 ? colors.textMuted : colors.border }]} />
-        ))}
-      </View>
+      {/* Drawn only: the first dot stays marked whatever the strip shows. */}
+      <PagerDots count={3} active={0} color={colors.border} activeColor={colors.textMuted} style={styles.dots} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
         {zeroFeeCategoryTiles.map((tile) => (
           <View key={tile.name} style={styles.tile}>
-            <Image source={tile.picture} resizeMode="cover" style={styles.tilePicture} />
+            <Picture source={tile.picture} contentFit="cover" style={styles.tilePicture} />
             <Text style={styles.tileName}>{tile.name}</Text>
           </View>
         ))}
@@ -89,8 +88,7 @@ const styles = StyleSheet.create({
   strip: { marginTop: 12, marginHorizontal: 16, borderRadius: 16 },
   stripContent: { gap: 8 },
   picture: { width: 350, height: 240, borderRadius: 16 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
-  dot: { width: 6, height: 6, borderRadius: 3 },
+  dots: { justifyContent: 'center', marginTop: 8 },
   tiles: { paddingHorizontal: 16, gap: 12, marginTop: 12 },
   tile: { alignItems: 'center', width: 80 },
   tilePicture: { width: 80, height: 80, borderRadius: 14 },

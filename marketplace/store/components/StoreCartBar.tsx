@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 
 import { useCart } from '@/shell/cart/CartProvider';
 import { cartStripLabel } from '@/shell/components/CartStrip';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, whiteAlpha } from '@/shell/ui/theme';
 
 /** The store pages' floating cart pill; drawn only while the cart holds units. */
 export function StoreCartBar() {
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: whiteAlpha[20],
     alignItems: 'center',
     justifyContent: 'center',
   },

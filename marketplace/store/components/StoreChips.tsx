@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Subcategory } from '@/data/categories';
+import { Picture } from '@/shell/components/Picture';
 import { colors, fonts } from '@/shell/ui/theme';
 
 export interface StoreChipsProps {
@@ -27,7 +28,7 @@ export const StoreChips = memo(function StoreChips({ chips, onPress }: StoreChip
           onPress={() => onPress(chip)}
           style={styles.chip}
         >
-          <Image source={{ uri: chip.image_url }} style={styles.picture} />
+          <Picture source={{ uri: chip.image_url }} style={styles.picture} />
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
             {chip.name}
           </Text>

@@ -1,19 +1,20 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import type { Product } from '@/data/catalogue';
+import { Picture, type PictureProps } from '@/shell/components/Picture';
 import { colors } from '@/shell/ui/theme';
 
 const PLACEHOLDER = require('@/assets/appicon_img/product_1.jpg');
 
 /** The product's address as a remote picture; anything else falls back to a picture of the app's own. */
-export function productPicture(product: Product): ImageSourcePropType {
+export function productPicture(product: Product): PictureProps['source'] {
   return typeof product.image_url === 'string' && product.image_url ? { uri: product.image_url } : PLACEHOLDER;
 }
 
 export interface StoreTileProps {
-  picture: ImageSourcePropType;
+  picture: PictureProps['source'];
   size: number;
   /** "contain" shows a product whole; "cover" fills the tile. */
   fit?: 'contain' | 'cover';
@@ -25,7 +26,7 @@ export interface StoreTileProps {
 export const StoreTile = memo(function StoreTile({ picture, size, fit = 'contain', testID, onAdd }: StoreTileProps) {
   return (
     <View style={[styles.tile, { width: size, height: size }]}>
-      <Image source={picture} resizeMode={fit} style={styles.picture} />
+      <Picture source={picture} contentFit={fit} style={styles.picture} />
       <Pressable
         testID={`${testID}-add`}
         accessibilityRole="button"
