@@ -19,7 +19,7 @@ export function mallsOf(stores: readonly Store[] = storesData.stores): Store[] {
  * Whether a mall shows under the chip name: "All" exactly, a category that
  * contains the name (case-blind), or under "Fashion" any mall named "… Mall".
  */
-export function mallMatches(mall: MallNaming, selected: string): boolean {
+function mallMatches(mall: MallNaming, selected: string): boolean {
   if (selected === ALL_MALLS) return true;
   if (mall.category.toLowerCase().includes(selected.toLowerCase())) return true;
   return selected === 'Fashion' && (mall.category === 'Fashion' || mall.name.includes('Mall'));

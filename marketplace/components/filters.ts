@@ -7,9 +7,9 @@ export interface Filters {
   rating: string;
 }
 
-export type FilterGroupKey = keyof Filters;
+type FilterGroupKey = keyof Filters;
 
-export interface FilterOption {
+interface FilterOption {
   id: string;
   label: string;
   /** An emoji shown after the label. */

@@ -121,7 +121,7 @@ export const departmentsByCategory: Readonly<Record<ParentId, readonly CategoryD
   ],
 };
 
-export const ALL_CHIP: SubcategoryChip = { id: 'all', name: 'All', isAll: true };
+const ALL_CHIP: SubcategoryChip = { id: 'all', name: 'All', isAll: true };
 
 const ICON_BASE = 'https://cdn-icons-png.flaticon.com/128/';
 const ICONS = {

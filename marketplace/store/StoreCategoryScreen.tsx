@@ -17,7 +17,7 @@ export interface StoreCategoryScreenProps {
 }
 
 /** The slug every band opens: the one passed, else the page's default. */
-export function bandSlug(isBeautyPage: boolean, slug: string | undefined): string {
+function bandSlug(isBeautyPage: boolean, slug: string | undefined): string {
   if (slug) return slug;
   return isBeautyPage ? 'lipstick' : 'casual-shirts';
 }

@@ -1,11 +1,8 @@
 import { storesData } from '@/data/stores';
 
-/** The store pages that carry the cart bar and the store bottom bar. */
-export type StorePage = 'front' | 'beauty' | 'priceBands' | 'deals' | 'products';
-
 export type StoreEntryLabel = 'Store' | 'Deals' | 'Category';
 
-export type StoreRoute =
+type StoreRoute =
   | { pathname: '/store/[id]'; params: { id: string } }
   | { pathname: '/store/beauty/[id]'; params: { id: string } }
   | { pathname: '/store/deals/[id]'; params: { id: string } }
@@ -44,15 +41,15 @@ const BEAUTY_STORE = storesData.stores.find((store) => store.id === '1')!;
 /** The beauty store's name without its closing word "Store". */
 export const BEAUTY_STORE_SHORT_NAME = BEAUTY_STORE.name.replace(/\s*Store$/, '');
 
-export const BEAUTY_ROOT_ID = 'c_beauty';
+const BEAUTY_ROOT_ID = 'c_beauty';
 
 /** The price-band and deals pages count as beauty pages for an id with "beauty", "1", or none. */
-export function isBeautyId(id: string | undefined): boolean {
+function isBeautyId(id: string | undefined): boolean {
   return !given(id) || id === '1' || id.includes('beauty');
 }
 
 /** The products page counts as a beauty page by its loaded root or by `storeId` "beauty". */
-export function isBeautyProductsPage(rootCategoryId: string | undefined, storeId: string | undefined): boolean {
+function isBeautyProductsPage(rootCategoryId: string | undefined, storeId: string | undefined): boolean {
   return rootCategoryId === BEAUTY_ROOT_ID || storeId === 'beauty';
 }
 
