@@ -24,8 +24,8 @@ import {
   parentName,
   quickAddInput,
   reelsOf,
-} from './categoryFilter';
-import { sortGridProducts } from './categorySort';
+} from './categoryLogic';
+import { sortGridProducts } from './categorySortLogic';
 import { categoryColors } from './components/categoryColors';
 import { ChipItem, DepartmentCard, LiveCard, ParentCircle, ProductCard, ReelCard } from './components/CategoryCards';
 import { FiltersBottomSheet } from './components/FiltersBottomSheet';

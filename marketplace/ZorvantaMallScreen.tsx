@@ -24,7 +24,7 @@ import { blackAlpha, colors, fonts, hue, whiteAlpha } from '@/shell/ui/theme';
 import { goBackOr } from '@/shell/navigation/goBackOr';
 
 import { DEFAULT_BADGE_COLOR, mallFilterChips, SHARED_BANNER_IMAGES } from './content/mallContent';
-import { ALL_MALLS, filterMalls, getAvailableCategoriesForMall, mallsOf, tileFor } from './mallFilter';
+import { ALL_MALLS, filterMalls, getAvailableCategoriesForMall, mallsOf, tileFor } from './mallLogic';
 
 export interface ZorvantaMallScreenProps {
   activeFilter?: string;

@@ -26,7 +26,7 @@ import {
   type BeautyFeaturedItem,
 } from './storeContent';
 import { BEAUTY_STORE_SHORT_NAME, storeFrame } from './storeFrame';
-import { detailIdFor, getRealProduct } from './storeProducts';
+import { detailIdFor, getRealProduct } from './storeProductLogic';
 
 /** The promo row's side padding and the part of the next card left in sight. */
 const PROMO_ROOM = 72;

@@ -21,7 +21,7 @@ import { useAddStoreProduct } from './hooks/useAddStoreProduct';
 import { useSubcategoryChips } from './hooks/useSubcategoryChips';
 import { mostOrderedItem, storeFeaturedItems, storePictures, type StoreItem } from './storeContent';
 import { storeFrame } from './storeFrame';
-import { detailIdFor } from './storeProducts';
+import { detailIdFor } from './storeProductLogic';
 
 const ITEM_SIZE = 150;
 

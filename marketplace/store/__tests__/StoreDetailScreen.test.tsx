@@ -6,7 +6,7 @@ import { createProductService, type ProductServiceApi } from '@/services/Product
 import { renderScreen } from '@/test-setup/renderScreen';
 
 import { StoreDetailScreen } from '../StoreDetailScreen';
-import { getRealProduct } from '../storeProducts';
+import { getRealProduct } from '../storeProductLogic';
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]));
 beforeEach(() => jest.useFakeTimers());

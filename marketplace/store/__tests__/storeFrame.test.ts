@@ -9,7 +9,7 @@ import {
   storeSearchLabel,
   type StoreFrameInput,
 } from '../storeFrame';
-import { FIXED_PRODUCT_SUBCATEGORIES, detailIdFor, getRealProduct } from '../storeProducts';
+import { FIXED_PRODUCT_SUBCATEGORIES, detailIdFor, getRealProduct } from '../storeProductLogic';
 
 /** One entry as "Label→path(id[,slug])", with "*" on the highlighted one and "~" on an outline icon. */
 function describeFrame(input: StoreFrameInput) {

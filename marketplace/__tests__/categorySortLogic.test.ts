@@ -1,5 +1,5 @@
 import type { CategoryProduct } from '../content/categoryContent';
-import { sortGridProducts } from '../categorySort';
+import { sortGridProducts } from '../categorySortLogic';
 
 const product = (id: string, price: string, rating: string): CategoryProduct => ({
   id,

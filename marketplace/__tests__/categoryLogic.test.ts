@@ -6,7 +6,7 @@ import {
   reelsByCategory,
   subcategoryChipsByDepartment,
 } from '../content/categoryContent';
-import { chipsOf, departmentTitle, firstDepartmentId, gridProducts, parentFromParams, resolveParent } from '../categoryFilter';
+import { chipsOf, departmentTitle, firstDepartmentId, gridProducts, parentFromParams, resolveParent } from '../categoryLogic';
 
 describe('resolveParent', () => {
   it.each([

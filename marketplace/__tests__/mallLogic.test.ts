@@ -1,4 +1,4 @@
-import { filterMalls, getAvailableCategoriesForMall, mallsOf, tileFor } from '../mallFilter';
+import { filterMalls, getAvailableCategoriesForMall, mallsOf, tileFor } from '../mallLogic';
 import { dealStockLine, stockLevel } from '../stockLevel';
 
 const MALLS = [
