@@ -8,7 +8,7 @@ import { liveStreamHref } from '@/live/liveStreamHref';
 import { useCart } from '@/shell/cart/CartProvider';
 import { toggleId } from '@/shell/lib/toggleId';
 import { showToast } from '@/shell/ui/toast';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 import { goBackOr } from '@/shell/navigation/goBackOr';
 
 import {
@@ -304,57 +304,57 @@ export function ZorvantaCategoryDetailScreen({ category, label }: ZorvantaCatego
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, paddingVertical: space.sm },
   headerMiddle: { flex: 1, alignItems: 'center' },
   headerTitle: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.textDark },
-  captionRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  captionRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: space.xxs },
   rule: { width: 16, height: 2, borderRadius: 1, backgroundColor: ACCENT },
   caption: { fontFamily: fonts.semiBold, fontSize: 10, letterSpacing: 1.5, color: colors.textMuted },
   cartButton: {
     width: 42, height: 42, borderRadius: 21, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center',
   },
   badge: {
-    position: 'absolute', top: -4, right: -4, minWidth: 18, height: 18, paddingHorizontal: 4, borderRadius: 9,
+    position: 'absolute', top: -4, right: -4, minWidth: 18, height: 18, paddingHorizontal: space.xs, borderRadius: 9,
     backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: ACCENT,
   },
   badgeText: { fontFamily: fonts.bold, fontSize: 10, color: ACCENT },
   search: {
-    flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 8, padding: 5, borderRadius: 24,
+    flexDirection: 'row', alignItems: 'center', marginHorizontal: space.lg, marginBottom: space.sm, padding: 5, borderRadius: radius.xl,
     backgroundColor: colors.chipGrey,
   },
   searchPill: {
-    flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 7, borderRadius: 18,
+    flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingHorizontal: 10, paddingVertical: 7, borderRadius: radius.lg2,
     backgroundColor: ACCENT,
   },
   searchPillText: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.white },
   searchHint: { flex: 1, marginLeft: 10, fontFamily: fonts.regular, fontSize: 14, color: colors.placeholder },
-  searchDivider: { width: 1, height: 20, backgroundColor: colors.border, marginHorizontal: 8 },
+  searchDivider: { width: 1, height: 20, backgroundColor: colors.border, marginHorizontal: space.sm },
   mic: { marginLeft: 10, marginRight: 6 },
   page: { paddingBottom: 120 },
-  row: { paddingHorizontal: 16, paddingVertical: 8 },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, marginTop: 12 },
+  row: { paddingHorizontal: space.lg, paddingVertical: space.sm },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: space.lg, marginTop: space.md },
   sectionTitle: { fontFamily: fonts.extraBold, fontSize: 17, color: colors.textDark },
   viewAll: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   viewAllText: { fontFamily: fonts.semiBold, fontSize: 13, color: ACCENT },
   liveBadge: {
-    flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6,
+    flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingHorizontal: 6, paddingVertical: space.xxs, borderRadius: radius.sm2,
     backgroundColor: ACCENT,
   },
-  liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.white },
+  liveDot: { width: 6, height: 6, borderRadius: radius.xs, backgroundColor: colors.white },
   liveBadgeText: { fontFamily: fonts.extraBold, fontSize: 10, color: colors.white },
-  rosePill: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, backgroundColor: categoryColors.roseGround },
+  rosePill: { paddingHorizontal: space.sm, paddingVertical: 3, borderRadius: radius.sm4, backgroundColor: categoryColors.roseGround },
   rosePillText: { fontFamily: fonts.bold, fontSize: 11, color: ACCENT },
-  gridHead: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, marginTop: 14 },
+  gridHead: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingHorizontal: space.lg, marginTop: 14 },
   gridTitle: { flexShrink: 1, fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
   filterPill: {
-    flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16,
+    flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingHorizontal: 10, paddingVertical: 6, borderRadius: radius.lg,
     backgroundColor: colors.nearBlack,
   },
   filterText: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.white },
   sortPill: {
-    flexDirection: 'row', alignItems: 'center', gap: 2, maxWidth: 120, paddingHorizontal: 10, paddingVertical: 6,
-    borderRadius: 16, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white,
+    flexDirection: 'row', alignItems: 'center', gap: space.xxs, maxWidth: 120, paddingHorizontal: 10, paddingVertical: 6,
+    borderRadius: radius.lg, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white,
   },
   sortText: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: space.md, marginTop: space.sm },
 });

@@ -23,7 +23,7 @@ import { ProductService } from '@/services/ProductService';
 import { useCart } from '@/shell/cart/CartProvider';
 import { Picture } from '@/shell/components/Picture';
 import { showToast } from '@/shell/ui/toast';
-import { colors, fonts, semantic } from '@/shell/ui/theme';
+import { colors, fonts, radius, semantic, space } from '@/shell/ui/theme';
 
 import { FiltersBottomSheet } from './components/FiltersBottomSheet';
 import { useListingProducts, type ListingParams, type ListingService } from './hooks/useListingProducts';
@@ -210,52 +210,52 @@ export function ZorvantaListingScreen({ categoryId, rootId, query, label, servic
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: space.lg, paddingVertical: space.sm },
   searchField: {
-    flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, height: 42, paddingHorizontal: 12, borderRadius: 21,
+    flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.sm, height: 42, paddingHorizontal: space.md, borderRadius: 21,
     backgroundColor: colors.chipGrey,
   },
   searchInput: { flex: 1, fontFamily: fonts.medium, fontSize: 14, color: colors.textDark, padding: 0 },
-  tabs: { flexDirection: 'row', paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  tab: { marginRight: 24, paddingVertical: 10, alignItems: 'center' },
+  tabs: { flexDirection: 'row', paddingHorizontal: space.lg, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  tab: { marginRight: space.xl2, paddingVertical: 10, alignItems: 'center' },
   tabText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.textMuted },
   tabTextSelected: { color: RED },
-  tabBar: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 3, borderRadius: 2, backgroundColor: RED },
+  tabBar: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 3, borderRadius: radius.hairline, backgroundColor: RED },
   listContent: { paddingBottom: 120 },
-  chipRow: { gap: 8, paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
+  chipRow: { gap: space.sm, paddingHorizontal: space.lg, paddingVertical: space.md, alignItems: 'center' },
   filterButton: {
     width: 38, height: 34, borderRadius: 17, borderWidth: 1, borderColor: colors.border, alignItems: 'center',
     justifyContent: 'center',
   },
   chip: {
-    flexDirection: 'row', alignItems: 'center', gap: 4, height: 34, paddingHorizontal: 12, borderRadius: 17,
+    flexDirection: 'row', alignItems: 'center', gap: space.xs, height: 34, paddingHorizontal: space.md, borderRadius: 17,
     borderWidth: 1, borderColor: colors.border,
   },
   chipText: { fontFamily: fonts.medium, fontSize: 13, color: colors.textDark },
-  results: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
+  results: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, paddingBottom: space.md },
   resultsCount: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
-  searchFor: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  searchFor: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.xxs },
   searchForText: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted },
   sort: {
-    flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 12, height: 32, borderRadius: 16,
+    flexDirection: 'row', alignItems: 'center', gap: space.xxs, paddingHorizontal: space.md, height: 32, borderRadius: radius.lg,
     borderWidth: 1, borderColor: colors.border,
   },
   sortText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.textDark },
-  spinner: { marginTop: 48 },
-  empty: { marginTop: 48, textAlign: 'center', fontFamily: fonts.medium, fontSize: 15, color: colors.textMuted },
-  columns: { justifyContent: 'space-between', paddingHorizontal: 12 },
-  card: { marginBottom: 16, borderRadius: 12, backgroundColor: colors.white },
-  cardImage: { borderRadius: 12, backgroundColor: colors.chipGrey },
-  cardBody: { paddingHorizontal: 4, paddingTop: 14 },
+  spinner: { marginTop: space.xl6 },
+  empty: { marginTop: space.xl6, textAlign: 'center', fontFamily: fonts.medium, fontSize: 15, color: colors.textMuted },
+  columns: { justifyContent: 'space-between', paddingHorizontal: space.md },
+  card: { marginBottom: space.lg, borderRadius: radius.sm5, backgroundColor: colors.white },
+  cardImage: { borderRadius: radius.sm5, backgroundColor: colors.chipGrey },
+  cardBody: { paddingHorizontal: space.xs, paddingTop: 14 },
   cardPrice: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
-  cardName: { marginTop: 2, fontFamily: fonts.medium, fontSize: 13, color: colors.textDark },
-  cardBrand: { marginTop: 2, fontFamily: fonts.semiBold, fontSize: 11, color: colors.textMuted },
+  cardName: { marginTop: space.xxs, fontFamily: fonts.medium, fontSize: 13, color: colors.textDark },
+  cardBrand: { marginTop: space.xxs, fontFamily: fonts.semiBold, fontSize: 11, color: colors.textMuted },
   cardStock: {
-    alignSelf: 'flex-start', marginTop: 4, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6,
+    alignSelf: 'flex-start', marginTop: space.xs, paddingHorizontal: 6, paddingVertical: space.xxs, borderRadius: radius.sm2,
     fontFamily: fonts.semiBold, fontSize: 10, color: colors.success, backgroundColor: semantic.successSurface,
   },
   cardAdd: {
-    position: 'absolute', right: 8, width: 36, height: 36, borderRadius: 18,
+    position: 'absolute', right: 8, width: 36, height: 36, borderRadius: radius.lg2,
     backgroundColor: RED, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: colors.white,
   },
 });

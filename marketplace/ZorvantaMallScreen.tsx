@@ -20,7 +20,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Store } from '@/data/stores';
 import { PagerDots } from '@/shell/components/PagerDots';
 import { Picture } from '@/shell/components/Picture';
-import { blackAlpha, colors, fonts, hue, whiteAlpha } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, hue, radius, space, whiteAlpha } from '@/shell/ui/theme';
 import { goBackOr } from '@/shell/navigation/goBackOr';
 
 import { DEFAULT_BADGE_COLOR, mallFilterChips, SHARED_BANNER_IMAGES } from './content/mallContent';
@@ -218,45 +218,45 @@ export function ZorvantaMallScreen({ activeFilter }: ZorvantaMallScreenProps) {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: space.lg, paddingVertical: 10 },
   title: { fontFamily: fonts.extraBold, fontSize: 22, color: colors.textDark },
   headerImage: { width: 30, height: 30 },
-  location: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  location: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   country: { fontFamily: fonts.bold, fontSize: 11, color: colors.textDark },
   city: { fontFamily: fonts.semiBold, fontSize: 12, color: ORANGE },
   chipBar: { flexGrow: 0 },
-  chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 10, alignItems: 'center' },
+  chips: { gap: space.sm, paddingHorizontal: space.lg, paddingVertical: 10, alignItems: 'center' },
   settings: {
-    width: 38, height: 36, borderRadius: 18, borderWidth: 1, borderColor: colors.border, alignItems: 'center',
+    width: 38, height: 36, borderRadius: radius.lg2, borderWidth: 1, borderColor: colors.border, alignItems: 'center',
     justifyContent: 'center',
   },
   chip: {
-    flexDirection: 'row', alignItems: 'center', gap: 4, height: 36, paddingHorizontal: 12, borderRadius: 18,
+    flexDirection: 'row', alignItems: 'center', gap: space.xs, height: 36, paddingHorizontal: space.md, borderRadius: radius.lg2,
     borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white,
   },
   chipSelected: { backgroundColor: RED, borderColor: RED, borderWidth: 2 },
   chipEmoji: { fontSize: 14 },
   chipText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.textDark },
   chipTextSelected: { color: colors.white },
-  list: { paddingHorizontal: 16, paddingBottom: 120 },
-  card: { marginTop: 14, paddingBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  list: { paddingHorizontal: space.lg, paddingBottom: 120 },
+  card: { marginTop: 14, paddingBottom: space.md, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   mallName: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.textDark },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.xs },
   ratingText: { fontFamily: fonts.medium, fontSize: 13, color: colors.textMuted },
-  fee: { marginTop: 2, fontFamily: fonts.medium, fontSize: 13, color: colors.textMuted },
-  offerPill: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, backgroundColor: hue.rose[100] },
+  fee: { marginTop: space.xxs, fontFamily: fonts.medium, fontSize: 13, color: colors.textMuted },
+  offerPill: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: space.sm, paddingVertical: 3, borderRadius: radius.sm3, backgroundColor: hue.rose[100] },
   offerText: { fontFamily: fonts.semiBold, fontSize: 12, color: RED },
-  banner: { height: BANNER_HEIGHT, marginTop: 10, borderRadius: 16, overflow: 'hidden', backgroundColor: colors.chipGrey },
+  banner: { height: BANNER_HEIGHT, marginTop: 10, borderRadius: radius.lg, overflow: 'hidden', backgroundColor: colors.chipGrey },
   bannerImage: { height: BANNER_HEIGHT },
   bannerShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
-  badge: { position: 'absolute', top: 10, left: 10, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
+  badge: { position: 'absolute', top: 10, left: 10, paddingHorizontal: space.sm, paddingVertical: 3, borderRadius: radius.sm2 },
   badgeText: { fontFamily: fonts.bold, fontSize: 11, color: colors.white },
   heart: {
-    position: 'absolute', top: 10, right: 10, width: 32, height: 32, borderRadius: 16,
+    position: 'absolute', top: 10, right: 10, width: 32, height: 32, borderRadius: radius.lg,
     backgroundColor: blackAlpha[35], alignItems: 'center', justifyContent: 'center',
   },
   dots: { position: 'absolute', bottom: 10, left: 0, right: 0, justifyContent: 'center' },
-  tiles: { gap: 14, paddingTop: 12 },
+  tiles: { gap: 14, paddingTop: space.md },
   tile: { width: 72, alignItems: 'center' },
   tileImage: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.chipGrey },
   empty: { alignItems: 'center', marginTop: 80 },

@@ -21,7 +21,7 @@ import { ProductService, type ProductServiceApi } from '@/services/ProductServic
 import { useCart } from '@/shell/cart/CartProvider';
 import { Picture } from '@/shell/components/Picture';
 import { goBackOr } from '@/shell/navigation/goBackOr';
-import { colors, fonts, semantic, whiteAlpha } from '@/shell/ui/theme';
+import { colors, fonts, radius, semantic, space, whiteAlpha } from '@/shell/ui/theme';
 
 import { COLOR_SWATCHES } from './content/productDetailContent';
 import { STOCK_LABELS, stockLevel, type StockLevel } from './stockLevel';
@@ -253,54 +253,54 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, backgroundColor: colors.white },
   muted: { fontFamily: fonts.medium, fontSize: 14, color: colors.textMuted },
   notFound: { fontFamily: fonts.bold, fontSize: 18, color: colors.textDark },
-  goBack: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: colors.nearBlack },
+  goBack: { paddingHorizontal: space.xl2, paddingVertical: space.md, borderRadius: radius.xl, backgroundColor: colors.nearBlack },
   goBackText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.white },
   page: { height: PAGER_HEIGHT, backgroundColor: colors.chipGrey },
   bars: { position: 'absolute', bottom: 12, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  bar: { width: 16, height: 4, borderRadius: 2, backgroundColor: colors.pagerGrey },
+  bar: { width: 16, height: 4, borderRadius: radius.hairline, backgroundColor: colors.pagerGrey },
   barActive: { width: 24, backgroundColor: colors.black },
   topButtons: {
     position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between',
-    paddingHorizontal: 16, paddingTop: 8,
+    paddingHorizontal: space.lg, paddingTop: space.sm,
   },
   roundButton: {
-    width: 40, height: 40, borderRadius: 20, backgroundColor: whiteAlpha[90], alignItems: 'center',
+    width: 40, height: 40, borderRadius: radius.lg3, backgroundColor: whiteAlpha[90], alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { padding: 16 },
+  body: { padding: space.lg },
   name: { fontFamily: fonts.bold, fontSize: 20, color: colors.textDark },
   price: { marginTop: 6, fontFamily: fonts.extraBold, fontSize: 22, color: colors.textDark },
-  stock: { alignSelf: 'flex-start', marginTop: 8, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
+  stock: { alignSelf: 'flex-start', marginTop: space.sm, paddingHorizontal: 10, paddingVertical: space.xs, borderRadius: radius.sm5 },
   stockText: { fontFamily: fonts.semiBold, fontSize: 12 },
   colorHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 18 },
   colorLabel: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.textDark },
   seeAll: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.textMuted },
-  swatches: { flexDirection: 'row', gap: 12, marginTop: 10 },
-  swatchRing: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, borderColor: colors.transparent, padding: 3 },
+  swatches: { flexDirection: 'row', gap: space.md, marginTop: 10 },
+  swatchRing: { width: 36, height: 36, borderRadius: radius.lg2, borderWidth: 2, borderColor: colors.transparent, padding: 3 },
   swatchRingSelected: { borderColor: colors.black },
-  swatch: { flex: 1, borderRadius: 14 },
-  sectionTitle: { marginTop: 20, marginBottom: 6, fontFamily: fonts.bold, fontSize: 16, color: colors.textDark },
+  swatch: { flex: 1, borderRadius: radius.md },
+  sectionTitle: { marginTop: space.xl, marginBottom: 6, fontFamily: fonts.bold, fontSize: 16, color: colors.textDark },
   description: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21, color: colors.textMuted },
   highlight: {
-    flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8,
+    flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.sm,
     borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border,
   },
   highlightLabel: { fontFamily: fonts.medium, fontSize: 14, color: colors.textMuted },
   highlightValue: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textDark },
   bottomBar: {
-    position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 12, gap: 12,
+    position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: space.lg, paddingTop: space.md, gap: space.md,
     backgroundColor: colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border,
   },
   qtyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   qtyLabel: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.textDark },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
   stepButton: {
-    width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: colors.border, alignItems: 'center',
+    width: 36, height: 36, borderRadius: radius.lg2, borderWidth: 1, borderColor: colors.border, alignItems: 'center',
     justifyContent: 'center',
   },
   qtyValue: { minWidth: 24, textAlign: 'center', fontFamily: fonts.bold, fontSize: 16, color: colors.textDark },
   cartBar: {
-    flexDirection: 'row', alignItems: 'center', gap: 8, height: 52, paddingHorizontal: 18, borderRadius: 26,
+    flexDirection: 'row', alignItems: 'center', gap: space.sm, height: 52, paddingHorizontal: 18, borderRadius: 26,
     backgroundColor: colors.nearBlack,
   },
   cartBarText: { flex: 1, fontFamily: fonts.semiBold, fontSize: 15, color: colors.white },

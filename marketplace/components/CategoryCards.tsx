@@ -6,7 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Picture } from '@/shell/components/Picture';
 import { OstivaIcon } from '@/shell/components/TabIcons';
 import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
-import { blackAlpha, colors, fonts, whiteAlpha } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, radius, space, whiteAlpha } from '@/shell/ui/theme';
 
 import { categoryColors } from './categoryColors';
 
@@ -207,11 +207,11 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   accentText: { color: ACCENT, fontFamily: fonts.bold },
   parent: { alignItems: 'center', width: 72, marginRight: 10 },
-  parentRing: { width: 62, height: 62, borderRadius: 31, borderWidth: 1, borderColor: colors.border, padding: 2 },
+  parentRing: { width: 62, height: 62, borderRadius: 31, borderWidth: 1, borderColor: colors.border, padding: space.xxs },
   parentRingSelected: { borderWidth: 3, borderColor: ACCENT, backgroundColor: ROSE },
   parentImage: { width: '100%', height: '100%', borderRadius: 30 },
   parentName: { marginTop: 6, fontFamily: fonts.medium, fontSize: 12, color: colors.textMuted },
-  reel: { width: 130, height: 210, borderRadius: 14, overflow: 'hidden', marginRight: 10, backgroundColor: colors.nearBlack },
+  reel: { width: 130, height: 210, borderRadius: radius.md, overflow: 'hidden', marginRight: 10, backgroundColor: colors.nearBlack },
   reelBrand: {
     position: 'absolute', top: 8, left: 8, width: 26, height: 26, borderRadius: 13,
     backgroundColor: blackAlpha[55], alignItems: 'center', justifyContent: 'center',
@@ -219,37 +219,37 @@ const styles = StyleSheet.create({
   reelHeart: { position: 'absolute', top: 8, right: 8 },
   cardFoot: { position: 'absolute', left: 8, right: 8, bottom: 8 },
   cardTitle: { fontFamily: fonts.bold, fontSize: 13, color: colors.white },
-  cardSubtitle: { fontFamily: fonts.regular, fontSize: 11, color: whiteAlpha[85], marginTop: 2 },
+  cardSubtitle: { fontFamily: fonts.regular, fontSize: 11, color: whiteAlpha[85], marginTop: space.xxs },
   viewsPill: {
     flexDirection: 'row', alignItems: 'center', gap: 3, alignSelf: 'flex-start', marginTop: 6,
-    paddingHorizontal: 6, paddingVertical: 2, borderRadius: 10, backgroundColor: blackAlpha[50],
+    paddingHorizontal: 6, paddingVertical: space.xxs, borderRadius: radius.sm4, backgroundColor: blackAlpha[50],
   },
   viewsText: { fontFamily: fonts.semiBold, fontSize: 10, color: colors.white },
-  live: { width: 150, height: 230, borderRadius: 14, overflow: 'hidden', marginRight: 10, backgroundColor: colors.nearBlack },
-  liveTop: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8 },
-  liveBadge: { backgroundColor: ACCENT, borderRadius: 4, paddingHorizontal: 5, paddingVertical: 2 },
+  live: { width: 150, height: 230, borderRadius: radius.md, overflow: 'hidden', marginRight: 10, backgroundColor: colors.nearBlack },
+  liveTop: { flexDirection: 'row', alignItems: 'center', gap: space.xs, padding: space.sm },
+  liveBadge: { backgroundColor: ACCENT, borderRadius: radius.sm, paddingHorizontal: 5, paddingVertical: space.xxs },
   liveBadgeText: { fontFamily: fonts.extraBold, fontSize: 9, color: colors.white },
   viewersPill: {
-    flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 5, paddingVertical: 2,
-    borderRadius: 4, backgroundColor: blackAlpha[55],
+    flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 5, paddingVertical: space.xxs,
+    borderRadius: radius.sm, backgroundColor: blackAlpha[55],
   },
-  streamerRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
+  streamerRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: 6 },
   avatar: { width: 18, height: 18, borderRadius: 9, backgroundColor: colors.border },
   streamer: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: 11, color: colors.white },
   department: {
-    width: 84, alignItems: 'center', paddingVertical: 10, marginRight: 10, borderRadius: 14,
+    width: 84, alignItems: 'center', paddingVertical: 10, marginRight: 10, borderRadius: radius.md,
     borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white,
   },
   departmentSelected: { backgroundColor: ROSE, borderColor: ACCENT },
   departmentRing: {
-    width: 48, height: 48, borderRadius: 24, borderWidth: 2, borderColor: colors.border,
+    width: 48, height: 48, borderRadius: radius.xl, borderWidth: 2, borderColor: colors.border,
     alignItems: 'center', justifyContent: 'center',
   },
   emoji: { fontSize: 22 },
   departmentName: { marginTop: 6, fontFamily: fonts.medium, fontSize: 12, color: colors.textMuted },
-  chip: { alignItems: 'center', width: 68, marginRight: 8 },
+  chip: { alignItems: 'center', width: 68, marginRight: space.sm },
   chipSquare: {
-    width: 52, height: 52, borderRadius: 14, borderWidth: 1, borderColor: colors.border,
+    width: 52, height: 52, borderRadius: radius.md, borderWidth: 1, borderColor: colors.border,
     backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center',
   },
   chipCircle: {
@@ -258,8 +258,8 @@ const styles = StyleSheet.create({
   },
   chipSelected: { borderColor: ACCENT, backgroundColor: ROSE },
   chipIcon: { width: 30, height: 30 },
-  chipName: { marginTop: 4, fontFamily: fonts.medium, fontSize: 11, color: colors.textMuted },
-  product: { marginBottom: 14, borderRadius: 12, backgroundColor: colors.white, overflow: 'hidden' },
+  chipName: { marginTop: space.xs, fontFamily: fonts.medium, fontSize: 11, color: colors.textMuted },
+  product: { marginBottom: 14, borderRadius: radius.sm5, backgroundColor: colors.white, overflow: 'hidden' },
   productImageBox: { backgroundColor: colors.chipGrey },
   productImage: { width: '100%', height: '100%' },
   productHeart: {
@@ -271,13 +271,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center',
   },
   quickAddDone: { backgroundColor: ACCENT },
-  productBody: { padding: 8 },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 4 },
+  productBody: { padding: space.sm },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: space.xs },
   price: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
   originalPrice: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, textDecorationLine: 'line-through' },
   discount: { fontFamily: fonts.bold, fontSize: 12, color: categoryColors.discount },
-  productName: { marginTop: 4, fontFamily: fonts.medium, fontSize: 13, color: colors.textDark },
-  tagPill: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, backgroundColor: ROSE },
+  productName: { marginTop: space.xs, fontFamily: fonts.medium, fontSize: 13, color: colors.textDark },
+  tagPill: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 6, paddingVertical: space.xxs, borderRadius: radius.sm2, backgroundColor: ROSE },
   tagText: { fontFamily: fonts.semiBold, fontSize: 10, color: ACCENT },
-  rating: { marginTop: 4, fontFamily: fonts.medium, fontSize: 11, color: colors.textMuted },
+  rating: { marginTop: space.xs, fontFamily: fonts.medium, fontSize: 11, color: colors.textMuted },
 });

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { BottomSheet } from '@/shell/components/BottomSheet';
 import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
-import { blackAlpha, colors, fonts, hue, radius } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, hue, radius, space } from '@/shell/ui/theme';
 
 import { DEFAULT_FILTERS, FILTER_GROUPS, type FilterGroup, type Filters } from './filters';
 
@@ -149,35 +149,35 @@ const styles = StyleSheet.create({
     maxHeight: '90%',
     borderTopLeftRadius: radius.xl,
     borderTopRightRadius: radius.xl,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
     paddingTop: 10,
   },
-  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: colors.border, marginBottom: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: radius.xs, backgroundColor: colors.border, marginBottom: space.md },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.sm },
   title: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.textDark },
-  reset: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
+  reset: { flexDirection: 'row', alignItems: 'center', gap: space.xs, padding: space.xs },
   resetText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.rose },
   body: { maxHeight: 500 },
-  bodyContent: { paddingBottom: 12 },
+  bodyContent: { paddingBottom: space.md },
   linkRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 12,
+    gap: space.sm,
+    paddingVertical: space.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   linkText: { flex: 1, fontFamily: fonts.medium, fontSize: 14, color: colors.textDark },
   accentText: { color: colors.rose, fontFamily: fonts.semiBold },
-  group: { marginTop: 16 },
+  group: { marginTop: space.lg },
   groupTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.textDark, marginBottom: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 20,
+    paddingVertical: space.sm,
+    borderRadius: radius.lg3,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.white,
@@ -185,11 +185,11 @@ const styles = StyleSheet.create({
   chipSelected: { borderColor: colors.rose, backgroundColor: hue.rose[50] },
   chipText: { fontFamily: fonts.medium, fontSize: 13, color: colors.textDark },
   chipTextSelected: { color: colors.rose, fontFamily: fonts.semiBold },
-  chipMark: { marginLeft: 4, fontSize: 13 },
-  range: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
+  chipMark: { marginLeft: space.xs, fontSize: 13 },
+  range: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: space.md },
   rangeLabel: { fontFamily: fonts.medium, fontSize: 12, color: colors.textMuted },
-  track: { flex: 1, height: 4, borderRadius: 2, backgroundColor: colors.border, justifyContent: 'center' },
-  trackFill: { position: 'absolute', left: 0, width: '50%', height: 4, borderRadius: 2, backgroundColor: colors.rose },
+  track: { flex: 1, height: 4, borderRadius: radius.hairline, backgroundColor: colors.border, justifyContent: 'center' },
+  trackFill: { position: 'absolute', left: 0, width: '50%', height: 4, borderRadius: radius.hairline, backgroundColor: colors.rose },
   thumb: {
     position: 'absolute',
     left: '46%',
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: colors.rose,
   },
-  footer: { flexDirection: 'row', gap: 12, paddingTop: 12 },
+  footer: { flexDirection: 'row', gap: space.md, paddingTop: space.md },
   cancel: {
     paddingHorizontal: 22,
     height: 50,
@@ -212,6 +212,6 @@ const styles = StyleSheet.create({
   },
   cancelText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.textDark },
   applyWrap: { flex: 1, borderRadius: 25, overflow: 'hidden' },
-  apply: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  apply: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
   applyText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { BottomSheet } from '@/shell/components/BottomSheet';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, space } from '@/shell/ui/theme';
 
 const SORT_OPTIONS = ['Popular', 'Price: Low to High', 'Price: High to Low', 'Newest', 'Customer Rating'] as const;
 export type SortOption = (typeof SORT_OPTIONS)[number];
@@ -58,8 +58,8 @@ export function SortSheet({ isVisible, onClose, selected, onSelect }: SortSheetP
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingTop: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  sheet: { paddingHorizontal: space.xl, paddingTop: space.lg },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.sm },
   title: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
   row: {
     flexDirection: 'row',

@@ -16,7 +16,7 @@ import { useRouter } from 'expo-router';
 import type { Product } from '@/data/catalogue';
 import { ProductService } from '@/services/ProductService';
 import { useCart } from '@/shell/cart/CartProvider';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 import { STORE_BARS_ROOM, StoreBottomBar } from './components/StoreBottomBar';
 import { StoreCartBar } from './components/StoreCartBar';
@@ -178,39 +178,39 @@ function ProductCard({ product, onOpen, onAdd }: ProductCardProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   rowScroller: { flexGrow: 0, flexShrink: 0 },
-  tabs: { paddingHorizontal: 16, gap: 18 },
+  tabs: { paddingHorizontal: space.lg, gap: 18 },
   tab: { paddingVertical: 10, alignItems: 'center' },
   tabText: { fontFamily: fonts.semiBold, fontSize: 14 },
-  tabBar: { marginTop: 4, width: 24, height: 3, borderRadius: 2, backgroundColor: colors.homeAccent },
-  chips: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  tabBar: { marginTop: space.xs, width: 24, height: 3, borderRadius: radius.hairline, backgroundColor: colors.homeAccent },
+  chips: { paddingHorizontal: space.lg, paddingVertical: space.sm, gap: space.sm },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 16,
-    paddingHorizontal: 12,
+    borderRadius: radius.lg,
+    paddingHorizontal: space.md,
     paddingVertical: 6,
   },
   capChip: { backgroundColor: colors.accent, borderColor: colors.accent },
   capText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.white },
   chipText: { fontFamily: fonts.medium, fontSize: 13, color: colors.nearBlack },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md },
   loadingText: { fontFamily: fonts.medium, fontSize: 14, color: colors.textMuted },
   countRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     paddingVertical: 10,
   },
   count: { fontFamily: fonts.bold, fontSize: 15, color: colors.nearBlack },
-  sort: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  gridRow: { paddingHorizontal: 16, gap: 12 },
-  card: { marginBottom: 16 },
+  sort: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  gridRow: { paddingHorizontal: space.lg, gap: space.md },
+  card: { marginBottom: space.lg },
   price: { fontFamily: fonts.bold, fontSize: 15, color: colors.nearBlack, marginTop: 6 },
-  name: { fontFamily: fonts.regular, fontSize: 12, color: colors.textDark, marginTop: 2 },
-  empty: { alignItems: 'center', gap: 10, paddingVertical: 48 },
+  name: { fontFamily: fonts.regular, fontSize: 12, color: colors.textDark, marginTop: space.xxs },
+  empty: { alignItems: 'center', gap: 10, paddingVertical: space.xl6 },
   emptyText: { fontFamily: fonts.medium, fontSize: 14, color: colors.textMuted },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 import { STORE_BARS_ROOM, StoreBottomBar } from './components/StoreBottomBar';
 import { StoreCartBar } from './components/StoreCartBar';
@@ -71,12 +71,12 @@ export function StoreCategoryScreen({ id, slug }: StoreCategoryScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  title: { fontFamily: fonts.extraBold, fontSize: 28, color: colors.nearBlack, marginHorizontal: 16, marginVertical: 12 },
+  title: { fontFamily: fonts.extraBold, fontSize: 28, color: colors.nearBlack, marginHorizontal: space.lg, marginVertical: space.md },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    marginHorizontal: 16,
+    marginHorizontal: space.lg,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   badge: {
     width: 64,
     height: 64,
-    borderRadius: 12,
+    borderRadius: radius.sm5,
     backgroundColor: colors.focusPill,
     alignItems: 'center',
     justifyContent: 'center',
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   badgeBottom: { fontFamily: fonts.bold, fontSize: 10, color: colors.accent },
   bandTexts: { flex: 1 },
   bandLabel: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.nearBlack },
-  bandDescription: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  bandDescription: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, marginTop: space.xxs },
 });

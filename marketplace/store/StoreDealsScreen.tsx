@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import type { Product } from '@/data/catalogue';
 import { ProductService, type ProductServiceApi } from '@/services/ProductService';
 import { useCart } from '@/shell/cart/CartProvider';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 import { dealStockLine } from '../stockLevel';
 
@@ -133,19 +133,19 @@ function RowHeading({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md },
   loadingText: { fontFamily: fonts.medium, fontSize: 14, color: colors.textMuted },
-  title: { fontFamily: fonts.extraBold, fontSize: 28, color: colors.nearBlack, marginHorizontal: 16, marginTop: 8 },
+  title: { fontFamily: fonts.extraBold, fontSize: 28, color: colors.nearBlack, marginHorizontal: space.lg, marginTop: space.sm },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: space.lg,
     marginTop: 18,
     marginBottom: 10,
   },
   headingText: { fontFamily: fonts.extraBold, fontSize: 19, color: colors.nearBlack },
-  row: { paddingHorizontal: 16, gap: 12 },
+  row: { paddingHorizontal: space.lg, gap: space.md },
   card: { width: TILE },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginTop: 6 },
   price: { fontFamily: fonts.bold, fontSize: 15 },
@@ -153,19 +153,19 @@ const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
     backgroundColor: colors.dangerPale,
-    borderRadius: 6,
+    borderRadius: radius.sm2,
     paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginTop: 4,
+    paddingVertical: space.xxs,
+    marginTop: space.xs,
   },
   badgeText: { fontFamily: fonts.bold, fontSize: 11, color: colors.danger },
-  name: { fontFamily: fonts.medium, fontSize: 12, color: colors.textDark, marginTop: 4 },
+  name: { fontFamily: fonts.medium, fontSize: 12, color: colors.textDark, marginTop: space.xs },
   stock: {
     alignSelf: 'flex-start',
     backgroundColor: colors.successPale,
-    borderRadius: 6,
+    borderRadius: radius.sm2,
     paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingVertical: space.xxs,
     marginTop: 6,
   },
   stockText: { fontFamily: fonts.semiBold, fontSize: 10, color: colors.success },

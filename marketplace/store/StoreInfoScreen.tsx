@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/shell/components/BackButton';
 import { Picture } from '@/shell/components/Picture';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 import { storeInfo, storePictures } from './storeContent';
 import { BEAUTY_STORE_SHORT_NAME } from './storeFrame';
@@ -60,30 +60,30 @@ function InfoRow({ icon, trailing, children }: { icon: IconName; trailing: IconN
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: space.lg, paddingVertical: 10 },
   title: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.nearBlack },
-  content: { padding: 16, gap: 14 },
+  content: { padding: space.lg, gap: 14 },
   map: { width: '100%', height: 200, borderRadius: 28 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.md,
     borderWidth: 2,
     borderColor: colors.black,
-    borderRadius: 40,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    borderRadius: radius.xxl,
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
   },
   iconBlock: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radius.lg4,
     backgroundColor: colors.chipGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   rowTexts: { flex: 1 },
   big: { fontFamily: fonts.bold, fontSize: 16, color: colors.nearBlack },
-  small: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  small: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, marginTop: space.xxs },
   diagonal: { transform: [{ rotate: '45deg' }] },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '@/shell/components/BackButton';
 import { PagerDots } from '@/shell/components/PagerDots';
 import { Picture } from '@/shell/components/Picture';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 import { zeroFeeCategoryTiles, zeroFeeStores, type ZeroFeeStore } from './storeContent';
 
@@ -64,34 +64,34 @@ function StoreSection({ store }: { store: ZeroFeeStore }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   header: {
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     paddingVertical: 10,
-    gap: 8,
+    gap: space.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   title: { fontFamily: fonts.extraBold, fontSize: 30, color: colors.nearBlack },
-  section: { paddingTop: 16 },
-  name: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.nearBlack, marginHorizontal: 16 },
-  facts: { fontFamily: fonts.medium, fontSize: 13, color: colors.textDark, marginHorizontal: 16, marginTop: 4 },
-  fee: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, marginHorizontal: 16, marginTop: 2 },
+  section: { paddingTop: space.lg },
+  name: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.nearBlack, marginHorizontal: space.lg },
+  facts: { fontFamily: fonts.medium, fontSize: 13, color: colors.textDark, marginHorizontal: space.lg, marginTop: space.xs },
+  fee: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, marginHorizontal: space.lg, marginTop: space.xxs },
   offer: {
     alignSelf: 'flex-start',
-    marginHorizontal: 16,
+    marginHorizontal: space.lg,
     marginTop: 6,
     backgroundColor: colors.focusPill,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    borderRadius: radius.sm4,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
   },
   offerText: { fontFamily: fonts.semiBold, fontSize: 11, color: colors.focus },
-  strip: { marginTop: 12, marginHorizontal: 16, borderRadius: 16 },
-  stripContent: { gap: 8 },
-  picture: { width: 350, height: 240, borderRadius: 16 },
-  dots: { justifyContent: 'center', marginTop: 8 },
-  tiles: { paddingHorizontal: 16, gap: 12, marginTop: 12 },
+  strip: { marginTop: space.md, marginHorizontal: space.lg, borderRadius: radius.lg },
+  stripContent: { gap: space.sm },
+  picture: { width: 350, height: 240, borderRadius: radius.lg },
+  dots: { justifyContent: 'center', marginTop: space.sm },
+  tiles: { paddingHorizontal: space.lg, gap: space.md, marginTop: space.md },
   tile: { alignItems: 'center', width: 80 },
-  tilePicture: { width: 80, height: 80, borderRadius: 14 },
-  tileName: { fontFamily: fonts.bold, fontSize: 11, color: colors.nearBlack, marginTop: 4, textAlign: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginTop: 16 },
+  tilePicture: { width: 80, height: 80, borderRadius: radius.md },
+  tileName: { fontFamily: fonts.bold, fontSize: 11, color: colors.nearBlack, marginTop: space.xs, textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginTop: space.lg },
 });

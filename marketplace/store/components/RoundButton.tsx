@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { colors } from '@/shell/ui/theme';
+import { colors, radius } from '@/shell/ui/theme';
 
 export interface RoundButtonProps {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   circle: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     backgroundColor: colors.chipGrey,
     alignItems: 'center',
     justifyContent: 'center',

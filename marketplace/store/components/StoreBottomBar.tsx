@@ -4,7 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, space } from '@/shell/ui/theme';
 
 import type { StoreBarEntry, StoreEntryLabel } from '../storeFrame';
 
@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
-    paddingTop: 8,
+    paddingTop: space.sm,
   },
-  entry: { flex: 1, alignItems: 'center', gap: 2 },
+  entry: { flex: 1, alignItems: 'center', gap: space.xxs },
   label: { fontFamily: fonts.semiBold, fontSize: 11 },
 });

@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 
 import { useCart } from '@/shell/cart/CartProvider';
 import { cartStripLabel } from '@/shell/components/CartStrip';
-import { colors, fonts, whiteAlpha } from '@/shell/ui/theme';
+import { colors, fonts, radius, space, whiteAlpha } from '@/shell/ui/theme';
 
 /** The store pages' floating cart pill; drawn only while the cart holds units. */
 export function StoreCartBar() {
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     gap: 10,
     backgroundColor: colors.accent,
     borderRadius: 28,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     paddingVertical: 10,
     elevation: 8,
   },
@@ -60,9 +60,9 @@ const styles = StyleSheet.create({
   view: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     backgroundColor: colors.white,
-    borderRadius: 18,
+    borderRadius: radius.lg2,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },

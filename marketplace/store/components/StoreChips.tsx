@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Subcategory } from '@/data/categories';
 import { Picture } from '@/shell/components/Picture';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, space } from '@/shell/ui/theme';
 
 export interface StoreChipsProps {
   chips: readonly Subcategory[];
@@ -40,7 +40,7 @@ export const StoreChips = memo(function StoreChips({ chips, onPress }: StoreChip
 
 const styles = StyleSheet.create({
   scroller: { flexGrow: 0, flexShrink: 0 },
-  row: { paddingHorizontal: 16, gap: 14 },
+  row: { paddingHorizontal: space.lg, gap: 14 },
   chip: { alignItems: 'center', width: 76 },
   picture: { width: 72, height: 72, borderRadius: 36, backgroundColor: colors.chipGrey },
   name: { fontFamily: fonts.medium, fontSize: 12, color: colors.nearBlack, marginTop: 6, maxWidth: 68 },

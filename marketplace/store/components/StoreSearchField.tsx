@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 export interface StoreSearchFieldProps
   extends Pick<TextInputProps, 'testID' | 'placeholder' | 'value' | 'onChangeText' | 'numberOfLines'> {
@@ -26,9 +26,9 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radius.lg4,
     paddingHorizontal: 14,
     backgroundColor: colors.chipGrey,
   },

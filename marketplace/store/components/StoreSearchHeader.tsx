@@ -3,7 +3,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/shell/components/BackButton';
-import { colors } from '@/shell/ui/theme';
+import { colors, space } from '@/shell/ui/theme';
 
 import { StoreSearchField } from './StoreSearchField';
 
@@ -36,9 +36,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.sm,
     backgroundColor: colors.white,
   },
 });

@@ -4,7 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 
 import type { Product } from '@/data/catalogue';
 import { Picture, type PictureProps } from '@/shell/components/Picture';
-import { colors } from '@/shell/ui/theme';
+import { colors, radius } from '@/shell/ui/theme';
 
 const PLACEHOLDER = require('@/assets/appicon_img/product_1.jpg');
 
@@ -45,7 +45,7 @@ export const StoreTile = memo(function StoreTile({ picture, size, fit = 'contain
 });
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 14, backgroundColor: colors.chipGrey, overflow: 'hidden' },
+  tile: { borderRadius: radius.md, backgroundColor: colors.chipGrey, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   add: {
     position: 'absolute',
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     bottom: 8,
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
