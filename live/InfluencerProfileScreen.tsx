@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { stockPhoto } from '@/data/pictures';
 import { goBackOr } from '@/shell/navigation/goBackOr';
-import { useTextParams } from '@/shell/navigation/params';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import {
@@ -91,13 +90,12 @@ const REVIEW_TEXT =
 
 /** A creator's shop-front page, as a page of its own or inside the live stream's sheet. */
 export function InfluencerProfileScreen({ influencerId, onClose, isSheet = false, initialTab }: InfluencerProfileScreenProps) {
-  const params = useTextParams<'id'>();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const [activeTab, setActiveTab] = useState<ProfileTab>(isProfileTab(initialTab) ? initialTab : 'Shop');
   const [postsFilter, setPostsFilter] = useState<PostsFilter>('Photos');
 
-  const creator = chooseProfileCreator(influencerId, params.id);
+  const creator = chooseProfileCreator(influencerId);
   const name = creator.user || SAMPLE_PROFILE_NAME;
   const handle = profileHandle(creator.user);
   const tilePicture = profileTilePicture();

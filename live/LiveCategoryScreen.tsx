@@ -8,7 +8,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCart } from '@/shell/cart/CartProvider';
 import { toggleId } from '@/shell/lib/toggleId';
 import { goBackOr } from '@/shell/navigation/goBackOr';
-import { useTextParams } from '@/shell/navigation/params';
 import { colors, fonts } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
@@ -30,8 +29,7 @@ const CARD_WIDTH = (Dimensions.get('window').width - 52) / 3;
 const PINK = colors.cartPink;
 
 /** One live-shopping category: chips, streamers and a grid of products with quick add. */
-export function LiveCategoryScreen() {
-  const { category: given } = useTextParams<'category'>();
+export function LiveCategoryScreen({ category: given }: { category?: string }) {
   const category = given || DEFAULT_CATEGORY;
   const router = useRouter();
   const { addToCart, totalItems } = useCart();

@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCart } from '@/shell/cart/CartProvider';
 import { goBackOr } from '@/shell/navigation/goBackOr';
-import { useTextParams } from '@/shell/navigation/params';
 import { colors, fonts } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
@@ -35,7 +34,7 @@ import {
   YOUR_AVATAR,
   type BuyProduct,
   type LiveComment,
-  type LiveStreamParamName,
+  type LiveStreamParams,
   type StoreProduct,
 } from './liveStreamLogic';
 
@@ -43,8 +42,8 @@ const ADDED_TITLE = 'Added to Cart! \u{1F6CD}\uFE0F';
 const WATCHERS = [COMMENT_AVATAR, YOUR_AVATAR, PLACEHOLDER_AVATAR];
 
 /** A creator's live show: the reel's video under the header, comments, featured product and action bar. */
-export function LiveStreamScreen() {
-  const params = presentParams(useTextParams<LiveStreamParamName>());
+export function LiveStreamScreen(props: LiveStreamParams) {
+  const params = presentParams(props);
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { addToCart } = useCart();

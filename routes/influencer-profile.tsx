@@ -1,5 +1,7 @@
 import { InfluencerProfileScreen } from '@/live/InfluencerProfileScreen';
+import { useTextParams } from '@/shell/navigation/params';
 
 export default function InfluencerProfileRoute() {
-  return <InfluencerProfileScreen />;
+  const { id } = useTextParams<'id'>();
+  return <InfluencerProfileScreen influencerId={id} />;
 }

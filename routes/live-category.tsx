@@ -1,5 +1,7 @@
 import { LiveCategoryScreen } from '@/live/LiveCategoryScreen';
+import { useTextParams } from '@/shell/navigation/params';
 
 export default function LiveCategoryRoute() {
-  return <LiveCategoryScreen />;
+  const { category } = useTextParams<'category'>();
+  return <LiveCategoryScreen category={category} />;
 }

@@ -1,5 +1,8 @@
 import { LiveStreamScreen } from '@/live/LiveStreamScreen';
+import type { LiveStreamParamName } from '@/live/liveStreamLogic';
+import { useTextParams } from '@/shell/navigation/params';
 
 export default function LivePreviewRoute() {
-  return <LiveStreamScreen />;
+  const params = useTextParams<LiveStreamParamName>();
+  return <LiveStreamScreen {...params} />;
 }

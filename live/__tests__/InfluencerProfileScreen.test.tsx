@@ -1,12 +1,11 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { getInfluencers } from '@/data/influencers';
+import InfluencerProfileRoute from '@/routes/influencer-profile';
 
 import { InfluencerProfileScreen } from '../InfluencerProfileScreen';
 import { chooseProfileCreator, profileHandle } from '../profileLogic';
 import { renderLive } from './liveHarness';
-
-const RouteProfile = () => <InfluencerProfileScreen />;
 
 describe('profile logic', () => {
   it.each([
@@ -32,7 +31,7 @@ describe('profile logic', () => {
 
 describe('InfluencerProfileScreen', () => {
   it('shows the route creator, while every tile shows the first reel of the first creator', () => {
-    renderLive({ 'influencer-profile': RouteProfile }, '/influencer-profile?id=2');
+    renderLive({ 'influencer-profile': InfluencerProfileRoute }, '/influencer-profile?id=2');
     const creator = getInfluencers()[1];
     expect(screen.getByTestId('profile-name')).toHaveTextContent(creator.user);
     expect(screen.getByTestId('profile-handle')).toHaveTextContent('@ishita_rao');

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Share } from 'react-native';
 
 import { getInfluencers } from '@/data/influencers';
+import LiveStreamRoute from '@/routes/live-stream';
 import { showToast } from '@/shell/ui/toast';
 
-import { LiveStreamScreen } from '../LiveStreamScreen';
 import { cartLines, renderLive } from './liveHarness';
 
 jest.mock('@/shell/ui/toast', () => ({ showToast: jest.fn() }));
@@ -16,7 +16,7 @@ const [first, second] = getInfluencers();
 const featured = first.reels[0];
 
 function openRoom(url = '/live-stream') {
-  return renderLive({ 'live-stream': LiveStreamScreen }, url);
+  return renderLive({ 'live-stream': LiveStreamRoute }, url);
 }
 
 const cart = () => cartLines(screen.getByTestId('cart-peek').props.children);

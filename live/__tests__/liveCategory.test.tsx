@@ -1,8 +1,8 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
+import LiveCategoryRoute from '@/routes/live-category';
 import { showToast } from '@/shell/ui/toast';
 
-import { LiveCategoryScreen } from '../LiveCategoryScreen';
 import { getProducts, getSubcategories, gridHeading, productStreamParams, shownProducts } from '../liveCategoryData';
 import { cartLines, renderLive } from './liveHarness';
 
@@ -59,7 +59,7 @@ describe('category lookups', () => {
 
 describe('LiveCategoryScreen', () => {
   const Blank = () => null;
-  const routes = { 'live-category': LiveCategoryScreen, 'live-stream': Blank };
+  const routes = { 'live-category': LiveCategoryRoute, 'live-stream': Blank };
   const cart = () => cartLines(screen.getByTestId('cart-peek').props.children);
 
   it('quick add books the price without commas in "Standard", toasts and counts on the badge', () => {
