@@ -12,9 +12,8 @@ import { colors, fonts } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
 import { HeartToggle } from './components/HeartToggle';
+import { categoryTopLive, DEFAULT_CATEGORY, type LiveCategoryProduct } from './liveCategoryContent';
 import {
-  categoryTopLive,
-  DEFAULT_CATEGORY,
   getProducts,
   getSubcategories,
   gridHeading,
@@ -22,8 +21,8 @@ import {
   quickAddPrice,
   shownProducts,
   streamerStreamParamsOf,
-  type LiveCategoryProduct,
-} from './liveCategoryData';
+} from './liveCategoryLogic';
+import { liveStreamHref } from './liveStreamHref';
 
 const CARD_WIDTH = (Dimensions.get('window').width - 52) / 3;
 const PINK = colors.cartPink;
@@ -111,7 +110,7 @@ export function LiveCategoryScreen({ category: given }: { category?: string }) {
             key={streamer.id}
             testID={`category-streamer-${streamer.id}`}
             accessibilityRole="button"
-            onPress={() => router.push({ pathname: '/live-stream', params: streamerStreamParamsOf(streamer, category) })}
+            onPress={() => router.push(liveStreamHref(streamerStreamParamsOf(streamer, category)))}
             style={styles.streamer}
           >
             <Image source={{ uri: streamer.img }} style={StyleSheet.absoluteFill} />
@@ -147,7 +146,7 @@ export function LiveCategoryScreen({ category: given }: { category?: string }) {
         <Pressable
           testID={`category-picture-${item.id}`}
           accessibilityLabel={`Watch ${item.title}`}
-          onPress={() => router.push({ pathname: '/live-stream', params: productStreamParams(item, category) })}
+          onPress={() => router.push(liveStreamHref(productStreamParams(item, category)))}
         >
           <Image source={{ uri: item.img }} style={styles.picture} />
         </Pressable>

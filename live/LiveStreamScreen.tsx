@@ -12,10 +12,10 @@ import { colors, fonts } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
 import { BuyNowSheet } from './components/BuyNowSheet';
-import { MenuSheet } from './components/MenuSheet';
+import { StreamMenuSheet } from './components/StreamMenuSheet';
 import { ProfileSheet } from './components/ProfileSheet';
 import { ShoppingBag392Icon } from './components/ShoppingBag392Icon';
-import { StoreSheet, STORE_RING, type StoreTab } from './components/StoreSheet';
+import { StreamStoreSheet, STORE_RING, type StoreTab } from './components/StreamStoreSheet';
 import { StreamBackground } from './components/StreamBackground';
 import {
   chooseCreator,
@@ -307,8 +307,8 @@ export function LiveStreamScreen(props: LiveStreamParams) {
       </View>
 
       <ProfileSheet isVisible={profileSheetVisible} onClose={() => setProfileSheetVisible(false)} influencerId={creator.id} />
-      <MenuSheet isVisible={menuSheetVisible} onClose={() => setMenuSheetVisible(false)} onShare={handleShare} />
-      <StoreSheet
+      <StreamMenuSheet isVisible={menuSheetVisible} onClose={() => setMenuSheetVisible(false)} onShare={handleShare} />
+      <StreamStoreSheet
         isVisible={storeSheetVisible}
         onClose={() => setStoreSheetVisible(false)}
         streamerName={view.name}

@@ -11,7 +11,7 @@ import { toggleId } from '@/shell/lib/toggleId';
 import { colors, fonts, space } from '@/shell/ui/theme';
 
 import { HeartToggle } from './components/HeartToggle';
-import { SortSheet } from './components/SortSheet';
+import { StreamSortSheet } from './components/StreamSortSheet';
 import { useTimedRefresh } from '@/shell/hooks/useTimedRefresh';
 import {
   buildStreamCards,
@@ -23,6 +23,8 @@ import {
   type LiveStreamCard,
   type TopLiveStreamer,
 } from './streamGridLogic';
+import { liveStreamHref } from './liveStreamHref';
+import type { LiveStreamParams } from './liveStreamLogic';
 
 const CARD_WIDTH = (Dimensions.get('window').width - 36) / 2;
 const LIVE_RED = '#EF4444';
@@ -63,7 +65,7 @@ export function TessaruFeedScreen() {
     setIsSortVisible(false);
   };
   const openProfile = (id: string) => router.push({ pathname: '/influencer-profile', params: { id } });
-  const openStream = (params: Record<string, string | undefined>) => router.push({ pathname: '/live-stream', params });
+  const openStream = (params: LiveStreamParams) => router.push(liveStreamHref(params));
 
   const header = (
     <View>
@@ -204,7 +206,7 @@ export function TessaruFeedScreen() {
         )}
       />
 
-      <SortSheet
+      <StreamSortSheet
         isVisible={isSortVisible}
         onClose={() => setIsSortVisible(false)}
         pendingSort={pendingSort}

@@ -13,16 +13,14 @@ import { HeartToggle } from './components/HeartToggle';
 import {
   DEFAULT_TAG_COLOR,
   initialTopLiveStreams,
-  toggleStreamLike,
   topLiveCategories,
   topLiveCreators,
   topLiveSortOptions,
-  topLiveStreamParams,
-  sortTopLiveStreams,
-  visibleStreams,
   type LiveCreatorChip,
   type TopLiveStream,
-} from './topLiveData';
+} from './topLiveContent';
+import { sortTopLiveStreams, toggleStreamLike, topLiveStreamParams, visibleStreams } from './topLiveLogic';
+import { liveStreamHref } from './liveStreamHref';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const CARD_WIDTH = (WINDOW_WIDTH - 36) / 2;
@@ -173,7 +171,7 @@ export function TopLiveNowScreen() {
         renderItem={({ item }) => (
           <TopLiveCard
             stream={item}
-            onOpen={() => router.push({ pathname: '/live-stream', params: topLiveStreamParams(item) })}
+            onOpen={() => router.push(liveStreamHref(topLiveStreamParams(item)))}
             onLike={() => toggleLike(item.id)}
           />
         )}

@@ -66,7 +66,7 @@ export function buildTopStreamers(creators: Influencer[] = getInfluencers()): To
   }));
 }
 
-export interface SortOption {
+export interface StreamSortOption {
   id: string;
   title: string;
   subtitle: string;
@@ -74,7 +74,7 @@ export interface SortOption {
   iconName: string;
 }
 
-export const SORT_OPTIONS: SortOption[] = [
+export const STREAM_SORT_OPTIONS: StreamSortOption[] = [
   { id: 'Popular', title: 'Popular', subtitle: 'Most popular live streams', iconType: 'ionicons', iconName: 'flame' },
   { id: 'Newest', title: 'Newest', subtitle: 'Recently started live streams', iconType: 'ionicons', iconName: 'calendar' },
   { id: 'Price: Low to High', title: 'Price: Low to High', subtitle: 'Sort by price - Low to High', iconType: 'ionicons', iconName: 'trending-up' },

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { TopLiveNowScreen } from '../TopLiveNowScreen';
-import { initialTopLiveStreams, toggleStreamLike, visibleStreams } from '../topLiveData';
+import { initialTopLiveStreams } from '../topLiveContent';
+import { toggleStreamLike, visibleStreams } from '../topLiveLogic';
 import { renderLive } from './liveHarness';
 
 const shown = (filter: { searchQuery?: string; selectedCategory?: string; selectedCreatorId?: string }) =>

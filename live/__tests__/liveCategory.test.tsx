@@ -3,7 +3,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import LiveCategoryRoute from '@/routes/live-category';
 import { showToast } from '@/shell/ui/toast';
 
-import { getProducts, getSubcategories, gridHeading, productStreamParams, shownProducts } from '../liveCategoryData';
+import { getProducts, getSubcategories, gridHeading, productStreamParams, shownProducts } from '../liveCategoryLogic';
 import { cartLines, renderLive } from './liveHarness';
 
 jest.mock('@/shell/ui/toast', () => ({ showToast: jest.fn() }));

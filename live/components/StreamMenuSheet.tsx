@@ -6,7 +6,7 @@ import { BottomSheet } from '@/shell/components/BottomSheet';
 import { colors, fonts } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
-export interface MenuSheetProps {
+export interface StreamMenuSheetProps {
   isVisible: boolean;
   onClose: () => void;
   onShare: () => void;
@@ -103,7 +103,7 @@ const ROWS: Tool[][] = [
 ];
 
 /** Ten tools in two rows; each closes the sheet, then answers with a toast or shares. */
-export function MenuSheet({ isVisible, onClose, onShare }: MenuSheetProps) {
+export function StreamMenuSheet({ isVisible, onClose, onShare }: StreamMenuSheetProps) {
   const handleTool = (tool: Tool) => {
     onClose();
     if (tool.toast) showToast({ type: 'info', text1: tool.toast[0], text2: tool.toast[1] });

@@ -1,7 +1,5 @@
 import { portrait, stockPhoto } from '@/data/pictures';
 
-import type { LiveStreamParams } from './liveStreamLogic';
-
 export interface LiveSubcategoryChip {
   id: string;
   name: string;
@@ -34,7 +32,7 @@ export const DEFAULT_CATEGORY = 'Jewellery';
 const chip = (id: string, name: string, photo: string): LiveSubcategoryChip => ({ id, name, img: stockPhoto(photo, 120) });
 const ALL_CHIP: LiveSubcategoryChip = { id: 'all', name: 'All' };
 
-const JEWELLERY_CHIPS: LiveSubcategoryChip[] = [
+export const JEWELLERY_CHIPS: LiveSubcategoryChip[] = [
   ALL_CHIP,
   chip('jhumkas', 'Jhumkas', '1535632066927-ab7c9ab60908'),
   chip('necklaces', 'Necklaces', '1599643478518-a784e5dc4c8f'),
@@ -45,7 +43,7 @@ const JEWELLERY_CHIPS: LiveSubcategoryChip[] = [
 ];
 
 /** One generated table: its key (the prefix of its product ids), chips, base title, price and picture. */
-interface GeneratedTable {
+export interface GeneratedTable {
   key: string;
   chips: LiveSubcategoryChip[];
   title: string;
@@ -125,7 +123,8 @@ const HOME: GeneratedTable = {
   img: stockPhoto('1578500494198-246f612d3b3d', 400),
 };
 
-const TABLES: Record<string, GeneratedTable> = {
+/** Generated tables by lower-case category name. */
+export const CATEGORY_TABLES: Record<string, GeneratedTable> = {
   women: WOMEN,
   cloths: WOMEN,
   men: MEN,
@@ -149,7 +148,7 @@ const JEWELLERY_ROWS: JewelleryRow[] = [
   ['lj9', 'Oxidised Silver Boho Jhumka', '499', '15% OFF', '4.8', '4.1k', 'jhumkas', '1515562141207-7a88fb7ce338'],
 ];
 
-const JEWELLERY_PRODUCTS: LiveCategoryProduct[] = JEWELLERY_ROWS.map(([id, title, price, discount, rating, sold, sub, photo]) => ({
+export const JEWELLERY_PRODUCTS: LiveCategoryProduct[] = JEWELLERY_ROWS.map(([id, title, price, discount, rating, sold, sub, photo]) => ({
   id,
   title,
   price,
@@ -160,77 +159,9 @@ const JEWELLERY_PRODUCTS: LiveCategoryProduct[] = JEWELLERY_ROWS.map(([id, title
   img: stockPhoto(photo, 400),
 }));
 
-function generate(table: GeneratedTable): LiveCategoryProduct[] {
-  // Ids carry the table's key, so products of two tables never share a cart line.
-  return Array.from({ length: 9 }, (_, index) => ({
-    id: `${table.key}_p${index}`,
-    title: `${table.title} ${index + 1}`,
-    price: table.price,
-    discount: '10% OFF',
-    rating: '4.8',
-    sold: '2.1k',
-    img: table.img,
-    sub: 'all',
-  }));
-}
-
-function tableOf(category: string): GeneratedTable | undefined {
-  return Object.prototype.hasOwnProperty.call(TABLES, category.toLowerCase()) ? TABLES[category.toLowerCase()] : undefined;
-}
-
-/** The subcategory chips of a category name; unknown names get the jewellery chips. */
-export function getSubcategories(category: string): LiveSubcategoryChip[] {
-  return tableOf(category)?.chips ?? JEWELLERY_CHIPS;
-}
-
-/** The nine products of a category name; unknown names get the jewellery list. */
-export function getProducts(category: string): LiveCategoryProduct[] {
-  const table = tableOf(category);
-  return table ? generate(table) : JEWELLERY_PRODUCTS;
-}
-
-/** "all" and "jhumkas" show every product; another chip only its own. */
-export function shownProducts(products: LiveCategoryProduct[], selectedSub: string): LiveCategoryProduct[] {
-  if (selectedSub === 'all' || selectedSub === 'jhumkas') return products;
-  return products.filter((product) => product.sub === selectedSub);
-}
-
-export function gridHeading(category: string, selectedSub: string): string {
-  return selectedSub === 'jhumkas' ? 'Trending Jhumkas' : `${category} for You`;
-}
-
-/** The price text without its commas, as a whole number. */
-export function quickAddPrice(price: string): number {
-  return Number.parseInt(price.replace(/,/g, ''), 10);
-}
-
 export const categoryTopLive: LiveCategoryStreamer[] = [
   { id: '1', views: '2.3K', img: stockPhoto('1535632066927-ab7c9ab60908', 300), streamer: 'Swarna Jewels', avatar: portrait('women', 44) },
   { id: '2', views: '2.3K', img: stockPhoto('1599643478518-a784e5dc4c8f', 300), streamer: 'Kundan Kala', avatar: portrait('women', 68) },
   { id: '3', views: '2.3K', img: stockPhoto('1611652022419-a9419f74343d', 300), streamer: 'Moti Mahal', avatar: portrait('men', 32) },
   { id: '4', views: '1.8K', img: stockPhoto('1573408301185-9146fe634ad0', 300), streamer: 'Chandi Craft', avatar: portrait('men', 75) },
 ];
-
-export function productStreamParams(product: LiveCategoryProduct, category: string): LiveStreamParams {
-  const params: LiveStreamParams = {
-    activeId: product.id,
-    streamImg: product.img,
-    productName: product.title,
-    productPrice: product.price,
-    productImg: product.img,
-    streamCategory: category,
-  };
-  if (product.originalPrice !== undefined && product.originalPrice !== '') params.productOldPrice = String(product.originalPrice);
-  return params;
-}
-
-export function streamerStreamParamsOf(streamer: LiveCategoryStreamer, category: string): LiveStreamParams {
-  return {
-    streamerId: streamer.id,
-    streamerName: streamer.streamer,
-    streamerAvatar: streamer.avatar,
-    streamViews: streamer.views,
-    streamImg: streamer.img,
-    streamCategory: category,
-  };
-}

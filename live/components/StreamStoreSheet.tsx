@@ -9,7 +9,7 @@ import { storeProductCount, type StoreProduct } from '../liveStreamLogic';
 
 export type StoreTab = 'all' | 'bestselling' | 'fanpick';
 
-export interface StoreSheetProps {
+export interface StreamStoreSheetProps {
   isVisible: boolean;
   onClose: () => void;
   streamerName: string;
@@ -25,7 +25,7 @@ export interface StoreSheetProps {
 export const STORE_RING = ['#FF2D55', '#FF9500', '#AF52DE'] as const;
 
 /** The creator's store: tabs that move only their highlight, one row per product. */
-export function StoreSheet(props: StoreSheetProps) {
+export function StreamStoreSheet(props: StreamStoreSheetProps) {
   const { isVisible, onClose, streamerName, streamerAvatar, products, storeTab, onTab, onAddCart, onBuyNow, onCart } = props;
   const tabs: [StoreTab, string][] = [
     ['all', `All Products (${storeProductCount(products.length)})`],

@@ -4,9 +4,9 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { BottomSheet } from '@/shell/components/BottomSheet';
 import { colors, fonts } from '@/shell/ui/theme';
 
-import { SORT_OPTIONS, type SortOption } from '../streamGridLogic';
+import { STREAM_SORT_OPTIONS, type StreamSortOption } from '../streamGridLogic';
 
-export interface SortSheetProps {
+export interface StreamSortSheetProps {
   isVisible: boolean;
   onClose: () => void;
   pendingSort: string;
@@ -14,7 +14,7 @@ export interface SortSheetProps {
   onApply: () => void;
 }
 
-function Glyph({ option }: { option: SortOption }) {
+function Glyph({ option }: { option: StreamSortOption }) {
   if (option.iconType === 'material') {
     return <MaterialIcons name={option.iconName as 'local-offer'} size={18} color={colors.cartPink} />;
   }
@@ -22,14 +22,14 @@ function Glyph({ option }: { option: SortOption }) {
 }
 
 /** The grid's sort choices; a row only marks its option until "Apply Sort". */
-export function SortSheet({ isVisible, onClose, pendingSort, onPick, onApply }: SortSheetProps) {
+export function StreamSortSheet({ isVisible, onClose, pendingSort, onPick, onApply }: StreamSortSheetProps) {
   return (
     <BottomSheet testID="sort-sheet" isVisible={isVisible} onClose={onClose}>
       <View style={styles.handle} />
       <Text style={styles.title}>Sort By</Text>
       <Text style={styles.subtitle}>Choose how you want to see the results</Text>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {SORT_OPTIONS.map((option) => {
+        {STREAM_SORT_OPTIONS.map((option) => {
           const selected = option.id === pendingSort;
           return (
             <Pressable
