@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { stockPhoto } from '@/data/pictures';
 import { getInfluencers } from '@/data/influencers';
 import { memoised } from '@/data/memoised';
+import { Picture } from '@/shell/components/Picture';
 import { PulsingDot } from '@/shell/components/PulsingDot';
 import { useCart } from '@/shell/cart/CartProvider';
 import { colors, fonts, space } from '@/shell/ui/theme';
@@ -63,7 +64,7 @@ export function BrenvikScreen() {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stories}>
       <Pressable accessibilityLabel="Your Live" style={styles.story}>
         <View style={styles.storyFrame}>
-          <Image source={{ uri: YOUR_LIVE }} style={[styles.storyPicture, styles.dim]} />
+          <Picture source={{ uri: YOUR_LIVE }} style={[styles.storyPicture, styles.dim]} />
           <View style={styles.plusMark}>
             <Ionicons name="add" size={18} color={colors.white} />
           </View>
@@ -80,11 +81,11 @@ export function BrenvikScreen() {
         >
           {story.live ? (
             <LinearGradient colors={STORY_RING} style={styles.storyRing}>
-              <Image source={{ uri: story.picture }} style={styles.storyPicture} />
+              <Picture source={{ uri: story.picture }} style={styles.storyPicture} />
             </LinearGradient>
           ) : (
             <View style={styles.storyFrame}>
-              <Image source={{ uri: story.picture }} style={styles.storyPicture} />
+              <Picture source={{ uri: story.picture }} style={styles.storyPicture} />
             </View>
           )}
           {story.live ? (
@@ -92,7 +93,7 @@ export function BrenvikScreen() {
               <Text style={styles.storyLiveText}>LIVE</Text>
             </View>
           ) : null}
-          <Image source={{ uri: story.avatar }} style={styles.storyAvatar} />
+          <Picture source={{ uri: story.avatar }} style={styles.storyAvatar} />
           <Text style={[styles.storyLabel, !story.live && styles.greyLabel]} numberOfLines={1}>
             {story.label}
           </Text>

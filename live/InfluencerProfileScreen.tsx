@@ -1,5 +1,5 @@
 import { useState, type ComponentProps, type ReactNode } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
@@ -7,6 +7,7 @@ import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { stockPhoto } from '@/data/pictures';
+import { Picture } from '@/shell/components/Picture';
 import { goBackOr } from '@/shell/navigation/goBackOr';
 import { colors, fonts } from '@/shell/ui/theme';
 
@@ -120,7 +121,7 @@ export function InfluencerProfileScreen({ influencerId, onClose, isSheet = false
       ) : (
         <View testID="profile-cover" style={styles.cover}>
           <StatusBar style="light" />
-          <Image source={{ uri: COVER }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Picture source={{ uri: COVER }} style={StyleSheet.absoluteFill} contentFit="cover" />
           <LinearGradient colors={['rgba(0,0,0,0.4)', 'transparent']} style={StyleSheet.absoluteFill} />
           <View style={[styles.coverBar, { top: insets.top + 10 }]}>
             <Pressable testID="profile-back" accessibilityLabel="Back" hitSlop={10} onPress={handleBack} style={styles.roundButton}>
@@ -140,7 +141,7 @@ export function InfluencerProfileScreen({ influencerId, onClose, isSheet = false
       <View style={styles.headerRow}>
         <View style={styles.flex}>
           <View style={[styles.avatarRing, !isSheet && styles.avatarOverlap]}>
-            <Image testID="profile-avatar" source={{ uri: creator.avatar }} style={styles.avatar} />
+            <Picture testID="profile-avatar" source={{ uri: creator.avatar }} style={styles.avatar} />
             <View style={styles.liveBadge}>
               <Text style={styles.liveBadgeText}>LIVE</Text>
             </View>
@@ -164,7 +165,7 @@ export function InfluencerProfileScreen({ influencerId, onClose, isSheet = false
         </View>
         <View testID="profile-live-card" style={styles.liveCard}>
           <View style={styles.row}>
-            <Image testID="profile-thumbnail" source={{ uri: creator.img }} style={styles.thumbnail} />
+            <Picture testID="profile-thumbnail" source={{ uri: creator.img }} style={styles.thumbnail} />
             <View style={styles.gapLeft}>
               <View style={styles.row}>
                 <Text style={styles.liveCount}>2.3K</Text>
@@ -227,7 +228,7 @@ export function InfluencerProfileScreen({ influencerId, onClose, isSheet = false
         {HIGHLIGHTS.map((highlight) => (
           <View key={highlight.id} style={styles.highlight}>
             <View style={styles.highlightRing}>
-              <Image source={{ uri: highlight.img }} style={styles.highlightImage} />
+              <Picture source={{ uri: highlight.img }} style={styles.highlightImage} />
             </View>
             <Text style={styles.highlightName} numberOfLines={1}>
               {highlight.name}
@@ -287,7 +288,7 @@ function ShopTab() {
         </View>
         {SHOP_CATEGORIES.map((category) => (
           <View key={category.id} style={styles.shopCategory}>
-            <Image source={{ uri: category.img }} style={styles.shopCircle} />
+            <Picture source={{ uri: category.img }} style={styles.shopCircle} />
             <Text style={styles.shopName}>{category.name}</Text>
           </View>
         ))}
@@ -300,7 +301,7 @@ function ShopTab() {
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
         {[0, 1, 2].map((index) => (
-          <Image key={index} source={{ uri: COLLECTION }} style={styles.collection} />
+          <Picture key={index} source={{ uri: COLLECTION }} style={styles.collection} />
         ))}
       </ScrollView>
     </View>
@@ -322,7 +323,7 @@ function LiveTab({ picture, avatar }: { picture: string; avatar: string }) {
       <View style={styles.tileGrid}>
         {[0, 1, 2].map((index) => (
           <View key={index} testID="profile-tile" style={styles.tile}>
-            <Image testID="profile-tile-picture" source={{ uri: picture }} style={StyleSheet.absoluteFill} />
+            <Picture testID="profile-tile-picture" source={{ uri: picture }} style={StyleSheet.absoluteFill} />
             <View style={[styles.row, styles.tileTop]}>
               <View style={styles.tileLive}>
                 <Text style={styles.liveBadgeText}>LIVE</Text>
@@ -334,7 +335,7 @@ function LiveTab({ picture, avatar }: { picture: string; avatar: string }) {
               <Text style={styles.tileTitle} numberOfLines={1}>Bridal Collection</Text>
               <Text style={styles.tileSmall} numberOfLines={1}>Exclusive Gold Jewellery</Text>
               <View style={[styles.row, styles.topGap]}>
-                <Image source={{ uri: avatar }} style={styles.tinyAvatar} />
+                <Picture source={{ uri: avatar }} style={styles.tinyAvatar} />
                 <Text style={[styles.tileSmall, styles.flex]} numberOfLines={1}> {SAMPLE_TILE_CREATOR}</Text>
                 <Ionicons name="bag-handle" size={12} color={colors.white} />
               </View>
@@ -380,7 +381,7 @@ function PostsTab({ filter, onFilter, picture, avatar, img }: PostsTabProps) {
         <View style={styles.tileGrid}>
           {[0, 1, 2, 3, 4, 5].map((index) => (
             <View key={index} testID="profile-tile" style={styles.tile}>
-              <Image testID="profile-tile-picture" source={{ uri: picture }} style={StyleSheet.absoluteFill} />
+              <Picture testID="profile-tile-picture" source={{ uri: picture }} style={StyleSheet.absoluteFill} />
               <Ionicons name="albums" size={14} color={colors.white} style={styles.tileCorner} />
               <TileCaption>
                 <Text style={styles.tileTitle} numberOfLines={1}>Bridal Collection</Text>
@@ -426,7 +427,7 @@ function CustomerLove({ avatar, img }: { avatar: string; img: string }) {
           <Stars amber={4} />
           <View style={[styles.row, styles.topGap]}>
             {[avatar, img, avatar].map((uri, index) => (
-              <Image key={index} source={{ uri }} style={[styles.stackedAvatar, index > 0 && styles.stacked]} />
+              <Picture key={index} source={{ uri }} style={[styles.stackedAvatar, index > 0 && styles.stacked]} />
             ))}
             <View style={[styles.stackedAvatar, styles.stacked, styles.moreDisc]}>
               <Text style={styles.moreText}>+1k</Text>
@@ -451,7 +452,7 @@ function CustomerLove({ avatar, img }: { avatar: string; img: string }) {
         {[0, 1, 2].map((index) => (
           <View key={index} style={styles.reviewCard}>
             <View style={styles.row}>
-              <Image source={{ uri: avatar }} style={styles.tinyAvatar} />
+              <Picture source={{ uri: avatar }} style={styles.tinyAvatar} />
               <Text style={styles.reviewer}> {SAMPLE_REVIEWER} </Text>
               <MaterialCommunityIcons name="check-decagram" size={12} color="#3B82F6" />
             </View>
@@ -490,15 +491,15 @@ function TaggedTab({ picture, avatar, img }: { picture: string; avatar: string; 
       <View style={styles.tileGrid}>
         {[0, 1, 2].map((index) => (
           <View key={index} testID="profile-tile" style={styles.tile}>
-            <Image testID="profile-tile-picture" source={{ uri: picture }} style={StyleSheet.absoluteFill} />
+            <Picture testID="profile-tile-picture" source={{ uri: picture }} style={StyleSheet.absoluteFill} />
             <View style={[styles.row, styles.tileTop]}>
-              <Image source={{ uri: avatar }} style={styles.tinyAvatar} />
+              <Picture source={{ uri: avatar }} style={styles.tinyAvatar} />
               <Text style={[styles.tileSmall, styles.flex]} numberOfLines={1}> {SAMPLE_TAGGED_HANDLE}</Text>
               <Ionicons name="ellipsis-vertical" size={12} color={colors.white} />
             </View>
             <TileCaption>
               <View style={styles.productStrip}>
-                <Image source={{ uri: img }} style={styles.stripImage} />
+                <Picture source={{ uri: img }} style={styles.stripImage} />
                 <View style={styles.flex}>
                   <Text style={styles.stripTitle} numberOfLines={1}>Kundan Necklace Set</Text>
                   <Text style={styles.stripPrice}>₹85,000</Text>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCart } from '@/shell/cart/CartProvider';
+import { Picture } from '@/shell/components/Picture';
 import { toggleId } from '@/shell/lib/toggleId';
 import { goBackOr } from '@/shell/navigation/goBackOr';
 import { colors, fonts } from '@/shell/ui/theme';
@@ -59,7 +60,7 @@ export function LiveCategoryScreen({ category: given }: { category?: string }) {
               style={styles.chip}
             >
               <View style={[styles.chipCircle, chip.img ? styles.chipPicture : styles.chipAll, selected && styles.chipSelected]}>
-                {chip.img ? <Image source={{ uri: chip.img }} style={styles.chipImage} /> : <Ionicons name="grid" size={20} color={PINK} />}
+                {chip.img ? <Picture source={{ uri: chip.img }} style={styles.chipImage} /> : <Ionicons name="grid" size={20} color={PINK} />}
               </View>
               <Text style={[styles.chipName, selected && styles.chipNameSelected]}>{chip.name}</Text>
             </Pressable>
@@ -113,7 +114,7 @@ export function LiveCategoryScreen({ category: given }: { category?: string }) {
             onPress={() => router.push(liveStreamHref(streamerStreamParamsOf(streamer, category)))}
             style={styles.streamer}
           >
-            <Image source={{ uri: streamer.img }} style={StyleSheet.absoluteFill} />
+            <Picture source={{ uri: streamer.img }} style={StyleSheet.absoluteFill} />
             <View style={styles.veil} />
             <View style={styles.streamerTop}>
               <View style={styles.liveBadge}>
@@ -123,7 +124,7 @@ export function LiveCategoryScreen({ category: given }: { category?: string }) {
               <Text style={styles.liveText}>{streamer.views}</Text>
             </View>
             <View style={styles.streamerBottom}>
-              <Image source={{ uri: streamer.avatar }} style={styles.streamerAvatar} />
+              <Picture source={{ uri: streamer.avatar }} style={styles.streamerAvatar} />
               <Text style={styles.streamerName} numberOfLines={1}>
                 {streamer.streamer}
               </Text>
@@ -148,7 +149,7 @@ export function LiveCategoryScreen({ category: given }: { category?: string }) {
           accessibilityLabel={`Watch ${item.title}`}
           onPress={() => router.push(liveStreamHref(productStreamParams(item, category)))}
         >
-          <Image source={{ uri: item.img }} style={styles.picture} />
+          <Picture source={{ uri: item.img }} style={styles.picture} />
         </Pressable>
         <HeartToggle
           testID={`category-heart-${item.id}`}

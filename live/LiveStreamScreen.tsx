@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Share, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Share, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
@@ -7,6 +7,7 @@ import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCart } from '@/shell/cart/CartProvider';
+import { Picture } from '@/shell/components/Picture';
 import { goBackOr } from '@/shell/navigation/goBackOr';
 import { colors, fonts } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
@@ -148,7 +149,7 @@ export function LiveStreamScreen(props: LiveStreamParams) {
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
         <Pressable testID="stream-avatar" accessibilityLabel="Open profile" onPress={openProfile}>
           <LinearGradient colors={STORE_RING} style={styles.avatarRing}>
-            <Image source={{ uri: view.avatar }} style={styles.avatar} />
+            <Picture source={{ uri: view.avatar }} style={styles.avatar} />
           </LinearGradient>
           <View style={styles.avatarLive}>
             <Text style={styles.tinyBold}>LIVE</Text>
@@ -196,7 +197,7 @@ export function LiveStreamScreen(props: LiveStreamParams) {
         </View>
         <View style={styles.flex} />
         {WATCHERS.map((uri, index) => (
-          <Image key={index} source={{ uri }} style={[styles.watcher, index > 0 && styles.stacked]} />
+          <Picture key={index} source={{ uri }} style={[styles.watcher, index > 0 && styles.stacked]} />
         ))}
         <Text style={styles.watcherCount}>1.6K</Text>
         <View style={styles.categoryBadge}>
@@ -214,7 +215,7 @@ export function LiveStreamScreen(props: LiveStreamParams) {
           <ScrollView testID="stream-comments" style={styles.comments} contentContainerStyle={styles.commentsContent}>
             {liveComments.slice(0, 5).map((comment) => (
               <View key={comment.id} testID="stream-comment" style={styles.comment}>
-                <Image source={{ uri: comment.avatar }} style={styles.commentAvatar} />
+                <Picture source={{ uri: comment.avatar }} style={styles.commentAvatar} />
                 <View style={styles.flex}>
                   <Text style={styles.commentUser}>
                     {comment.user} <Text style={styles.commentTime}>{comment.time}</Text>
@@ -229,7 +230,7 @@ export function LiveStreamScreen(props: LiveStreamParams) {
 
           <View testID="product-card" style={styles.productCard}>
             <Pressable testID="product-image" accessibilityLabel="Buy now" onPress={() => openBuySheet(featuredProduct)}>
-              <Image source={{ uri: featuredProduct.image }} style={styles.productImage} />
+              <Picture source={{ uri: featuredProduct.image }} style={styles.productImage} />
             </Pressable>
             <View style={styles.numberBadge} pointerEvents="none">
               <Text style={styles.tinyBold}>22</Text>

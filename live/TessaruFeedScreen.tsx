@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Dimensions, FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FiltersBottomSheet } from '@/marketplace/components/FiltersBottomSheet';
+import { Picture } from '@/shell/components/Picture';
 import { PulsingDot } from '@/shell/components/PulsingDot';
 import { toggleId } from '@/shell/lib/toggleId';
 import { colors, fonts, space } from '@/shell/ui/theme';
@@ -81,7 +82,7 @@ export function TessaruFeedScreen() {
             onPress={chip.isAll ? undefined : () => router.push({ pathname: '/live-category', params: { category: chip.name } })}
             style={[styles.categoryChip, chip.isAll && styles.categoryChipSelected]}
           >
-            <Image source={chip.icon} style={styles.categoryIcon} />
+            <Picture source={chip.icon} style={styles.categoryIcon} />
             <Text style={styles.categoryText}>{chip.name}</Text>
             {chip.isAll ? (
               <View style={styles.rowCenter}>
@@ -223,7 +224,7 @@ function StreamerCircle({ streamer, onStream, onProfile }: { streamer: TopLiveSt
     <View style={styles.circle}>
       <Pressable testID={`grid-circle-${streamer.id}`} accessibilityLabel={`Watch ${streamer.name}`} onPress={onStream}>
         <LinearGradient colors={RING} style={styles.ring}>
-          <Image source={{ uri: streamer.avatar }} style={styles.circleAvatar} />
+          <Picture source={{ uri: streamer.avatar }} style={styles.circleAvatar} />
         </LinearGradient>
         <View style={styles.circleLive}>
           <Text style={styles.tinyWhite}>Live</Text>
@@ -253,7 +254,7 @@ interface StreamCardProps {
 function StreamCard({ card, isLiked, onOpen, onProfile, onLike }: StreamCardProps) {
   return (
     <Pressable testID={`grid-card-${card.id}`} accessibilityRole="button" onPress={onOpen} style={styles.card}>
-      <Image source={{ uri: card.mainImg }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Picture source={{ uri: card.mainImg }} style={StyleSheet.absoluteFill} contentFit="cover" />
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={StyleSheet.absoluteFill} />
       <View style={styles.cardTop}>
         <View style={styles.rowCenter}>
@@ -278,7 +279,7 @@ function StreamCard({ card, isLiked, onOpen, onProfile, onLike }: StreamCardProp
         </Text>
         <View style={styles.cardCreatorRow}>
           <Pressable testID={`grid-card-creator-${card.id}`} onPress={onProfile} style={[styles.rowCenter, styles.flex]}>
-            <Image source={{ uri: card.creatorAvatar }} style={styles.cardAvatar} />
+            <Picture source={{ uri: card.creatorAvatar }} style={styles.cardAvatar} />
             <Text style={styles.cardCreator} numberOfLines={1}>
               {card.creatorName}
             </Text>

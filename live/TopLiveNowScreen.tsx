@@ -1,13 +1,15 @@
 import { useState } from 'react';
-import { Dimensions, FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BottomSheet } from '@/shell/components/BottomSheet';
+import { Picture } from '@/shell/components/Picture';
 import { goBackOr } from '@/shell/navigation/goBackOr';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 import { HeartToggle } from './components/HeartToggle';
 import {
@@ -22,8 +24,8 @@ import {
 import { sortTopLiveStreams, toggleStreamLike, topLiveStreamParams, visibleStreams } from './topLiveLogic';
 import { liveStreamHref } from './liveStreamHref';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
-const CARD_WIDTH = (WINDOW_WIDTH - 36) / 2;
+/** The grid's side padding and the gap between its two columns. */
+const GRID_PADDING = 36;
 const RED = colors.cartPink;
 
 /** Six trending live streams, narrowed by search, category or creator, each opening its room. */
@@ -36,6 +38,7 @@ export function TopLiveNowScreen() {
   const [isSearchVisible, setIsSearchVisible] = useState(false);
   const [sortBy, setSortBy] = useState('Popular');
   const [isSortModalVisible, setIsSortModalVisible] = useState(false);
+  const closeSort = () => setIsSortModalVisible(false);
 
   const streams = sortTopLiveStreams(visibleStreams(topLiveStreams, { searchQuery, selectedCategory, selectedCreatorId }), sortBy);
   const toggleLike = (id: string) => setTopLiveStreams((current) => toggleStreamLike(current, id));
@@ -52,7 +55,7 @@ export function TopLiveNowScreen() {
         style={styles.creator}
       >
         <View style={[styles.creatorRing, { borderWidth: chosen ? 2.5 : 2 }]}>
-          <Image source={{ uri: chip.avatar }} style={styles.creatorAvatar} />
+          <Picture source={{ uri: chip.avatar }} style={styles.creatorAvatar} />
           <View style={styles.creatorLive}>
             <Text style={styles.tinyWhite}>LIVE</Text>
           </View>
@@ -177,40 +180,48 @@ export function TopLiveNowScreen() {
         )}
       />
 
-      <Modal visible={isSortModalVisible} transparent animationType="fade" onRequestClose={() => setIsSortModalVisible(false)}>
-        <Pressable testID="top-sort-backdrop" style={styles.backdrop} onPress={() => setIsSortModalVisible(false)}>
-          <View style={styles.dialog}>
-            <Text style={styles.dialogTitle}>Sort Live Streams</Text>
-            {topLiveSortOptions.map((option) => {
-              const selected = option === sortBy;
-              return (
-                <Pressable
-                  key={option}
-                  testID={`top-sort-${option}`}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected }}
-                  onPress={() => {
-                    setSortBy(option);
-                    setIsSortModalVisible(false);
-                  }}
-                  style={[styles.option, selected && styles.optionSelected]}
-                >
-                  <Text style={[styles.optionText, selected && styles.optionTextSelected]}>{option}</Text>
-                  {selected ? <Ionicons name="checkmark-circle" size={18} color={RED} /> : null}
-                </Pressable>
-              );
-            })}
-          </View>
+      <BottomSheet
+        isVisible={isSortModalVisible}
+        onClose={closeSort}
+        testID="top-sort-dialog"
+        animation="fade"
+        placement="center"
+        panelStyle={styles.dialog}
+      >
+        {/* A tap on the card outside the options closes it as well. */}
+        <Pressable onPress={closeSort} style={styles.dialogBody}>
+          <Text style={styles.dialogTitle}>Sort Live Streams</Text>
+          {topLiveSortOptions.map((option) => {
+            const selected = option === sortBy;
+            return (
+              <Pressable
+                key={option}
+                testID={`top-sort-${option}`}
+                accessibilityRole="radio"
+                accessibilityState={{ selected }}
+                onPress={() => {
+                  setSortBy(option);
+                  closeSort();
+                }}
+                style={[styles.option, selected && styles.optionSelected]}
+              >
+                <Text style={[styles.optionText, selected && styles.optionTextSelected]}>{option}</Text>
+                {selected ? <Ionicons name="checkmark-circle" size={18} color={RED} /> : null}
+              </Pressable>
+            );
+          })}
         </Pressable>
-      </Modal>
+      </BottomSheet>
     </SafeAreaView>
   );
 }
 
 function TopLiveCard({ stream, onOpen, onLike }: { stream: TopLiveStream; onOpen: () => void; onLike: () => void }) {
+  const { width } = useWindowDimensions();
+  const cardWidth = (width - GRID_PADDING) / 2;
   return (
-    <Pressable testID={`top-card-${stream.id}`} accessibilityRole="button" onPress={onOpen} style={styles.card}>
-      <Image source={{ uri: stream.mainImg }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+    <Pressable testID={`top-card-${stream.id}`} accessibilityRole="button" onPress={onOpen} style={[styles.card, { width: cardWidth }]}>
+      <Picture source={{ uri: stream.mainImg }} style={StyleSheet.absoluteFill} contentFit="cover" />
       <LinearGradient colors={['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.85)']} style={StyleSheet.absoluteFill} />
       <View style={styles.cardTop}>
         <View style={styles.rowCenter}>
@@ -232,7 +243,7 @@ function TopLiveCard({ stream, onOpen, onLike }: { stream: TopLiveStream; onOpen
           {stream.subtitle}
         </Text>
         <View style={styles.cardCreatorRow}>
-          <Image source={{ uri: stream.creatorAvatar }} style={styles.cardAvatar} />
+          <Picture source={{ uri: stream.creatorAvatar }} style={styles.cardAvatar} />
           <Text style={styles.cardCreator} numberOfLines={1}>
             {stream.creatorName}
           </Text>
@@ -274,7 +285,7 @@ const styles = StyleSheet.create({
   sortValue: { fontFamily: fonts.bold, color: colors.textDark },
   count: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark },
   gridRow: { paddingHorizontal: 12, justifyContent: 'space-between', marginBottom: 12 },
-  card: { width: CARD_WIDTH, height: 350, borderRadius: 16, overflow: 'hidden', backgroundColor: colors.textDark },
+  card: { height: 350, borderRadius: 16, overflow: 'hidden', backgroundColor: colors.textDark },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   liveBadge: { backgroundColor: RED, borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
   tinyWhite: { fontFamily: fonts.bold, fontSize: 10, color: colors.white },
@@ -288,8 +299,8 @@ const styles = StyleSheet.create({
   like: { width: 30, height: 30, borderRadius: 15, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   empty: { alignItems: 'center', paddingVertical: 60, gap: 10 },
   emptyText: { fontFamily: fonts.medium, fontSize: 14, color: colors.textMuted },
-  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '80%', backgroundColor: colors.white, borderRadius: 16, padding: 16, gap: 6 },
+  dialog: { width: '80%', borderRadius: radius.lg, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg },
+  dialogBody: { padding: space.lg, gap: 6 },
   dialogTitle: { fontFamily: fonts.bold, fontSize: 17, color: colors.textDark, marginBottom: 6 },
   option: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12, borderRadius: 10 },
   optionSelected: { backgroundColor: colors.accentTint },

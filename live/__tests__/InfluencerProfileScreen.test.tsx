@@ -35,13 +35,13 @@ describe('InfluencerProfileScreen', () => {
     const creator = getInfluencers()[1];
     expect(screen.getByTestId('profile-name')).toHaveTextContent(creator.user);
     expect(screen.getByTestId('profile-handle')).toHaveTextContent('@ishita_rao');
-    expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: creator.avatar });
+    expect(screen.getByTestId('profile-avatar').props.source[0]).toEqual({ uri: creator.avatar });
     expect(screen.getByTestId('profile-content-Shop')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('profile-tab-Live'));
     const tilePicture = getInfluencers()[0].reels[0].productImage;
     const pictures = screen.getAllByTestId('profile-tile-picture');
-    expect(pictures.map((picture) => picture.props.source)).toEqual(Array(3).fill({ uri: tilePicture }));
+    expect(pictures.map((picture) => picture.props.source[0])).toEqual(Array(3).fill({ uri: tilePicture }));
 
     fireEvent.press(screen.getByTestId('profile-tab-Posts'));
     expect(screen.getAllByTestId('profile-tile')).toHaveLength(6);

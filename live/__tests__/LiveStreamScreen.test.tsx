@@ -154,7 +154,7 @@ describe('LiveStreamScreen sharing and video', () => {
 
     act(() => listeners.forEach((listener) => listener({ status: 'error' })));
     expect(screen.queryByTestId('stream-video')).toBeNull();
-    expect(screen.getByTestId('stream-poster').props.source).toEqual({ uri: 'https://example.com/poster.jpg' });
+    expect(screen.getByTestId('stream-poster').props.source[0]).toEqual({ uri: 'https://example.com/poster.jpg' });
     fireEvent.press(screen.getByTestId('stream-menu'));
     fireEvent.press(screen.getByTestId('menu-tool-Rules'));
     expect(screen.queryByTestId('menu-sheet')).toBeNull();

@@ -1,8 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { stockPhoto } from '@/data/pictures';
 import { BottomSheet } from '@/shell/components/BottomSheet';
+import { Picture } from '@/shell/components/Picture';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { BUY_SIZES, COMMENT_AVATAR, oldPriceOf, PLACEHOLDER_AVATAR, YOUR_AVATAR, type BuyProduct } from '../liveStreamLogic';
@@ -34,18 +35,18 @@ export function BuyNowSheet(props: BuyNowSheetProps) {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.images}>
           <View style={styles.imageBox}>
-            <Image testID="buy-image" source={{ uri: product.image }} style={styles.image} />
+            <Picture testID="buy-image" source={{ uri: product.image }} style={styles.image} />
             <View style={styles.timer}>
               <Text style={styles.timerText}>26m : 31s left</Text>
             </View>
             <View style={styles.watching}>
               {WATCHERS.map((uri, index) => (
-                <Image key={index} source={{ uri }} style={[styles.watcher, index > 0 && styles.stacked]} />
+                <Picture key={index} source={{ uri }} style={[styles.watcher, index > 0 && styles.stacked]} />
               ))}
               <Text style={styles.watchingText}> 200+ watching</Text>
             </View>
           </View>
-          <Image source={{ uri: SECOND_IMAGE }} style={[styles.imageBox, styles.image]} />
+          <Picture source={{ uri: SECOND_IMAGE }} style={[styles.imageBox, styles.image]} />
           <Pressable testID="buy-close" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
             <Ionicons name="close" size={18} color={colors.white} />
           </Pressable>
@@ -58,7 +59,7 @@ export function BuyNowSheet(props: BuyNowSheetProps) {
 
         <View style={styles.streamer}>
           <View>
-            <Image source={{ uri: props.streamerAvatar }} style={styles.streamerAvatar} />
+            <Picture source={{ uri: props.streamerAvatar }} style={styles.streamerAvatar} />
             <View style={styles.liveTag}>
               <Text style={styles.liveText}>LIVE</Text>
             </View>
@@ -130,7 +131,7 @@ export function BuyNowSheet(props: BuyNowSheetProps) {
           })}
         </View>
         <View style={styles.rowCenter}>
-          <Image source={{ uri: product.image }} style={styles.thumb} />
+          <Picture source={{ uri: product.image }} style={styles.thumb} />
           <Text testID="buy-selected-size" style={styles.muted}>{`Selected Size: ${selectedSize} · Standard Fit`}</Text>
         </View>
       </ScrollView>

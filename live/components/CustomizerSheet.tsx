@@ -1,8 +1,10 @@
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { seededPicture } from '@/data/pictures';
+import { BottomSheet } from '@/shell/components/BottomSheet';
+import { Picture } from '@/shell/components/Picture';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import type { FeedPost } from '../feedLogic';
@@ -15,13 +17,15 @@ export interface CustomizerSheetProps {
   onContinue: () => void;
 }
 
-const WIDTH = Dimensions.get('window').width;
+/** The product picture is a little less tall than wide. */
+const HERO_ASPECT = 0.95;
 
 /** The feed's full-screen buy sheet: the product, its sizes and "Continue". */
 export function CustomizerSheet({ post, size, onSize, onClose, onContinue }: CustomizerSheetProps) {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   return (
-    <Modal visible={post !== null} animationType="slide" onRequestClose={onClose}>
+    <BottomSheet isVisible={post !== null} onClose={onClose} testID="customizer-sheet" placement="full" closesOnBackdrop={false}>
       {post ? (
         <View testID="customizer" style={[styles.screen, { paddingTop: insets.top }]}>
           <View style={styles.topBar}>
@@ -30,14 +34,14 @@ export function CustomizerSheet({ post, size, onSize, onClose, onContinue }: Cus
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={styles.body}>
-            <Image source={{ uri: post.productImage }} style={styles.hero} resizeMode="contain" />
+            <Picture source={{ uri: post.productImage }} style={[styles.hero, { width, height: width * HERO_ASPECT }]} contentFit="contain" />
             <View style={styles.bars}>
               {[0, 1, 2].map((index) => (
                 <View key={index} style={[styles.bar, index === 0 && styles.barOn]} />
               ))}
             </View>
             <View style={styles.creator}>
-              <Image source={{ uri: post.influencerAvatar }} style={styles.avatar} />
+              <Picture source={{ uri: post.influencerAvatar }} style={styles.avatar} />
               <MaterialCommunityIcons name="broadcast" size={16} color={colors.cartPink} />
               <View style={styles.flex}>
                 <Text style={styles.creatorName}>{post.influencerName}</Text>
@@ -62,7 +66,7 @@ export function CustomizerSheet({ post, size, onSize, onClose, onContinue }: Cus
                         <Text style={styles.timerText}>26m : 31s left</Text>
                       </View>
                     ) : null}
-                    <Image source={{ uri }} style={styles.tileImage} />
+                    <Picture source={{ uri }} style={styles.tileImage} />
                     <Text style={styles.tileName}>All in one</Text>
                     <Text style={styles.tilePrice}>{`₹ ${post.priceVal}`}</Text>
                     <Text style={styles.off}>10% off</Text>
@@ -78,7 +82,7 @@ export function CustomizerSheet({ post, size, onSize, onClose, onContinue }: Cus
               </Pressable>
             </View>
             <View style={styles.sizeRow}>
-              <Image source={{ uri: post.productImage }} style={styles.thumb} />
+              <Picture source={{ uri: post.productImage }} style={styles.thumb} />
               {post.sizes.map((choice) => {
                 const selected = choice === size;
                 return (
@@ -95,7 +99,7 @@ export function CustomizerSheet({ post, size, onSize, onClose, onContinue }: Cus
               })}
             </View>
             <View style={[styles.sizeRow, styles.dimmed]}>
-              <Image source={{ uri: seededPicture(`${post.productId}_2`, 200, 200) }} style={styles.thumb} />
+              <Picture source={{ uri: seededPicture(`${post.productId}_2`, 200, 200) }} style={styles.thumb} />
               {post.sizes.map((choice) => (
                 <View key={choice} style={styles.size}>
                   <Text style={[styles.sizeText, styles.grey]}>{choice}</Text>
@@ -120,7 +124,7 @@ export function CustomizerSheet({ post, size, onSize, onClose, onContinue }: Cus
           </View>
         </View>
       ) : null}
-    </Modal>
+    </BottomSheet>
   );
 }
 
@@ -130,7 +134,7 @@ const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingVertical: 6 },
   close: { padding: 6 },
   body: { paddingBottom: 24 },
-  hero: { width: WIDTH, height: WIDTH * 0.95, backgroundColor: colors.chipGrey },
+  hero: { backgroundColor: colors.chipGrey },
   bars: { flexDirection: 'row', justifyContent: 'center', gap: 4, marginVertical: 8 },
   bar: { width: 18, height: 3, borderRadius: 2, backgroundColor: colors.border },
   barOn: { backgroundColor: colors.textDark },

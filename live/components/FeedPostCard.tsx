@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { ChoosePost, PostChoice } from '@/live/hooks/usePostChoices';
+import { Picture } from '@/shell/components/Picture';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { offerPrice, type FeedPost } from '../feedLogic';
@@ -26,7 +27,7 @@ export function FeedPostCard({ item, choice, onChoose, onBuyNow, onCreator }: Fe
     <View testID={`post-${item.productId}`} style={styles.card}>
       <View style={styles.creatorRow}>
         <Pressable testID={`post-creator-${item.productId}`} onPress={() => onCreator(item)} style={styles.creator}>
-          <Image source={{ uri: item.influencerAvatar }} style={styles.avatar} />
+          <Picture source={{ uri: item.influencerAvatar }} style={styles.avatar} />
           <View>
             <View style={styles.rowCenter}>
               <Text style={styles.name}>{item.influencerName}</Text>

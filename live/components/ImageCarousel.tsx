@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
+import { Picture } from '@/shell/components/Picture';
 import { colors } from '@/shell/ui/theme';
 
 import { carouselPage } from '../feedLogic';
@@ -48,7 +49,7 @@ export function ImageCarousel({ images, page, onPageChange }: ImageCarouselProps
         onScroll={handleScroll}
         getItemLayout={pageLayout}
         initialScrollIndex={page}
-        renderItem={({ item }) => <Image source={{ uri: item }} style={styles.picture} resizeMode="cover" />}
+        renderItem={({ item }) => <Picture source={{ uri: item }} style={styles.picture} contentFit="cover" />}
       />
       <View style={styles.dots}>
         {images.map((uri, index) => (

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
+import { Picture } from '@/shell/components/Picture';
 import { START_MUTED } from '@/shell/lib/autoplay';
 
 import { isPlayableVideo } from '../liveStreamLogic';
@@ -29,7 +30,7 @@ export function StreamBackground({ videoUrl, poster }: { videoUrl?: string; post
   }, [player]);
 
   if (!playable || failed) {
-    return <Image testID="stream-poster" source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" />;
+    return <Picture testID="stream-poster" source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />;
   }
   return (
     <VideoView

@@ -1,8 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { BottomSheet } from '@/shell/components/BottomSheet';
+import { Picture } from '@/shell/components/Picture';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { storeProductCount, type StoreProduct } from '../liveStreamLogic';
@@ -36,7 +37,7 @@ export function StreamStoreSheet(props: StreamStoreSheetProps) {
     <BottomSheet testID="store-sheet" isVisible={isVisible} onClose={onClose} heightRatio={0.72}>
       <View style={styles.top}>
         <LinearGradient colors={STORE_RING} style={styles.ring}>
-          <Image source={{ uri: streamerAvatar }} style={styles.avatar} />
+          <Picture source={{ uri: streamerAvatar }} style={styles.avatar} />
         </LinearGradient>
         <View style={styles.search}>
           <Ionicons name="search" size={14} color={colors.textMuted} />
@@ -70,7 +71,7 @@ export function StreamStoreSheet(props: StreamStoreSheetProps) {
         {products.map((product, index) => (
           <View key={product.id} testID={`store-row-${product.id}`} style={styles.row}>
             <View style={styles.imageBox}>
-              <Image source={{ uri: product.image }} style={styles.image} />
+              <Picture source={{ uri: product.image }} style={styles.image} />
               <View style={styles.strip}>
                 <Text style={styles.stripSmall}>{'All in\none'}</Text>
                 <Text style={styles.stripPrice}>{`₹ ${product.price}`}</Text>

@@ -34,6 +34,8 @@ export interface BottomSheetProps {
   bottomSpace?: number;
   minBottomSpace?: number;
   panelStyle?: StyleProp<ViewStyle>;
+  /** Where the panel sits: at the foot (the default), as a card in the middle, or over the whole screen. */
+  placement?: 'bottom' | 'center' | 'full';
   children: ReactNode;
 }
 
@@ -54,10 +56,12 @@ export function BottomSheet({
   bottomSpace = 0,
   minBottomSpace = 0,
   panelStyle,
+  placement = 'bottom',
   children,
 }: BottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const height: DimensionValue | undefined = heightRatio ? SCREEN_HEIGHT * heightRatio : undefined;
+  const frame = placement === 'bottom' ? { height, paddingBottom: Math.max(bottom + bottomSpace, minBottomSpace) } : PLACED_PANELS[placement];
   return (
     <Modal
       visible={isVisible}
@@ -67,7 +71,7 @@ export function BottomSheet({
       navigationBarTranslucent={underNavigationBar}
       onRequestClose={onClose}
     >
-      <View style={[styles.overlay, backdropColor ? { backgroundColor: backdropColor } : null]}>
+      <View style={[styles.overlay, placement === 'center' && styles.centered, backdropColor ? { backgroundColor: backdropColor } : null]}>
         <Pressable
           testID={backdropTestID}
           accessibilityLabel={closesOnBackdrop ? backdropLabel : undefined}
@@ -77,7 +81,7 @@ export function BottomSheet({
         {/* A sibling of the backdrop, so taps on the panel never reach it. */}
         <View
           testID={testID}
-          style={[styles.panel, { height, paddingBottom: Math.max(bottom + bottomSpace, minBottomSpace) }, panelStyle]}
+          style={[styles.panel, frame, panelStyle]}
         >
           {children}
         </View>
@@ -94,4 +98,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
+  centered: { justifyContent: 'center', alignItems: 'center' },
+  centerPanel: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  fullPanel: { flex: 1, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
 });
+
+const PLACED_PANELS = { center: styles.centerPanel, full: styles.fullPanel };
