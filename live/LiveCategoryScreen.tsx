@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
@@ -25,12 +25,15 @@ import {
 } from './liveCategoryLogic';
 import { liveStreamHref } from './liveStreamHref';
 
-const CARD_WIDTH = (Dimensions.get('window').width - 52) / 3;
+/** The grid's side padding and the gaps between its three columns. */
+const GRID_PADDING = 52;
 const PINK = colors.cartPink;
 
 /** One live-shopping category: chips, streamers and a grid of products with quick add. */
 export function LiveCategoryScreen({ category: given }: { category?: string }) {
   const category = given || DEFAULT_CATEGORY;
+  const { width } = useWindowDimensions();
+  const cardWidth = (width - GRID_PADDING) / 3;
   const router = useRouter();
   const { addToCart, totalItems } = useCart();
   const [selectedSub, setSelectedSub] = useState('all');
@@ -143,13 +146,13 @@ export function LiveCategoryScreen({ category: given }: { category?: string }) {
   const renderProduct = ({ item }: { item: LiveCategoryProduct }) => {
     const liked = wishlistIds.includes(item.id);
     return (
-      <View testID={`category-product-${item.id}`} style={styles.card}>
+      <View testID={`category-product-${item.id}`} style={{ width: cardWidth }}>
         <Pressable
           testID={`category-picture-${item.id}`}
           accessibilityLabel={`Watch ${item.title}`}
           onPress={() => router.push(liveStreamHref(productStreamParams(item, category)))}
         >
-          <Picture source={{ uri: item.img }} style={styles.picture} />
+          <Picture source={{ uri: item.img }} style={[styles.picture, { width: cardWidth }]} />
         </Pressable>
         <HeartToggle
           testID={`category-heart-${item.id}`}
@@ -268,8 +271,7 @@ const styles = StyleSheet.create({
   streamerAvatar: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: colors.white },
   streamerName: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: 10, color: colors.white },
   gridHeading: { fontFamily: fonts.bold, fontSize: 16, color: colors.textDark, marginBottom: 10 },
-  card: { width: CARD_WIDTH },
-  picture: { width: CARD_WIDTH, aspectRatio: 0.8, borderRadius: 10, backgroundColor: colors.chipGrey },
+  picture: { aspectRatio: 0.8, borderRadius: 10, backgroundColor: colors.chipGrey },
   heart: { position: 'absolute', top: 6, right: 6, width: 24, height: 24, borderRadius: 12, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: fonts.semiBold, fontSize: 11, color: colors.textDark, marginTop: 4, minHeight: 28 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 2 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
@@ -27,7 +27,8 @@ import {
 import { liveStreamHref } from './liveStreamHref';
 import type { LiveStreamParams } from './liveStreamLogic';
 
-const CARD_WIDTH = (Dimensions.get('window').width - 36) / 2;
+/** The grid's side padding and the gap between its two columns. */
+const GRID_PADDING = 36;
 const LIVE_RED = '#EF4444';
 const RING = ['#FF2D55', '#FF9500', '#AF52DE'] as const;
 
@@ -252,8 +253,10 @@ interface StreamCardProps {
 }
 
 function StreamCard({ card, isLiked, onOpen, onProfile, onLike }: StreamCardProps) {
+  const { width } = useWindowDimensions();
+  const cardWidth = (width - GRID_PADDING) / 2;
   return (
-    <Pressable testID={`grid-card-${card.id}`} accessibilityRole="button" onPress={onOpen} style={styles.card}>
+    <Pressable testID={`grid-card-${card.id}`} accessibilityRole="button" onPress={onOpen} style={[styles.card, { width: cardWidth }]}>
       <Picture source={{ uri: card.mainImg }} style={StyleSheet.absoluteFill} contentFit="cover" />
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={StyleSheet.absoluteFill} />
       <View style={styles.cardTop}>
@@ -354,7 +357,7 @@ const styles = StyleSheet.create({
   sortValue: { fontFamily: fonts.bold, color: colors.textDark },
   listContent: { paddingBottom: 140 },
   gridRow: { paddingHorizontal: 12, gap: 12, marginBottom: 12 },
-  card: { width: CARD_WIDTH, height: 260, borderRadius: 14, overflow: 'hidden', backgroundColor: colors.textDark },
+  card: { height: 260, borderRadius: 14, overflow: 'hidden', backgroundColor: colors.textDark },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
   liveTag: { backgroundColor: LIVE_RED, borderTopLeftRadius: 4, borderBottomLeftRadius: 4, paddingHorizontal: 5, paddingVertical: 2 },
   viewsTag: {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useRouter } from 'expo-router';
 
-import { InfluencerProfileScreen } from '@/live/InfluencerProfileScreen';
+import { InfluencerProfileScreen } from '@/live/influencer/InfluencerProfileScreen';
 import { useCart } from '@/shell/cart/CartProvider';
 import { colors } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';

@@ -1,4 +1,4 @@
-import { InfluencerProfileScreen } from '@/live/InfluencerProfileScreen';
+import { InfluencerProfileScreen } from '@/live/influencer/InfluencerProfileScreen';
 import { useTextParams } from '@/shell/navigation/params';
 
 export default function InfluencerProfileRoute() {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { Picture } from '@/shell/components/Picture';
@@ -7,8 +7,8 @@ import { colors } from '@/shell/ui/theme';
 
 import { carouselPage } from '../feedLogic';
 
-const WIDTH = Dimensions.get('window').width;
-const HEIGHT = WIDTH * 1.1;
+/** Each picture is a little taller than the window is wide. */
+const PICTURE_ASPECT = 1.1;
 
 export interface ImageCarouselProps {
   images: string[];
@@ -17,10 +17,11 @@ export interface ImageCarouselProps {
   onPageChange: (page: number) => void;
 }
 
-const pageLayout = (_data: unknown, index: number) => ({ length: WIDTH, offset: WIDTH * index, index });
-
 /** A paged strip of pictures with a dot per picture. */
 export function ImageCarousel({ images, page, onPageChange }: ImageCarouselProps) {
+  const { width } = useWindowDimensions();
+  const size = { width, height: width * PICTURE_ASPECT };
+  const pageLayout = (_data: unknown, index: number) => ({ length: width, offset: width * index, index });
   // The web's scroll view reports a scroll's end a moment later; from a strip
   // no longer drawn it reads an offset of 0, which is no choice of the shopper's.
   const drawn = useRef(true);
@@ -32,11 +33,11 @@ export function ImageCarousel({ images, page, onPageChange }: ImageCarouselProps
   }, []);
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!drawn.current) return;
-    const next = carouselPage(event.nativeEvent.contentOffset.x, WIDTH);
+    const next = carouselPage(event.nativeEvent.contentOffset.x, width);
     if (next !== page) onPageChange(next);
   };
   return (
-    <View style={styles.strip}>
+    <View style={[styles.strip, size]}>
       <FlatList
         testID="carousel"
         data={images}
@@ -49,7 +50,7 @@ export function ImageCarousel({ images, page, onPageChange }: ImageCarouselProps
         onScroll={handleScroll}
         getItemLayout={pageLayout}
         initialScrollIndex={page}
-        renderItem={({ item }) => <Picture source={{ uri: item }} style={styles.picture} contentFit="cover" />}
+        renderItem={({ item }) => <Picture source={{ uri: item }} style={size} contentFit="cover" />}
       />
       <View style={styles.dots}>
         {images.map((uri, index) => (
@@ -69,8 +70,7 @@ export function ImageCarousel({ images, page, onPageChange }: ImageCarouselProps
 }
 
 const styles = StyleSheet.create({
-  strip: { width: WIDTH, height: HEIGHT, backgroundColor: colors.chipGrey },
-  picture: { width: WIDTH, height: HEIGHT },
+  strip: { backgroundColor: colors.chipGrey },
   dots: {
     position: 'absolute',
     top: 12,

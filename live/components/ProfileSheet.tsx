@@ -1,6 +1,6 @@
 import { BottomSheet } from '@/shell/components/BottomSheet';
 
-import { InfluencerProfileScreen } from '../InfluencerProfileScreen';
+import { InfluencerProfileScreen } from '../influencer/InfluencerProfileScreen';
 
 export interface ProfileSheetProps {
   isVisible: boolean;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Feather, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { BottomSheet } from '@/shell/components/BottomSheet';
@@ -19,14 +19,15 @@ interface Tool {
   toast?: [string, string];
 }
 
-const TOOL_WIDTH = (Dimensions.get('window').width - 20) / 5;
+/** The sheet's side padding, shared by the five tools of a row. */
+const BODY_PADDING = 20;
 const ICON = colors.textDark;
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 10, paddingVertical: 16 },
+  body: { paddingHorizontal: BODY_PADDING / 2, paddingVertical: 16 },
   row: { flexDirection: 'row', paddingVertical: 10 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
-  tool: { width: TOOL_WIDTH, alignItems: 'center' },
+  tool: { alignItems: 'center' },
   iconBox: { height: 32, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 6, fontFamily: fonts.medium, fontSize: 11, color: colors.textDark, textAlign: 'center' },
   card: { width: 30, height: 26, borderWidth: 1.5, borderColor: ICON, borderRadius: 4, alignItems: 'center' },
@@ -104,6 +105,8 @@ const ROWS: Tool[][] = [
 
 /** Ten tools in two rows; each closes the sheet, then answers with a toast or shares. */
 export function StreamMenuSheet({ isVisible, onClose, onShare }: StreamMenuSheetProps) {
+  const { width } = useWindowDimensions();
+  const toolWidth = (width - BODY_PADDING) / 5;
   const handleTool = (tool: Tool) => {
     onClose();
     if (tool.toast) showToast({ type: 'info', text1: tool.toast[0], text2: tool.toast[1] });
@@ -120,7 +123,7 @@ export function StreamMenuSheet({ isVisible, onClose, onShare }: StreamMenuSheet
                 testID={`menu-tool-${tool.label.replace('\n', ' ')}`}
                 accessibilityRole="button"
                 onPress={() => handleTool(tool)}
-                style={styles.tool}
+                style={[styles.tool, { width: toolWidth }]}
               >
                 <View style={styles.iconBox}>{tool.icon}</View>
                 <Text style={styles.label}>{tool.label}</Text>

@@ -5,7 +5,7 @@ import InfluencerProfileRoute from '@/routes/influencer-profile';
 
 import { InfluencerProfileScreen } from '../InfluencerProfileScreen';
 import { chooseProfileCreator, profileHandle } from '../profileLogic';
-import { renderLive } from './liveHarness';
+import { renderLive } from '../../__tests__/liveHarness';
 
 describe('profile logic', () => {
   it.each([

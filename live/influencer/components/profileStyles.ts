@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '@/shell/ui/theme';
+
+import { profileColors } from './profileColors';
+
+/** Styles shared by the profile's header and its tabs. */
+export const profileStyles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gapLeft: { marginLeft: 6 },
+  topGap: { marginTop: 6 },
+  liveBadgeText: { color: colors.white, fontFamily: fonts.bold, fontSize: 9 },
+  muted: { fontFamily: fonts.regular, fontSize: 11, color: profileColors.muted },
+  link: { fontFamily: fonts.semiBold, fontSize: 11, color: profileColors.accent },
+  section: { paddingHorizontal: 16, paddingTop: 12 },
+  chipRow: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
+  heading: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
+  tileGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8, rowGap: 8 },
+  tileTop: { position: 'absolute', top: 6, left: 6, right: 6 },
+  tileTitle: { fontFamily: fonts.bold, fontSize: 11, color: colors.white },
+  tileSmall: { fontFamily: fonts.regular, fontSize: 9, color: colors.white },
+  tinyAvatar: { width: 16, height: 16, borderRadius: 8 },
+  postsChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  postsChipSelected: { backgroundColor: profileColors.accent, borderColor: profileColors.accent },
+  postsChipText: { fontFamily: fonts.medium, fontSize: 12, color: colors.textDark },
+});
