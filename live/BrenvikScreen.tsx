@@ -18,7 +18,7 @@ import { FeedPostCard } from './components/FeedPostCard';
 import { usePostChoices } from './hooks/usePostChoices';
 import { buildFeed, firstSize, type FeedPost } from './feedLogic';
 
-const STORY_RING = ['#FF2D55', '#FF9500', '#FFCC00', '#AF52DE'] as const;
+const STORY_RING = [colors.cartPink, colors.tangerine, colors.sunflower, colors.orchid] as const;
 
 // The stories show creators' avatars, so they are built on the first draw.
 const getStories = memoised(() => [

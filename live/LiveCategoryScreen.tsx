@@ -7,9 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCart } from '@/shell/cart/CartProvider';
 import { Picture } from '@/shell/components/Picture';
+import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
 import { toggleId } from '@/shell/lib/toggleId';
 import { goBackOr } from '@/shell/navigation/goBackOr';
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, hue, semantic } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
 import { HeartToggle } from './components/HeartToggle';
@@ -131,7 +132,7 @@ export function LiveCategoryScreen({ category: given }: { category?: string }) {
               <Text style={styles.streamerName} numberOfLines={1}>
                 {streamer.streamer}
               </Text>
-              <MaterialCommunityIcons name="check-decagram" size={10} color="#3B82F6" />
+              <VerifiedBadge size={10} />
             </View>
           </Pressable>
         ))}
@@ -169,7 +170,7 @@ export function LiveCategoryScreen({ category: given }: { category?: string }) {
           <Text style={styles.discount}>{item.discount}</Text>
         </View>
         <View style={styles.priceRow}>
-          <Ionicons name="star" size={10} color="#F59E0B" />
+          <Ionicons name="star" size={10} color={semantic.rating} />
           <Text style={styles.sold}>{`${item.rating} | ${item.sold}`}</Text>
           <Pressable testID={`category-add-${item.id}`} accessibilityLabel="Add to cart" onPress={() => handleQuickAdd(item)} style={styles.add}>
             <MaterialCommunityIcons name="cart-plus" size={13} color={colors.white} />
@@ -222,7 +223,7 @@ export function LiveCategoryScreen({ category: given }: { category?: string }) {
   );
 }
 
-const AMBER_RING = '#F59E0B';
+const AMBER_RING = hue.amber[500];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -243,8 +244,8 @@ const styles = StyleSheet.create({
   chips: { gap: 14, paddingBottom: 12 },
   chip: { alignItems: 'center', width: 62 },
   chipCircle: { width: 56, height: 56, borderRadius: 28, borderWidth: 2, borderColor: colors.border, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  chipAll: { backgroundColor: '#FFF0F3' },
-  chipPicture: { backgroundColor: '#FFF6ED' },
+  chipAll: { backgroundColor: colors.pinkPale },
+  chipPicture: { backgroundColor: colors.apricotPale },
   chipSelected: { borderColor: PINK },
   chipImage: { width: 52, height: 52, borderRadius: 26 },
   chipName: { fontFamily: fonts.medium, fontSize: 11, color: colors.textDark, marginTop: 4 },
@@ -263,7 +264,7 @@ const styles = StyleSheet.create({
   viewAll: { fontFamily: fonts.semiBold, fontSize: 13, color: PINK },
   streamers: { gap: 10, paddingBottom: 14 },
   streamer: { width: 110, aspectRatio: 0.7, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.textDark },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: blackAlpha[20] },
   streamerTop: { flexDirection: 'row', alignItems: 'center', gap: 3, padding: 6 },
   liveBadge: { backgroundColor: colors.wishlistRed, borderRadius: 3, paddingHorizontal: 4 },
   liveText: { fontFamily: fonts.bold, fontSize: 9, color: colors.white },
@@ -272,7 +273,7 @@ const styles = StyleSheet.create({
   streamerName: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: 10, color: colors.white },
   gridHeading: { fontFamily: fonts.bold, fontSize: 16, color: colors.textDark, marginBottom: 10 },
   picture: { aspectRatio: 0.8, borderRadius: 10, backgroundColor: colors.chipGrey },
-  heart: { position: 'absolute', top: 6, right: 6, width: 24, height: 24, borderRadius: 12, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  heart: { position: 'absolute', top: 6, right: 6, width: 24, height: 24, borderRadius: 12, backgroundColor: blackAlpha[30], alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: fonts.semiBold, fontSize: 11, color: colors.textDark, marginTop: 4, minHeight: 28 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 2 },
   price: { fontFamily: fonts.bold, fontSize: 12, color: colors.textDark },

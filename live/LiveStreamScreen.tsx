@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCart } from '@/shell/cart/CartProvider';
 import { Picture } from '@/shell/components/Picture';
 import { goBackOr } from '@/shell/navigation/goBackOr';
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, hue, whiteAlpha } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
 import { BuyNowSheet } from './components/BuyNowSheet';
@@ -143,8 +143,8 @@ export function LiveStreamScreen(props: LiveStreamParams) {
     <View testID="live-stream-screen" style={styles.screen}>
       <StatusBar style="light" />
       <StreamBackground videoUrl={view.videoUrl} poster={view.poster} />
-      <LinearGradient colors={['rgba(0,0,0,0.6)', 'transparent']} style={styles.topShade} pointerEvents="none" />
-      <LinearGradient colors={['transparent', 'rgba(0,0,0,0.75)']} style={styles.bottomShade} pointerEvents="none" />
+      <LinearGradient colors={[blackAlpha[60], colors.transparent]} style={styles.topShade} pointerEvents="none" />
+      <LinearGradient colors={[colors.transparent, blackAlpha[75]]} style={styles.bottomShade} pointerEvents="none" />
 
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
         <Pressable testID="stream-avatar" accessibilityLabel="Open profile" onPress={openProfile}>
@@ -273,7 +273,7 @@ export function LiveStreamScreen(props: LiveStreamParams) {
               value={commentDraft}
               onChangeText={setCommentDraft}
               placeholder="Say something"
-              placeholderTextColor="rgba(255,255,255,0.7)"
+              placeholderTextColor={whiteAlpha[70]}
               returnKeyType="send"
               onSubmitEditing={handleSendComment}
               style={styles.input}
@@ -339,8 +339,8 @@ export function LiveStreamScreen(props: LiveStreamParams) {
   );
 }
 
-const WHITE_GLASS = 'rgba(255,255,255,0.18)';
-const DARK_GLASS = 'rgba(0,0,0,0.35)';
+const WHITE_GLASS = whiteAlpha[18];
+const DARK_GLASS = blackAlpha[35];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
@@ -359,8 +359,8 @@ const styles = StyleSheet.create({
   follow: { backgroundColor: colors.cartPink, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   following: { backgroundColor: WHITE_GLASS },
   followText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 11 },
-  followingText: { color: 'rgba(255,255,255,0.7)' },
-  redDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#EF4444' },
+  followingText: { color: whiteAlpha[70] },
+  redDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: hue.red[500] },
   liveWord: { color: colors.white, fontFamily: fonts.bold, fontSize: 10, marginRight: 4 },
   viewers: { color: colors.white, fontFamily: fonts.medium, fontSize: 11 },
   headerButton: { width: 32, height: 32, borderRadius: 16, backgroundColor: DARK_GLASS, alignItems: 'center', justifyContent: 'center' },
@@ -373,14 +373,14 @@ const styles = StyleSheet.create({
   categoryBadge: { backgroundColor: DARK_GLASS, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
   bottomArea: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 12 },
   title: { color: colors.white, fontFamily: fonts.extraBold, fontSize: 18 },
-  subtitleLine: { color: 'rgba(255,255,255,0.85)', fontFamily: fonts.medium, fontSize: 13, marginBottom: 8 },
+  subtitleLine: { color: whiteAlpha[85], fontFamily: fonts.medium, fontSize: 13, marginBottom: 8 },
   middleRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
   comments: { flex: 1, maxHeight: 190 },
   commentsContent: { gap: 6 },
   comment: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: DARK_GLASS, borderRadius: 14, padding: 5 },
   commentAvatar: { width: 24, height: 24, borderRadius: 12 },
-  commentUser: { color: '#FDE68A', fontFamily: fonts.semiBold, fontSize: 11 },
-  commentTime: { color: 'rgba(255,255,255,0.6)', fontFamily: fonts.regular, fontSize: 9 },
+  commentUser: { color: hue.amber[200], fontFamily: fonts.semiBold, fontSize: 11 },
+  commentTime: { color: whiteAlpha[60], fontFamily: fonts.regular, fontSize: 9 },
   commentText: { color: colors.white, fontFamily: fonts.regular, fontSize: 12 },
   productCard: { width: 146, borderRadius: 12, backgroundColor: colors.white, overflow: 'hidden' },
   productImage: { width: 146, height: 120 },

@@ -7,9 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FiltersBottomSheet } from '@/marketplace/components/FiltersBottomSheet';
 import { Picture } from '@/shell/components/Picture';
+import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
 import { PulsingDot } from '@/shell/components/PulsingDot';
 import { toggleId } from '@/shell/lib/toggleId';
-import { colors, fonts, space } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, hue, space, whiteAlpha } from '@/shell/ui/theme';
 
 import { HeartToggle } from './components/HeartToggle';
 import { StreamSortSheet } from './components/StreamSortSheet';
@@ -29,8 +30,8 @@ import type { LiveStreamParams } from './liveStreamLogic';
 
 /** The grid's side padding and the gap between its two columns. */
 const GRID_PADDING = 36;
-const LIVE_RED = '#EF4444';
-const RING = ['#FF2D55', '#FF9500', '#AF52DE'] as const;
+const LIVE_RED = hue.red[500];
+const RING = [colors.cartPink, colors.tangerine, colors.orchid] as const;
 
 const CATEGORY_CHIPS = [
   { name: 'All Category', icon: require('@/assets/images/tessaru_3d_menswear.png'), isAll: true },
@@ -236,7 +237,7 @@ function StreamerCircle({ streamer, onStream, onProfile }: { streamer: TopLiveSt
           <Text style={styles.circleName} numberOfLines={1}>
             {streamer.name}
           </Text>
-          <MaterialCommunityIcons name="check-decagram" size={12} color="#3B82F6" />
+          <VerifiedBadge size={12} />
         </View>
         <Text style={styles.watching}>{streamer.watching}</Text>
       </Pressable>
@@ -258,7 +259,7 @@ function StreamCard({ card, isLiked, onOpen, onProfile, onLike }: StreamCardProp
   return (
     <Pressable testID={`grid-card-${card.id}`} accessibilityRole="button" onPress={onOpen} style={[styles.card, { width: cardWidth }]}>
       <Picture source={{ uri: card.mainImg }} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[colors.transparent, blackAlpha[85]]} style={StyleSheet.absoluteFill} />
       <View style={styles.cardTop}>
         <View style={styles.rowCenter}>
           <View style={styles.liveTag}>
@@ -286,7 +287,7 @@ function StreamCard({ card, isLiked, onOpen, onProfile, onLike }: StreamCardProp
             <Text style={styles.cardCreator} numberOfLines={1}>
               {card.creatorName}
             </Text>
-            <MaterialCommunityIcons name="check-decagram" size={11} color="#3B82F6" />
+            <VerifiedBadge size={11} />
           </Pressable>
           <HeartToggle testID={`grid-card-heart-${card.id}`} accessibilityLabel="Like" isOn={isLiked} onPress={onLike} style={styles.heart} />
         </View>
@@ -364,7 +365,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 2,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: blackAlpha[55],
     borderTopRightRadius: 4,
     borderBottomRightRadius: 4,
     paddingHorizontal: 5,
@@ -375,9 +376,9 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 2 },
   cardBottom: { position: 'absolute', left: 8, right: 8, bottom: 8 },
   cardTitle: { fontFamily: fonts.bold, fontSize: 13, color: colors.white },
-  cardSubtitle: { fontFamily: fonts.regular, fontSize: 11, color: 'rgba(255,255,255,0.85)' },
+  cardSubtitle: { fontFamily: fonts.regular, fontSize: 11, color: whiteAlpha[85] },
   cardCreatorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   cardAvatar: { width: 20, height: 20, borderRadius: 10 },
   cardCreator: { fontFamily: fonts.medium, fontSize: 11, color: colors.white, flexShrink: 1 },
-  heart: { width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  heart: { width: 28, height: 28, borderRadius: 14, backgroundColor: blackAlpha[40], alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,8 +8,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '@/shell/components/BottomSheet';
 import { Picture } from '@/shell/components/Picture';
+import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
 import { goBackOr } from '@/shell/navigation/goBackOr';
-import { colors, fonts, radius, space } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, radius, space, whiteAlpha } from '@/shell/ui/theme';
 
 import { HeartToggle } from './components/HeartToggle';
 import {
@@ -66,7 +67,7 @@ export function TopLiveNowScreen() {
         </View>
         <View style={styles.rowCenter}>
           <Text style={[styles.creatorName, chosen && styles.creatorNameChosen]}>{chip.name}</Text>
-          <MaterialCommunityIcons name="check-decagram" size={11} color="#3B82F6" />
+          <VerifiedBadge size={11} />
         </View>
       </Pressable>
     );
@@ -222,7 +223,7 @@ function TopLiveCard({ stream, onOpen, onLike }: { stream: TopLiveStream; onOpen
   return (
     <Pressable testID={`top-card-${stream.id}`} accessibilityRole="button" onPress={onOpen} style={[styles.card, { width: cardWidth }]}>
       <Picture source={{ uri: stream.mainImg }} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <LinearGradient colors={['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.85)']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[blackAlpha[10], blackAlpha[85]]} style={StyleSheet.absoluteFill} />
       <View style={styles.cardTop}>
         <View style={styles.rowCenter}>
           <View style={styles.liveBadge}>
@@ -247,7 +248,7 @@ function TopLiveCard({ stream, onOpen, onLike }: { stream: TopLiveStream; onOpen
           <Text style={styles.cardCreator} numberOfLines={1}>
             {stream.creatorName}
           </Text>
-          <MaterialCommunityIcons name="check-decagram" size={11} color="#3B82F6" />
+          <VerifiedBadge size={11} />
           <View style={styles.flex} />
           <HeartToggle testID={`top-like-${stream.id}`} accessibilityLabel="Like" isOn={stream.isLiked} onPress={onLike} style={styles.like} />
         </View>
@@ -292,11 +293,11 @@ const styles = StyleSheet.create({
   tag: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
   cardBottom: { position: 'absolute', left: 10, right: 10, bottom: 10 },
   cardTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.white },
-  cardSubtitle: { fontFamily: fonts.regular, fontSize: 12, color: 'rgba(255,255,255,0.85)' },
+  cardSubtitle: { fontFamily: fonts.regular, fontSize: 12, color: whiteAlpha[85] },
   cardCreatorRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
   cardAvatar: { width: 22, height: 22, borderRadius: 11, borderWidth: 1.5, borderColor: colors.white },
   cardCreator: { maxWidth: 85, fontFamily: fonts.medium, fontSize: 11, color: colors.white },
-  like: { width: 30, height: 30, borderRadius: 15, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  like: { width: 30, height: 30, borderRadius: 15, backgroundColor: blackAlpha[40], alignItems: 'center', justifyContent: 'center' },
   empty: { alignItems: 'center', paddingVertical: 60, gap: 10 },
   emptyText: { fontFamily: fonts.medium, fontSize: 14, color: colors.textMuted },
   dialog: { width: '80%', borderRadius: radius.lg, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg },

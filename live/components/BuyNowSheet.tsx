@@ -4,7 +4,7 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { stockPhoto } from '@/data/pictures';
 import { BottomSheet } from '@/shell/components/BottomSheet';
 import { Picture } from '@/shell/components/Picture';
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
 
 import { BUY_SIZES, COMMENT_AVATAR, oldPriceOf, PLACEHOLDER_AVATAR, YOUR_AVATAR, type BuyProduct } from '../liveStreamLogic';
 
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   watcher: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: colors.white },
   stacked: { marginLeft: -6 },
   watchingText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 10 },
-  close: { position: 'absolute', top: 6, right: 6, width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 6, right: 6, width: 28, height: 28, borderRadius: 14, backgroundColor: blackAlpha[50], alignItems: 'center', justifyContent: 'center' },
   bars: { flexDirection: 'row', justifyContent: 'center', gap: 4, marginVertical: 8 },
   bar: { width: 18, height: 3, borderRadius: 2, backgroundColor: colors.border },
   barOn: { backgroundColor: colors.textDark },
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   chevron: { padding: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   title: { fontFamily: fonts.bold, fontSize: 17, color: colors.textDark },
-  deal: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10, padding: 10, borderRadius: 10, backgroundColor: '#FFF1F5' },
+  deal: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10, padding: 10, borderRadius: 10, backgroundColor: colors.pinkMist },
   dealText: { fontFamily: fonts.medium, fontSize: 12, color: colors.textDark },
   dealTime: { fontFamily: fonts.bold, fontSize: 12, color: colors.cartPink },
   features: { flexDirection: 'row', gap: 8, marginTop: 10 },
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingVertical: 10, borderTopWidth: 1, borderTopColor: colors.border },
   oldPrice: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, textDecorationLine: 'line-through' },
   price: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
-  offBadge: { backgroundColor: '#DCFCE7', borderRadius: 4, paddingHorizontal: 4 },
+  offBadge: { backgroundColor: colors.successPale, borderRadius: 4, paddingHorizontal: 4 },
   offText: { fontFamily: fonts.bold, fontSize: 10, color: colors.success },
   continue: { marginLeft: 'auto', backgroundColor: colors.cartPink, borderRadius: 22, paddingHorizontal: 28, paddingVertical: 12 },
   continueText: { fontFamily: fonts.bold, fontSize: 14, color: colors.white },

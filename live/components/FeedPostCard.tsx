@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { ChoosePost, PostChoice } from '@/live/hooks/usePostChoices';
 import { Picture } from '@/shell/components/Picture';
-import { colors, fonts } from '@/shell/ui/theme';
+import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
+import { colors, fonts, semantic } from '@/shell/ui/theme';
 
 import { offerPrice, type FeedPost } from '../feedLogic';
 import { ImageCarousel } from './ImageCarousel';
@@ -18,7 +19,7 @@ export interface FeedPostCardProps {
   onCreator: (post: FeedPost) => void;
 }
 
-export const BUY_GRADIENT = ['#FF2D55', '#8E2DE2'] as const;
+export const BUY_GRADIENT = [colors.cartPink, colors.electricViolet] as const;
 
 /** One shoppable creator post: pictures, colour and size pickers, price and counters. */
 export function FeedPostCard({ item, choice, onChoose, onBuyNow, onCreator }: FeedPostCardProps) {
@@ -32,7 +33,7 @@ export function FeedPostCard({ item, choice, onChoose, onBuyNow, onCreator }: Fe
             <View style={styles.rowCenter}>
               <Text style={styles.name}>{item.influencerName}</Text>
               <Text style={styles.muted}> 23 Oct </Text>
-              <MaterialCommunityIcons name="check-decagram" size={13} color="#3B82F6" />
+              <VerifiedBadge size={13} />
             </View>
             <View style={styles.rowCenter}>
               <Ionicons name="musical-notes" size={11} color={colors.textMuted} />
@@ -127,7 +128,7 @@ export function FeedPostCard({ item, choice, onChoose, onBuyNow, onCreator }: Fe
 function Counter({ icon, text }: { icon: 'heart-outline' | 'chatbubble-outline' | 'bar-chart-outline' | 'star'; text: string }) {
   return (
     <Pressable style={styles.counter}>
-      <Ionicons name={icon} size={16} color={icon === 'star' ? '#F59E0B' : colors.textDark} />
+      <Ionicons name={icon} size={16} color={icon === 'star' ? semantic.rating : colors.textDark} />
       <Text style={styles.counterText}>{text}</Text>
     </Pressable>
   );
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   buyText: { fontFamily: fonts.bold, fontSize: 12, color: colors.white },
   pickerRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   label: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.textDark, width: 40 },
-  swatchRing: { width: 28, height: 28, borderRadius: 14, borderWidth: 2, borderColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  swatchRing: { width: 28, height: 28, borderRadius: 14, borderWidth: 2, borderColor: colors.transparent, alignItems: 'center', justifyContent: 'center' },
   swatch: { width: 20, height: 20, borderRadius: 10 },
   sizeChip: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 5 },
   sizeChipOn: { backgroundColor: colors.black, borderColor: colors.black },

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type Native
 import { Ionicons } from '@expo/vector-icons';
 
 import { Picture } from '@/shell/components/Picture';
-import { colors } from '@/shell/ui/theme';
+import { blackAlpha, colors, whiteAlpha } from '@/shell/ui/theme';
 
 import { carouselPage } from '../feedLogic';
 
@@ -77,12 +77,12 @@ const styles = StyleSheet.create({
     right: 12,
     flexDirection: 'row',
     gap: 4,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: blackAlpha[45],
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 5,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: whiteAlpha[50] },
   dotOn: { backgroundColor: colors.tessaruRefresh },
   plus: {
     position: 'absolute',

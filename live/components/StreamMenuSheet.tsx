@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Feather, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { BottomSheet } from '@/shell/components/BottomSheet';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, hue } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
 export interface StreamMenuSheetProps {
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   cardHead: { fontSize: 5, fontFamily: fonts.bold, color: ICON },
   cardDots: { fontSize: 5, lineHeight: 7, color: ICON, textAlign: 'center' },
   screen: { width: 30, height: 22, borderWidth: 1.5, borderColor: ICON, borderRadius: 3, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  recDot: { width: 5, height: 5, borderRadius: 3, backgroundColor: '#EF4444', marginRight: 2 },
+  recDot: { width: 5, height: 5, borderRadius: 3, backgroundColor: hue.red[500], marginRight: 2 },
   recText: { fontSize: 7, fontFamily: fonts.bold, color: ICON },
   shareTile: { width: 30, height: 30, borderRadius: 8, backgroundColor: colors.cartPink, alignItems: 'center', justifyContent: 'center' },
   tv: { width: 30, height: 22, borderWidth: 1.5, borderColor: ICON, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { BottomSheet } from '@/shell/components/BottomSheet';
 import { Picture } from '@/shell/components/Picture';
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, semantic } from '@/shell/ui/theme';
 
 import { storeProductCount, type StoreProduct } from '../liveStreamLogic';
 
@@ -23,7 +23,7 @@ export interface StreamStoreSheetProps {
   onCart: () => void;
 }
 
-export const STORE_RING = ['#FF2D55', '#FF9500', '#AF52DE'] as const;
+export const STORE_RING = [colors.cartPink, colors.tangerine, colors.orchid] as const;
 
 /** The creator's store: tabs that move only their highlight, one row per product. */
 export function StreamStoreSheet(props: StreamStoreSheetProps) {
@@ -90,7 +90,7 @@ export function StreamStoreSheet(props: StreamStoreSheetProps) {
               </Text>
               <View style={styles.ratingRow}>
                 <Text style={styles.rating}>{product.rating}</Text>
-                <Ionicons name="star" size={11} color="#F59E0B" />
+                <Ionicons name="star" size={11} color={semantic.rating} />
                 <Text style={styles.subtitle}>{` (${product.reviewsCount})`}</Text>
               </View>
               <View style={styles.buttons}>
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: blackAlpha[60],
     alignItems: 'center',
     justifyContent: 'center',
   },
