@@ -122,7 +122,7 @@ export function TopLiveNowScreen() {
             <Text style={styles.title}>Trending Live Now</Text>
             <MaterialCommunityIcons name="broadcast" size={18} color={RED} />
           </View>
-          <Text style={styles.subtitle}>Discover what's trending live right now</Text>
+          <Text style={styles.subtitle}>Discover what&apos;s trending live right now</Text>
         </View>
         <Pressable testID="top-search-toggle" accessibilityLabel="Search" onPress={() => setIsSearchVisible((shown) => !shown)} style={styles.roundButton}>
           <Ionicons name="search" size={18} color={colors.textDark} />

@@ -5,12 +5,14 @@ import { getInfluencers } from '@/data/influencers';
 import { LiveOrMallScreen } from '../LiveOrMallScreen';
 import { cartLines, renderLive } from './liveHarness';
 
-jest.mock('@/marketplace/ZorvantaMallScreen', () => ({
-  ZorvantaMallScreen: () => require('react').createElement(require('react-native').View, { testID: 'mall-list' }),
-}));
-jest.mock('@/reels/ZorvantaLiveScreen', () => ({
-  ZorvantaLiveScreen: () => require('react').createElement(require('react-native').View, { testID: 'video-feed' }),
-}));
+// A stand-in screen: a bare view carrying the given test id.
+function mockStandIn(testID: string) {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return () => createElement(View, { testID });
+}
+jest.mock('@/marketplace/ZorvantaMallScreen', () => ({ ZorvantaMallScreen: mockStandIn('mall-list') }));
+jest.mock('@/reels/ZorvantaLiveScreen', () => ({ ZorvantaLiveScreen: mockStandIn('video-feed') }));
 
 const Blank = () => null;
 const routes = { live: LiveOrMallScreen, 'live-video-player': Blank, 'influencer-profile': Blank };

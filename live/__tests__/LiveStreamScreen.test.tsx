@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Share } from 'react-native';
+import * as video from 'expo-video';
 
 import { getInfluencers } from '@/data/influencers';
 import LiveStreamRoute from '@/routes/live-stream';
@@ -9,8 +10,8 @@ import { cartLines, renderLive } from './liveHarness';
 
 jest.mock('@/shell/ui/toast', () => ({ showToast: jest.fn() }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { MockVideoPlayer, mockPlayers } = require('expo-video') as typeof import('../../__mocks__/expo-video');
+// expo-video resolves to its stand-in under __mocks__.
+const { MockVideoPlayer, mockPlayers } = video as unknown as typeof import('@/__mocks__/expo-video');
 
 const [first, second] = getInfluencers();
 const featured = first.reels[0];

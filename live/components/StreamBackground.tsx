@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 
 import { Picture } from '@/shell/components/Picture';
 import { START_MUTED } from '@/shell/lib/autoplay';
@@ -14,7 +14,8 @@ import { isPlayableVideo } from '../liveStreamLogic';
  */
 export function StreamBackground({ videoUrl, poster }: { videoUrl?: string; poster: string }) {
   const playable = isPlayableVideo(videoUrl);
-  const [failed, setFailed] = useState(false);
+  // The player that reported an error; a new address brings a new player and another try.
+  const [failedPlayer, setFailedPlayer] = useState<VideoPlayer | null>(null);
   const player = useVideoPlayer(playable ? videoUrl : null, (created) => {
     created.loop = true;
     created.muted = START_MUTED;
@@ -22,12 +23,12 @@ export function StreamBackground({ videoUrl, poster }: { videoUrl?: string; post
   });
 
   useEffect(() => {
-    setFailed(player.status === 'error');
     const subscription = player.addListener('statusChange', ({ status }) => {
-      if (status === 'error') setFailed(true);
+      if (status === 'error') setFailedPlayer(player);
     });
     return () => subscription.remove();
   }, [player]);
+  const failed = failedPlayer === player || player.status === 'error';
 
   if (!playable || failed) {
     return <Picture testID="stream-poster" source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />;
