@@ -2,7 +2,7 @@ import { getInfluencers, type Influencer, type Reel } from '@/data/influencers';
 import { portrait, stockPhoto } from '@/data/pictures';
 import type { CartItemInput } from '@/shell/cart/types';
 
-export const LIVE_STREAM_PARAMS = [
+const LIVE_STREAM_PARAMS = [
   'activeId',
   'activeReelId',
   'streamerId',
@@ -23,9 +23,9 @@ export type LiveStreamParams = Partial<Record<LiveStreamParamName, string>>;
 
 export const SAMPLE_STREAMER_NAME = 'Anika';
 export const PLACEHOLDER_AVATAR = portrait('women', 12);
-export const FALLBACK_STREAM_IMAGE = stockPhoto('1610030469983-98e550d6193c', 800);
-export const FALLBACK_PRODUCT_IMAGE = stockPhoto('1610030469983-98e550d6193c', 400);
-export const LIPSTICK_IMAGE = stockPhoto('1586495777744-4413f21062fa', 400);
+const FALLBACK_STREAM_IMAGE = stockPhoto('1610030469983-98e550d6193c', 800);
+const FALLBACK_PRODUCT_IMAGE = stockPhoto('1610030469983-98e550d6193c', 400);
+const LIPSTICK_IMAGE = stockPhoto('1586495777744-4413f21062fa', 400);
 export const COMMENT_AVATAR = portrait('women', 33);
 export const YOUR_AVATAR = portrait('men', 11);
 
@@ -69,7 +69,7 @@ export function chooseReel(creator: Influencer, activeReelId?: string): Reel | u
 }
 
 /** A reel title without a leading "UNBOXING:" or "TRY-ON:" and the blanks after it. */
-export function stripReelPrefix(title: string): string {
+function stripReelPrefix(title: string): string {
   return title.replace(/^(unboxing:|try-on:)\s*/i, '');
 }
 

@@ -31,7 +31,7 @@ export interface TopLiveStreamer {
 }
 
 export const ODD_BADGE = '#0284C7';
-export const EVEN_BADGE = '#7C3AED';
+const EVEN_BADGE = '#7C3AED';
 
 /** One card per reel of every creator, in creator order. */
 export function buildStreamCards(creators: Influencer[] = getInfluencers()): LiveStreamCard[] {

@@ -19,7 +19,7 @@ export interface FeedPostCardProps {
   onCreator: (post: FeedPost) => void;
 }
 
-export const BUY_GRADIENT = [colors.cartPink, colors.electricViolet] as const;
+const BUY_GRADIENT = [colors.cartPink, colors.electricViolet] as const;
 
 /** One shoppable creator post: pictures, colour and size pickers, price and counters. */
 export function FeedPostCard({ item, choice, onChoose, onBuyNow, onCreator }: FeedPostCardProps) {

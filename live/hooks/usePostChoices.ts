@@ -12,7 +12,7 @@ export interface PostChoice {
 
 export type ChoosePost = (post: FeedPost, change: Partial<PostChoice>) => void;
 
-export function initialChoice(post: FeedPost): PostChoice {
+function initialChoice(post: FeedPost): PostChoice {
   return { color: firstColor(post.colors), size: firstSize(post.sizes), slide: 0 };
 }
 

@@ -7,7 +7,7 @@ export const POSTS_FILTERS = ['All', 'Reels', 'Photos', 'Customer Love', 'Live H
 export type PostsFilter = (typeof POSTS_FILTERS)[number];
 
 export const SAMPLE_PROFILE_NAME = 'Riya Sharma';
-export const SAMPLE_PROFILE_HANDLE = 'riya_sharma';
+const SAMPLE_PROFILE_HANDLE = 'riya_sharma';
 
 /** The creator to show: `influencerId` wins over the route's `id`; no match gives the first creator. */
 export function chooseProfileCreator(influencerId?: string, routeId?: string): Influencer {
