@@ -7,12 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCart } from '@/shell/cart/CartProvider';
 import { Picture } from '@/shell/components/Picture';
-import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
 import { toggleId } from '@/shell/lib/toggleId';
 import { goBackOr } from '@/shell/navigation/goBackOr';
 import { blackAlpha, colors, fonts, hue, semantic } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
+import { CreatorLine } from './components/CreatorLine';
 import { HeartToggle } from './components/HeartToggle';
 import { categoryTopLive, DEFAULT_CATEGORY, type LiveCategoryProduct } from './liveCategoryContent';
 import {
@@ -128,11 +128,7 @@ export function LiveCategoryScreen({ category: given }: { category?: string }) {
               <Text style={styles.liveText}>{streamer.views}</Text>
             </View>
             <View style={styles.streamerBottom}>
-              <Picture source={{ uri: streamer.avatar }} style={styles.streamerAvatar} />
-              <Text style={styles.streamerName} numberOfLines={1}>
-                {streamer.streamer}
-              </Text>
-              <VerifiedBadge size={10} />
+              <CreatorLine avatar={streamer.avatar} name={streamer.streamer} tickSize={10} avatarStyle={styles.streamerAvatar} nameStyle={styles.streamerName} />
             </View>
           </Pressable>
         ))}

@@ -12,6 +12,7 @@ import { PulsingDot } from '@/shell/components/PulsingDot';
 import { toggleId } from '@/shell/lib/toggleId';
 import { blackAlpha, colors, fonts, hue, space, whiteAlpha } from '@/shell/ui/theme';
 
+import { CreatorLine } from './components/CreatorLine';
 import { HeartToggle } from './components/HeartToggle';
 import { StreamSortSheet } from './components/StreamSortSheet';
 import { useTimedRefresh } from '@/shell/hooks/useTimedRefresh';
@@ -283,11 +284,7 @@ function StreamCard({ card, isLiked, onOpen, onProfile, onLike }: StreamCardProp
         </Text>
         <View style={styles.cardCreatorRow}>
           <Pressable testID={`grid-card-creator-${card.id}`} onPress={onProfile} style={[styles.rowCenter, styles.flex]}>
-            <Picture source={{ uri: card.creatorAvatar }} style={styles.cardAvatar} />
-            <Text style={styles.cardCreator} numberOfLines={1}>
-              {card.creatorName}
-            </Text>
-            <VerifiedBadge size={11} />
+            <CreatorLine avatar={card.creatorAvatar} name={card.creatorName} tickSize={11} avatarStyle={styles.cardAvatar} nameStyle={styles.cardCreator} />
           </Pressable>
           <HeartToggle testID={`grid-card-heart-${card.id}`} accessibilityLabel="Like" isOn={isLiked} onPress={onLike} style={styles.heart} />
         </View>

@@ -12,6 +12,7 @@ import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
 import { goBackOr } from '@/shell/navigation/goBackOr';
 import { blackAlpha, colors, fonts, radius, space, whiteAlpha } from '@/shell/ui/theme';
 
+import { CreatorLine } from './components/CreatorLine';
 import { HeartToggle } from './components/HeartToggle';
 import {
   DEFAULT_TAG_COLOR,
@@ -244,11 +245,7 @@ function TopLiveCard({ stream, onOpen, onLike }: { stream: TopLiveStream; onOpen
           {stream.subtitle}
         </Text>
         <View style={styles.cardCreatorRow}>
-          <Picture source={{ uri: stream.creatorAvatar }} style={styles.cardAvatar} />
-          <Text style={styles.cardCreator} numberOfLines={1}>
-            {stream.creatorName}
-          </Text>
-          <VerifiedBadge size={11} />
+          <CreatorLine avatar={stream.creatorAvatar} name={stream.creatorName} tickSize={11} avatarStyle={styles.cardAvatar} nameStyle={styles.cardCreator} />
           <View style={styles.flex} />
           <HeartToggle testID={`top-like-${stream.id}`} accessibilityLabel="Like" isOn={stream.isLiked} onPress={onLike} style={styles.like} />
         </View>
