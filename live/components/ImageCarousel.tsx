@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
+import { PagerDots } from '@/shell/components/PagerDots';
 import { Picture } from '@/shell/components/Picture';
 import { blackAlpha, colors, whiteAlpha } from '@/shell/ui/theme';
 
@@ -52,16 +53,15 @@ export function ImageCarousel({ images, page, onPageChange }: ImageCarouselProps
         initialScrollIndex={page}
         renderItem={({ item }) => <Picture source={{ uri: item }} style={size} contentFit="cover" />}
       />
-      <View style={styles.dots}>
-        {images.map((uri, index) => (
-          <View
-            key={`${index}-${uri}`}
-            testID="carousel-dot"
-            aria-selected={index === page}
-            style={[styles.dot, index === page && styles.dotOn]}
-          />
-        ))}
-      </View>
+      <PagerDots
+        count={images.length}
+        active={page}
+        color={whiteAlpha[50]}
+        activeColor={colors.tessaruRefresh}
+        gap={4}
+        style={styles.dots}
+        dotTestID="carousel-dot"
+      />
       <Pressable accessibilityLabel="Add" style={styles.plus}>
         <Ionicons name="add" size={22} color={colors.textDark} />
       </Pressable>
@@ -75,15 +75,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     right: 12,
-    flexDirection: 'row',
-    gap: 4,
     backgroundColor: blackAlpha[45],
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 5,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: whiteAlpha[50] },
-  dotOn: { backgroundColor: colors.tessaruRefresh },
   plus: {
     position: 'absolute',
     bottom: -18,
