@@ -11,7 +11,7 @@ import { memoised } from '@/data/memoised';
 import { Picture } from '@/shell/components/Picture';
 import { PulsingDot } from '@/shell/components/PulsingDot';
 import { useCart } from '@/shell/cart/CartProvider';
-import { colors, fonts, space } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 import { CustomizerSheet } from './components/CustomizerSheet';
 import { FeedPostCard } from './components/FeedPostCard';
@@ -171,28 +171,28 @@ export function BrenvikScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   flex: { flex: 1 },
-  header: { paddingHorizontal: 16, paddingTop: space.md, paddingBottom: 8, backgroundColor: colors.white },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  header: { paddingHorizontal: space.lg, paddingTop: space.md, paddingBottom: space.sm, backgroundColor: colors.white },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   brand: { fontFamily: fonts.extraBold, fontSize: 26, color: colors.textDark, letterSpacing: 1 },
-  pill: { backgroundColor: colors.wishlistRed, borderRadius: 10, paddingHorizontal: 7, paddingVertical: 5 },
+  pill: { backgroundColor: colors.wishlistRed, borderRadius: radius.sm4, paddingHorizontal: 7, paddingVertical: 5 },
   headerButton: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.inputBackground, alignItems: 'center', justifyContent: 'center' },
-  bellDot: { position: 'absolute', top: 9, right: 10, width: 7, height: 7, borderRadius: 4, backgroundColor: colors.wishlistRed },
+  bellDot: { position: 'absolute', top: 9, right: 10, width: 7, height: 7, borderRadius: radius.sm, backgroundColor: colors.wishlistRed },
   tagline: { fontFamily: fonts.medium, fontSize: 13, color: colors.textMuted, marginTop: 2 },
   accent: { color: colors.cartPink, fontFamily: fonts.bold },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10, backgroundColor: colors.inputBackground, borderRadius: 24, paddingHorizontal: 14, height: 44 },
+  search: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: 10, backgroundColor: colors.inputBackground, borderRadius: radius.xl, paddingHorizontal: 14, height: 44 },
   searchInput: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.textDark },
-  mic: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.cartPink, alignItems: 'center', justifyContent: 'center' },
-  stories: { paddingHorizontal: 12, paddingVertical: 12, gap: 10, backgroundColor: colors.white },
+  mic: { width: 28, height: 28, borderRadius: radius.md, backgroundColor: colors.cartPink, alignItems: 'center', justifyContent: 'center' },
+  stories: { paddingHorizontal: space.md, paddingVertical: space.md, gap: 10, backgroundColor: colors.white },
   story: { width: 86, alignItems: 'center' },
-  storyRing: { width: 86, height: 120, borderRadius: 16, padding: 2.5 },
-  storyFrame: { width: 86, height: 120, borderRadius: 16, overflow: 'hidden', padding: 2.5 },
-  storyPicture: { flex: 1, borderRadius: 14 },
+  storyRing: { width: 86, height: 120, borderRadius: radius.lg, padding: 2.5 },
+  storyFrame: { width: 86, height: 120, borderRadius: radius.lg, overflow: 'hidden', padding: 2.5 },
+  storyPicture: { flex: 1, borderRadius: radius.md },
   dim: { opacity: 0.5 },
-  plusMark: { position: 'absolute', top: 46, alignSelf: 'center', width: 28, height: 28, borderRadius: 14, backgroundColor: colors.cartPink, alignItems: 'center', justifyContent: 'center' },
-  storyLive: { position: 'absolute', top: 6, alignSelf: 'center', backgroundColor: colors.wishlistRed, borderRadius: 4, paddingHorizontal: 5 },
+  plusMark: { position: 'absolute', top: 46, alignSelf: 'center', width: 28, height: 28, borderRadius: radius.md, backgroundColor: colors.cartPink, alignItems: 'center', justifyContent: 'center' },
+  storyLive: { position: 'absolute', top: 6, alignSelf: 'center', backgroundColor: colors.wishlistRed, borderRadius: radius.sm, paddingHorizontal: 5 },
   storyLiveText: { fontFamily: fonts.bold, fontSize: 9, color: colors.white },
   storyAvatar: { width: 26, height: 26, borderRadius: 13, borderWidth: 2, borderColor: colors.white, marginTop: -14 },
-  storyLabel: { fontFamily: fonts.semiBold, fontSize: 11, color: colors.textDark, marginTop: 4 },
+  storyLabel: { fontFamily: fonts.semiBold, fontSize: 11, color: colors.textDark, marginTop: space.xs },
   greyLabel: { color: colors.textMuted },
   listContent: { paddingBottom: 140 },
 });

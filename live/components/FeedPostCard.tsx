@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ChoosePost, PostChoice } from '@/live/hooks/usePostChoices';
 import { Picture } from '@/shell/components/Picture';
 import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
-import { colors, fonts, semantic } from '@/shell/ui/theme';
+import { colors, fonts, radius, semantic, space } from '@/shell/ui/theme';
 
 import { offerPrice, type FeedPost } from '../feedLogic';
 import { ImageCarousel } from './ImageCarousel';
@@ -138,33 +138,33 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, marginBottom: 14 },
   flex: { flex: 1 },
   rowCenter: { flexDirection: 'row', alignItems: 'center' },
-  creatorRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  creatorRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md, paddingVertical: 10 },
   creator: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  avatar: { width: 40, height: 40, borderRadius: 10 },
+  avatar: { width: 40, height: 40, borderRadius: radius.sm4 },
   name: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
   muted: { fontFamily: fonts.regular, fontSize: 11, color: colors.textMuted },
   iconButton: { padding: 6 },
-  body: { paddingHorizontal: 12, paddingTop: 24 },
+  body: { paddingHorizontal: space.md, paddingTop: space.xl2 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   title: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
-  badges: { flexDirection: 'row', gap: 6, marginTop: 4 },
-  badge: { fontFamily: fonts.medium, fontSize: 10, color: colors.success, backgroundColor: colors.mint, borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
-  buy: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
+  badges: { flexDirection: 'row', gap: 6, marginTop: space.xs },
+  badge: { fontFamily: fonts.medium, fontSize: 10, color: colors.success, backgroundColor: colors.mint, borderRadius: radius.sm, paddingHorizontal: 5, paddingVertical: 1 },
+  buy: { borderRadius: radius.lg3, paddingHorizontal: space.lg, paddingVertical: 10 },
   buyText: { fontFamily: fonts.bold, fontSize: 12, color: colors.white },
-  pickerRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  pickerRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.sm, marginTop: space.md },
   label: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.textDark, width: 40 },
-  swatchRing: { width: 28, height: 28, borderRadius: 14, borderWidth: 2, borderColor: colors.transparent, alignItems: 'center', justifyContent: 'center' },
-  swatch: { width: 20, height: 20, borderRadius: 10 },
-  sizeChip: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 5 },
+  swatchRing: { width: 28, height: 28, borderRadius: radius.md, borderWidth: 2, borderColor: colors.transparent, alignItems: 'center', justifyContent: 'center' },
+  swatch: { width: 20, height: 20, borderRadius: radius.sm4 },
+  sizeChip: { borderWidth: 1, borderColor: colors.border, borderRadius: radius.sm3, paddingHorizontal: 10, paddingVertical: 5 },
   sizeChipOn: { backgroundColor: colors.black, borderColor: colors.black },
   sizeText: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark },
   sizeTextOn: { color: colors.white },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8, marginTop: 12 },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: space.sm, marginTop: space.md },
   price: { fontFamily: fonts.extraBold, fontSize: 22, color: colors.textDark },
   offer: { flex: 1, fontFamily: fonts.semiBold, fontSize: 12, color: colors.tessaruRefresh },
-  more: { borderWidth: 1, borderColor: colors.border, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  more: { borderWidth: 1, borderColor: colors.border, borderRadius: radius.sm5, paddingHorizontal: 10, paddingVertical: 3 },
   moreText: { fontFamily: fonts.medium, fontSize: 11, color: colors.textDark },
-  counters: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 10, paddingBottom: 6 },
+  counters: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginTop: 10, paddingBottom: 6 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   counterText: { fontFamily: fonts.medium, fontSize: 12, color: colors.textDark },
 });

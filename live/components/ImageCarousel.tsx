@@ -4,7 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { PagerDots } from '@/shell/components/PagerDots';
 import { Picture } from '@/shell/components/Picture';
-import { blackAlpha, colors, whiteAlpha } from '@/shell/ui/theme';
+import { blackAlpha, colors, radius, space, whiteAlpha } from '@/shell/ui/theme';
 
 import { carouselPage } from '../feedLogic';
 
@@ -76,8 +76,8 @@ const styles = StyleSheet.create({
     top: 12,
     right: 12,
     backgroundColor: blackAlpha[45],
-    borderRadius: 10,
-    paddingHorizontal: 8,
+    borderRadius: radius.sm4,
+    paddingHorizontal: space.sm,
     paddingVertical: 5,
   },
   plus: {
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 36,
     height: 36,
-    borderRadius: 18,
+    borderRadius: radius.lg2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

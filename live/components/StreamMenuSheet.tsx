@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Feather, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { BottomSheet } from '@/shell/components/BottomSheet';
-import { colors, fonts, hue } from '@/shell/ui/theme';
+import { colors, fonts, hue, radius, space } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
 export interface StreamMenuSheetProps {
@@ -24,20 +24,20 @@ const BODY_PADDING = 20;
 const ICON = colors.textDark;
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: BODY_PADDING / 2, paddingVertical: 16 },
+  body: { paddingHorizontal: BODY_PADDING / 2, paddingVertical: space.lg },
   row: { flexDirection: 'row', paddingVertical: 10 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   tool: { alignItems: 'center' },
   iconBox: { height: 32, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 6, fontFamily: fonts.medium, fontSize: 11, color: colors.textDark, textAlign: 'center' },
-  card: { width: 30, height: 26, borderWidth: 1.5, borderColor: ICON, borderRadius: 4, alignItems: 'center' },
+  card: { width: 30, height: 26, borderWidth: 1.5, borderColor: ICON, borderRadius: radius.sm, alignItems: 'center' },
   cardHead: { fontSize: 5, fontFamily: fonts.bold, color: ICON },
   cardDots: { fontSize: 5, lineHeight: 7, color: ICON, textAlign: 'center' },
-  screen: { width: 30, height: 22, borderWidth: 1.5, borderColor: ICON, borderRadius: 3, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  recDot: { width: 5, height: 5, borderRadius: 3, backgroundColor: hue.red[500], marginRight: 2 },
+  screen: { width: 30, height: 22, borderWidth: 1.5, borderColor: ICON, borderRadius: radius.xs, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  recDot: { width: 5, height: 5, borderRadius: radius.xs, backgroundColor: hue.red[500], marginRight: 2 },
   recText: { fontSize: 7, fontFamily: fonts.bold, color: ICON },
-  shareTile: { width: 30, height: 30, borderRadius: 8, backgroundColor: colors.cartPink, alignItems: 'center', justifyContent: 'center' },
-  tv: { width: 30, height: 22, borderWidth: 1.5, borderColor: ICON, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  shareTile: { width: 30, height: 30, borderRadius: radius.sm3, backgroundColor: colors.cartPink, alignItems: 'center', justifyContent: 'center' },
+  tv: { width: 30, height: 22, borderWidth: 1.5, borderColor: ICON, borderRadius: radius.xs, alignItems: 'center', justifyContent: 'center' },
   tvText: { fontSize: 9, fontFamily: fonts.bold, color: ICON },
 });
 

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 
 import { BottomSheet } from '@/shell/components/BottomSheet';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 import { STREAM_SORT_OPTIONS, type StreamSortOption } from '../streamGridLogic';
 
@@ -61,19 +61,19 @@ export function StreamSortSheet({ isVisible, onClose, pendingSort, onPick, onApp
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: colors.border, marginTop: 10 },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.textDark, paddingHorizontal: 16, marginTop: 12 },
-  subtitle: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, paddingHorizontal: 16, marginTop: 2 },
+  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: radius.xs, backgroundColor: colors.border, marginTop: 10 },
+  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.textDark, paddingHorizontal: space.lg, marginTop: space.md },
+  subtitle: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, paddingHorizontal: space.lg, marginTop: 2 },
   list: { maxHeight: 460 },
-  listContent: { padding: 16, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderColor: colors.border, borderRadius: 12, padding: 10 },
+  listContent: { padding: space.lg, gap: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, borderWidth: 1, borderColor: colors.border, borderRadius: radius.sm5, padding: 10 },
   rowSelected: { borderColor: colors.cartPink, backgroundColor: colors.accentTint },
-  disc: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.accentTint, alignItems: 'center', justifyContent: 'center' },
+  disc: { width: 36, height: 36, borderRadius: radius.lg2, backgroundColor: colors.accentTint, alignItems: 'center', justifyContent: 'center' },
   rowTitle: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textDark },
   rowSubtitle: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted },
-  mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
+  mark: { width: 20, height: 20, borderRadius: radius.sm4, borderWidth: 2, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
   markSelected: { borderColor: colors.cartPink },
   markDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.cartPink },
-  apply: { margin: 16, marginTop: 4, backgroundColor: colors.cartPink, borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
+  apply: { margin: space.lg, marginTop: space.xs, backgroundColor: colors.cartPink, borderRadius: radius.xl, paddingVertical: 14, alignItems: 'center' },
   applyText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
 });

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { BottomSheet } from '@/shell/components/BottomSheet';
 import { Picture } from '@/shell/components/Picture';
-import { blackAlpha, colors, fonts, semantic } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, radius, semantic, space } from '@/shell/ui/theme';
 
 import { storeProductCount, type StoreProduct } from '../liveStreamLogic';
 
@@ -110,29 +110,29 @@ export function StreamStoreSheet(props: StreamStoreSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
-  ring: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  avatar: { width: 35, height: 35, borderRadius: 18, borderWidth: 1.5, borderColor: colors.white },
+  top: { flexDirection: 'row', alignItems: 'center', padding: space.md, gap: space.sm },
+  ring: { width: 40, height: 40, borderRadius: radius.lg3, alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 35, height: 35, borderRadius: radius.lg2, borderWidth: 1.5, borderColor: colors.white },
   search: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     backgroundColor: colors.inputBackground,
-    borderRadius: 18,
-    paddingHorizontal: 12,
+    borderRadius: radius.lg2,
+    paddingHorizontal: space.md,
     height: 36,
   },
   searchText: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted },
-  iconButton: { padding: 4 },
+  iconButton: { padding: space.xs },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.border },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: colors.cartPink },
   tabText: { fontFamily: fonts.medium, fontSize: 13, color: colors.textMuted },
   tabTextSelected: { fontFamily: fonts.bold, color: colors.cartPink },
-  list: { padding: 12, gap: 14 },
-  row: { flexDirection: 'row', gap: 12 },
-  imageBox: { width: 120, height: 160, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.inputBackground },
+  list: { padding: space.md, gap: 14 },
+  row: { flexDirection: 'row', gap: space.md },
+  imageBox: { width: 120, height: 160, borderRadius: radius.sm4, overflow: 'hidden', backgroundColor: colors.inputBackground },
   image: { width: 120, height: 160 },
   strip: {
     position: 'absolute',
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     left: 6,
     width: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radius.sm4,
     backgroundColor: blackAlpha[60],
     alignItems: 'center',
     justifyContent: 'center',
@@ -162,11 +162,11 @@ const styles = StyleSheet.create({
   details: { flex: 1 },
   title: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
   subtitle: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, marginTop: 2 },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: 4 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: space.xs },
   rating: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 'auto' },
-  addButton: { flex: 1, borderWidth: 1, borderColor: colors.cartPink, borderRadius: 18, paddingVertical: 8, alignItems: 'center' },
+  buttons: { flexDirection: 'row', gap: space.sm, marginTop: 'auto' },
+  addButton: { flex: 1, borderWidth: 1, borderColor: colors.cartPink, borderRadius: radius.lg2, paddingVertical: space.sm, alignItems: 'center' },
   addText: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.cartPink },
-  buyButton: { flex: 1, backgroundColor: colors.cartPink, borderRadius: 18, paddingVertical: 8, alignItems: 'center' },
+  buyButton: { flex: 1, backgroundColor: colors.cartPink, borderRadius: radius.lg2, paddingVertical: space.sm, alignItems: 'center' },
   buyText: { fontFamily: fonts.bold, fontSize: 12, color: colors.white },
 });

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Picture } from '@/shell/components/Picture';
 import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
 import { goBackOr } from '@/shell/navigation/goBackOr';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 import { LiveTab } from './components/LiveTab';
 import { PostsTab } from './components/PostsTab';
@@ -211,18 +211,18 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   wrap: { flexWrap: 'wrap' },
   handleRow: { alignItems: 'center', paddingVertical: 10 },
-  grabHandle: { width: 40, height: 5, borderRadius: 3, backgroundColor: colors.border },
+  grabHandle: { width: 40, height: 5, borderRadius: radius.xs, backgroundColor: colors.border },
   cover: { height: 200, backgroundColor: colors.textDark },
   coverBar: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
   roundButton: {
     width: 36,
     height: 36,
-    borderRadius: 18,
+    borderRadius: radius.lg2,
     backgroundColor: profileColors.roundButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerRow: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8 },
+  headerRow: { flexDirection: 'row', paddingHorizontal: space.lg, paddingTop: space.sm },
   avatarRing: { width: 82, height: 82, borderRadius: 41, borderWidth: 3, borderColor: profileColors.accent, padding: 0, backgroundColor: colors.white },
   avatarOverlap: { marginTop: -44 },
   avatar: { width: 76, height: 76, borderRadius: 38 },
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
     bottom: -6,
     alignSelf: 'center',
     backgroundColor: profileColors.accent,
-    borderRadius: 4,
+    borderRadius: radius.sm,
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
     bottom: 6,
     width: 12,
     height: 12,
-    borderRadius: 6,
+    borderRadius: radius.sm2,
     backgroundColor: profileColors.online,
     borderWidth: 2,
     borderColor: colors.white,
@@ -250,12 +250,12 @@ const styles = StyleSheet.create({
   handle: { fontFamily: fonts.regular, fontSize: 13, color: profileColors.muted },
   ratingText: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark },
   // At least 150 wide, and as wide as its two buttons need.
-  liveCard: { minWidth: 150, borderRadius: 12, borderWidth: 1, borderColor: colors.border, padding: 8, alignSelf: 'flex-start' },
-  thumbnail: { width: 40, height: 40, borderRadius: 8 },
+  liveCard: { minWidth: 150, borderRadius: radius.sm5, borderWidth: 1, borderColor: colors.border, padding: space.sm, alignSelf: 'flex-start' },
+  thumbnail: { width: 40, height: 40, borderRadius: radius.sm3 },
   liveCount: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
-  liveNow: { backgroundColor: profileColors.accent, borderRadius: 4, paddingHorizontal: 4, marginLeft: 4 },
+  liveNow: { backgroundColor: profileColors.accent, borderRadius: radius.sm, paddingHorizontal: space.xs, marginLeft: space.xs },
   liveNowText: { color: colors.white, fontFamily: fonts.bold, fontSize: 8 },
-  smallButton: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6 },
+  smallButton: { flexDirection: 'row', alignItems: 'center', borderRadius: radius.sm3, paddingHorizontal: space.sm, paddingVertical: 6 },
   followButton: { backgroundColor: profileColors.accent },
   followText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 11, marginLeft: 2 },
   messageButton: { borderWidth: 1, borderColor: colors.border },
@@ -264,10 +264,10 @@ const styles = StyleSheet.create({
   bio: { fontFamily: fonts.regular, fontSize: 12, color: colors.textDark, marginTop: 2 },
   figures: {
     flexDirection: 'row',
-    marginHorizontal: 16,
-    marginTop: 12,
+    marginHorizontal: space.lg,
+    marginTop: space.md,
     paddingVertical: 10,
-    borderRadius: 12,
+    borderRadius: radius.sm5,
     backgroundColor: colors.inputBackground,
   },
   figure: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -276,11 +276,11 @@ const styles = StyleSheet.create({
   offerChip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     borderWidth: 1,
     borderColor: profileColors.offerBorder,
     backgroundColor: profileColors.offerSurface,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
@@ -288,9 +288,9 @@ const styles = StyleSheet.create({
   highlight: { width: 72, alignItems: 'center' },
   highlightRing: { width: 70, height: 70, borderRadius: 35, borderWidth: 1, borderColor: profileColors.accent, alignItems: 'center', justifyContent: 'center' },
   highlightImage: { width: 66, height: 66, borderRadius: 33 },
-  highlightName: { fontFamily: fonts.medium, fontSize: 10, color: colors.textDark, marginTop: 4 },
-  tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.border, marginTop: 4 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, flexDirection: 'row', justifyContent: 'center', gap: 4 },
+  highlightName: { fontFamily: fonts.medium, fontSize: 10, color: colors.textDark, marginTop: space.xs },
+  tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.border, marginTop: space.xs },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, flexDirection: 'row', justifyContent: 'center', gap: space.xs },
   tabSelected: { borderBottomWidth: 2.5, borderBottomColor: profileColors.accent },
   tabLabel: { fontFamily: fonts.semiBold, fontSize: 13 },
 });

@@ -3,7 +3,7 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { Picture } from '@/shell/components/Picture';
 import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 import { RATING_ROWS, REVIEW_TEXT, SAMPLE_REVIEWER } from '../influencerProfileContent';
 import { profileColors } from './profileColors';
@@ -79,13 +79,13 @@ export function CustomerLove({ avatar, img }: { avatar: string; img: string }) {
 
 const styles = StyleSheet.create({
   bigRating: { fontFamily: fonts.extraBold, fontSize: 26, color: colors.textDark },
-  stackedAvatar: { width: 24, height: 24, borderRadius: 12, borderWidth: 1.5, borderColor: colors.white },
+  stackedAvatar: { width: 24, height: 24, borderRadius: radius.sm5, borderWidth: 1.5, borderColor: colors.white },
   stacked: { marginLeft: -8 },
   moreDisc: { backgroundColor: colors.border, alignItems: 'center', justifyContent: 'center' },
   moreText: { fontFamily: fonts.bold, fontSize: 8, color: colors.textDark },
-  barTrack: { flex: 1, height: 5, borderRadius: 3, backgroundColor: colors.border, marginHorizontal: 6 },
-  barFill: { height: 5, borderRadius: 3, backgroundColor: profileColors.star },
-  reviewCard: { width: 220, borderRadius: 12, borderWidth: 1, borderColor: colors.border, padding: 10, gap: 4 },
+  barTrack: { flex: 1, height: 5, borderRadius: radius.xs, backgroundColor: colors.border, marginHorizontal: 6 },
+  barFill: { height: 5, borderRadius: radius.xs, backgroundColor: profileColors.star },
+  reviewCard: { width: 220, borderRadius: radius.sm5, borderWidth: 1, borderColor: colors.border, padding: 10, gap: space.xs },
   reviewer: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark },
   reviewText: { fontFamily: fonts.regular, fontSize: 11, color: colors.textDark },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { Picture } from '@/shell/components/Picture';
-import { colors } from '@/shell/ui/theme';
+import { colors, radius, space } from '@/shell/ui/theme';
 
 import { SAMPLE_TILE_CREATOR } from '../influencerProfileContent';
 import { ProfileTile } from './ProfileTile';
@@ -50,5 +50,5 @@ export function LiveTab({ picture, avatar }: { picture: string; avatar: string }
 }
 
 const styles = StyleSheet.create({
-  tileLive: { backgroundColor: profileColors.accent, borderRadius: 3, paddingHorizontal: 4 },
+  tileLive: { backgroundColor: profileColors.accent, borderRadius: radius.xs, paddingHorizontal: space.xs },
 });

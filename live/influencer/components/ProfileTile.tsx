@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Picture } from '@/shell/components/Picture';
-import { colors } from '@/shell/ui/theme';
+import { colors, radius } from '@/shell/ui/theme';
 
 /** The tile grid's side padding and the gaps between its three columns. */
 const GRID_PADDING = 48;
@@ -19,5 +19,5 @@ export function ProfileTile({ picture, children }: { picture: string; children: 
 }
 
 const styles = StyleSheet.create({
-  tile: { height: 190, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.textDark },
+  tile: { height: 190, borderRadius: radius.sm4, overflow: 'hidden', backgroundColor: colors.textDark },
 });

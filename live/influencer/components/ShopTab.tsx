@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { Picture } from '@/shell/components/Picture';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 import { COLLECTION, SHOP_CATEGORIES } from '../influencerProfileContent';
 import { profileColors } from './profileColors';
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   shopCategory: { alignItems: 'center', width: 64 },
   shopCircle: { width: 56, height: 56, borderRadius: 28 },
   shopAll: { backgroundColor: profileColors.shopAllSurface, alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderColor: profileColors.accent },
-  shopName: { fontFamily: fonts.medium, fontSize: 11, color: colors.textDark, marginTop: 4 },
-  collection: { width: 160, height: 96, borderRadius: 10 },
+  shopName: { fontFamily: fonts.medium, fontSize: 11, color: colors.textDark, marginTop: space.xs },
+  collection: { width: 160, height: 96, borderRadius: radius.sm4 },
 });

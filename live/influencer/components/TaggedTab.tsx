@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { Picture } from '@/shell/components/Picture';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius } from '@/shell/ui/theme';
 
 import { SAMPLE_TAGGED_HANDLE, TAGGED_CHIPS } from '../influencerProfileContent';
 import { ProfileTile } from './ProfileTile';
@@ -64,8 +64,8 @@ export function TaggedTab({ picture, avatar, img }: { picture: string; avatar: s
 }
 
 const styles = StyleSheet.create({
-  productStrip: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 6, padding: 3, gap: 3 },
-  stripImage: { width: 20, height: 20, borderRadius: 4 },
+  productStrip: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: radius.sm2, padding: 3, gap: 3 },
+  stripImage: { width: 20, height: 20, borderRadius: radius.sm },
   stripTitle: { fontFamily: fonts.semiBold, fontSize: 8, color: colors.textDark },
   stripPrice: { fontFamily: fonts.bold, fontSize: 8, color: profileColors.accent },
 });

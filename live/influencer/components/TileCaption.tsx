@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { colors } from '@/shell/ui/theme';
+import { colors, space } from '@/shell/ui/theme';
 
 import { profileColors } from './profileColors';
 
@@ -16,5 +16,5 @@ export function TileCaption({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  tileCaption: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 6, paddingTop: 24 },
+  tileCaption: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 6, paddingTop: space.xl2 },
 });

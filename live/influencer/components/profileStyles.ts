@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 import { profileColors } from './profileColors';
 
@@ -13,24 +13,24 @@ export const profileStyles = StyleSheet.create({
   liveBadgeText: { color: colors.white, fontFamily: fonts.bold, fontSize: 9 },
   muted: { fontFamily: fonts.regular, fontSize: 11, color: profileColors.muted },
   link: { fontFamily: fonts.semiBold, fontSize: 11, color: profileColors.accent },
-  section: { paddingHorizontal: 16, paddingTop: 12 },
-  chipRow: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
-  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
+  section: { paddingHorizontal: space.lg, paddingTop: space.md },
+  chipRow: { paddingHorizontal: space.lg, paddingVertical: 10, gap: space.sm },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: space.lg, paddingTop: space.md },
   heading: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
-  tileGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8, rowGap: 8 },
+  tileGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: space.lg, paddingTop: space.sm, rowGap: space.sm },
   tileTop: { position: 'absolute', top: 6, left: 6, right: 6 },
   tileTitle: { fontFamily: fonts.bold, fontSize: 11, color: colors.white },
   tileSmall: { fontFamily: fonts.regular, fontSize: 9, color: colors.white },
-  tinyAvatar: { width: 16, height: 16, borderRadius: 8 },
+  tinyAvatar: { width: 16, height: 16, borderRadius: radius.sm3 },
   postsChip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.white,
-    borderRadius: 16,
-    paddingHorizontal: 12,
+    borderRadius: radius.lg,
+    paddingHorizontal: space.md,
     paddingVertical: 6,
   },
   postsChipSelected: { backgroundColor: profileColors.accent, borderColor: profileColors.accent },
