@@ -186,6 +186,7 @@ export function TopLiveNowScreen() {
         isVisible={isSortModalVisible}
         onClose={closeSort}
         testID="top-sort-dialog"
+        backdropTestID="top-sort-backdrop"
         animation="fade"
         placement="center"
         panelStyle={styles.dialog}
