@@ -34,12 +34,21 @@ function visitAll(paths: string[], signedIn: boolean): Promise<Record<string, st
 describe('start-up', () => {
   it('shows the splash with the logo and three dots for at least 1400 ms, then the start screen', async () => {
     const { page, errors, close } = await openPhonePage(browser);
+    // The page stamps the logo's coming and going itself, so a busy test runner cannot shorten what it measures.
+    await page.addInitScript(() => {
+      const stamps = ((window as unknown as { splashStamps: { shown?: number; gone?: number } }).splashStamps = {});
+      new MutationObserver(() => {
+        const logo = document.querySelector('[data-testid="splash-logo"]');
+        if (logo && stamps.shown === undefined) stamps.shown = performance.now();
+        if (!logo && stamps.shown !== undefined && stamps.gone === undefined) stamps.gone = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto(APP_URL + '/');
     await page.waitForSelector('[data-testid="splash-logo"]');
-    const shownAt = Date.now();
     expect(await page.locator('[data-testid="dot-loader-dot"]').count()).toBe(3);
     await waitForSplashToEnd(page);
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1300);
+    const { shown, gone } = await page.evaluate(() => (window as unknown as { splashStamps: { shown: number; gone: number } }).splashStamps);
+    expect(gone - shown).toBeGreaterThanOrEqual(1300);
     await waitForPath(page, '/start');
     expect(errors).toEqual([]);
     await close();
