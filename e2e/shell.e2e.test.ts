@@ -36,7 +36,8 @@ describe('start-up', () => {
     const { page, errors, close } = await openPhonePage(browser);
     // The page stamps the logo's coming and going itself, so a busy test runner cannot shorten what it measures.
     await page.addInitScript(() => {
-      const stamps = ((window as unknown as { splashStamps: { shown?: number; gone?: number } }).splashStamps = {});
+      const stamps: { shown?: number; gone?: number } = {};
+      (window as unknown as { splashStamps: typeof stamps }).splashStamps = stamps;
       new MutationObserver(() => {
         const logo = document.querySelector('[data-testid="splash-logo"]');
         if (logo && stamps.shown === undefined) stamps.shown = performance.now();
