@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import {
-  Dimensions,
   FlatList,
   Share,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -15,7 +15,6 @@ import { StatusBar } from 'expo-status-bar';
 
 import { readShareLinkBase } from '@/shell/backend/shareLink';
 import { useCart } from '@/shell/cart/CartProvider';
-import { useTextParams } from '@/shell/navigation/params';
 import { colors } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
@@ -28,83 +27,47 @@ import { ProductsSheet } from './components/ProductsSheet';
 import { ReviewsSheet } from './components/ReviewsSheet';
 import { ShareSheet } from './components/ShareSheet';
 import { buildFeedItems, initialComments, liveProducts, POSTED_COMMENT_AVATAR } from './feedData';
-import {
-  addedToCartText,
-  cartAddition,
-  commentCount,
-  feedTarget,
-  filterFeed,
-  findTargetIndex,
-  nextPageHeight,
-  pageIndexAt,
-  postComment,
-  productsSheetFor,
-  shareMessage,
-  toggleCommentLike,
-} from './feedLogic';
-import type { CommentSort, FeedCategory, FeedComment, FeedItem, LiveProduct, Purchasable, ReviewFilter } from './feedTypes';
+import { addedToCartText, cartAddition, commentCount, feedTarget, filterFeed, findTargetIndex, productsSheetFor, shareMessage } from './feedLogic';
+import { anySheetOpen, feedReducer, initialFeedState, type SheetName } from './feedState';
+import type { CommentSort, FeedCategory, FeedItem, Purchasable, ReviewFilter } from './feedTypes';
 import { useFeedJump } from './hooks/useFeedJump';
 
-/** Read once when the module loads: the first page height. */
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 const SHARE_LINK_BASE = readShareLinkBase();
 
 const pageKey = (item: FeedItem, index: number) => `${item.id}-${index}`;
 
-type SheetName = 'category' | 'products' | 'moreOptions' | 'share' | 'cartPreview' | 'comments' | 'reviews';
-type SheetFlags = Record<SheetName, boolean>;
+const startState = (pageHeight: number) => initialFeedState(pageHeight, [...liveProducts], initialComments);
 
-const CLOSED: SheetFlags = {
-  category: false,
-  products: false,
-  moreOptions: false,
-  share: false,
-  cartPreview: false,
-  comments: false,
-  reviews: false,
-};
+export interface ZorvantaLiveScreenProps {
+  /** The item to open at: a reel, featured drop, creator or product id. */
+  activeReelId?: string;
+  /** The same, used only when `activeReelId` is missing or empty. */
+  activeId?: string;
+}
 
 /** The browse feed: paged shoppable videos with their seven sheets. */
-export function ZorvantaLiveScreen() {
-  const { activeReelId, activeId } = useTextParams<'activeReelId' | 'activeId'>();
+export function ZorvantaLiveScreen({ activeReelId, activeId }: ZorvantaLiveScreenProps) {
   const router = useRouter();
   const isFocused = useIsFocused();
   const { addToCart, totalItems } = useCart();
+  const { height: windowHeight } = useWindowDimensions();
 
   const listRef = useRef<FlatList<FeedItem>>(null);
-  const [allFeedItems, setAllFeedItems] = useState<FeedItem[]>([]);
-  const [feedItems, setFeedItems] = useState<FeedItem[]>([]);
-  const [activeIndex, setActiveIndex] = useState(0);
-  const [pageHeight, setPageHeight] = useState(WINDOW_HEIGHT);
-  const [sheets, setSheets] = useState<SheetFlags>(CLOSED);
-  const [selectedCategoryId, setSelectedCategoryId] = useState('all');
-  const [selectedCategoryName, setSelectedCategoryName] = useState('All Category');
-  const [productsSheetItems, setProductsSheetItems] = useState<LiveProduct[]>(() => [...liveProducts]);
-  const [sheetItem, setSheetItem] = useState<FeedItem | undefined>();
-  const [comments, setComments] = useState<readonly FeedComment[]>(initialComments);
-  const [commentSort, setCommentSort] = useState<CommentSort>('Top');
-  const [commentText, setCommentText] = useState('');
-  const [reviewFilter, setReviewFilter] = useState<ReviewFilter>('all');
-  const [listStart, setListStart] = useState(0);
+  const [state, dispatch] = useReducer(feedReducer, windowHeight, startState);
+  const { feedItems, pageHeight, sheets, sheetItem, comments, listStart } = state;
 
   const { jumpTo, cancel: cancelJump, handleJumpFailed } = useFeedJump(listRef, feedItems.length);
 
-  const geometry = useRef({ pageHeight, pageCount: feedItems.length });
-  geometry.current = { pageHeight, pageCount: feedItems.length };
-
-  const openSheet = useCallback((name: SheetName) => setSheets((flags) => ({ ...flags, [name]: true })), []);
-  const closeSheet = useCallback((name: SheetName) => setSheets((flags) => ({ ...flags, [name]: false })), []);
+  const openSheet = useCallback((sheet: SheetName) => dispatch({ type: 'sheetOpened', sheet }), []);
+  const closeSheet = useCallback((sheet: SheetName) => dispatch({ type: 'sheetClosed', sheet }), []);
 
   // Rebuild the feed and seek the target whenever either parameter changes.
   useEffect(() => {
     cancelJump();
-    const built = buildFeedItems();
-    setAllFeedItems(built);
-    setFeedItems(built);
-    const index = findTargetIndex(built, feedTarget({ activeReelId, activeId }));
-    if (index < 0) return;
-    setActiveIndex(index);
-    jumpTo(index);
+    const items = buildFeedItems();
+    const targetIndex = findTargetIndex(items, feedTarget({ activeReelId, activeId }));
+    dispatch({ type: 'feedBuilt', items, targetIndex });
+    if (targetIndex >= 0) jumpTo(targetIndex);
   }, [activeReelId, activeId, cancelJump, jumpTo]);
 
   // A new list from a category choice opens at its first page.
@@ -112,16 +75,15 @@ export function ZorvantaLiveScreen() {
     if (listStart > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [listStart]);
 
-  const handleContainerLayout = useCallback((event: LayoutChangeEvent) => {
-    const reported = event.nativeEvent.layout.height;
-    setPageHeight((current) => nextPageHeight(current, reported));
-  }, []);
+  const handleContainerLayout = useCallback(
+    (event: LayoutChangeEvent) => dispatch({ type: 'pageHeightReported', height: event.nativeEvent.layout.height }),
+    [],
+  );
 
-  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { pageHeight: height, pageCount } = geometry.current;
-    const index = pageIndexAt(event.nativeEvent.contentOffset.y, height, pageCount);
-    setActiveIndex((current) => (current === index ? current : index));
-  }, []);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => dispatch({ type: 'scrolled', offset: event.nativeEvent.contentOffset.y }),
+    [],
+  );
 
   const handleQuickAddToCart = useCallback(
     (item: Purchasable) => {
@@ -148,21 +110,11 @@ export function ZorvantaLiveScreen() {
   );
 
   const handleOpenProductsSheet = useCallback(
-    (item: FeedItem) => {
-      setSheetItem(item);
-      setProductsSheetItems(productsSheetFor(item));
-      openSheet('products');
-    },
-    [openSheet],
+    (item: FeedItem) => dispatch({ type: 'sheetOpened', sheet: 'products', item, productsSheetItems: productsSheetFor(item) }),
+    [],
   );
 
-  const openWithItem = useCallback(
-    (name: SheetName) => (item: FeedItem) => {
-      setSheetItem(item);
-      openSheet(name);
-    },
-    [openSheet],
-  );
+  const openWithItem = useCallback((sheet: SheetName) => (item: FeedItem) => dispatch({ type: 'sheetOpened', sheet, item }), []);
   const handleOpenMoreOptions = useMemo(() => openWithItem('moreOptions'), [openWithItem]);
   const handleOpenShareSheet = useMemo(() => openWithItem('share'), [openWithItem]);
   const handleOpenCommentsSheet = useMemo(() => openWithItem('comments'), [openWithItem]);
@@ -172,13 +124,8 @@ export function ZorvantaLiveScreen() {
 
   const handleSelectCategory = (row: FeedCategory) => {
     cancelJump();
-    setSelectedCategoryId(row.id);
-    setSelectedCategoryName(row.name);
-    closeSheet('category');
-    setFeedItems(filterFeed(allFeedItems, row));
-    setActiveIndex(0);
+    dispatch({ type: 'categoryChosen', row, items: filterFeed(state.allFeedItems, row) });
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    setListStart((count) => count + 1);
     showToast({
       type: 'success',
       text1: `${row.name} 🛍\uFE0F`,
@@ -198,7 +145,10 @@ export function ZorvantaLiveScreen() {
     showToast({ type: 'success', text1: title, text2: text, position: 'top', visibilityTime: 2500 });
   };
 
-  const handleShareFromOptions = () => setSheets((flags) => ({ ...flags, moreOptions: false, share: true }));
+  const handleShareFromOptions = () => {
+    closeSheet('moreOptions');
+    openSheet('share');
+  };
 
   const handleShareVia = async (_target: string) => {
     closeSheet('share');
@@ -214,16 +164,16 @@ export function ZorvantaLiveScreen() {
     showToast({ type: 'success', text1: title, text2: text, position: 'top' });
   };
 
-  const handleToggleLikeComment = (id: string) => setComments((list) => toggleCommentLike(list, id));
-  const handlePostComment = () => {
-    setComments((list) => postComment(list, commentText, POSTED_COMMENT_AVATAR));
-    if (commentText.trim()) setCommentText('');
-  };
+  const handleToggleLikeComment = (id: string) => dispatch({ type: 'commentLikeToggled', id });
+  const handlePostComment = () => dispatch({ type: 'commentPosted', avatar: POSTED_COMMENT_AVATAR, at: Date.now() });
+  const handleChangeCommentText = useCallback((text: string) => dispatch({ type: 'commentTyped', text }), []);
+  const handleChangeCommentSort = useCallback((sort: CommentSort) => dispatch({ type: 'commentSortChosen', sort }), []);
+  const handleChangeReviewFilter = useCallback((filter: ReviewFilter) => dispatch({ type: 'reviewFilterChosen', filter }), []);
 
-  const anySheetOpen = Object.values(sheets).some(Boolean);
   const lastIndex = Math.max(feedItems.length - 1, 0);
-  const pageInView = Math.min(Math.max(activeIndex, 0), lastIndex);
-  const playingIndex = isFocused && !anySheetOpen ? pageInView : -1;
+  const pageInView = Math.min(Math.max(state.activeIndex, 0), lastIndex);
+  const playingIndex = isFocused && !anySheetOpen(sheets) ? pageInView : -1;
+  const { selectedCategoryName } = state;
   const commentsCount = commentCount(comments);
 
   const renderItem = useCallback<ListRenderItem<FeedItem>>(
@@ -299,13 +249,13 @@ export function ZorvantaLiveScreen() {
       <CategorySheet
         isVisible={sheets.category}
         onClose={() => closeSheet('category')}
-        selectedCategoryId={selectedCategoryId}
+        selectedCategoryId={state.selectedCategoryId}
         onSelectCategory={handleSelectCategory}
       />
       <ProductsSheet
         isVisible={sheets.products}
         onClose={() => closeSheet('products')}
-        items={productsSheetItems}
+        items={state.productsSheetItems}
         onAddToCart={handleQuickAddToCart}
         onBuyNow={handleBuyNow}
       />
@@ -328,18 +278,18 @@ export function ZorvantaLiveScreen() {
         onClose={() => closeSheet('comments')}
         comments={comments}
         commentCount={commentsCount}
-        commentText={commentText}
-        onChangeCommentText={setCommentText}
-        commentSort={commentSort}
-        onChangeSort={setCommentSort}
+        commentText={state.commentText}
+        onChangeCommentText={handleChangeCommentText}
+        commentSort={state.commentSort}
+        onChangeSort={handleChangeCommentSort}
         onToggleLike={handleToggleLikeComment}
         onPost={handlePostComment}
       />
       <ReviewsSheet
         isVisible={sheets.reviews}
         onClose={() => closeSheet('reviews')}
-        reviewFilter={reviewFilter}
-        onChangeFilter={setReviewFilter}
+        reviewFilter={state.reviewFilter}
+        onChangeFilter={handleChangeReviewFilter}
       />
     </View>
   );

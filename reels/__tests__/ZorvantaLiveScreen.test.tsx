@@ -8,8 +8,9 @@ import { CartProvider } from '@/shell/cart/CartProvider';
 import { ModeProvider } from '@/shell/mode/ModeProvider';
 import { showToast } from '@/shell/ui/toast';
 
+import BrowseOrReelsScreen from '@/routes/(tabs)/browse';
+
 import { buildFeedItems } from '../feedData';
-import { ZorvantaLiveScreen } from '../ZorvantaLiveScreen';
 
 jest.mock('expo-video');
 // Icon fonts count as loaded, so icons draw at once.
@@ -40,7 +41,7 @@ function renderFeed(url = '/browse') {
           <Stack screenOptions={{ headerShown: false }} />
         </Providers>
       ),
-      browse: ZorvantaLiveScreen,
+      browse: BrowseOrReelsScreen,
       'zorvanta-cart': () => <Text>Cart screen</Text>,
     },
     { initialUrl: url },

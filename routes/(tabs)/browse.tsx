@@ -1,5 +1,7 @@
 import { ZorvantaLiveScreen } from '@/reels/ZorvantaLiveScreen';
+import { useTextParams } from '@/shell/navigation/params';
 
 export default function BrowseOrReelsScreen() {
-  return <ZorvantaLiveScreen />;
+  const { activeReelId, activeId } = useTextParams<'activeReelId' | 'activeId'>();
+  return <ZorvantaLiveScreen activeReelId={activeReelId} activeId={activeId} />;
 }
