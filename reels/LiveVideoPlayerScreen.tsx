@@ -14,7 +14,7 @@ import { useRouter } from 'expo-router';
 
 import { InfluencerProfileScreen } from '@/live/influencer/InfluencerProfileScreen';
 import { useCart } from '@/shell/cart/CartProvider';
-import { colors } from '@/shell/ui/theme';
+import { blackAlpha, colors } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
 import { MenuSheet, type PanelHandle } from './story/MenuSheet';
@@ -145,7 +145,7 @@ export function LiveVideoPlayerScreen({ activeId, activeReelId, items = getStory
 
   return (
     <View testID="story-player" style={styles.screen}>
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <StatusBar barStyle="light-content" translucent backgroundColor={colors.transparent} />
       <FlatList
         ref={listRef}
         testID="story-pager"
@@ -192,7 +192,7 @@ export function LiveVideoPlayerScreen({ activeId, activeReelId, items = getStory
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
-  profileLayer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)', zIndex: 20 },
+  profileLayer: { ...StyleSheet.absoluteFill, backgroundColor: blackAlpha[60], zIndex: 20 },
   profileDismiss: { flex: 1 },
   profilePanel: {
     height: WINDOW.height * 0.85,

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OstivaIcon } from '@/shell/components/TabIcons';
 import { goBackOr } from '@/shell/navigation/goBackOr';
-import { circle, colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
+import { cartPinkAlpha, circle, colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
 
 import { GRID_GAP, TrendingReelCard } from './trending/components/TrendingReelCard';
 import {
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   circles: { paddingHorizontal: GRID_GAP, gap: space.mlg, paddingVertical: space.sm },
   circleItem: { alignItems: 'center', width: 68 },
   ring: { ...circle(64), alignItems: 'center', justifyContent: 'center' },
-  ringIdle: { borderWidth: 1.5, borderColor: 'rgba(255, 45, 85, 0.8)' },
+  ringIdle: { borderWidth: 1.5, borderColor: cartPinkAlpha[80] },
   ringSelected: { borderWidth: 3, borderColor: ACCENT },
   circleImage: { ...circle(54) },
   circleName: { marginTop: space.xs, fontFamily: fonts.medium, fontSize: fontSizes.xs, color: colors.textDark },

@@ -6,13 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { VideoServiceApi } from '@/services/VideoService';
 import { goBackOr } from '@/shell/navigation/goBackOr';
-import { circle, colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
+import { circle, colors, fonts, fontSizes, hue, radius, space } from '@/shell/ui/theme';
 
 import { UploadVideoPreview } from './upload/components/UploadVideoPreview';
 import { useVideoUpload } from './upload/hooks/useVideoUpload';
 
 const BRAND = colors.accent;
-const PALE = '#FDA4AF';
+const PALE = hue.rose[300];
 
 export interface ZorvantaVideoUploadScreenProps {
   /** The service that stores the video; the app's own unless given. */

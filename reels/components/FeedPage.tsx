@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   thumb: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden', backgroundColor: feedColors.glass },
   thumbImage: { width: 30, height: 30 },
   priceText: { color: feedColors.white, fontFamily: fonts.bold, fontSize: 15, flexShrink: 1 },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.5)' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: feedColors.divider },
   buyPart: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, backgroundColor: feedColors.roseDeep },
   buyText: { color: feedColors.white, fontFamily: fonts.extraBold, fontSize: 14, letterSpacing: 0.5 },
   plus: { width: 46, height: 46, borderRadius: 23, backgroundColor: feedColors.rose, alignItems: 'center', justifyContent: 'center' },

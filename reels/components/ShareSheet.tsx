@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   tile: { width: TILE_WIDTH, alignItems: 'center', gap: 6, borderWidth: 1, borderColor: feedColors.border, borderRadius: 12, paddingVertical: 12 },
   tileLabel: { fontFamily: fonts.medium, fontSize: 11, color: feedColors.textDark },
   card: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 20, marginTop: 18, padding: 12, borderRadius: 14, backgroundColor: feedColors.grey },
-  gift: { width: 40, height: 40, borderRadius: 10, backgroundColor: 'rgba(185,28,28,0.12)', alignItems: 'center', justifyContent: 'center' },
+  gift: { width: 40, height: 40, borderRadius: 10, backgroundColor: feedColors.giftTint, alignItems: 'center', justifyContent: 'center' },
   cardText: { flex: 1 },
   cardTitle: { fontFamily: fonts.bold, fontSize: 14, color: feedColors.textDark },
   cardLine: { fontFamily: fonts.regular, fontSize: 12, color: feedColors.textMuted },

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useState, type ComponentProps } from '
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, hue, whiteAlpha } from '@/shell/ui/theme';
 
 /** What the holder of a panel can do with it. */
 export interface PanelHandle {
@@ -13,11 +13,11 @@ export interface PanelHandle {
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const FIRST_ROW: { label: string; icon: IconName; tint: string }[] = [
-  { label: 'Rules', icon: 'book-outline', tint: '#F97316' },
-  { label: 'Lottery records', icon: 'ticket-outline', tint: '#EAB308' },
-  { label: 'Subscription list', icon: 'list-outline', tint: '#22C55E' },
-  { label: 'Screen record', icon: 'desktop-outline', tint: '#3B82F6' },
-  { label: 'Share', icon: 'share-social-outline', tint: '#EC4899' },
+  { label: 'Rules', icon: 'book-outline', tint: hue.orange[500] },
+  { label: 'Lottery records', icon: 'ticket-outline', tint: hue.yellow[500] },
+  { label: 'Subscription list', icon: 'list-outline', tint: hue.green[500] },
+  { label: 'Screen record', icon: 'desktop-outline', tint: hue.blue[500] },
+  { label: 'Share', icon: 'share-social-outline', tint: hue.pink[500] },
 ];
 
 const SECOND_ROW: { label: string; icon: IconName }[] = [
@@ -28,7 +28,7 @@ const SECOND_ROW: { label: string; icon: IconName }[] = [
   { label: "Don't look at her", icon: 'eye-off-outline' },
 ];
 
-const MENU_PANEL = '#1C1C1E';
+const MENU_PANEL = colors.graphite;
 
 /** The story's "more" panel: its tiles are drawn only; the backdrop closes it. */
 export const MenuSheet = forwardRef<PanelHandle>(function MenuSheet(_props, ref) {
@@ -67,7 +67,7 @@ export const MenuSheet = forwardRef<PanelHandle>(function MenuSheet(_props, ref)
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 30 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: blackAlpha[60] },
   panel: {
     backgroundColor: MENU_PANEL,
     borderTopLeftRadius: 20,
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   tinted: { width: 46, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   plain: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: fonts.medium, fontSize: 11, color: colors.white, textAlign: 'center' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.2)', marginVertical: 16 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: whiteAlpha[20], marginVertical: 16 },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { seededPicture } from '@/data/pictures';
 import { useCart } from '@/shell/cart/CartProvider';
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
 import { StandaloneSizeSelector } from './StandaloneSizeSelector';
@@ -111,7 +111,7 @@ export function ProductDetailsPanel({ product, onClose }: ProductDetailsPanelPro
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 29 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: blackAlpha[60] },
   panel: { height: PANEL_HEIGHT, backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   title: { fontFamily: fonts.bold, fontSize: 18, color: colors.nearBlack },

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, socialColors } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
 export interface ShareOverlayProps {
@@ -14,11 +14,11 @@ export interface ShareOverlayProps {
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const TARGETS: { label: string; icon: IconName; tint: string }[] = [
-  { label: 'WhatsApp', icon: 'logo-whatsapp', tint: '#25D366' },
-  { label: 'Facebook', icon: 'logo-facebook', tint: '#1877F2' },
-  { label: 'Instagram\nStories', icon: 'logo-instagram', tint: '#E1306C' },
-  { label: 'Messages', icon: 'chatbubble', tint: '#34C759' },
-  { label: 'More', icon: 'ellipsis-horizontal', tint: '#6B7280' },
+  { label: 'WhatsApp', icon: 'logo-whatsapp', tint: socialColors.whatsapp },
+  { label: 'Facebook', icon: 'logo-facebook', tint: socialColors.facebook },
+  { label: 'Instagram\nStories', icon: 'logo-instagram', tint: socialColors.instagram },
+  { label: 'Messages', icon: 'chatbubble', tint: colors.leaf },
+  { label: 'More', icon: 'ellipsis-horizontal', tint: colors.textMuted },
 ];
 
 /** The story's share panel: every control ends by closing it; three confirm with a toast first. */
@@ -102,7 +102,7 @@ export function ShareOverlay({ visible, onClose }: ShareOverlayProps) {
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: blackAlpha[60] },
   panel: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16, paddingTop: 10 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.border },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 12 },

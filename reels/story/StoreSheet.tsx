@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 
 import { seededPicture } from '@/data/pictures';
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
 
 import type { PanelHandle } from './MenuSheet';
 
@@ -98,7 +98,7 @@ export const StoreSheet = forwardRef<PanelHandle>(function StoreSheet(_props, re
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 31 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: blackAlpha[60] },
   panel: {
     height: PANEL_HEIGHT,
     backgroundColor: colors.white,

@@ -4,14 +4,14 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, grey, whiteAlpha } from '@/shell/ui/theme';
 
 import { STORY_FALLBACK_AVATAR, STORY_FALLBACK_CREATOR, storyImages, type StoryItem } from './storyItems';
 
 const WINDOW = Dimensions.get('window');
 const SIZES = ['S', 'M', 'L', 'XL'] as const;
-const STORY_BACKGROUND = '#0A0D14';
-const BUY_GRADIENT = [colors.rose, '#880E4F'] as const;
+const STORY_BACKGROUND = grey[950];
+const BUY_GRADIENT = [colors.rose, colors.mulberry] as const;
 
 export interface VideoPostProps {
   item: StoryItem;
@@ -69,12 +69,12 @@ export const VideoPost = memo(function VideoPost({
       </View>
       <LinearGradient
         pointerEvents="none"
-        colors={['rgba(0,0,0,0.8)', 'rgba(0,0,0,0.3)', 'transparent']}
+        colors={[blackAlpha[80], blackAlpha[30], colors.transparent]}
         style={styles.topShade}
       />
       <LinearGradient
         pointerEvents="none"
-        colors={['transparent', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0.9)', colors.black]}
+        colors={[colors.transparent, blackAlpha[40], blackAlpha[90], colors.black]}
         style={styles.bottomShade}
       />
 
@@ -85,7 +85,7 @@ export const VideoPost = memo(function VideoPost({
               key={index}
               testID="story-progress-segment"
               aria-selected={index <= imageIndex}
-              style={[styles.segment, { backgroundColor: index <= imageIndex ? colors.white : 'rgba(255,255,255,0.3)' }]}
+              style={[styles.segment, { backgroundColor: index <= imageIndex ? colors.white : whiteAlpha[30] }]}
             />
           ))}
         </View>
@@ -229,20 +229,20 @@ const styles = StyleSheet.create({
   avatar: { width: 38, height: 38, borderRadius: 19, borderWidth: 2, borderColor: colors.white },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   creatorName: { fontFamily: fonts.bold, fontSize: 14, color: colors.white },
-  time: { fontFamily: fonts.regular, fontSize: 11, color: 'rgba(255,255,255,0.8)' },
+  time: { fontFamily: fonts.regular, fontSize: 11, color: whiteAlpha[80] },
   actions: { position: 'absolute', right: 12, gap: 18, alignItems: 'center' },
   action: { alignItems: 'center', gap: 2 },
   actionCount: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.white },
   info: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 14, gap: 6 },
   title: { fontFamily: fonts.bold, fontSize: 17, color: colors.white },
-  line: { fontFamily: fonts.regular, fontSize: 12, color: 'rgba(255,255,255,0.85)' },
+  line: { fontFamily: fonts.regular, fontSize: 12, color: whiteAlpha[85] },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   buyRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 4 },
   priceCard: { gap: 2 },
   price: { fontFamily: fonts.extraBold, fontSize: 22, color: colors.white },
   offBadge: { backgroundColor: colors.cartPink, borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
   offText: { fontFamily: fonts.bold, fontSize: 10, color: colors.white },
-  original: { fontFamily: fonts.regular, fontSize: 12, color: 'rgba(255,255,255,0.6)', textDecorationLine: 'line-through' },
+  original: { fontFamily: fonts.regular, fontSize: 12, color: whiteAlpha[60], textDecorationLine: 'line-through' },
   save: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.gold },
   sizeLabel: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.white, marginBottom: 4 },
   sizes: { flexDirection: 'row', gap: 6 },
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
   sizeChipOn: { backgroundColor: colors.cartPink, borderColor: colors.cartPink },
   sizeText: { fontFamily: fonts.bold, fontSize: 12, color: colors.white },
   thumbs: { gap: 8, paddingVertical: 4 },
-  thumb: { width: 48, height: 48, borderRadius: 8, overflow: 'hidden', borderWidth: 2, borderColor: 'transparent' },
+  thumb: { width: 48, height: 48, borderRadius: 8, overflow: 'hidden', borderWidth: 2, borderColor: colors.transparent },
   thumbOn: { borderColor: colors.cartPink },
   thumbPicture: { width: '100%', height: '100%' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },

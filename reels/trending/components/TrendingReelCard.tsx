@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OstivaIcon } from '@/shell/components/TabIcons';
-import { circle, colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
+import { blackAlpha, circle, colors, fonts, fontSizes, radius, space, whiteAlpha } from '@/shell/ui/theme';
 
 import type { TrendingReel } from '../trendingData';
 import type { TrendingFlag } from '../trendingFilters';
@@ -21,7 +21,7 @@ export function trendingCardWidth(): number {
 }
 
 const SHADE = {
-  colors: ['rgba(0,0,0,0.55)', 'transparent', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0.95)'] as const,
+  colors: [blackAlpha[55], colors.transparent, blackAlpha[40], blackAlpha[95]] as const,
   locations: [0, 0.35, 0.65, 0.95] as const,
 };
 
@@ -170,9 +170,9 @@ const styles = StyleSheet.create({
   passThrough: { pointerEvents: 'box-none', padding: space.sm },
   noTouch: { pointerEvents: 'none' },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
-  glyphCircle: { ...circle(26), backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  glyphCircle: { ...circle(26), backgroundColor: blackAlpha[45], alignItems: 'center', justifyContent: 'center' },
   centre: { pointerEvents: 'box-none', position: 'absolute', top: '38%', left: 0, right: 0, alignItems: 'center', gap: space.sm },
-  play: { ...circle(44), backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  play: { ...circle(44), backgroundColor: blackAlpha[45], alignItems: 'center', justifyContent: 'center' },
   actions: { pointerEvents: 'box-none', position: 'absolute', right: space.xsm, bottom: 128, alignItems: 'center', gap: space.smd },
   action: { alignItems: 'center', minWidth: 28 },
   count: { color: colors.white, fontFamily: fonts.semiBold, fontSize: fontSizes.xxs, marginTop: space.xxs },
@@ -187,13 +187,13 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: colors.white,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: blackAlpha[40],
   },
   following: { backgroundColor: colors.white },
   followText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: fontSizes.xxs },
   followingText: { color: colors.black },
   title: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.sm, marginTop: space.xsm },
-  subtitle: { color: 'rgba(255,255,255,0.8)', fontFamily: fonts.regular, fontSize: fontSizes.xxs, marginTop: space.xxs },
+  subtitle: { color: whiteAlpha[80], fontFamily: fonts.regular, fontSize: fontSizes.xxs, marginTop: space.xxs },
   product: {
     pointerEvents: 'box-none',
     flexDirection: 'row',
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     marginTop: space.sm,
     padding: space.xsm,
     borderRadius: radius.md,
-    backgroundColor: 'rgba(255,255,255,0.14)',
+    backgroundColor: whiteAlpha[14],
   },
   thumb: { width: 32, height: 32, borderRadius: space.xsm },
   productBody: { flex: 1, minWidth: 0 },
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   // The struck-out price wraps under the price rather than running under Buy Now.
   prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: space.xs },
   price: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.xs },
-  originalPrice: { color: 'rgba(255,255,255,0.6)', fontFamily: fonts.regular, fontSize: 9, textDecorationLine: 'line-through' },
+  originalPrice: { color: whiteAlpha[60], fontFamily: fonts.regular, fontSize: 9, textDecorationLine: 'line-through' },
   discount: { color: colors.emerald, fontFamily: fonts.bold, fontSize: 9 },
   buy: { backgroundColor: colors.white, borderRadius: radius.pill, paddingHorizontal: space.sm, paddingVertical: space.xs },
   buyText: { color: colors.cartPink, fontFamily: fonts.bold, fontSize: fontSizes.xxs },

@@ -3,7 +3,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, fontSizes, space } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, fontSizes, space } from '@/shell/ui/theme';
 
 import { startVideo } from '../../components/videoPlayback';
 
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space.sm,
     paddingVertical: space.smd,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: blackAlpha[55],
   },
   stripText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: fontSizes.md },
 });
