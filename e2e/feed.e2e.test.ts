@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { buildFeedItems } from '../reels/feedData';
-import { shareMessage } from '../reels/feedLogic';
+import { buildFeedItems, shareMessage } from '../reels/feedLogic';
 import { readShareLinkBase } from '../shell/backend/shareLink';
 import { openApp, openPhonePage, launchBrowser, waitForPath, type PhonePage } from './harness';
 import { inPage, pageOf, pageStates, playingIds, scrollToPage, waitForNothingPlaying, waitForPlaying } from './feedPages';

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { getCatalogue } from '../data/catalogue';
 import { trendingReelItems } from '../home/tessaru/content';
 import { buildFeed } from '../live/feedLogic';
-import { buildFeedItems } from '../reels/feedData';
+import { buildFeedItems } from '../reels/feedLogic';
 import { feedPageIndex, inPage, pageOf, scrollToPage, waitForPlaying } from './feedPages';
 import { openApp, phonePerTest, shownByTestId, waitForPath } from './harness';
 import { backendOrders, registeredShopper, signInAs } from './orderFlows';

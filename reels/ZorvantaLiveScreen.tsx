@@ -26,8 +26,8 @@ import { MoreOptionsSheet } from './components/MoreOptionsSheet';
 import { ProductsSheet } from './components/ProductsSheet';
 import { ReviewsSheet } from './components/ReviewsSheet';
 import { ShareSheet } from './components/ShareSheet';
-import { buildFeedItems, initialComments, liveProducts, POSTED_COMMENT_AVATAR } from './feedData';
-import { addedToCartText, cartAddition, commentCount, feedTarget, filterFeed, findTargetIndex, productsSheetFor, shareMessage } from './feedLogic';
+import { initialComments, liveProducts, SHOPPER_AVATAR } from './feedContent';
+import { addedToCartText, buildFeedItems, cartAddition, commentCount, feedTarget, filterFeed, findTargetIndex, productsSheetFor, shareMessage } from './feedLogic';
 import { anySheetOpen, feedReducer, initialFeedState, type SheetName } from './feedState';
 import type { CommentSort, FeedCategory, FeedItem, Purchasable, ReviewFilter } from './feedTypes';
 import { useFeedJump } from './hooks/useFeedJump';
@@ -165,7 +165,7 @@ export function ZorvantaLiveScreen({ activeReelId, activeId }: ZorvantaLiveScree
   };
 
   const handleToggleLikeComment = (id: string) => dispatch({ type: 'commentLikeToggled', id });
-  const handlePostComment = () => dispatch({ type: 'commentPosted', avatar: POSTED_COMMENT_AVATAR, at: Date.now() });
+  const handlePostComment = () => dispatch({ type: 'commentPosted', avatar: SHOPPER_AVATAR, at: Date.now() });
   const handleChangeCommentText = useCallback((text: string) => dispatch({ type: 'commentTyped', text }), []);
   const handleChangeCommentSort = useCallback((sort: CommentSort) => dispatch({ type: 'commentSortChosen', sort }), []);
   const handleChangeReviewFilter = useCallback((filter: ReviewFilter) => dispatch({ type: 'reviewFilterChosen', filter }), []);

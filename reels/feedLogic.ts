@@ -1,8 +1,9 @@
+import { getInfluencers, type Influencer } from '@/data/influencers';
 import type { CartItem, CartItemInput } from '@/shell/cart/types';
 import { parseNumericPrice } from '@/shell/cart/parseNumericPrice';
 import { firstParam, type RouteParamValue } from '@/shell/navigation/params';
 
-import { FALLBACK_PRODUCT_IMAGE, OWN_ENTRY_FALLBACK_BRAND, liveProducts } from './feedData';
+import { featuredDrops, FEED_FALLBACK_IMAGE, liveProducts, OWN_ENTRY_FALLBACK_BRAND } from './feedContent';
 import type { FeedCategory, FeedComment, FeedItem, FeedReview, LiveProduct, Purchasable, ReviewFilter } from './feedTypes';
 
 export const DEFAULT_ITEM_PRICE = 799;
@@ -12,6 +13,22 @@ export const COMMENT_COUNT_OFFSET = 275;
 /** The first of the values that is present and not empty. */
 function firstText(...values: (string | null | undefined)[]): string | undefined {
   return values.find((value): value is string => typeof value === 'string' && value.length > 0);
+}
+
+/** The featured drops, then every reel of every creator in data order. */
+export function buildFeedItems(creators: readonly Influencer[] = getInfluencers()): FeedItem[] {
+  const reels = creators.flatMap((creator) =>
+    creator.reels.map(
+      (reel): FeedItem => ({
+        ...reel,
+        influencerId: creator.id,
+        influencerName: creator.user,
+        influencerAvatar: creator.avatar,
+        influencerLocation: creator.location,
+      }),
+    ),
+  );
+  return [...featuredDrops, ...reels];
 }
 
 /** The text to open the feed at: `activeReelId` unless it is missing or empty, else `activeId`. */
@@ -104,7 +121,7 @@ export function productsSheetFor(item: FeedItem): LiveProduct[] {
     discount: '20% off',
     rating: 4.3,
     reviews: '10.4K',
-    image: firstText(item.productImage) ?? FALLBACK_PRODUCT_IMAGE,
+    image: firstText(item.productImage) ?? FEED_FALLBACK_IMAGE,
     badge: 'Live Special ⚡',
     size: 'Standard',
   };

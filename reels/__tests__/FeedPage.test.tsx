@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FeedPage, type FeedPageProps } from '../components/FeedPage';
-import { featuredDrops } from '../feedData';
+import { featuredDrops } from '../feedContent';
 
 jest.mock('expo-video');
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

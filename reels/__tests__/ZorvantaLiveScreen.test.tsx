@@ -10,7 +10,7 @@ import { showToast } from '@/shell/ui/toast';
 
 import BrowseOrReelsScreen from '@/routes/(tabs)/browse';
 
-import { buildFeedItems } from '../feedData';
+import { buildFeedItems } from '../feedLogic';
 
 jest.mock('expo-video');
 // Icon fonts count as loaded, so icons draw at once.

@@ -1,9 +1,10 @@
 import { getInfluencers } from '@/data/influencers';
 import { DEFAULT_SHARE_LINK_BASE, readShareLinkBase } from '@/shell/backend/shareLink';
 
-import { buildFeedItems, feedCategories, feedReviews, initialComments } from '../feedData';
+import { feedCategories, feedReviews, initialComments } from '../feedContent';
 import {
   addedToCartText,
+  buildFeedItems,
   cartAddition,
   cartPreviewFigures,
   commentCount,

@@ -1,4 +1,4 @@
-import { featuredDrops, initialComments, liveProducts } from '../feedData';
+import { featuredDrops, initialComments, liveProducts } from '../feedContent';
 import { CLOSED_SHEETS, anySheetOpen, feedReducer, initialFeedState, type FeedAction, type FeedState } from '../feedState';
 
 const [first, second, third] = featuredDrops;

@@ -7,7 +7,7 @@ import { useCart } from '@/shell/cart/CartProvider';
 import type { CartItem } from '@/shell/cart/types';
 import { fonts } from '@/shell/ui/theme';
 
-import { FALLBACK_PRODUCT_IMAGE } from '../feedData';
+import { FEED_FALLBACK_IMAGE } from '../feedContent';
 import { feedColors } from '../feedColors';
 import { cartPreviewFigures, FREE_DELIVERY_THRESHOLD, lineAmounts } from '../feedLogic';
 import { FeedSheetFrame, SheetCloseButton } from './FeedSheetFrame';
@@ -24,7 +24,7 @@ function CartLine({ line }: { line: CartItem }) {
   const { amount, struck } = lineAmounts(line);
   return (
     <View style={styles.line} testID={`cart-preview-line-${line.id}-${line.size}`}>
-      <Image source={{ uri: line.image || FALLBACK_PRODUCT_IMAGE }} style={styles.lineImage} />
+      <Image source={{ uri: line.image || FEED_FALLBACK_IMAGE }} style={styles.lineImage} />
       <View style={styles.lineBody}>
         <View style={styles.lineTop}>
           <Text style={styles.lineName} numberOfLines={1}>

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/shell/ui/theme';
 
-import { feedCategories } from '../feedData';
+import { feedCategories } from '../feedContent';
 import { feedColors } from '../feedColors';
 import type { FeedCategory } from '../feedTypes';
 import { FeedSheetFrame, SheetCloseButton } from './FeedSheetFrame';

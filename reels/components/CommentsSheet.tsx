@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/shell/ui/theme';
 
-import { COMMENT_BAR_AVATAR } from '../feedData';
+import { SHOPPER_AVATAR } from '../feedContent';
 import { feedColors } from '../feedColors';
 import type { CommentSort, FeedComment } from '../feedTypes';
 import { FeedSheetFrame, SheetCloseButton } from './FeedSheetFrame';
@@ -80,7 +80,7 @@ export function CommentsSheet(props: CommentsSheetProps) {
         ))}
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: Math.max(12, bottom) }]}>
-        <Image source={{ uri: COMMENT_BAR_AVATAR }} style={styles.barAvatar} />
+        <Image source={{ uri: SHOPPER_AVATAR }} style={styles.barAvatar} />
         <View style={styles.inputBox}>
           <TextInput
             value={commentText}

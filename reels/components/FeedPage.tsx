@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/shell/ui/theme';
 
-import { FALLBACK_PRODUCT_IMAGE } from '../feedData';
+import { FEED_FALLBACK_IMAGE } from '../feedContent';
 import { feedColors } from '../feedColors';
 import { pagePriceText } from '../feedLogic';
 import type { FeedItem } from '../feedTypes';
@@ -50,7 +50,7 @@ function FeedPageView(props: FeedPageProps) {
   const topOffset = Math.max(insets.top, StatusBar.currentHeight ?? 28);
   const bottomOffset = Math.max(insets.bottom, 12);
   const height = itemHeight > 0 ? itemHeight : WINDOW.height;
-  const poster = item.productImage || item.mainImg || item.img || FALLBACK_PRODUCT_IMAGE;
+  const poster = item.productImage || item.mainImg || item.img || FEED_FALLBACK_IMAGE;
 
   return (
     <View style={[styles.frame, { height }]} testID={`feed-page-${item.id}`}>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showToast } from '@/shell/ui/toast';
 import { fonts } from '@/shell/ui/theme';
 
-import { feedReviews } from '../feedData';
+import { feedReviews } from '../feedContent';
 import { feedColors } from '../feedColors';
 import { filterReviews } from '../feedLogic';
 import type { ReviewFilter } from '../feedTypes';

@@ -1,4 +1,3 @@
-import { getInfluencers, type Influencer } from '@/data/influencers';
 import { portrait, seededPicture, stockPhoto } from '@/data/pictures';
 
 import type { FeedCategory, FeedComment, FeedItem, FeedReview, LiveProduct } from './feedTypes';
@@ -114,22 +113,6 @@ export const featuredDrops: readonly FeedItem[] = [
   },
 ];
 
-/** The featured drops, then every reel of every creator in data order. */
-export function buildFeedItems(creators: readonly Influencer[] = getInfluencers()): FeedItem[] {
-  const reels = creators.flatMap((creator) =>
-    creator.reels.map(
-      (reel): FeedItem => ({
-        ...reel,
-        influencerId: creator.id,
-        influencerName: creator.user,
-        influencerAvatar: creator.avatar,
-        influencerLocation: creator.location,
-      }),
-    ),
-  );
-  return [...featuredDrops, ...reels];
-}
-
 const tint = (hex: string) => `${hex}33`;
 
 function category(id: string, name: string, subtitle: string, iconName: string, iconColor: string): FeedCategory {
@@ -185,7 +168,8 @@ export const liveProducts: readonly LiveProduct[] = [
 ];
 
 export const OWN_ENTRY_FALLBACK_BRAND = 'Saffron Lane';
-export const FALLBACK_PRODUCT_IMAGE = stockPhoto('1441986300917-64674bd600d8', 600);
+/** The poster of a page, and the picture of a sheet row, that has no product image. */
+export const FEED_FALLBACK_IMAGE = stockPhoto('1441986300917-64674bd600d8', 600);
 
 export const initialComments: readonly FeedComment[] = [
   { id: 'c_1', user: 'Priya Sharma', avatar: portrait('women', 5), text: 'Got my order in two days, super fast delivery! 🚚', time: '2m ago', likes: 45, liked: false },
@@ -196,8 +180,8 @@ export const initialComments: readonly FeedComment[] = [
   { id: 'c_6', user: 'Simran Kaur', avatar: portrait('women', 50), text: 'Your styling tips are the best! Any coupon today?', time: '1h ago', likes: 19, liked: false },
 ];
 
-export const POSTED_COMMENT_AVATAR = portrait('men', 1);
-export const COMMENT_BAR_AVATAR = POSTED_COMMENT_AVATAR;
+/** The shopper's own face: beside the comment box and on the comments they post. */
+export const SHOPPER_AVATAR = portrait('men', 1);
 
 export const feedReviews: readonly FeedReview[] = [
   {
