@@ -2,9 +2,10 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Picture } from '@/shell/components/Picture';
 import { OstivaIcon } from '@/shell/components/TabIcons';
 import { goBackOr } from '@/shell/navigation/goBackOr';
 import { cartPinkAlpha, circle, colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
@@ -82,7 +83,7 @@ export function TrendingReelsScreen() {
               style={styles.circleItem}
             >
               <View style={[styles.ring, selected ? styles.ringSelected : styles.ringIdle]}>
-                <Image source={{ uri: entry.img }} style={styles.circleImage} />
+                <Picture source={{ uri: entry.img }} style={styles.circleImage} />
               </View>
               <Text style={[styles.circleName, selected && styles.circleNameSelected]} numberOfLines={1}>
                 {entry.name}

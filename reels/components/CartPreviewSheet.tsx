@@ -1,10 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCart } from '@/shell/cart/CartProvider';
 import type { CartItem } from '@/shell/cart/types';
+import { Picture } from '@/shell/components/Picture';
 import { fonts } from '@/shell/ui/theme';
 
 import { FEED_FALLBACK_IMAGE } from '../feedContent';
@@ -24,7 +25,7 @@ function CartLine({ line }: { line: CartItem }) {
   const { amount, struck } = lineAmounts(line);
   return (
     <View style={styles.line} testID={`cart-preview-line-${line.id}-${line.size}`}>
-      <Image source={{ uri: line.image || FEED_FALLBACK_IMAGE }} style={styles.lineImage} />
+      <Picture source={{ uri: line.image || FEED_FALLBACK_IMAGE }} style={styles.lineImage} />
       <View style={styles.lineBody}>
         <View style={styles.lineTop}>
           <Text style={styles.lineName} numberOfLines={1}>

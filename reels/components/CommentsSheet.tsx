@@ -1,7 +1,8 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Picture } from '@/shell/components/Picture';
 import { fonts } from '@/shell/ui/theme';
 
 import { SHOPPER_AVATAR } from '../feedContent';
@@ -51,7 +52,7 @@ export function CommentsSheet(props: CommentsSheetProps) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         {comments.map((comment) => (
           <View key={comment.id} style={styles.comment} testID={`comment-${comment.id}`}>
-            <Image source={{ uri: comment.avatar }} style={styles.avatar} />
+            <Picture source={{ uri: comment.avatar }} style={styles.avatar} />
             <View style={styles.body}>
               <View style={styles.topRow}>
                 <Text style={styles.meta} numberOfLines={1}>
@@ -80,7 +81,7 @@ export function CommentsSheet(props: CommentsSheetProps) {
         ))}
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: Math.max(12, bottom) }]}>
-        <Image source={{ uri: SHOPPER_AVATAR }} style={styles.barAvatar} />
+        <Picture source={{ uri: SHOPPER_AVATAR }} style={styles.barAvatar} />
         <View style={styles.inputBox}>
           <TextInput
             value={commentText}

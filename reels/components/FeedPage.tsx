@@ -1,8 +1,9 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Dimensions, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Picture } from '@/shell/components/Picture';
 import { fonts } from '@/shell/ui/theme';
 
 import { FEED_FALLBACK_IMAGE } from '../feedContent';
@@ -54,7 +55,7 @@ function FeedPageView(props: FeedPageProps) {
 
   return (
     <View style={[styles.frame, { height }]} testID={`feed-page-${item.id}`}>
-      <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Picture source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />
       {!!item.videoUrl && <FeedVideo uri={item.videoUrl} isPlaying={isPlaying} />}
 
       <View style={[styles.header, { top: topOffset + 8 }]}>
@@ -67,7 +68,7 @@ function FeedPageView(props: FeedPageProps) {
             style={styles.creator}
           >
             <View style={styles.avatarRing}>
-              {!!item.influencerAvatar && <Image source={{ uri: item.influencerAvatar }} style={styles.avatar} />}
+              {!!item.influencerAvatar && <Picture source={{ uri: item.influencerAvatar }} style={styles.avatar} />}
               <View style={styles.liveBadge}>
                 <Text style={styles.liveText}>LIVE</Text>
               </View>
@@ -144,7 +145,7 @@ function FeedPageView(props: FeedPageProps) {
             style={styles.pricePart}
           >
             <View style={styles.thumb}>
-              {!!item.productImage && <Image source={{ uri: item.productImage }} style={styles.thumbImage} />}
+              {!!item.productImage && <Picture source={{ uri: item.productImage }} style={styles.thumbImage} />}
             </View>
             <Text style={styles.priceText}>₹ {pagePriceText(item)}</Text>
             <Ionicons name="chevron-down" size={14} color={feedColors.white} />

@@ -1,8 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Picture } from '@/shell/components/Picture';
 import { fonts } from '@/shell/ui/theme';
 
 import { feedColors } from '../feedColors';
@@ -34,7 +35,7 @@ export function ProductsSheet({ isVisible, onClose, items, onAddToCart, onBuyNow
         {items.map((product) => (
           <View key={product.id} style={styles.card} testID={`product-card-${product.id}`}>
             <View style={styles.imageBox}>
-              <Image source={{ uri: product.image }} style={styles.image} resizeMode="cover" />
+              <Picture source={{ uri: product.image }} style={styles.image} contentFit="cover" />
               {!!product.badge && (
                 <View style={styles.badge}>
                   <Text style={styles.badgeText}>{product.badge}</Text>

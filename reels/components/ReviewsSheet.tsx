@@ -1,7 +1,8 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Picture } from '@/shell/components/Picture';
 import { showToast } from '@/shell/ui/toast';
 import { fonts } from '@/shell/ui/theme';
 
@@ -151,7 +152,7 @@ export function ReviewsSheet({ isVisible, onClose, reviewFilter, onChangeFilter 
             {review.photos.length > 0 && (
               <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photos}>
                 {review.photos.map((photo) => (
-                  <Image key={photo} source={{ uri: photo }} style={styles.photo} />
+                  <Picture key={photo} source={{ uri: photo }} style={styles.photo} />
                 ))}
               </ScrollView>
             )}

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { seededPicture } from '@/data/pictures';
 import { useCart } from '@/shell/cart/CartProvider';
+import { Picture } from '@/shell/components/Picture';
 import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
@@ -67,11 +68,11 @@ export function ProductDetailsPanel({ product, onClose }: ProductDetailsPanelPro
         </View>
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.pictures}>
-            <Image source={{ uri: product.productImage }} style={styles.picture} />
-            <Image source={{ uri: SECOND_PICTURE }} style={styles.picture} />
+            <Picture source={{ uri: product.productImage }} style={styles.picture} />
+            <Picture source={{ uri: SECOND_PICTURE }} style={styles.picture} />
           </View>
           <View style={styles.creator}>
-            <Image source={{ uri: product.influencerAvatar }} style={styles.avatar} />
+            <Picture source={{ uri: product.influencerAvatar }} style={styles.avatar} />
             <Text style={styles.creatorName}>{product.influencerName}</Text>
             <Ionicons name="radio" size={14} color={colors.rose} />
             <Text style={styles.muted}>49 min · 0 delivery fee</Text>

@@ -1,10 +1,11 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 
 import { seededPicture } from '@/data/pictures';
+import { Picture } from '@/shell/components/Picture';
 import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
 
 import type { PanelHandle } from './MenuSheet';
@@ -26,7 +27,7 @@ export const StoreSheet = forwardRef<PanelHandle>(function StoreSheet(_props, re
       <View style={styles.panel}>
         <View style={styles.header}>
           <LinearGradient colors={[colors.rose, colors.violet]} style={styles.ring}>
-            <Image source={{ uri: STORE_AVATAR }} style={styles.avatar} />
+            <Picture source={{ uri: STORE_AVATAR }} style={styles.avatar} />
           </LinearGradient>
           <View style={styles.search} pointerEvents="none">
             <Ionicons name="search" size={16} color={colors.textMuted} />
@@ -58,7 +59,7 @@ export const StoreSheet = forwardRef<PanelHandle>(function StoreSheet(_props, re
           {[1, 2, 3, 4].map((n) => (
             <View key={n} style={styles.row}>
               <View>
-                <Image source={{ uri: STORE_PRODUCT }} style={styles.picture} />
+                <Picture source={{ uri: STORE_PRODUCT }} style={styles.picture} />
                 <View style={styles.number}>
                   <Text style={styles.numberText}>{n}</Text>
                 </View>

@@ -1,9 +1,10 @@
 import { memo, useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Picture } from '@/shell/components/Picture';
 import { blackAlpha, colors, fonts, grey, whiteAlpha } from '@/shell/ui/theme';
 
 import { STORY_FALLBACK_AVATAR, STORY_FALLBACK_CREATOR, storyImages, type StoryItem } from './storyItems';
@@ -61,7 +62,7 @@ export const VideoPost = memo(function VideoPost({
 
   return (
     <View testID={`story-${item.id}`} style={styles.page}>
-      <Image testID="story-picture" source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Picture testID="story-picture" source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.zones}>
         <Pressable testID="story-zone-left" accessibilityLabel="Previous picture" onPress={handleLeftTap} style={styles.sideZone} />
         <View style={styles.middleZone} pointerEvents="none" />
@@ -96,7 +97,7 @@ export const VideoPost = memo(function VideoPost({
             onPress={() => onAvatarPress(item.influencerId || '1')}
             style={styles.creator}
           >
-            <Image source={{ uri: item.avatar || STORY_FALLBACK_AVATAR }} style={styles.avatar} />
+            <Picture source={{ uri: item.avatar || STORY_FALLBACK_AVATAR }} style={styles.avatar} />
             <View>
               <View style={styles.nameRow}>
                 <Text style={styles.creatorName}>{item.user || STORY_FALLBACK_CREATOR}</Text>
@@ -194,7 +195,7 @@ export const VideoPost = memo(function VideoPost({
               onPress={() => setImageIndex(index)}
               style={[styles.thumb, index === imageIndex && styles.thumbOn]}
             >
-              <Image source={{ uri: image }} style={styles.thumbPicture} />
+              <Picture source={{ uri: image }} style={styles.thumbPicture} />
             </Pressable>
           ))}
         </ScrollView>

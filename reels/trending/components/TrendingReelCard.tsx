@@ -1,8 +1,9 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/shell/components/Picture';
 import { OstivaIcon } from '@/shell/components/TabIcons';
 import { blackAlpha, circle, colors, fonts, fontSizes, radius, space, whiteAlpha } from '@/shell/ui/theme';
 
@@ -40,7 +41,7 @@ export const TrendingReelCard = memo(function TrendingReelCard({ reel, onOpen, o
   const open = () => onOpen(reel);
   return (
     <View style={[styles.card, { width: trendingCardWidth() }]} testID={`trending-card-${id}`}>
-      <Image source={{ uri: reel.mainImg }} style={styles.picture} resizeMode="cover" />
+      <Picture source={{ uri: reel.mainImg }} style={styles.picture} contentFit="cover" />
       <LinearGradient colors={SHADE.colors} locations={SHADE.locations} style={styles.fill} />
       <Pressable
         testID={`trending-open-${id}`}
@@ -115,7 +116,7 @@ export const TrendingReelCard = memo(function TrendingReelCard({ reel, onOpen, o
         <View style={styles.bottom}>
           <View style={styles.creatorRow}>
             <View style={styles.noTouch}>
-              <Image source={{ uri: reel.creatorAvatar }} style={styles.avatar} />
+              <Picture source={{ uri: reel.creatorAvatar }} style={styles.avatar} />
             </View>
             <Text style={[styles.creatorName, styles.noTouch]} numberOfLines={1}>
               {reel.creatorName}
@@ -141,7 +142,7 @@ export const TrendingReelCard = memo(function TrendingReelCard({ reel, onOpen, o
           </Text>
           <View style={styles.product}>
             <View style={styles.noTouch}>
-              <Image source={{ uri: reel.productImg }} style={styles.thumb} />
+              <Picture source={{ uri: reel.productImg }} style={styles.thumb} />
             </View>
             <View style={[styles.productBody, styles.noTouch]}>
               <Text style={styles.productName} numberOfLines={1}>
