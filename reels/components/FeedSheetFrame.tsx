@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { ToastHost } from '@/shell/ui/toast';
+import { BottomSheet } from '@/shell/components/BottomSheet';
 
 import { feedColors } from '../feedColors';
-
-/** Read once: the sheets' height caps do not follow later window changes. */
-export const SHEET_WINDOW = Dimensions.get('window');
 
 interface FeedSheetFrameProps {
   isVisible: boolean;
@@ -15,7 +12,7 @@ interface FeedSheetFrameProps {
   /** Largest height as a share of the window height; none lets the panel grow with its rows. */
   maxHeightRatio?: number;
   dark?: boolean;
-  /** Toasts raised while the sheet stays open show above it (a modal covers the root's toast host). */
+  /** Toasts raised while the sheet stays open show above it. */
   showsToasts?: boolean;
   testID: string;
   style?: StyleProp<ViewStyle>;
@@ -24,17 +21,21 @@ interface FeedSheetFrameProps {
 
 /** A panel sliding up over a dimmed feed; the dimmed area takes taps without closing. */
 export function FeedSheetFrame({ isVisible, onClose, maxHeightRatio, dark, showsToasts, testID, style, children }: FeedSheetFrameProps) {
-  const cap = maxHeightRatio ? { maxHeight: SHEET_WINDOW.height * maxHeightRatio } : null;
+  const { height } = useWindowDimensions();
+  const cap = maxHeightRatio ? { maxHeight: height * maxHeightRatio } : null;
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.backdrop} testID={`${testID}-backdrop`}>
-        <View style={[styles.panel, dark && styles.dark, cap, style]} testID={testID}>
-          <View style={[styles.grab, dark && styles.grabDark]} />
-          {children}
-        </View>
-      </View>
-      {showsToasts && <ToastHost />}
-    </Modal>
+    <BottomSheet
+      isVisible={isVisible}
+      onClose={onClose}
+      testID={testID}
+      closesOnBackdrop={false}
+      backdropColor={feedColors.backdrop}
+      showsToasts={showsToasts}
+      panelStyle={[styles.panel, dark && styles.dark, cap, style]}
+    >
+      <View style={[styles.grab, dark && styles.grabDark]} />
+      {children}
+    </BottomSheet>
   );
 }
 
@@ -53,8 +54,8 @@ export function SheetCloseButton({ onPress, dark }: { onPress: () => void; dark?
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: feedColors.backdrop },
-  panel: { backgroundColor: feedColors.white, borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
+  // The feed's sheets keep no room of their own for the bottom inset: each that needs it asks in `style`.
+  panel: { backgroundColor: feedColors.white, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingBottom: 0 },
   dark: { backgroundColor: feedColors.navy },
   grab: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: feedColors.border, marginTop: 10, marginBottom: 6 },
   grabDark: { backgroundColor: feedColors.faintBorder },

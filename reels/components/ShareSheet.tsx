@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '@/shell/ui/theme';
 
 import { feedColors } from '../feedColors';
-import { FeedSheetFrame, SHEET_WINDOW, SheetCloseButton } from './FeedSheetFrame';
+import { FeedSheetFrame, SheetCloseButton } from './FeedSheetFrame';
 
 interface ShareSheetProps {
   isVisible: boolean;
@@ -18,14 +18,15 @@ interface ShareSheetProps {
   onTileToast: (title: string, text: string) => void;
 }
 
-const TARGET_WIDTH = (SHEET_WINDOW.width - 40) / 5;
-const TILE_WIDTH = (SHEET_WINDOW.width - 55) / 4;
+/** The side room of the five share targets' row, and of the four tiles' row with its gaps. */
+const TARGET_ROW_PADDING = 40;
+const TILE_ROW_PADDING = 55;
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
-function Target({ label, target, circle, onShareVia }: { label: string; target: string; circle: ReactNode; onShareVia: (target: string) => void }) {
+function Target({ label, target, circle, width, onShareVia }: { label: string; target: string; circle: ReactNode; width: number; onShareVia: (target: string) => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label.replace('\n', ' ')} onPress={() => onShareVia(target)} style={styles.target}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label.replace('\n', ' ')} onPress={() => onShareVia(target)} style={[styles.target, { width }]}>
       {circle}
       <Text style={styles.targetLabel} numberOfLines={label.includes('\n') ? 2 : 1}>
         {label}
@@ -42,9 +43,9 @@ function Circle({ color, icon, iconColor = feedColors.white }: { color: string; 
   );
 }
 
-function Tile({ label, icon, onPress }: { label: string; icon: IconName; onPress: () => void }) {
+function Tile({ label, icon, width, onPress }: { label: string; icon: IconName; width: number; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.tile, { width }]}>
       <Ionicons name={icon} size={22} color={feedColors.textDark} />
       <Text style={styles.tileLabel}>{label}</Text>
     </Pressable>
@@ -53,6 +54,9 @@ function Tile({ label, icon, onPress }: { label: string; icon: IconName; onPress
 
 export function ShareSheet({ isVisible, onClose, onShareVia, onTileToast }: ShareSheetProps) {
   const { bottom } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const targetWidth = (width - TARGET_ROW_PADDING) / 5;
+  const tileWidth = (width - TILE_ROW_PADDING) / 4;
   return (
     <FeedSheetFrame isVisible={isVisible} onClose={onClose} testID="share-sheet" style={{ paddingBottom: bottom + 12 }}>
       <View style={styles.header}>
@@ -60,9 +64,10 @@ export function ShareSheet({ isVisible, onClose, onShareVia, onTileToast }: Shar
         <SheetCloseButton onPress={onClose} />
       </View>
       <View style={styles.targets}>
-        <Target label="WhatsApp" target="WhatsApp" onShareVia={onShareVia} circle={<Circle color={feedColors.whatsapp} icon="logo-whatsapp" />} />
-        <Target label="Facebook" target="Facebook" onShareVia={onShareVia} circle={<Circle color={feedColors.facebook} icon="logo-facebook" />} />
+        <Target width={targetWidth} label="WhatsApp" target="WhatsApp" onShareVia={onShareVia} circle={<Circle color={feedColors.whatsapp} icon="logo-whatsapp" />} />
+        <Target width={targetWidth} label="Facebook" target="Facebook" onShareVia={onShareVia} circle={<Circle color={feedColors.facebook} icon="logo-facebook" />} />
         <Target
+          width={targetWidth}
           label={'Instagram\nStories'}
           target="Instagram"
           onShareVia={onShareVia}
@@ -72,14 +77,14 @@ export function ShareSheet({ isVisible, onClose, onShareVia, onTileToast }: Shar
             </LinearGradient>
           }
         />
-        <Target label="Messages" target="Messages" onShareVia={onShareVia} circle={<Circle color={feedColors.messages} icon="chatbubble" />} />
-        <Target label="More" target="More" onShareVia={onShareVia} circle={<Circle color={feedColors.grey} icon="ellipsis-horizontal" iconColor={feedColors.textDark} />} />
+        <Target width={targetWidth} label="Messages" target="Messages" onShareVia={onShareVia} circle={<Circle color={feedColors.messages} icon="chatbubble" />} />
+        <Target width={targetWidth} label="More" target="More" onShareVia={onShareVia} circle={<Circle color={feedColors.grey} icon="ellipsis-horizontal" iconColor={feedColors.textDark} />} />
       </View>
       <View style={styles.tiles}>
-        <Tile label="Copy Link" icon="link" onPress={() => onTileToast('Link Copied 🔗', 'Live link copied to clipboard!')} />
-        <Tile label="QR Code" icon="qr-code" onPress={() => onTileToast('QR Code Ready 🔳', 'Scan QR code to open this live stream')} />
-        <Tile label="Share" icon="paper-plane" onPress={() => onShareVia('Native')} />
-        <Tile label="Save" icon="download-outline" onPress={() => onTileToast('Live Saved 📥', 'Added to your saved collection')} />
+        <Tile width={tileWidth} label="Copy Link" icon="link" onPress={() => onTileToast('Link Copied 🔗', 'Live link copied to clipboard!')} />
+        <Tile width={tileWidth} label="QR Code" icon="qr-code" onPress={() => onTileToast('QR Code Ready 🔳', 'Scan QR code to open this live stream')} />
+        <Tile width={tileWidth} label="Share" icon="paper-plane" onPress={() => onShareVia('Native')} />
+        <Tile width={tileWidth} label="Save" icon="download-outline" onPress={() => onTileToast('Live Saved 📥', 'Added to your saved collection')} />
       </View>
       <View style={styles.card}>
         <View style={styles.gift}>
@@ -103,11 +108,11 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, paddingBottom: 12 },
   title: { fontFamily: fonts.bold, fontSize: 18, color: feedColors.textDark },
   targets: { flexDirection: 'row', paddingHorizontal: 20 },
-  target: { width: TARGET_WIDTH, alignItems: 'center', gap: 6 },
+  target: { alignItems: 'center', gap: 6 },
   circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   targetLabel: { fontFamily: fonts.medium, fontSize: 11, color: feedColors.textDark, textAlign: 'center' },
   tiles: { flexDirection: 'row', gap: 5, paddingHorizontal: 20, marginTop: 18 },
-  tile: { width: TILE_WIDTH, alignItems: 'center', gap: 6, borderWidth: 1, borderColor: feedColors.border, borderRadius: 12, paddingVertical: 12 },
+  tile: { alignItems: 'center', gap: 6, borderWidth: 1, borderColor: feedColors.border, borderRadius: 12, paddingVertical: 12 },
   tileLabel: { fontFamily: fonts.medium, fontSize: 11, color: feedColors.textDark },
   card: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 20, marginTop: 18, padding: 12, borderRadius: 14, backgroundColor: feedColors.grey },
   gift: { width: 40, height: 40, borderRadius: 10, backgroundColor: feedColors.giftTint, alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomSheet } from '@/shell/components/BottomSheet';
 import { blackAlpha, colors, fonts, socialColors } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
@@ -23,7 +23,6 @@ const TARGETS: { label: string; icon: IconName; tint: string }[] = [
 
 /** The story's share panel: every control ends by closing it; three confirm with a toast first. */
 export function ShareOverlay({ visible, onClose }: ShareOverlayProps) {
-  const { bottom } = useSafeAreaInsets();
   const closeWith = (toast?: string) => () => {
     if (toast) showToast({ type: 'success', text1: toast });
     onClose();
@@ -36,73 +35,74 @@ export function ShareOverlay({ visible, onClose }: ShareOverlayProps) {
   ];
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <Pressable testID="share-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={onClose} />
-        <View testID="share-panel" style={[styles.panel, { paddingBottom: Math.max(bottom, 24) }]}>
-          <View style={styles.handle} />
-          <View style={styles.header}>
-            <Text style={styles.title}>Share</Text>
-            <Pressable testID="share-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
-              <Ionicons name="close" size={22} color={colors.nearBlack} />
-            </Pressable>
-          </View>
-          <View style={styles.row}>
-            {TARGETS.map((target) => (
-              <Pressable
-                key={target.label}
-                testID={`share-target-${target.label.split('\n')[0]}`}
-                accessibilityRole="button"
-                onPress={closeWith()}
-                style={styles.item}
-              >
-                <View style={[styles.circle, { backgroundColor: target.tint }]}>
-                  <Ionicons name={target.icon} size={24} color={colors.white} />
-                </View>
-                <Text style={styles.label}>{target.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <View style={styles.row}>
-            {actions.map((action) => (
-              <Pressable
-                key={action.label}
-                testID={`share-action-${action.label}`}
-                accessibilityRole="button"
-                onPress={action.onPress}
-                style={styles.item}
-              >
-                <View style={[styles.circle, styles.plainCircle]}>
-                  <Ionicons name={action.icon} size={22} color={colors.nearBlack} />
-                </View>
-                <Text style={styles.label}>{action.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <View style={styles.earn}>
-            <Ionicons name="gift-outline" size={26} color={colors.rose} />
-            <View style={styles.earnTexts}>
-              <Text style={styles.earnTitle}>Share & Earn</Text>
-              <Text style={styles.earnLine}>Share this live and earn rewards</Text>
-            </View>
-            <Pressable
-              testID="share-invite"
-              accessibilityRole="button"
-              onPress={closeWith('Invite link sent!')}
-              style={styles.invite}
-            >
-              <Text style={styles.inviteText}>Invite & Earn</Text>
-            </Pressable>
-          </View>
-        </View>
+    <BottomSheet
+      isVisible={visible}
+      onClose={onClose}
+      testID="share-panel"
+      backdropTestID="share-backdrop"
+      backdropColor={blackAlpha[60]}
+      minBottomSpace={24}
+      panelStyle={styles.panel}
+    >
+      <View style={styles.handle} />
+      <View style={styles.header}>
+        <Text style={styles.title}>Share</Text>
+        <Pressable testID="share-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
+          <Ionicons name="close" size={22} color={colors.nearBlack} />
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.row}>
+        {TARGETS.map((target) => (
+          <Pressable
+            key={target.label}
+            testID={`share-target-${target.label.split('\n')[0]}`}
+            accessibilityRole="button"
+            onPress={closeWith()}
+            style={styles.item}
+          >
+            <View style={[styles.circle, { backgroundColor: target.tint }]}>
+              <Ionicons name={target.icon} size={24} color={colors.white} />
+            </View>
+            <Text style={styles.label}>{target.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.row}>
+        {actions.map((action) => (
+          <Pressable
+            key={action.label}
+            testID={`share-action-${action.label}`}
+            accessibilityRole="button"
+            onPress={action.onPress}
+            style={styles.item}
+          >
+            <View style={[styles.circle, styles.plainCircle]}>
+              <Ionicons name={action.icon} size={22} color={colors.nearBlack} />
+            </View>
+            <Text style={styles.label}>{action.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.earn}>
+        <Ionicons name="gift-outline" size={26} color={colors.rose} />
+        <View style={styles.earnTexts}>
+          <Text style={styles.earnTitle}>Share & Earn</Text>
+          <Text style={styles.earnLine}>Share this live and earn rewards</Text>
+        </View>
+        <Pressable
+          testID="share-invite"
+          accessibilityRole="button"
+          onPress={closeWith('Invite link sent!')}
+          style={styles.invite}
+        >
+          <Text style={styles.inviteText}>Invite & Earn</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: blackAlpha[60] },
   panel: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16, paddingTop: 10 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.border },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 12 },

@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/shell/ui/theme';
+import { ToastHost } from '@/shell/ui/toast';
 
 export interface BottomSheetProps {
   isVisible: boolean;
@@ -36,6 +37,8 @@ export interface BottomSheetProps {
   panelStyle?: StyleProp<ViewStyle>;
   /** Where the panel sits: at the foot (the default), as a card in the middle, or over the whole screen. */
   placement?: 'bottom' | 'center' | 'full';
+  /** Toasts raised while the sheet is open show above it (the sheet covers the root's toast host). */
+  showsToasts?: boolean;
   children: ReactNode;
 }
 
@@ -57,6 +60,7 @@ export function BottomSheet({
   minBottomSpace = 0,
   panelStyle,
   placement = 'bottom',
+  showsToasts = false,
   children,
 }: BottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
@@ -86,6 +90,7 @@ export function BottomSheet({
           {children}
         </View>
       </View>
+      {showsToasts && <ToastHost />}
     </Modal>
   );
 }
