@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Dimensions,
   FlatList,
   Pressable,
   StatusBar,
   StyleSheet,
+  useWindowDimensions,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -24,10 +24,8 @@ import { StoreSheet } from './story/StoreSheet';
 import { firstStoryPage, pageAtOffset, storyCartRecord, getStoryItems, type StoryItem } from './story/storyItems';
 import { VideoPost } from './story/VideoPost';
 
-export { resolveVideoSource } from './story/resolveVideoSource';
-
-const WINDOW = Dimensions.get('window');
-const PAGE_WIDTH = WINDOW.width;
+/** Share of the window's height the creator profile's panel takes. */
+const PROFILE_HEIGHT_RATIO = 0.85;
 const FIRST_SCROLL_MS = 50;
 const RETRY_MS = 100;
 
@@ -38,16 +36,11 @@ export interface LiveVideoPlayerScreenProps {
   items?: readonly StoryItem[];
 }
 
-const getItemLayout = (_data: ArrayLike<StoryItem> | null | undefined, index: number) => ({
-  length: PAGE_WIDTH,
-  offset: PAGE_WIDTH * index,
-  index,
-});
-
 /** Pages sideways through every creator's reels as stories of their product pictures. */
 export function LiveVideoPlayerScreen({ activeId, activeReelId, items = getStoryItems() }: LiveVideoPlayerScreenProps) {
   const router = useRouter();
   const { addToCart } = useCart();
+  const { width: pageWidth, height: windowHeight } = useWindowDimensions();
   const listRef = useRef<FlatList<StoryItem>>(null);
   const menuRef = useRef<PanelHandle>(null);
   const storeRef = useRef<PanelHandle>(null);
@@ -55,6 +48,13 @@ export function LiveVideoPlayerScreen({ activeId, activeReelId, items = getStory
   const firstPage = useMemo(() => firstStoryPage(items, activeId, activeReelId), [items, activeId, activeReelId]);
   const [currentPage, setCurrentPage] = useState(firstPage);
   const currentRef = useRef(firstPage);
+  // New parameters (or a new list) open the player afresh at its first page.
+  const openedWith = JSON.stringify([firstPage, activeId, activeReelId, items.length]);
+  const [lastOpenedWith, setLastOpenedWith] = useState(openedWith);
+  if (lastOpenedWith !== openedWith) {
+    setLastOpenedWith(openedWith);
+    setCurrentPage(firstPage);
+  }
   const [profileId, setProfileId] = useState<string | null>(null);
   const [product, setProduct] = useState<PanelProduct | null>(null);
   const [isShareVisible, setShareVisible] = useState(false);
@@ -78,20 +78,19 @@ export function LiveVideoPlayerScreen({ activeId, activeReelId, items = getStory
   // Open at the first page; newer parameters, and closing the screen, cancel a scroll still waiting.
   useEffect(() => {
     currentRef.current = firstPage;
-    setCurrentPage(firstPage);
     if (items.length > 0) scrollLater(firstPage, FIRST_SCROLL_MS);
     return cancelPendingScroll;
   }, [firstPage, activeId, activeReelId, items.length, scrollLater, cancelPendingScroll]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = pageAtOffset(event.nativeEvent.contentOffset.x, PAGE_WIDTH, items.length);
+      const page = pageAtOffset(event.nativeEvent.contentOffset.x, pageWidth, items.length);
       if (page !== currentRef.current) {
         currentRef.current = page;
         setCurrentPage(page);
       }
     },
-    [items.length],
+    [items.length, pageWidth],
   );
 
   const handleScrollFailed = useCallback(
@@ -120,6 +119,11 @@ export function LiveVideoPlayerScreen({ activeId, activeReelId, items = getStory
       router.push('/zorvanta-cart');
     },
     [addToCart, router],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<StoryItem> | null | undefined, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
+    [pageWidth],
   );
 
   const renderPage: ListRenderItem<StoryItem> = useCallback(
@@ -154,7 +158,7 @@ export function LiveVideoPlayerScreen({ activeId, activeReelId, items = getStory
         renderItem={renderPage}
         horizontal
         pagingEnabled
-        snapToInterval={PAGE_WIDTH}
+        snapToInterval={pageWidth}
         snapToAlignment="start"
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
@@ -176,7 +180,7 @@ export function LiveVideoPlayerScreen({ activeId, activeReelId, items = getStory
             style={styles.profileDismiss}
             onPress={() => setProfileId(null)}
           />
-          <View testID="story-profile-panel" style={styles.profilePanel}>
+          <View testID="story-profile-panel" style={[styles.profilePanel, { height: windowHeight * PROFILE_HEIGHT_RATIO }]}>
             <View style={styles.grabHandle} />
             <InfluencerProfileScreen influencerId={profileId} onClose={() => setProfileId(null)} />
           </View>
@@ -195,7 +199,6 @@ const styles = StyleSheet.create({
   profileLayer: { ...StyleSheet.absoluteFill, backgroundColor: blackAlpha[60], zIndex: 20 },
   profileDismiss: { flex: 1 },
   profilePanel: {
-    height: WINDOW.height * 0.85,
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

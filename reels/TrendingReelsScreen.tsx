@@ -2,7 +2,7 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Picture } from '@/shell/components/Picture';
@@ -23,9 +23,13 @@ import { toggleFlag, visibleReels, type TrendingFlag } from './trending/trending
 
 const ACCENT = colors.cartPink;
 const HIT_SLOP = 10;
+/** Two cards share a row with a gap on either side of each. */
+const GRID_GUTTERS = 3 * GRID_GAP;
 
 export function TrendingReelsScreen() {
   const router = useRouter();
+  const { width } = useWindowDimensions();
+  const cardWidth = (width - GRID_GUTTERS) / 2;
   const [tab, setTab] = useState<TrendingTab>('For You');
   const [circleId, setCircleId] = useState<string | null>(null);
   const [reels, setReels] = useState<readonly TrendingReel[]>(TRENDING_REELS);
@@ -170,7 +174,7 @@ export function TrendingReelsScreen() {
             <Text style={styles.emptyText}>No reels found in this category</Text>
           </View>
         }
-        renderItem={({ item }) => <TrendingReelCard reel={item} onOpen={handleOpen} onToggle={handleToggle} />}
+        renderItem={({ item }) => <TrendingReelCard reel={item} width={cardWidth} onOpen={handleOpen} onToggle={handleToggle} />}
         contentContainerStyle={styles.content}
         initialNumToRender={4}
         windowSize={5}

@@ -1,5 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Dimensions, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,8 +11,6 @@ import { feedColors } from '../feedColors';
 import { pagePriceText } from '../feedLogic';
 import type { FeedItem } from '../feedTypes';
 import { FeedVideo } from './FeedVideo';
-
-const WINDOW = Dimensions.get('window');
 
 export interface FeedPageProps {
   item: FeedItem;
@@ -48,13 +46,14 @@ function FeedPageView(props: FeedPageProps) {
   const [liked, setLiked] = useState(false);
   const [following, setFollowing] = useState(false);
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const topOffset = Math.max(insets.top, StatusBar.currentHeight ?? 28);
   const bottomOffset = Math.max(insets.bottom, 12);
-  const height = itemHeight > 0 ? itemHeight : WINDOW.height;
+  const height = itemHeight > 0 ? itemHeight : window.height;
   const poster = item.productImage || item.mainImg || item.img || FEED_FALLBACK_IMAGE;
 
   return (
-    <View style={[styles.frame, { height }]} testID={`feed-page-${item.id}`}>
+    <View style={[styles.frame, { width: window.width, height }]} testID={`feed-page-${item.id}`}>
       <Picture source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />
       {!!item.videoUrl && <FeedVideo uri={item.videoUrl} isPlaying={isPlaying} />}
 
@@ -172,7 +171,7 @@ function FeedPageView(props: FeedPageProps) {
 export const FeedPage = memo(FeedPageView);
 
 const styles = StyleSheet.create({
-  frame: { width: WINDOW.width, backgroundColor: feedColors.black, overflow: 'hidden' },
+  frame: { backgroundColor: feedColors.black, overflow: 'hidden' },
   header: { position: 'absolute', left: 12, right: 12 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   creator: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,7 +23,8 @@ export interface PanelProduct {
   influencerName?: string;
 }
 
-const PANEL_HEIGHT = Dimensions.get('window').height * 0.85;
+/** Share of the window's height the panel takes. */
+const PANEL_HEIGHT_RATIO = 0.85;
 const SECOND_PICTURE = seededPicture('story-details-second', 400, 500);
 const TAGS = ['Long Wear', 'Matte Finish', 'Proof'] as const;
 
@@ -46,6 +47,7 @@ export interface ProductDetailsPanelProps {
 export function ProductDetailsPanel({ product, onClose }: ProductDetailsPanelProps) {
   const router = useRouter();
   const { bottom } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const { addToCart } = useCart();
   const [size, setSize] = useState('M');
 
@@ -59,7 +61,7 @@ export function ProductDetailsPanel({ product, onClose }: ProductDetailsPanelPro
   return (
     <View testID="product-details" style={styles.layer}>
       <Pressable testID="product-details-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={onClose} />
-      <View style={styles.panel}>
+      <View style={[styles.panel, { height: height * PANEL_HEIGHT_RATIO }]}>
         <View style={styles.header}>
           <Text style={styles.title}>Product Details</Text>
           <Pressable testID="product-details-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
@@ -113,7 +115,7 @@ export function ProductDetailsPanel({ product, onClose }: ProductDetailsPanelPro
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 29 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: blackAlpha[60] },
-  panel: { height: PANEL_HEIGHT, backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  panel: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   title: { fontFamily: fonts.bold, fontSize: 18, color: colors.nearBlack },
   body: { paddingHorizontal: 16, gap: 12, paddingBottom: 16 },

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
@@ -10,7 +10,8 @@ import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
 
 import type { PanelHandle } from './MenuSheet';
 
-const PANEL_HEIGHT = Dimensions.get('window').height * 0.7;
+/** Share of the window's height the panel takes. */
+const PANEL_HEIGHT_RATIO = 0.7;
 const STORE_AVATAR = seededPicture('story-store-avatar', 200, 200);
 const STORE_PRODUCT = seededPicture('story-store-lipstick', 300, 300);
 const TABS = ['All Products (365)', 'Best Selling', 'Fan Pick'] as const;
@@ -18,20 +19,21 @@ const TABS = ['All Products (365)', 'Best Selling', 'Fan Pick'] as const;
 /** A creator's store panel, opened through its handle. */
 export const StoreSheet = forwardRef<PanelHandle>(function StoreSheet(_props, ref) {
   const router = useRouter();
+  const { height } = useWindowDimensions();
   const [isOpen, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   if (!isOpen) return null;
   return (
     <View testID="store-sheet" style={styles.layer}>
       <Pressable testID="store-sheet-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={() => setOpen(false)} />
-      <View style={styles.panel}>
+      <View style={[styles.panel, { height: height * PANEL_HEIGHT_RATIO }]}>
         <View style={styles.header}>
           <LinearGradient colors={[colors.rose, colors.violet]} style={styles.ring}>
             <Picture source={{ uri: STORE_AVATAR }} style={styles.avatar} />
           </LinearGradient>
           <View style={styles.search} pointerEvents="none">
             <Ionicons name="search" size={16} color={colors.textMuted} />
-            <Text style={styles.placeholder}>Search in Meera's store</Text>
+            <Text style={styles.placeholder}>Search in Meera&apos;s store</Text>
           </View>
           <Pressable
             testID="store-sheet-cart"
@@ -101,7 +103,6 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 31 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: blackAlpha[60] },
   panel: {
-    height: PANEL_HEIGHT,
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,6 @@ import { blackAlpha, colors, fonts, grey, whiteAlpha } from '@/shell/ui/theme';
 
 import { STORY_FALLBACK_AVATAR, STORY_FALLBACK_CREATOR, storyImages, type StoryItem } from './storyItems';
 
-const WINDOW = Dimensions.get('window');
 const SIZES = ['S', 'M', 'L', 'XL'] as const;
 const STORY_BACKGROUND = grey[950];
 const BUY_GRADIENT = [colors.rose, colors.mulberry] as const;
@@ -43,6 +42,7 @@ export const VideoPost = memo(function VideoPost({
   onPrevUser,
 }: VideoPostProps) {
   const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
   const [isLiked, setLiked] = useState(false);
   const [size, setSize] = useState<string>('M');
   const [imageIndex, setImageIndex] = useState(0);
@@ -61,7 +61,7 @@ export const VideoPost = memo(function VideoPost({
   };
 
   return (
-    <View testID={`story-${item.id}`} style={styles.page}>
+    <View testID={`story-${item.id}`} style={[styles.page, { width, height }]}>
       <Picture testID="story-picture" source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.zones}>
         <Pressable testID="story-zone-left" accessibilityLabel="Previous picture" onPress={handleLeftTap} style={styles.sideZone} />
@@ -216,7 +216,7 @@ export const VideoPost = memo(function VideoPost({
 });
 
 const styles = StyleSheet.create({
-  page: { width: WINDOW.width, height: WINDOW.height, backgroundColor: STORY_BACKGROUND, overflow: 'hidden' },
+  page: { backgroundColor: STORY_BACKGROUND, overflow: 'hidden' },
   zones: { position: 'absolute', top: 0, left: 0, right: 0, height: '70%', flexDirection: 'row' },
   sideZone: { width: '40%', height: '100%' },
   middleZone: { width: '20%', height: '100%' },

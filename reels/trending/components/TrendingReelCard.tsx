@@ -1,7 +1,7 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '@/shell/components/Picture';
 import { OstivaIcon } from '@/shell/components/TabIcons';
@@ -10,16 +10,8 @@ import { blackAlpha, circle, colors, fonts, fontSizes, radius, space, whiteAlpha
 import type { TrendingReel } from '../trendingData';
 import type { TrendingFlag } from '../trendingFilters';
 
-export const CARD_HEIGHT = 350;
+const CARD_HEIGHT = 350;
 export const GRID_GAP = 12;
-
-let cardWidth: number | undefined;
-
-/** Two cards and three gaps fill the window; measured once, on first use. */
-export function trendingCardWidth(): number {
-  cardWidth ??= (Dimensions.get('window').width - 36) / 2;
-  return cardWidth;
-}
 
 const SHADE = {
   colors: [blackAlpha[55], colors.transparent, blackAlpha[40], blackAlpha[95]] as const,
@@ -28,6 +20,7 @@ const SHADE = {
 
 export interface TrendingReelCardProps {
   reel: TrendingReel;
+  width: number;
   onOpen: (reel: TrendingReel) => void;
   onToggle: (id: string, flag: TrendingFlag) => void;
 }
@@ -36,11 +29,11 @@ export interface TrendingReelCardProps {
  * The card's own press area lies under the drawing, and its buttons sit over
  * it, so a button's tap never opens the feed.
  */
-export const TrendingReelCard = memo(function TrendingReelCard({ reel, onOpen, onToggle }: TrendingReelCardProps) {
+export const TrendingReelCard = memo(function TrendingReelCard({ reel, width, onOpen, onToggle }: TrendingReelCardProps) {
   const id = reel.id;
   const open = () => onOpen(reel);
   return (
-    <View style={[styles.card, { width: trendingCardWidth() }]} testID={`trending-card-${id}`}>
+    <View style={[styles.card, { width }]} testID={`trending-card-${id}`}>
       <Picture source={{ uri: reel.mainImg }} style={styles.picture} contentFit="cover" />
       <LinearGradient colors={SHADE.colors} locations={SHADE.locations} style={styles.fill} />
       <Pressable

@@ -32,9 +32,11 @@ export function useVideoUpload({ service = VideoService, isFocused, onUploaded }
   // A second tap can come before the disabled button is drawn.
   const uploadingRef = useRef(false);
   const inFrontRef = useRef(isFocused);
-  inFrontRef.current = isFocused;
   const onUploadedRef = useRef(onUploaded);
-  onUploadedRef.current = onUploaded;
+  useEffect(() => {
+    inFrontRef.current = isFocused;
+    onUploadedRef.current = onUploaded;
+  }, [isFocused, onUploaded]);
   const mountedRef = useRef(true);
   useEffect(() => {
     mountedRef.current = true;
