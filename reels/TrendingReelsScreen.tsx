@@ -10,7 +10,7 @@ import { OstivaIcon } from '@/shell/components/TabIcons';
 import { goBackOr } from '@/shell/navigation/goBackOr';
 import { cartPinkAlpha, circle, colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
 
-import { GRID_GAP, TrendingReelCard } from './trending/components/TrendingReelCard';
+import { GRID_GAP, TrendingReelCard, type TrendingReelFace } from './trending/components/TrendingReelCard';
 import {
   TRENDING_CATEGORIES,
   TRENDING_REELS,
@@ -18,8 +18,8 @@ import {
   type TrendingCategory,
   type TrendingReel,
   type TrendingTab,
-} from './trending/trendingData';
-import { toggleFlag, visibleReels, type TrendingFlag } from './trending/trendingFilters';
+} from './trending/trendingContent';
+import { toggleFlag, visibleReels, type TrendingFlag } from './trending/trendingLogic';
 
 const ACCENT = colors.cartPink;
 const HIT_SLOP = 10;
@@ -44,7 +44,7 @@ export function TrendingReelsScreen() {
 
   const handleToggle = useCallback((id: string, flag: TrendingFlag) => setReels((current) => toggleFlag(current, id, flag)), []);
   const handleOpen = useCallback(
-    (reel: TrendingReel) => router.push({ pathname: '/browse', params: { activeReelId: reel.activeReelId, activeId: reel.activeId } }),
+    (reel: TrendingReelFace) => router.push({ pathname: '/browse', params: { activeReelId: reel.activeReelId, activeId: reel.activeId } }),
     [router],
   );
 
@@ -174,7 +174,19 @@ export function TrendingReelsScreen() {
             <Text style={styles.emptyText}>No reels found in this category</Text>
           </View>
         }
-        renderItem={({ item }) => <TrendingReelCard reel={item} width={cardWidth} onOpen={handleOpen} onToggle={handleToggle} />}
+        renderItem={({ item }) => (
+          <TrendingReelCard
+            reel={item}
+            variant="grid"
+            width={cardWidth}
+            liked={item.isLiked}
+            followed={item.isFollowed}
+            bookmarked={item.isBookmarked}
+            muted={item.isMuted}
+            onOpen={handleOpen}
+            onToggle={handleToggle}
+          />
+        )}
         contentContainerStyle={styles.content}
         initialNumToRender={4}
         windowSize={5}

@@ -1,7 +1,7 @@
 import { BANNERS } from '@/home/ZorvantaScreen';
 import { filterPriceBadges } from '@/home/searchContent';
 import { FILTER_GROUPS } from '@/marketplace/components/filters';
-import { TRENDING_REELS } from '@/reels/trending/trendingData';
+import { TRENDING_REELS } from '@/reels/trending/trendingContent';
 
 // Every built-in price or price band is written in rupees: "₹", an optional blank, the digits.
 const RUPEE_TEXT = /^(Under |Over |From |Starts at )?₹ ?[\d,]+( - ₹ ?[\d,]+)?\+?$/;

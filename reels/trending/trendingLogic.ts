@@ -1,4 +1,4 @@
-import type { TrendingCategory, TrendingReel, TrendingTab } from './trendingData';
+import type { TrendingCategory, TrendingReel, TrendingTab } from './trendingContent';
 
 export interface TrendingSelection {
   tab: TrendingTab;

@@ -1,5 +1,5 @@
-import { TRENDING_CATEGORIES, TRENDING_REELS, TRENDING_TABS, type TrendingTab } from '../trendingData';
-import { toggleFlag, visibleReels } from '../trendingFilters';
+import { TRENDING_CATEGORIES, TRENDING_REELS, TRENDING_TABS, type TrendingTab } from '../trendingContent';
+import { toggleFlag, visibleReels } from '../trendingLogic';
 
 const circleOf = (id: string) => TRENDING_CATEGORIES.find((entry) => entry.id === id)!;
 const ids = (tab: TrendingTab, circleId: string | null = null, search = '') =>
