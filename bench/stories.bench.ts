@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 
 import { getInfluencers } from '../data/influencers';
 import { CHROMIUM_ARGS } from '../e2e/chromium';
-import { buildStoryItems } from '../reels/story/storyItems';
+import { buildStoryItems } from '../reels/story/storyLogic';
 import { createStaticServer, listen } from '../scripts/staticServer';
 import { benchBuildDir, ensureWebBuild, median, newPhoneContext, requireChromium } from './browserBench';
 

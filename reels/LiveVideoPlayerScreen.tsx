@@ -17,12 +17,12 @@ import { useCart } from '@/shell/cart/CartProvider';
 import { blackAlpha, colors } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
-import { MenuSheet, type PanelHandle } from './story/MenuSheet';
-import { ProductDetailsPanel, type PanelProduct } from './story/ProductDetailsPanel';
-import { ShareOverlay } from './story/ShareOverlay';
-import { StoreSheet } from './story/StoreSheet';
-import { firstStoryPage, pageAtOffset, storyCartRecord, getStoryItems, type StoryItem } from './story/storyItems';
-import { VideoPost } from './story/VideoPost';
+import { MenuSheet, type PanelHandle } from './story/components/MenuSheet';
+import { ProductDetailsPanel, type PanelProduct } from './story/components/ProductDetailsPanel';
+import { ShareOverlay } from './story/components/ShareOverlay';
+import { StoreSheet } from './story/components/StoreSheet';
+import { firstStoryPage, pageAtOffset, storyCartRecord, getStoryItems, type StoryItem } from './story/storyLogic';
+import { VideoPost } from './story/components/VideoPost';
 
 /** Share of the window's height the creator profile's panel takes. */
 const PROFILE_HEIGHT_RATIO = 0.85;

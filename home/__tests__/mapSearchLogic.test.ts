@@ -1,6 +1,6 @@
 import { addItem } from '@/shell/cart/cartLogic';
 
-import { firstStoryPage, getStoryItems } from '@/reels/story/storyItems';
+import { firstStoryPage, getStoryItems } from '@/reels/story/storyLogic';
 
 import { nearbyLiveCards, nearbyProducts, type SortChoice } from '../mapSearchContent';
 import { liveCardRoute, nextQuickToggle, quickAddRecord, sortNearbyProducts } from '../mapSearchLogic';

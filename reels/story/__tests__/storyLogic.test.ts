@@ -2,16 +2,15 @@ import { getInfluencers } from '@/data/influencers';
 import { addItem } from '@/shell/cart/cartLogic';
 
 import { UNSUPPORTED_LINK, resolveVideoSource } from '../resolveVideoSource';
+import { STORY_FALLBACK_COVER, STORY_FALLBACK_IMAGES } from '../storyContent';
 import {
-  STORY_FALLBACK_COVER,
-  STORY_FALLBACK_IMAGES,
   buildStoryItems,
   firstStoryPage,
   pageAtOffset,
   storyCartRecord,
   storyImages,
   getStoryItems,
-} from '../storyItems';
+} from '../storyLogic';
 
 const embed = (code: string) => ({ isInsta: true, instaUrl: `https://www.instagram.com/reel/${code}/embed/`, isDirectMp4: false });
 const direct = (link: string) => ({ isInsta: false, isDirectMp4: true, mp4Url: link });

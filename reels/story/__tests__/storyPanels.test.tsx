@@ -6,10 +6,10 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import * as toast from '@/shell/ui/toast';
 import { renderScreen } from '@/test-setup/renderScreen';
 
-import { MenuSheet, type PanelHandle } from '../MenuSheet';
-import { ProductDetailsPanel, continueRecord } from '../ProductDetailsPanel';
-import { ShareOverlay } from '../ShareOverlay';
-import { StoreSheet } from '../StoreSheet';
+import { MenuSheet, type PanelHandle } from '../components/MenuSheet';
+import { ProductDetailsPanel, continueRecord } from '../components/ProductDetailsPanel';
+import { ShareOverlay } from '../components/ShareOverlay';
+import { StoreSheet } from '../components/StoreSheet';
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]));
 

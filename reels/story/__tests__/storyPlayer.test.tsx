@@ -7,8 +7,8 @@ import * as toast from '@/shell/ui/toast';
 import { renderScreen } from '@/test-setup/renderScreen';
 
 import { LiveVideoPlayerScreen } from '../../LiveVideoPlayerScreen';
-import { getStoryItems, type StoryItem } from '../storyItems';
-import { VideoPost } from '../VideoPost';
+import { getStoryItems, type StoryItem } from '../storyLogic';
+import { VideoPost } from '../components/VideoPost';
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]));
 

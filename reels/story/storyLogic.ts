@@ -1,7 +1,8 @@
 import { getInfluencers, type Influencer, type Reel } from '@/data/influencers';
 import { memoised } from '@/data/memoised';
-import { seededPicture } from '@/data/pictures';
 import type { CartItemInput } from '@/shell/cart/types';
+
+import { STORY_FALLBACK_COVER, STORY_FALLBACK_IMAGES } from './storyContent';
 
 /** One page of the story player: a reel with its creator's id, name, avatar and location. */
 export type StoryItem = Reel & {
@@ -14,11 +15,6 @@ export type StoryItem = Reel & {
   img?: string;
   originalPrice?: string;
 };
-
-export const STORY_FALLBACK_COVER = seededPicture('story-fallback-cover', 720, 1280);
-export const STORY_FALLBACK_IMAGES = [1, 2, 3, 4].map((n) => seededPicture(`story-fallback-${n}`, 720, 1280));
-export const STORY_FALLBACK_AVATAR = seededPicture('story-fallback-avatar', 200, 200);
-export const STORY_FALLBACK_CREATOR = 'Tessaru Creator';
 
 /** Every creator's reels, creators in order; a creator's fields win over a reel's of the same name. */
 export function buildStoryItems(influencers: readonly Influencer[]): StoryItem[] {

@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Picture } from '@/shell/components/Picture';
 import { blackAlpha, colors, fonts, grey, whiteAlpha } from '@/shell/ui/theme';
 
-import { STORY_FALLBACK_AVATAR, STORY_FALLBACK_CREATOR, storyImages, type StoryItem } from './storyItems';
+import { STORY_FALLBACK_AVATAR, STORY_FALLBACK_CREATOR } from '../storyContent';
+import { storyImages, type StoryItem } from '../storyLogic';
 
 const SIZES = ['S', 'M', 'L', 'XL'] as const;
 const STORY_BACKGROUND = grey[950];
