@@ -76,12 +76,12 @@ export function BottomSheet({
       onRequestClose={onClose}
     >
       <View style={[styles.overlay, placement === 'center' && styles.centered, backdropColor ? { backgroundColor: backdropColor } : null]}>
-        <Pressable
-          testID={backdropTestID}
-          accessibilityLabel={closesOnBackdrop ? backdropLabel : undefined}
-          style={StyleSheet.absoluteFill}
-          onPress={closesOnBackdrop ? onClose : undefined}
-        />
+        {closesOnBackdrop ? (
+          <Pressable testID={backdropTestID} accessibilityLabel={backdropLabel} style={StyleSheet.absoluteFill} onPress={onClose} />
+        ) : (
+          // A plain layer rather than a button that does nothing.
+          <View testID={backdropTestID} style={StyleSheet.absoluteFill} />
+        )}
         {/* A sibling of the backdrop, so taps on the panel never reach it. */}
         <View
           testID={testID}
