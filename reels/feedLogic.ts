@@ -8,7 +8,7 @@ import type { FeedCategory, FeedComment, FeedItem, FeedReview, LiveProduct, Purc
 
 export const DEFAULT_ITEM_PRICE = 799;
 export const FREE_DELIVERY_THRESHOLD = 500;
-export const COMMENT_COUNT_OFFSET = 275;
+const COMMENT_COUNT_OFFSET = 275;
 
 /** The first of the values that is present and not empty. */
 function firstText(...values: (string | null | undefined)[]): string | undefined {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/shell/ui/theme';
 
-export const PANEL_SIZES = ['S', 'M', 'L', 'XL'] as const;
+const PANEL_SIZES = ['S', 'M', 'L', 'XL'] as const;
 
 export interface StandaloneSizeSelectorProps {
   selected: string;

@@ -13,7 +13,7 @@ import type { TrendingFlag } from '../trendingLogic';
 export const GRID_GAP = 12;
 
 /** `grid`: a card of the trending screen's grid; `row`: a card of the home's trending row. */
-export type TrendingReelCardVariant = 'grid' | 'row';
+type TrendingReelCardVariant = 'grid' | 'row';
 
 /** What a card shows of a trending reel; the flags come as props. */
 export type TrendingReelFace = Omit<TrendingReel, 'category' | TrendingFlag>;

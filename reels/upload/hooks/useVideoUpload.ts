@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { VideoService, type VideoServiceApi } from '@/services/VideoService';
 import { showAlert } from '@/shell/ui/alert';
 
-export const UPLOAD_FALLBACK_MESSAGE = 'Something went wrong while uploading.';
+const UPLOAD_FALLBACK_MESSAGE = 'Something went wrong while uploading.';
 
-export const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['videos'], allowsEditing: true, quality: 1 };
+const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['videos'], allowsEditing: true, quality: 1 };
 
 /** The failure's own message, or the fallback when it carries none. */
-export function uploadFailureMessage(failure: unknown): string {
+function uploadFailureMessage(failure: unknown): string {
   const message = (failure as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' && message.length > 0 ? message : UPLOAD_FALLBACK_MESSAGE;
 }
