@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 
 export const JUMP_DELAY_MS = 120;
 export const JUMP_RETRY_MS = 100;
@@ -88,7 +88,8 @@ function createFeedJumper(listRef: RefObject<JumpableList | null>, initialPageCo
  */
 export function useFeedJump(listRef: RefObject<JumpableList | null>, pageCount: number) {
   const [jumper] = useState(() => createFeedJumper(listRef, pageCount));
-  useEffect(() => jumper.setPageCount(pageCount), [jumper, pageCount]);
+  // Before paint, so a jump due soon after a new list never sees the old length.
+  useLayoutEffect(() => jumper.setPageCount(pageCount), [jumper, pageCount]);
   useEffect(() => jumper.cancel, [jumper]);
   const { jumpTo, cancel, handleJumpFailed } = jumper;
   return { jumpTo, cancel, handleJumpFailed };
