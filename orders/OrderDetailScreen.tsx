@@ -5,7 +5,6 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCart } from '@/shell/cart/CartProvider';
-import { useTextParams } from '@/shell/navigation/params';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { BackTitleHeader } from './components/BackTitleHeader';
@@ -20,10 +19,14 @@ const GREY_LINE = colors.border;
 
 const STARS = [1, 2, 3, 4, 5];
 
-export function OrderDetailScreen() {
+interface OrderDetailScreenProps {
+  /** The order's status as its list showed it; "Delivered" when absent. */
+  status?: string;
+}
+
+export function OrderDetailScreen({ status }: OrderDetailScreenProps) {
   const router = useRouter();
   const { addToCart } = useCart();
-  const { status } = useTextParams<'status' | 'id' | 'store'>();
   const { toast, showToast, hideToast } = useStatusToast();
   const [ratingOpen, setRatingOpen] = useState(false);
   const [rating, setRating] = useState(5);

@@ -28,7 +28,7 @@ import { AmountRow } from './components/AmountRow';
 import { CartLineRow } from './components/CartLineRow';
 import { EmptyCartState } from './components/EmptyCartState';
 import { OrderSuccessDialog } from './components/OrderSuccessDialog';
-import { QUICK_PAYMENTS } from './components/quickPayments';
+import { QuickPaymentOptions } from './components/QuickPaymentOptions';
 import { addressLine, buildDeliveryAddress } from './deliveryAddress';
 import { useHardwareBackToPrevious } from './hooks/useHardwareBack';
 import { usePlaceOrder } from './hooks/usePlaceOrder';
@@ -228,25 +228,12 @@ function CartContent() {
 
       <View style={orderScreenStyles.card}>
         <Text style={orderScreenStyles.cardTitle}>Select Payment Method</Text>
-        <View style={styles.options}>
-          {QUICK_PAYMENTS.map((option) => {
-            const chosen = paymentMethod === option.value;
-            return (
-              <Pressable
-                key={option.value}
-                testID={`cart-payment-${option.value}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen, disabled: placing }}
-                disabled={placing}
-                onPress={() => setPaymentMethod(option.value)}
-                style={[orderScreenStyles.option, chosen && orderScreenStyles.optionChosen, placing && styles.disabled]}
-              >
-                {option.icon}
-                <Text style={[orderScreenStyles.optionLabel, chosen && orderScreenStyles.accentText]}>{option.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <QuickPaymentOptions
+          testIDPrefix="cart-payment"
+          selected={paymentMethod}
+          onSelect={setPaymentMethod}
+          disabled={placing}
+        />
       </View>
 
       <View style={orderScreenStyles.card} testID="cart-bill">

@@ -7,7 +7,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { withRestoredUser } from '@/shell/auth/withRestoredUser';
 import { useCart } from '@/shell/cart/CartProvider';
-import { useTextParams } from '@/shell/navigation/params';
 import { showAlert } from '@/shell/ui/alert';
 import { colors, fonts } from '@/shell/ui/theme';
 import { goBackOr } from '@/shell/navigation/goBackOr';
@@ -27,7 +26,7 @@ import {
   type DeliverySpeed,
 } from './checkoutPricing';
 import { PaymentMethodSheet } from './components/PaymentMethodSheet';
-import { QUICK_PAYMENTS } from './components/quickPayments';
+import { QuickPaymentOptions } from './components/QuickPaymentOptions';
 import { buildDeliveryAddress } from './deliveryAddress';
 import { useCheckoutProduct } from './hooks/useCheckoutProduct';
 import { usePlaceOrder } from './hooks/usePlaceOrder';
@@ -44,9 +43,13 @@ const SPEEDS = [
 const lineKey = (line: CheckoutLine, index: number) => `${line.id}-${line.size ?? ''}-${index}`;
 
 /** Prices one catalogue product (with `id`) or the whole cart, and places the order. */
-function CheckoutContent() {
+interface CheckoutProps {
+  /** A catalogue product to buy on its own; the whole cart when absent. */
+  id?: string;
+}
+
+function CheckoutContent({ id }: CheckoutProps) {
   const router = useRouter();
-  const { id } = useTextParams<'id' | 'scheduled'>();
   const productId = id ?? '';
   const productMode = productId !== '';
   const { user } = useAuth();
@@ -212,25 +215,14 @@ function CheckoutContent() {
             <Text style={orderScreenStyles.link}>More Options</Text>
           </Pressable>
         </View>
-        <View style={styles.options}>
-          {QUICK_PAYMENTS.map((option) => {
-            // Highlighted only on an exact match, so a sheet choice ("gpay") lights none.
-            const chosen = paymentMethod === option.value;
-            return (
-              <Pressable
-                key={option.value}
-                testID={`checkout-payment-${option.value}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                onPress={() => setPaymentMethod(option.value)}
-                style={[orderScreenStyles.option, styles.optionFill, chosen && orderScreenStyles.optionChosen]}
-              >
-                {option.icon}
-                <Text style={[orderScreenStyles.optionLabel, chosen && orderScreenStyles.accentText]}>{option.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        {/* Highlighted only on an exact match, so a sheet choice ("gpay") lights none. */}
+        <QuickPaymentOptions
+          testIDPrefix="checkout-payment"
+          selected={paymentMethod}
+          onSelect={setPaymentMethod}
+          filled
+          style={styles.paymentRow}
+        />
       </View>
 
       <View style={orderScreenStyles.card} testID="checkout-breakdown">
@@ -341,6 +333,7 @@ const styles = StyleSheet.create({
   sectionTitle: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark, marginHorizontal: 16 },
   options: { flexDirection: 'row', gap: 10, marginTop: 12, marginBottom: 12 },
   speedRow: { marginHorizontal: 16 },
+  paymentRow: { marginBottom: 12 },
   optionFill: { backgroundColor: colors.white },
   upper: { textTransform: 'uppercase' },
   lineRow: {

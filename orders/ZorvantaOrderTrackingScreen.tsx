@@ -5,7 +5,6 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTextParams } from '@/shell/navigation/params';
 import { showAlert } from '@/shell/ui/alert';
 import { colors, fonts } from '@/shell/ui/theme';
 
@@ -33,9 +32,9 @@ const STAGES = [
 ] as const;
 
 /** Follows a placed order: its summary from the route, fixed progress, a dispatch countdown and add-ons. */
-export function ZorvantaOrderTrackingScreen() {
+export function ZorvantaOrderTrackingScreen(params: TrackingParams) {
   const router = useRouter();
-  const order = resolveTrackingParams(useTextParams<keyof TrackingParams>());
+  const order = resolveTrackingParams(params);
   const secondsLeft = useCountdown(COUNTDOWN_START_SECONDS);
   const [addOnCategory, setAddOnCategory] = useState('all');
   const [addOnCounts, setAddOnCounts] = useState<Record<string, number>>({});

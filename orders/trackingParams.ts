@@ -34,7 +34,7 @@ export const TRACKING_DEFAULTS: Required<TrackingParams> = {
 const WEB_ADDRESS = /^https?:\/\/\S+$/i;
 
 /** Each parameter that is missing, empty or not text takes its default; an image must be a web address. */
-export function resolveTrackingParams(raw: Partial<Record<string, unknown>>): Required<TrackingParams> {
+export function resolveTrackingParams(raw: Partial<Record<keyof TrackingParams, unknown>>): Required<TrackingParams> {
   const resolved = { ...TRACKING_DEFAULTS };
   for (const name of TRACKING_PARAM_NAMES) {
     const value = raw[name];

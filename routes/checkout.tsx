@@ -1,5 +1,7 @@
 import { ZorvantaCheckoutScreen } from '@/orders/ZorvantaCheckoutScreen';
+import { useTextParams } from '@/shell/navigation/params';
 
 export default function CheckoutRoute() {
-  return <ZorvantaCheckoutScreen />;
+  const { id } = useTextParams<'id'>();
+  return <ZorvantaCheckoutScreen id={id} />;
 }

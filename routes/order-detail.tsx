@@ -1,5 +1,7 @@
 import { OrderDetailScreen } from '@/orders/OrderDetailScreen';
+import { useTextParams } from '@/shell/navigation/params';
 
 export default function OrderDetailRoute() {
-  return <OrderDetailScreen />;
+  const { status } = useTextParams<'status'>();
+  return <OrderDetailScreen status={status} />;
 }

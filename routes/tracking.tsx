@@ -1,5 +1,7 @@
+import type { TrackingParams } from '@/orders/trackingParams';
 import { ZorvantaOrderTrackingScreen } from '@/orders/ZorvantaOrderTrackingScreen';
+import { useTextParams } from '@/shell/navigation/params';
 
 export default function TrackingRoute() {
-  return <ZorvantaOrderTrackingScreen />;
+  return <ZorvantaOrderTrackingScreen {...useTextParams<keyof TrackingParams>()} />;
 }

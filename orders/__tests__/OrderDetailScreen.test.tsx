@@ -4,10 +4,11 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import OrderDetailRoute from '@/routes/order-detail';
 import { CartProvider, useCart } from '@/shell/cart/CartProvider';
 import type { CartItem } from '@/shell/cart/types';
 
-import { OrderDetailScreen, REORDER_DELAY_MS } from '../OrderDetailScreen';
+import { REORDER_DELAY_MS } from '../OrderDetailScreen';
 import { reorderLines, SAMPLE_ORDER } from '../sampleOrderDetail';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
@@ -22,7 +23,7 @@ function Detail() {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <CartProvider>
-        <OrderDetailScreen />
+        <OrderDetailRoute />
         <CartProbe />
       </CartProvider>
     </SafeAreaProvider>

@@ -8,11 +8,8 @@ import { renderScreen } from '@/test-setup/renderScreen';
 import { ZorvantaCheckoutScreen } from '../ZorvantaCheckoutScreen';
 import { kurta, settledByTest } from './placementHarness';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: jest.fn(() => ({})) }));
-const { useLocalSearchParams } = jest.requireMock('expo-router') as { useLocalSearchParams: jest.Mock };
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
-beforeEach(() => useLocalSearchParams.mockReturnValue({}));
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -116,9 +113,8 @@ describe('checkout in cart mode', () => {
 describe('checkout for one product', () => {
   it('loads the product, orders it alone and leaves the cart untouched', async () => {
     jest.useFakeTimers();
-    useLocalSearchParams.mockReturnValue({ id: product.id });
     const { calls } = settledByTest();
-    const view = renderScreen(<ZorvantaCheckoutScreen />, { cart: [kurta] });
+    const view = renderScreen(<ZorvantaCheckoutScreen id={product.id} />, { cart: [kurta] });
     expect(screen.getByText('Loading checkout...')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(300));
     expect(joined('checkout-count')).toBe('1 Item • Secure Payment');
@@ -132,8 +128,7 @@ describe('checkout for one product', () => {
   it.each(['no-such-product', '%E0%A4%A'])('shows "Product not found" for %p, without lines or "Place Order"', async (id) => {
     jest.useFakeTimers();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    useLocalSearchParams.mockReturnValue({ id });
-    const view = renderScreen(<ZorvantaCheckoutScreen />, { cart: [kurta] });
+    const view = renderScreen(<ZorvantaCheckoutScreen id={id} />, { cart: [kurta] });
     await act(async () => jest.advanceTimersByTime(300));
     expect(screen.getByText('Product not found')).toBeTruthy();
     expect(screen.getByText('Checkout')).toBeTruthy();
@@ -144,16 +139,13 @@ describe('checkout for one product', () => {
 
   it('drops the product of an older id and ignores its late answer', async () => {
     const answers = productAnswers();
-    useLocalSearchParams.mockReturnValue({ id: 'first' });
-    const view = renderScreen(<ZorvantaCheckoutScreen />);
+    const view = renderScreen(<ZorvantaCheckoutScreen id="first" />);
     await act(async () => answers.get('first')!.resolve());
     expect(screen.getByText('Product first')).toBeTruthy();
 
-    useLocalSearchParams.mockReturnValue({ id: 'second' });
-    view.rerender(<ZorvantaCheckoutScreen />);
+    view.rerender(<ZorvantaCheckoutScreen id="second" />);
     expect(screen.getByText('Loading checkout...')).toBeTruthy();
-    useLocalSearchParams.mockReturnValue({ id: 'third' });
-    view.rerender(<ZorvantaCheckoutScreen />);
+    view.rerender(<ZorvantaCheckoutScreen id="third" />);
     await act(async () => answers.get('third')!.resolve());
     await act(async () => answers.get('second')!.resolve());
     expect(screen.getByText('Product third')).toBeTruthy();

@@ -6,11 +6,8 @@ import { renderScreen } from '@/test-setup/renderScreen';
 
 import { ZorvantaOrderTrackingScreen } from '../ZorvantaOrderTrackingScreen';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: jest.fn(() => ({})) }));
-const { useLocalSearchParams } = jest.requireMock('expo-router') as { useLocalSearchParams: jest.Mock };
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
-beforeEach(() => useLocalSearchParams.mockReturnValue({}));
 afterEach(() => jest.restoreAllMocks());
 
 const joined = (testID: string) => [].concat(screen.getByTestId(testID).props.children).join('');
@@ -23,8 +20,7 @@ describe('order tracking', () => {
     expect(['tracking-title', 'tracking-slot', 'tracking-payment', 'tracking-total'].map(joined)).toEqual([
       'Pure Silk Embroidered Kurta Set', 'Express Delivery', 'UPI (Paid)', '₹ 904',
     ]);
-    useLocalSearchParams.mockReturnValue({ id: 'ORD123456', title: '', payment: 'COD', total: '818', slot: 'Express (15-25 Mins)' });
-    view.rerender(<ZorvantaOrderTrackingScreen />);
+    view.rerender(<ZorvantaOrderTrackingScreen id="ORD123456" title="" payment="COD" total="818" slot="Express (15-25 Mins)" />);
     expect(joined('tracking-order-id')).toBe('Tracking Order #ORD123456');
     expect(['tracking-title', 'tracking-slot', 'tracking-payment', 'tracking-total'].map(joined)).toEqual([
       'Pure Silk Embroidered Kurta Set', 'Express (15-25 Mins)', 'COD', '₹ 818',
