@@ -1,11 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCart } from '@/shell/cart/CartProvider';
-import { colors, fonts } from '@/shell/ui/theme';
+import { BottomSheet } from '@/shell/components/BottomSheet';
+import { Picture } from '@/shell/components/Picture';
+import { colors, fonts, grey } from '@/shell/ui/theme';
 
 import { BackTitleHeader } from './components/BackTitleHeader';
 import { StatusToast } from './components/StatusToast';
@@ -18,6 +20,7 @@ const ACCENT = colors.accent;
 const GREY_LINE = colors.border;
 
 const STARS = [1, 2, 3, 4, 5];
+const RATING_SIDE_MARGINS = 48;
 
 interface OrderDetailScreenProps {
   /** The order's status as its list showed it; "Delivered" when absent. */
@@ -27,6 +30,7 @@ interface OrderDetailScreenProps {
 export function OrderDetailScreen({ status }: OrderDetailScreenProps) {
   const router = useRouter();
   const { addToCart } = useCart();
+  const { width } = useWindowDimensions();
   const { toast, showToast, hideToast } = useStatusToast();
   const [ratingOpen, setRatingOpen] = useState(false);
   const [rating, setRating] = useState(5);
@@ -81,7 +85,7 @@ export function OrderDetailScreen({ status }: OrderDetailScreenProps) {
         <View style={styles.card}>
           {SAMPLE_ORDER.items.map((item) => (
             <View key={item.id} style={styles.itemRow}>
-              <Image source={{ uri: item.img }} style={styles.itemImage} />
+              <Picture source={{ uri: item.img }} style={styles.itemImage} />
               <View style={styles.itemText}>
                 <Text style={styles.itemName}>{item.name}</Text>
                 <Text style={styles.muted}>Quantity: {item.qty}</Text>
@@ -115,40 +119,44 @@ export function OrderDetailScreen({ status }: OrderDetailScreenProps) {
         </Pressable>
       </ScrollView>
 
-      <Modal transparent animationType="fade" visible={ratingOpen} onRequestClose={() => setRatingOpen(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} testID="rating-dialog">
-            <Text style={styles.dialogTitle}>Rate your experience</Text>
-            <View style={styles.stars}>
-              {STARS.map((value) => (
-                <Pressable
-                  key={value}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${value} star${value > 1 ? 's' : ''}`}
-                  accessibilityState={{ selected: rating >= value }}
-                  testID={`rating-star-${value}`}
-                  onPress={() => setRating(value)}
-                >
-                  <Ionicons name={rating >= value ? 'star' : 'star-outline'} size={34} color={ACCENT} />
-                </Pressable>
-              ))}
-            </View>
-            <TextInput
-              multiline
-              placeholder="Share your feedback..."
-              placeholderTextColor={colors.placeholder}
-              style={styles.feedback}
-              testID="rating-feedback"
-            />
-            <Pressable accessibilityRole="button" testID="rating-submit" onPress={submitRating} style={styles.submit}>
-              <Text style={styles.submitText}>Submit Review</Text>
+      <BottomSheet
+        isVisible={ratingOpen}
+        onClose={() => setRatingOpen(false)}
+        testID="rating-dialog"
+        animation="fade"
+        placement="center"
+        closesOnBackdrop={false}
+        panelStyle={[styles.dialog, { width: width - RATING_SIDE_MARGINS }]}
+      >
+        <Text style={styles.dialogTitle}>Rate your experience</Text>
+        <View style={styles.stars}>
+          {STARS.map((value) => (
+            <Pressable
+              key={value}
+              accessibilityRole="button"
+              accessibilityLabel={`${value} star${value > 1 ? 's' : ''}`}
+              accessibilityState={{ selected: rating >= value }}
+              testID={`rating-star-${value}`}
+              onPress={() => setRating(value)}
+            >
+              <Ionicons name={rating >= value ? 'star' : 'star-outline'} size={34} color={ACCENT} />
             </Pressable>
-            <Pressable accessibilityRole="button" testID="rating-cancel" onPress={() => setRatingOpen(false)}>
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-          </View>
+          ))}
         </View>
-      </Modal>
+        <TextInput
+          multiline
+          placeholder="Share your feedback..."
+          placeholderTextColor={colors.placeholder}
+          style={styles.feedback}
+          testID="rating-feedback"
+        />
+        <Pressable accessibilityRole="button" testID="rating-submit" onPress={submitRating} style={styles.submit}>
+          <Text style={styles.submitText}>Submit Review</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" testID="rating-cancel" onPress={() => setRatingOpen(false)}>
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      </BottomSheet>
 
       <StatusToast visible={toast.visible} type={toast.type} message={toast.message} onClose={hideToast} />
     </SafeAreaView>
@@ -156,7 +164,7 @@ export function OrderDetailScreen({ status }: OrderDetailScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#F9FAFB' },
+  safe: { flex: 1, backgroundColor: grey[50] },
   content: { padding: 16, paddingBottom: 40 },
   card: { backgroundColor: colors.white, borderRadius: 16, padding: 16, marginBottom: 16 },
   status: { fontFamily: fonts.extraBold, fontSize: 24, color: colors.textDark },
@@ -168,7 +176,7 @@ const styles = StyleSheet.create({
   off: { backgroundColor: GREY_LINE },
   section: { fontFamily: fonts.bold, fontSize: 12, color: colors.textMuted, letterSpacing: 0.8, marginBottom: 8 },
   itemRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  itemImage: { width: 56, height: 56, borderRadius: 10, backgroundColor: '#F3F4F6' },
+  itemImage: { width: 56, height: 56, borderRadius: 10, backgroundColor: grey[100] },
   itemText: { flex: 1, marginHorizontal: 12 },
   itemName: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textDark },
   itemPrice: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
@@ -177,7 +185,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: GREY_LINE, marginVertical: 14 },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   total: { fontFamily: fonts.extraBold, fontSize: 18, color: ACCENT },
-  reorder: { backgroundColor: '#111827', borderRadius: 14, paddingVertical: 15, alignItems: 'center', marginTop: 4 },
+  reorder: { backgroundColor: grey[900], borderRadius: 14, paddingVertical: 15, alignItems: 'center', marginTop: 4 },
   reorderText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
   rate: {
     borderRadius: 14,
@@ -188,8 +196,7 @@ const styles = StyleSheet.create({
     borderColor: colors.textDark,
   },
   rateText: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', backgroundColor: colors.white, borderRadius: 20, padding: 22, alignItems: 'center' },
+  dialog: { padding: 22, alignItems: 'center' },
   dialogTitle: { fontFamily: fonts.bold, fontSize: 18, color: colors.textDark },
   stars: { flexDirection: 'row', marginVertical: 16, gap: 6 },
   feedback: {

@@ -1,5 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { renderScreen } from '@/test-setup/renderScreen';
 
 import { PaymentMethodSheet } from '../components/PaymentMethodSheet';
 
@@ -9,7 +12,7 @@ function renderSheet() {
   const calls: string[] = [];
   const onSelect = jest.fn((id: string) => calls.push(`select ${id}`));
   const onClose = jest.fn(() => calls.push('close'));
-  render(<PaymentMethodSheet isVisible onClose={onClose} onSelect={onSelect} />);
+  renderScreen(<PaymentMethodSheet isVisible onClose={onClose} onSelect={onSelect} />);
   return { calls, onSelect, onClose };
 }
 
@@ -32,7 +35,7 @@ describe('payment method sheet', () => {
 
   it.each([
     ['a backdrop tap', () => fireEvent.press(screen.getByTestId('payment-sheet-backdrop'))],
-    ['the system back', () => fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose')],
+    ['the system back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('closes on %s without a choice', (_case, act) => {
     const { onSelect, onClose } = renderSheet();
     act();
@@ -41,7 +44,7 @@ describe('payment method sheet', () => {
   });
 
   it('draws nothing while hidden', () => {
-    render(<PaymentMethodSheet isVisible={false} onClose={jest.fn()} onSelect={jest.fn()} />);
+    renderScreen(<PaymentMethodSheet isVisible={false} onClose={jest.fn()} onSelect={jest.fn()} />);
     expect(screen.queryByTestId('payment-sheet')).toBeNull();
   });
 });

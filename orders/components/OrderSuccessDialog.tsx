@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { BottomSheet } from '@/shell/components/BottomSheet';
+import { blackAlpha, circle, colors, fonts, radius, space } from '@/shell/ui/theme';
 
 import { successDeliveryLabel, type PlacedCartOrder } from '../cartPricing';
 import { rupees } from '../money';
@@ -11,54 +12,62 @@ interface OrderSuccessDialogProps {
   onTrack: () => void;
 }
 
+const SIDE_MARGINS = 56;
+const MAX_WIDTH = 340;
+
 // Neither a tap outside nor the back button closes it: only its one button does.
 const stayOpen = () => {};
 
 /** The placed order's id, total and delivery mode, fixed when the order was placed. */
 export function OrderSuccessDialog({ order, onTrack }: OrderSuccessDialogProps) {
+  const { width } = useWindowDimensions();
   return (
-    <Modal transparent animationType="fade" visible={!!order} onRequestClose={stayOpen}>
-      <View style={styles.backdrop}>
-        {order ? (
-          <View style={styles.dialog} testID="order-success-dialog">
-            <View style={styles.iconCircle}>
-              <Ionicons name="checkmark-done" size={34} color={colors.white} />
-            </View>
-            <Text style={styles.title}>Order Placed Successfully!</Text>
-            <Text style={styles.orderId} testID="order-success-id">
-              Order ID: #{order.id}
-            </Text>
-            <View style={styles.box}>
-              <View style={styles.boxRow}>
-                <Text style={styles.boxLabel}>Total Paid</Text>
-                <Text style={styles.boxValue} testID="order-success-total">
-                  {rupees(order.total)}
-                </Text>
-              </View>
-              <View style={styles.boxRow}>
-                <Text style={styles.boxLabel}>Delivery Mode</Text>
-                <Text style={styles.boxValue} testID="order-success-mode">
-                  {successDeliveryLabel(order.deliveryMode)}
-                </Text>
-              </View>
-            </View>
-            <Pressable testID="order-success-track" accessibilityRole="button" onPress={onTrack} style={styles.button}>
-              <Text style={styles.buttonText}>Track My Order ➔</Text>
-            </Pressable>
+    <BottomSheet
+      isVisible={!!order}
+      onClose={stayOpen}
+      testID="order-success-dialog"
+      animation="fade"
+      placement="center"
+      closesOnBackdrop={false}
+      backdropColor={blackAlpha[60]}
+      panelStyle={[styles.dialog, { width: Math.min(width - SIDE_MARGINS, MAX_WIDTH) }]}
+    >
+      {order ? (
+        <>
+          <View style={styles.iconCircle}>
+            <Ionicons name="checkmark-done" size={34} color={colors.white} />
           </View>
-        ) : null}
-      </View>
-    </Modal>
+          <Text style={styles.title}>Order Placed Successfully!</Text>
+          <Text style={styles.orderId} testID="order-success-id">
+            Order ID: #{order.id}
+          </Text>
+          <View style={styles.box}>
+            <View style={styles.boxRow}>
+              <Text style={styles.boxLabel}>Total Paid</Text>
+              <Text style={styles.boxValue} testID="order-success-total">
+                {rupees(order.total)}
+              </Text>
+            </View>
+            <View style={styles.boxRow}>
+              <Text style={styles.boxLabel}>Delivery Mode</Text>
+              <Text style={styles.boxValue} testID="order-success-mode">
+                {successDeliveryLabel(order.deliveryMode)}
+              </Text>
+            </View>
+          </View>
+          <Pressable testID="order-success-track" accessibilityRole="button" onPress={onTrack} style={styles.button}>
+            <Text style={styles.buttonText}>Track My Order ➔</Text>
+          </Pressable>
+        </>
+      ) : null}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', padding: 28 },
-  dialog: { width: '100%', maxWidth: 340, backgroundColor: colors.white, borderRadius: 20, padding: 24, alignItems: 'center' },
+  dialog: { padding: space.xl2, alignItems: 'center' },
   iconCircle: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    ...circle(64),
     backgroundColor: colors.success,
     alignItems: 'center',
     justifyContent: 'center',

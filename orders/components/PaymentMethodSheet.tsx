@@ -1,16 +1,18 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { BottomSheet } from '@/shell/components/BottomSheet';
+import { Picture } from '@/shell/components/Picture';
+import { colors, fonts, radius } from '@/shell/ui/theme';
 
-export interface PaymentOption {
+interface PaymentOption {
   id: 'cod' | 'upi' | 'card' | 'gpay';
   label: string;
   type: 'img' | 'mc';
   icon: string;
 }
 
-export const paymentOptions: readonly PaymentOption[] = [
+const paymentOptions: readonly PaymentOption[] = [
   { id: 'cod', label: 'Cash On Delivery (COD)', type: 'img', icon: 'https://cdn-icons-png.flaticon.com/512/2331/2331941.png' },
   { id: 'upi', label: 'UPI Payment', type: 'img', icon: 'https://upload.wikimedia.org/wikipedia/commons/e/e1/UPI-Logo-vector.svg' },
   { id: 'card', label: 'Credit/Debit Card', type: 'mc', icon: 'credit-card-outline' },
@@ -27,49 +29,47 @@ interface PaymentMethodSheetProps {
 export function PaymentMethodSheet({ isVisible, onClose, onSelect }: PaymentMethodSheetProps) {
   return (
     // Backdrop and sheet are one sliding layer, so they come in together.
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable testID="payment-sheet-backdrop" accessibilityLabel="Close payment options" style={styles.backdrop} onPress={onClose} />
-        <View style={styles.sheet} testID="payment-sheet">
-          <View style={styles.handle} />
-          <Text style={styles.title}>Select Payment Method</Text>
-          {paymentOptions.map((option) => (
-            <Pressable
-              key={option.id}
-              testID={`payment-option-${option.id}`}
-              accessibilityRole="button"
-              style={styles.option}
-              onPress={() => {
-                onSelect(option.id);
-                onClose();
-              }}
-            >
-              {option.type === 'mc' ? (
-                <MaterialCommunityIcons
-                  name={option.icon as keyof typeof MaterialCommunityIcons.glyphMap}
-                  size={26}
-                  color={colors.textDark}
-                  style={styles.icon}
-                />
-              ) : (
-                <Image source={{ uri: option.icon }} style={styles.icon} resizeMode="contain" />
-              )}
-              <Text style={styles.label}>{option.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      isVisible={isVisible}
+      onClose={onClose}
+      testID="payment-sheet"
+      backdropLabel="Close payment options"
+      panelStyle={styles.sheet}
+    >
+      <View style={styles.handle} />
+      <Text style={styles.title}>Select Payment Method</Text>
+      {paymentOptions.map((option) => (
+        <Pressable
+          key={option.id}
+          testID={`payment-option-${option.id}`}
+          accessibilityRole="button"
+          style={styles.option}
+          onPress={() => {
+            onSelect(option.id);
+            onClose();
+          }}
+        >
+          {option.type === 'mc' ? (
+            <MaterialCommunityIcons
+              name={option.icon as keyof typeof MaterialCommunityIcons.glyphMap}
+              size={26}
+              color={colors.textDark}
+              style={styles.icon}
+            />
+          ) : (
+            <Picture source={{ uri: option.icon }} style={styles.icon} contentFit="contain" />
+          )}
+          <Text style={styles.label}>{option.label}</Text>
+        </Pressable>
+      ))}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
+    borderTopLeftRadius: radius.lg4,
+    borderTopRightRadius: radius.lg4,
     paddingHorizontal: 20,
     paddingTop: 10,
     paddingBottom: 32,

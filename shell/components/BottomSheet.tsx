@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import {
-  Dimensions,
   Modal,
   Pressable,
   StyleSheet,
+  useWindowDimensions,
   View,
   type DimensionValue,
   type StyleProp,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/shell/ui/theme';
+import { blackAlpha, colors, radius } from '@/shell/ui/theme';
 import { ToastHost } from '@/shell/ui/toast';
 
 export interface BottomSheetProps {
@@ -42,8 +42,6 @@ export interface BottomSheetProps {
   children: ReactNode;
 }
 
-const SCREEN_HEIGHT = Dimensions.get('window').height;
-
 /** A panel at the foot of the screen over a half-dark backdrop. */
 export function BottomSheet({
   isVisible,
@@ -64,7 +62,8 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
-  const height: DimensionValue | undefined = heightRatio ? SCREEN_HEIGHT * heightRatio : undefined;
+  const { height: windowHeight } = useWindowDimensions();
+  const height: DimensionValue | undefined = heightRatio ? windowHeight * heightRatio : undefined;
   const frame = placement === 'bottom' ? { height, paddingBottom: Math.max(bottom + bottomSpace, minBottomSpace) } : PLACED_PANELS[placement];
   return (
     <Modal
@@ -96,15 +95,15 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: blackAlpha[50] },
   panel: {
     backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: radius.lg3,
+    borderTopRightRadius: radius.lg3,
     overflow: 'hidden',
   },
   centered: { justifyContent: 'center', alignItems: 'center' },
-  centerPanel: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  centerPanel: { borderBottomLeftRadius: radius.lg3, borderBottomRightRadius: radius.lg3 },
   fullPanel: { flex: 1, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
 });
 

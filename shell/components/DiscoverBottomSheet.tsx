@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomSheet } from '@/shell/components/BottomSheet';
 import { useMode, type AppMode } from '@/shell/mode/ModeProvider';
 import { circle, colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
 
@@ -79,7 +79,6 @@ const MODE_CHOICES: readonly ModeChoice[] = [
 export function DiscoverBottomSheet({ isVisible, onClose }: DiscoverBottomSheetProps) {
   const { mode, setMode } = useMode();
   const router = useRouter();
-  const { bottom } = useSafeAreaInsets();
 
   const handleChoose = ({ mode: next, path }: ModeChoice) => {
     setMode(next);
@@ -88,57 +87,49 @@ export function DiscoverBottomSheet({ isVisible, onClose }: DiscoverBottomSheetP
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.overlay}>
+    <BottomSheet
+      isVisible={isVisible}
+      onClose={onClose}
+      testID="discover-panel"
+      backdropTestID="discover-backdrop"
+      backdropLabel="Close Discover"
+      bottomSpace={space.xl2}
+      panelStyle={styles.panel}
+    >
+      <View style={styles.grabBar} />
+      <View style={styles.header}>
+        <Text style={styles.title}>{'Discover \u{1F6CD}\uFE0F'}</Text>
         <Pressable
-          testID="discover-backdrop"
-          accessibilityLabel="Close Discover"
-          style={StyleSheet.absoluteFill}
+          testID="discover-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
           onPress={onClose}
-        />
-        {/* A sibling of the backdrop, so taps on the panel never reach it. */}
-        <View testID="discover-panel" style={[styles.panel, { paddingBottom: bottom + space.xl2 }]}>
-          <View style={styles.grabBar} />
-          <View style={styles.header}>
-            <Text style={styles.title}>{'Discover \u{1F6CD}\uFE0F'}</Text>
-            <Pressable
-              testID="discover-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={onClose}
-              style={styles.closeButton}
-            >
-              <Ionicons name="close" size={20} color={colors.textDark} />
-            </Pressable>
-          </View>
-          {MODE_CHOICES.map((choice) => (
-            <ModeRow
-              key={choice.mode}
-              testID={choice.testID}
-              label={choice.label}
-              icon={choice.icon}
-              iconDisc={choice.iconDisc}
-              isMarked={mode === choice.mode}
-              onPress={() => handleChoose(choice)}
-            />
-          ))}
-        </View>
+          style={styles.closeButton}
+        >
+          <Ionicons name="close" size={20} color={colors.textDark} />
+        </Pressable>
       </View>
-    </Modal>
+      {MODE_CHOICES.map((choice) => (
+        <ModeRow
+          key={choice.mode}
+          testID={choice.testID}
+          label={choice.label}
+          icon={choice.icon}
+          iconDisc={choice.iconDisc}
+          isMarked={mode === choice.mode}
+          onPress={() => handleChoose(choice)}
+        />
+      ))}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: colors.scrim,
-  },
   panel: {
-    backgroundColor: colors.white,
     borderTopLeftRadius: radius.xl,
     borderTopRightRadius: radius.xl,
+    overflow: 'visible',
     paddingHorizontal: space.xl,
     paddingTop: space.smd,
     gap: space.md,
