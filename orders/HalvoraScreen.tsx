@@ -4,11 +4,11 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, grey, hue } from '@/shell/ui/theme';
 import { goBackOr } from '@/shell/navigation/goBackOr';
 
 const ACCENT = colors.accent;
-const DARK = '#111827';
+const DARK = grey[900];
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -57,12 +57,12 @@ export function HalvoraScreen() {
         <View style={styles.pass}>
           <View style={styles.passTop}>
             <Text style={styles.passName}>Halvora</Text>
-            <Ionicons name="flash" size={22} color="#FBBF24" />
+            <Ionicons name="flash" size={22} color={hue.amber[400]} />
           </View>
           <Text style={styles.price}>₹ 149 / month</Text>
           {BENEFITS.map((benefit) => (
             <View key={benefit} style={styles.benefit}>
-              <Ionicons name="checkmark-circle" size={18} color="#10B981" />
+              <Ionicons name="checkmark-circle" size={18} color={colors.emerald} />
               <Text style={styles.benefitText}>{benefit}</Text>
             </View>
           ))}
@@ -88,7 +88,7 @@ export function HalvoraScreen() {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F3F4F6' },
+  back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: grey[100] },
   headerTitle: { fontFamily: fonts.bold, fontSize: 18, color: colors.textDark, marginLeft: 12 },
   content: { padding: 20, paddingBottom: 48 },
   heading: { fontFamily: fonts.extraBold, fontSize: 24, color: colors.textDark, textAlign: 'center' },
@@ -98,10 +98,10 @@ const styles = StyleSheet.create({
   passName: { fontFamily: fonts.extraBold, fontSize: 22, color: colors.white },
   price: { fontFamily: fonts.extraBold, fontSize: 20, color: ACCENT, marginTop: 8, marginBottom: 10 },
   benefit: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  benefitText: { fontFamily: fonts.medium, fontSize: 14, color: '#E5E7EB', marginLeft: 8 },
+  benefitText: { fontFamily: fonts.medium, fontSize: 14, color: grey[200], marginLeft: 8 },
   section: { fontFamily: fonts.bold, fontSize: 17, color: colors.textDark, marginTop: 28, marginBottom: 8 },
   step: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  stepIcon: { width: 46, height: 46, borderRadius: 12, backgroundColor: '#FFE4EA', alignItems: 'center', justifyContent: 'center' },
+  stepIcon: { width: 46, height: 46, borderRadius: 12, backgroundColor: colors.blushPink, alignItems: 'center', justifyContent: 'center' },
   stepText: { flex: 1, marginLeft: 14 },
   stepTitle: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
   stepDesc: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, marginTop: 2 },

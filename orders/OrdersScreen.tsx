@@ -8,7 +8,7 @@ import type { Order } from '@/services/OrderService';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { useCart } from '@/shell/cart/CartProvider';
 import { showAlert } from '@/shell/ui/alert';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, grey } from '@/shell/ui/theme';
 
 import { OrderCard } from './components/OrderCard';
 import { useHardwareBackToPrevious } from './hooks/useHardwareBack';
@@ -16,7 +16,7 @@ import { useOrderFeed, type OrderFeedDeps } from './hooks/useOrderFeed';
 import { filterOrders, repeatLines, STATUS_TABS, trackingHref, type StatusFilter } from './orderList';
 
 const ACCENT = colors.cartPink;
-const GREEN = '#10B981';
+const GREEN = colors.emerald;
 
 export interface OrdersScreenProps {
   /** Where the orders and their changes come from; the app's service and backend unless a test gives its own. */
@@ -114,7 +114,7 @@ export function OrdersScreen({ feed }: OrdersScreenProps = {}) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#F9FAFB' },
+  safe: { flex: 1, backgroundColor: grey[50] },
   center: { alignItems: 'center', justifyContent: 'center' },
   loadingText: { fontFamily: fonts.medium, fontSize: 14, color: colors.textMuted, marginTop: 12 },
   header: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8, backgroundColor: colors.white },
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F3F4F6',
+    backgroundColor: grey[100],
   },
   subtitle: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, marginTop: 4 },
   tabs: { flexDirection: 'row', marginTop: 14 },
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 20,
-    backgroundColor: '#F3F4F6',
+    backgroundColor: grey[100],
     marginRight: 8,
   },
   tabSelected: { backgroundColor: ACCENT },

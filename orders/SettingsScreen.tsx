@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { withRestoredUser } from '@/shell/auth/withRestoredUser';
 import { getSupabase } from '@/shell/backend/supabase';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, grey, hue } from '@/shell/ui/theme';
 
 import {
   accountOwnerId,
@@ -272,15 +272,15 @@ function DialogButton({ label, onPress, testID }: { label: string; onPress: () =
 export const SettingsScreen = withRestoredUser(SettingsForm);
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#F9FAFB' },
+  safe: { flex: 1, backgroundColor: grey[50] },
   content: { padding: 16, paddingBottom: 40 },
   section: { fontFamily: fonts.bold, fontSize: 12, color: colors.textMuted, letterSpacing: 0.8, marginBottom: 8, marginTop: 8 },
   card: { backgroundColor: colors.white, borderRadius: 16, marginBottom: 16, overflow: 'hidden' },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 13 },
-  itemIcon: { width: 36, height: 36, borderRadius: 10, backgroundColor: '#F3F4F6', alignItems: 'center', justifyContent: 'center' },
+  itemIcon: { width: 36, height: 36, borderRadius: 10, backgroundColor: grey[100], alignItems: 'center', justifyContent: 'center' },
   itemLabel: { flex: 1, marginLeft: 12, fontFamily: fonts.semiBold, fontSize: 14, color: colors.textDark },
   rightText: { fontFamily: fonts.medium, fontSize: 13, color: colors.textMuted },
-  signOut: { marginTop: 8, paddingVertical: 14, borderRadius: 14, alignItems: 'center', backgroundColor: '#FEF2F2' },
+  signOut: { marginTop: 8, paddingVertical: 14, borderRadius: 14, alignItems: 'center', backgroundColor: hue.red[50] },
   signOutText: { fontFamily: fonts.bold, fontSize: 15, color: ACCENT },
   fieldLabel: { fontFamily: fonts.medium, fontSize: 13, color: colors.textMuted, marginBottom: 6 },
   field: {

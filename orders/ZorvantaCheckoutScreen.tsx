@@ -1,9 +1,10 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Picture } from '@/shell/components/Picture';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { withRestoredUser } from '@/shell/auth/withRestoredUser';
 import { useCart } from '@/shell/cart/CartProvider';
@@ -272,7 +273,7 @@ function CheckoutContent({ id }: CheckoutProps) {
         keyExtractor={lineKey}
         renderItem={({ item }) => (
           <View style={styles.lineRow} testID={`checkout-line-${item.id}`}>
-            <Image source={{ uri: lineImage(item) }} style={styles.lineImage} />
+            <Picture source={{ uri: lineImage(item) }} style={styles.lineImage} />
             <View style={styles.lineInfo}>
               <Text style={styles.lineName} numberOfLines={1}>
                 {item.name}

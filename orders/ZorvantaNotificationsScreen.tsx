@@ -2,11 +2,12 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Picture } from '@/shell/components/Picture';
 import { goBackOr } from '@/shell/navigation/goBackOr';
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, grey, hue, whiteAlpha } from '@/shell/ui/theme';
 
 import { TitleBar, TitleBarButton } from './components/TitleBar';
 import { useHardwareBackToPrevious } from './hooks/useHardwareBack';
@@ -22,10 +23,10 @@ import {
 } from './notificationsData';
 
 const ACCENT = colors.cartPink;
-const GREEN = '#10B981';
-const VIOLET = '#8B5CF6';
-const AMBER = '#F59E0B';
-const OFFER_GRADIENT = ['#FF6B00', ACCENT] as const;
+const GREEN = colors.emerald;
+const VIOLET = hue.violet[500];
+const AMBER = hue.amber[500];
+const OFFER_GRADIENT = [colors.blaze, ACCENT] as const;
 
 const CHIP_ICONS: Partial<Record<NotificationChip, keyof typeof MaterialCommunityIcons.glyphMap>> = {
   Live: 'broadcast',
@@ -157,7 +158,7 @@ function RowIcon({ entry }: { entry: AppNotification }) {
   if (entry.type === 'live') {
     return (
       <View style={styles.avatarWrap}>
-        <Image source={{ uri: entry.avatar }} style={styles.avatar} />
+        <Picture source={{ uri: entry.avatar }} style={styles.avatar} />
         <View style={styles.livePill}>
           <Text style={styles.livePillText}>LIVE</Text>
         </View>
@@ -167,7 +168,7 @@ function RowIcon({ entry }: { entry: AppNotification }) {
   if (entry.type === 'order') {
     const shipped = entry.title.includes('Shipped');
     return (
-      <View style={[styles.circle, { backgroundColor: '#FFE4EA' }]}>
+      <View style={[styles.circle, { backgroundColor: colors.blushPink }]}>
         <MaterialCommunityIcons
           name={shipped ? 'truck-fast' : 'shopping'}
           size={22}
@@ -179,13 +180,13 @@ function RowIcon({ entry }: { entry: AppNotification }) {
   }
   if (entry.type === 'offer') {
     return (
-      <View style={[styles.circle, { backgroundColor: '#EDE9FE' }]}>
+      <View style={[styles.circle, { backgroundColor: hue.violet[100] }]}>
         <MaterialCommunityIcons name="ticket-percent-outline" size={22} color={VIOLET} />
       </View>
     );
   }
   return (
-    <View style={[styles.circle, { backgroundColor: '#FEF3C7' }]}>
+    <View style={[styles.circle, { backgroundColor: hue.amber[100] }]}>
       <Ionicons name="star" size={20} color={AMBER} />
     </View>
   );
@@ -195,7 +196,7 @@ function RowEnd({ entry }: { entry: AppNotification }) {
   if (entry.type === 'live' && entry.productImage) {
     return (
       <View style={styles.thumbWrap}>
-        <Image source={{ uri: entry.productImage }} style={styles.thumb} />
+        <Picture source={{ uri: entry.productImage }} style={styles.thumb} />
         <View style={styles.watchBar}>
           <Text style={styles.watchText}>Watch Live ▶</Text>
         </View>
@@ -214,7 +215,7 @@ function RowEnd({ entry }: { entry: AppNotification }) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#F9FAFB' },
+  safe: { flex: 1, backgroundColor: grey[50] },
   chips: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: colors.white },
   chipWrap: { alignItems: 'center', marginHorizontal: 4 },
   chip: {
@@ -223,14 +224,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 18,
-    backgroundColor: '#F3F4F6',
+    backgroundColor: grey[100],
     gap: 5,
   },
   chipSelected: { backgroundColor: ACCENT },
   chipText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.textDark },
   chipTextSelected: { color: colors.white },
   badge: { minWidth: 20, paddingHorizontal: 5, borderRadius: 10, backgroundColor: colors.white, alignItems: 'center' },
-  badgeSelected: { backgroundColor: 'rgba(255,255,255,0.25)' },
+  badgeSelected: { backgroundColor: whiteAlpha[25] },
   badgeText: { fontFamily: fonts.bold, fontSize: 11, color: colors.textDark },
   badgeTextSelected: { color: colors.white },
   chipBar: { width: 18, height: 3, borderRadius: 2, backgroundColor: ACCENT, marginTop: 4 },
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
   circle: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
   thumbWrap: { width: 56, height: 64, borderRadius: 10, overflow: 'hidden' },
   thumb: { width: '100%', height: '100%' },
-  watchBar: { position: 'absolute', bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.6)', paddingVertical: 2 },
+  watchBar: { position: 'absolute', bottom: 0, left: 0, right: 0, backgroundColor: blackAlpha[60], paddingVertical: 2 },
   watchText: { fontFamily: fonts.bold, fontSize: 8, color: colors.white, textAlign: 'center' },
   offerTile: { width: 56, minHeight: 56, borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: 4 },
   offerText: { fontFamily: fonts.extraBold, fontSize: 9, color: colors.white, textAlign: 'center' },

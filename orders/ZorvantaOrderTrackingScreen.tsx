@@ -2,11 +2,12 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Picture } from '@/shell/components/Picture';
 import { showAlert } from '@/shell/ui/alert';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, grey, whiteAlpha } from '@/shell/ui/theme';
 
 import { AddOnCard } from './components/AddOnCard';
 import { useCountdown } from './hooks/useCountdown';
@@ -22,7 +23,7 @@ const PARTNER = {
   phone: '+91 98450 12345',
 };
 const TRACK_FILL = '68%';
-const DARK_GRADIENT = ['#1F2937', '#111827'] as const;
+const DARK_GRADIENT = [grey[800], grey[900]] as const;
 
 const STAGES = [
   { label: 'Placed', state: 'done' },
@@ -131,7 +132,7 @@ export function ZorvantaOrderTrackingScreen(params: TrackingParams) {
             </View>
           </View>
           <View style={styles.partner}>
-            <Image source={{ uri: PARTNER.photo }} style={styles.partnerPhoto} />
+            <Picture source={{ uri: PARTNER.photo }} style={styles.partnerPhoto} />
             <View style={styles.flex}>
               <View style={styles.row}>
                 <Text style={styles.partnerName}>{PARTNER.name}</Text>
@@ -216,7 +217,7 @@ export function ZorvantaOrderTrackingScreen(params: TrackingParams) {
           {summaryOpen ? (
             <View testID="tracking-summary">
               <View style={styles.summaryItem}>
-                <Image source={{ uri: order.image }} style={styles.summaryImage} testID="tracking-image" />
+                <Picture source={{ uri: order.image }} style={styles.summaryImage} testID="tracking-image" />
                 <View style={styles.flex}>
                   <Text style={styles.summaryName} numberOfLines={1} testID="tracking-title">
                     {order.title}
@@ -298,7 +299,7 @@ const styles = StyleSheet.create({
   bannerText: { flex: 1 },
   bannerTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.white },
   bannerSub: { fontFamily: fonts.regular, fontSize: 11, color: colors.border, marginTop: 2 },
-  countdownBox: { backgroundColor: 'rgba(255,255,255,0.12)', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6, alignItems: 'center' },
+  countdownBox: { backgroundColor: whiteAlpha[12], borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6, alignItems: 'center' },
   countdown: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.white },
   minsLeft: { fontFamily: fonts.medium, fontSize: 9, color: colors.border, textTransform: 'uppercase' },
   sectionTitle: { fontFamily: fonts.extraBold, fontSize: 14, color: colors.textDark, textTransform: 'uppercase' },

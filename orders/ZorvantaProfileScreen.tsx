@@ -8,16 +8,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { goBackOr } from '@/shell/navigation/goBackOr';
 import { showAlert } from '@/shell/ui/alert';
-import { colors, fonts } from '@/shell/ui/theme';
+import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
+import { colors, fonts, grey, hue, whiteAlpha } from '@/shell/ui/theme';
 
 import { TitleBar, TitleBarButton } from './components/TitleBar';
 import { useHardwareBack } from './hooks/useHardwareBack';
 import { claimBonus, INITIAL_COINS, profileIdentity } from './profileLogic';
 
 const ACCENT = colors.accent;
-const AVATAR_GRADIENT = ['#F9203D', '#B3122A'] as const;
-const GREEN = '#10B981';
-const DARK = '#111827';
+const AVATAR_GRADIENT = [colors.accent, colors.crimson] as const;
+const GREEN = colors.emerald;
+const DARK = grey[900];
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -138,7 +139,7 @@ export function ZorvantaProfileScreen() {
               <Text style={styles.name} numberOfLines={1} testID="profile-name">
                 {name}
               </Text>
-              <MaterialCommunityIcons name="check-decagram" size={16} color="#3B82F6" />
+              <VerifiedBadge size={16} />
             </View>
             <Text style={styles.email} numberOfLines={1} testID="profile-email">
               {email}
@@ -185,7 +186,7 @@ export function ZorvantaProfileScreen() {
             </View>
             <View style={styles.vipPass}>
               <View style={styles.vipPassRow}>
-                <Ionicons name="flash" size={12} color="#FBBF24" />
+                <Ionicons name="flash" size={12} color={hue.amber[400]} />
                 <Text style={styles.vipPassTitle}>VIP PASS</Text>
               </View>
               <Text style={styles.vipPassText}>FREE EXPRESS DELIVERY</Text>
@@ -231,7 +232,7 @@ export function ZorvantaProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#F9FAFB' },
+  safe: { flex: 1, backgroundColor: grey[50] },
   content: { padding: 16, paddingBottom: 140 },
   identity: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 18, padding: 16 },
   avatar: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
@@ -262,7 +263,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: '#FFE4EA',
+    backgroundColor: colors.blushPink,
   },
   vipText: { fontFamily: fonts.bold, fontSize: 9, color: ACCENT, letterSpacing: 0.5 },
   editButton: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 14, borderWidth: 1, borderColor: colors.border },
@@ -277,14 +278,14 @@ const styles = StyleSheet.create({
   coinLabel: { color: ACCENT },
   wallet: { backgroundColor: DARK, borderRadius: 18, padding: 16, marginTop: 14 },
   walletTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  walletLabel: { fontFamily: fonts.semiBold, fontSize: 10, color: '#9CA3AF', letterSpacing: 0.6 },
+  walletLabel: { fontFamily: fonts.semiBold, fontSize: 10, color: grey[400], letterSpacing: 0.6 },
   walletBalance: { fontFamily: fonts.extraBold, fontSize: 22, color: colors.white, marginTop: 4 },
-  vipPass: { alignItems: 'flex-end', backgroundColor: 'rgba(255,255,255,0.08)', borderRadius: 10, padding: 8 },
+  vipPass: { alignItems: 'flex-end', backgroundColor: whiteAlpha[8], borderRadius: 10, padding: 8 },
   vipPassRow: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  vipPassTitle: { fontFamily: fonts.bold, fontSize: 11, color: '#FBBF24' },
-  vipPassText: { fontFamily: fonts.medium, fontSize: 8, color: '#D1D5DB', marginTop: 2 },
+  vipPassTitle: { fontFamily: fonts.bold, fontSize: 11, color: hue.amber[400] },
+  vipPassText: { fontFamily: fonts.medium, fontSize: 8, color: grey[300], marginTop: 2 },
   walletBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
-  cashback: { fontFamily: fonts.medium, fontSize: 12, color: '#E5E7EB', flex: 1, marginRight: 8 },
+  cashback: { fontFamily: fonts.medium, fontSize: 12, color: grey[200], flex: 1, marginRight: 8 },
   manage: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -298,11 +299,11 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 18, overflow: 'hidden', marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 14 },
   rowDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  rowIcon: { width: 38, height: 38, borderRadius: 12, backgroundColor: '#F3F4F6', alignItems: 'center', justifyContent: 'center' },
+  rowIcon: { width: 38, height: 38, borderRadius: 12, backgroundColor: grey[100], alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1, marginHorizontal: 12 },
   rowTitle: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textDark },
   rowSubtitle: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, marginTop: 2 },
-  rowBadge: { backgroundColor: '#ECFDF5', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3, marginRight: 6 },
+  rowBadge: { backgroundColor: colors.successTint, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3, marginRight: 6 },
   rowBadgeText: { fontFamily: fonts.bold, fontSize: 10, color: GREEN },
   signOut: {
     flexDirection: 'row',

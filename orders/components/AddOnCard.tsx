@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/shell/components/Picture';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { rupees } from '../money';
@@ -17,7 +18,7 @@ export function AddOnCard({ item, count, onAdd, onDecrease }: AddOnCardProps) {
   return (
     <View style={styles.card} testID={`addon-${item.id}`}>
       <View>
-        <Image source={{ uri: item.image }} style={styles.image} />
+        <Picture source={{ uri: item.image }} style={styles.image} />
         <View style={styles.timeBadge}>
           <Text style={styles.timeText}>{item.deliveryTime}</Text>
         </View>

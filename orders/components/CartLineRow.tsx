@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/shell/components/Picture';
 import type { CartItem } from '@/shell/cart/types';
 import { colors, fonts } from '@/shell/ui/theme';
 
@@ -23,7 +24,7 @@ export const CartLineRow = memo(function CartLineRow({ line, disabled, onChangeQ
   return (
     <View style={styles.row} testID={`cart-line-${key}`}>
       <View>
-        <Image source={{ uri: line.image || PLACEHOLDER_PRODUCT_IMAGE }} style={styles.image} />
+        <Picture source={{ uri: line.image || PLACEHOLDER_PRODUCT_IMAGE }} style={styles.image} />
         {line.discount ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{line.discount}</Text>

@@ -1,17 +1,18 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/shell/components/Picture';
 import type { Order } from '@/services/OrderService';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, grey } from '@/shell/ui/theme';
 
 import { orderCardView } from '../orderList';
 
-const GREEN = '#10B981';
-const GREEN_PALE = '#ECFDF5';
-const GREY = '#6B7280';
-const GREY_PALE = '#F3F4F6';
-const TRACK_GRADIENT = ['#FF2D55', '#E11D48'] as const;
+const GREEN = colors.emerald;
+const GREEN_PALE = colors.successTint;
+const GREY = grey[500];
+const GREY_PALE = grey[100];
+const TRACK_GRADIENT = [colors.cartPink, colors.rose] as const;
 
 interface OrderCardProps {
   order: Order;
@@ -47,7 +48,7 @@ export function OrderCard({ order, onTrack, onRepeat }: OrderCardProps) {
       </View>
 
       <View style={styles.body}>
-        <Image source={{ uri: view.image }} style={styles.image} />
+        <Picture source={{ uri: view.image }} style={styles.image} />
         <View style={styles.bodyText}>
           <Text style={styles.name} numberOfLines={2}>
             {view.name}

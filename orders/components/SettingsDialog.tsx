@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '@/shell/ui/nativeDriver';
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
 
 interface SettingsDialogProps {
   visible: boolean;
@@ -58,7 +58,7 @@ export function MHead({ title, onClose }: { title: string; onClose: () => void }
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: blackAlpha[50],
     justifyContent: 'center',
     padding: 24,
     zIndex: 50,

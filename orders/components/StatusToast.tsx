@@ -3,14 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '@/shell/ui/nativeDriver';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, grey, hue } from '@/shell/ui/theme';
 
 export type StatusToastType = 'success' | 'error' | 'warning';
 
 const LOOKS = {
-  success: { icon: 'checkmark-circle', color: '#10B981', background: '#ECFDF5', label: 'Success' },
-  error: { icon: 'close-circle', color: '#F9203D', background: '#FEF2F2', label: 'Error' },
-  warning: { icon: 'alert-circle', color: '#F59E0B', background: '#FFFBEB', label: 'Warning' },
+  success: { icon: 'checkmark-circle', color: colors.emerald, background: colors.successTint, label: 'Success' },
+  error: { icon: 'close-circle', color: colors.accent, background: hue.red[50], label: 'Error' },
+  warning: { icon: 'alert-circle', color: hue.amber[500], background: hue.amber[50], label: 'Warning' },
 } as const;
 
 export const SHOW_MS = 3000;
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginLeft: 12 },
   label: { fontFamily: fonts.bold, fontSize: 11, letterSpacing: 0.8 },
-  message: { fontFamily: fonts.bold, fontSize: 14, color: '#111827', marginTop: 2 },
+  message: { fontFamily: fonts.bold, fontSize: 14, color: grey[900], marginTop: 2 },
 });

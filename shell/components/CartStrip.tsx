@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCart } from '@/shell/cart/CartProvider';
 import { CART_STRIP_HIDDEN_ROUTES, routeNameOfPath } from '@/shell/navigation/routeTable';
-import { circle, colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
+import { circle, colors, fonts, fontSizes, radius, space, whiteAlpha } from '@/shell/ui/theme';
 
 const BASE_OFFSET = 65;
 
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: colors.cartPink,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.35)',
+    borderColor: whiteAlpha[35],
     shadowColor: colors.cartPink,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.35,
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     ...circle(28),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.22)',
+    backgroundColor: whiteAlpha[22],
     marginRight: space.sm,
   },
   label: {

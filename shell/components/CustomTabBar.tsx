@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from 'expo-router/tabs';
 
 import { VISIBLE_TABS, type VisibleTabName } from '@/shell/navigation/routeTable';
-import { colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
 
 import {
   BrenvikTabIcon,
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: radius.lg,
     borderTopRightRadius: radius.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(0,0,0,0.06)',
+    borderTopColor: blackAlpha[6],
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: -3 },
     shadowOpacity: 0.08,
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
   },
   pillFocused: {
     backgroundColor: colors.focusPill,

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/shell/components/Picture';
 import { authColors } from '@/shell/signin/components/authColors';
 import { authImages } from '@/shell/signin/components/authImages';
 import { Button } from '@/shell/signin/components/Button';
@@ -13,9 +14,10 @@ export function LandingScreen() {
   const router = useRouter();
 
   return (
-    <ImageBackground source={authImages.landingBackground} resizeMode="cover" style={styles.screen}>
+    <View style={styles.screen}>
+      <Picture source={authImages.landingBackground} style={StyleSheet.absoluteFill} />
       <View style={styles.card}>
-        <Image source={authImages.landingPicture} resizeMode="cover" style={styles.picture} />
+        <Picture source={authImages.landingPicture} contentFit="cover" style={styles.picture} />
         <View style={styles.cardBody}>
           <Text style={styles.title}>Ready?</Text>
           <Text style={styles.text}>Lorem ipsum dolor sit amet, consectetur adipiscing elit.</Text>
@@ -27,7 +29,7 @@ export function LandingScreen() {
           <View key={index} style={[styles.dot, active && styles.activeDot]} />
         ))}
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -49,6 +51,6 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.xl5, fontFamily: fonts.bold, color: colors.textDark, textAlign: 'center' },
   text: { fontSize: fontSizes.body, fontFamily: fonts.regular, color: authColors.greyText, textAlign: 'center', marginBottom: space.sm },
   dots: { flexDirection: 'row', gap: space.sm, marginTop: space.xl2 },
-  dot: { ...circle(10), backgroundColor: 'rgba(255,255,255,0.5)' },
+  dot: { ...circle(10), backgroundColor: authColors.landingDotIdle },
   activeDot: { backgroundColor: authColors.landingDot },
 });

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Animated, Image, ImageBackground, Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
+import { Animated, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/shell/components/Picture';
 import { authImages } from '@/shell/signin/components/authImages';
 import { Button } from '@/shell/signin/components/Button';
 import { GuestButton } from '@/shell/signin/components/GuestButton';
@@ -34,7 +35,8 @@ export function LoginScreen() {
   };
 
   return (
-    <ImageBackground source={authImages.loginBackground} resizeMode="cover" style={styles.screen}>
+    <View style={styles.screen}>
+      <Picture source={authImages.loginBackground} style={StyleSheet.absoluteFill} />
       {/* "handled": a tap on a control acts on it; a tap on nothing dismisses the keyboard. */}
       <ScrollView
         contentContainerStyle={styles.column}
@@ -42,7 +44,7 @@ export function LoginScreen() {
         showsVerticalScrollIndicator={false}
       >
         <Animated.View style={[styles.form, { transform: [{ translateY: formOffset }] }]}>
-          <Image source={authImages.logo} style={styles.logo} accessibilityLabel="App logo" />
+          <Picture source={authImages.logo} style={styles.logo} accessibilityLabel="App logo" />
           <Text style={styles.title}>Login</Text>
           <Text style={styles.greeting}>Good to see you back! 🖤</Text>
           <Input
@@ -61,7 +63,7 @@ export function LoginScreen() {
           <TextLink title="Cancel" onPress={() => router.back()} />
         </Animated.View>
       </ScrollView>
-    </ImageBackground>
+    </View>
   );
 }
 

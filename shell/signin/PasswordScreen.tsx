@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Animated, Dimensions, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Picture } from '@/shell/components/Picture';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { authColors } from '@/shell/signin/components/authColors';
 import { authImages } from '@/shell/signin/components/authImages';
@@ -74,11 +75,11 @@ export function PasswordScreen({ email }: PasswordScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <Image source={authImages.passwordBackground} resizeMode="cover" style={styles.background} />
+      <Picture source={authImages.passwordBackground} contentFit="cover" style={styles.background} />
       <SafeAreaView edges={['top', 'bottom']} style={styles.safe}>
         <View style={styles.header}>
           <View style={styles.avatarRing}>
-            <Image source={authImages.profile} style={styles.avatar} accessibilityLabel="Profile picture" />
+            <Picture source={authImages.profile} style={styles.avatar} accessibilityLabel="Profile picture" />
           </View>
           <Text style={styles.email} numberOfLines={1} adjustsFontSizeToFit testID="password-greeting">
             {email ? email : 'Hello!'}

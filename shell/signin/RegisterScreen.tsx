@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Picture } from '@/shell/components/Picture';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { authColors } from '@/shell/signin/components/authColors';
 import { authImages } from '@/shell/signin/components/authImages';
@@ -60,7 +61,7 @@ export function RegisterScreen() {
 
   return (
     <View style={styles.screen}>
-      <Image source={authImages.registerBackground} resizeMode="cover" style={styles.background} />
+      <Picture source={authImages.registerBackground} contentFit="cover" style={styles.background} />
       <SafeAreaView style={styles.safe}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <Text style={styles.title}>{'Create\nAccount'}</Text>

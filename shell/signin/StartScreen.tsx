@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Picture } from '@/shell/components/Picture';
 import { authColors } from '@/shell/signin/components/authColors';
 import { authImages } from '@/shell/signin/components/authImages';
 import { Button } from '@/shell/signin/components/Button';
@@ -20,7 +21,7 @@ export function StartScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.logoArea}>
-        <Image source={authImages.logo} resizeMode="contain" style={styles.logo} accessibilityLabel="App logo" />
+        <Picture source={authImages.logo} contentFit="contain" style={styles.logo} accessibilityLabel="App logo" />
       </View>
       <View style={styles.actions}>
         <Button title="Let's get started" onPress={() => router.push('/register')} testID="start-register" />

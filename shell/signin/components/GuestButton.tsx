@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@/shell/signin/components/Button';
 
 import { authColors } from './authColors';
+import { colors } from '@/shell/ui/theme';
 
 /** The outlined guest entry button of the start, login and registration screens. */
 export function GuestButton({ title, onPress }: { title: string; onPress: () => void }) {
@@ -10,6 +11,6 @@ export function GuestButton({ title, onPress }: { title: string; onPress: () => 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'transparent', borderWidth: 1, borderColor: authColors.guestOutline },
+  box: { backgroundColor: colors.transparent, borderWidth: 1, borderColor: authColors.guestOutline },
   label: { color: authColors.guestOutline },
 });

@@ -18,7 +18,7 @@ interface PillLook {
 // How each pill looks while not chosen.
 const restingLooks: Record<RecoveryMethod, PillLook> = {
   sms: { background: authColors.emptyBackground, label: authColors.greyText, badge: authColors.filledPinBorder },
-  email: { background: authColors.emailPill, label: colors.black, badge: 'rgba(255,255,255,0.6)' },
+  email: { background: authColors.emailPill, label: colors.black, badge: authColors.emailBadge },
 };
 
 interface MethodPillProps {

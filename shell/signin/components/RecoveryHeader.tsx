@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/shell/components/Picture';
 import { circle, colors } from '@/shell/ui/theme';
 
 import { authImages } from './authImages';
@@ -10,9 +11,9 @@ const AVATAR_SIZE = 100;
 export function RecoveryHeader() {
   return (
     <>
-      <Image source={authImages.recoveryHeader} resizeMode="cover" style={styles.picture} />
+      <Picture source={authImages.recoveryHeader} contentFit="cover" style={styles.picture} />
       <View style={styles.avatarRing}>
-        <Image source={authImages.profile} style={styles.avatar} accessibilityLabel="Profile picture" />
+        <Picture source={authImages.profile} style={styles.avatar} accessibilityLabel="Profile picture" />
       </View>
     </>
   );

@@ -1,4 +1,4 @@
-import { colors } from '@/shell/ui/theme';
+import { colors, whiteAlpha } from '@/shell/ui/theme';
 
 // What each colour means on the sign-in screens, in the theme's tokens.
 export const authColors = {
@@ -13,5 +13,7 @@ export const authColors = {
   emptyBackground: colors.chipGrey,
   chosenPill: colors.periwinkle,
   emailPill: colors.rosewater,
+  emailBadge: whiteAlpha[60],
   landingDot: colors.brandPlum,
+  landingDotIdle: whiteAlpha[50],
 } as const;
