@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BottomSheet } from '@/shell/components/BottomSheet';
-import { blackAlpha, circle, colors, fonts, radius, space } from '@/shell/ui/theme';
+import { blackAlpha, circle, colors, fonts, space } from '@/shell/ui/theme';
 
 import { successDeliveryLabel, type PlacedCartOrder } from '../cartPricing';
 import { rupees } from '../money';

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '@/shell/ui/nativeDriver';
@@ -18,7 +18,7 @@ interface SettingsDialogProps {
  * stays above it. A tap on the backdrop does nothing.
  */
 export function SettingsDialog({ visible, entrance, testID, children }: SettingsDialogProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     if (!visible) {

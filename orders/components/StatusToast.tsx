@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '@/shell/ui/nativeDriver';
@@ -32,10 +32,11 @@ interface StatusToastProps {
 
 /** A banner that springs down from the top, stays three seconds and slides away. */
 export function StatusToast({ visible, type, message, onClose }: StatusToastProps) {
-  const offset = useRef(new Animated.Value(START_OFFSET)).current;
+  const offset = useState(() => new Animated.Value(START_OFFSET))[0];
   const [atRest, setAtRest] = useState(false);
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  // Shown again: the banner is back on screen before its spring starts.
+  if (visible && atRest) setAtRest(false);
+  const reportClosed = useEffectEvent(() => onClose());
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -49,19 +50,18 @@ export function StatusToast({ visible, type, message, onClose }: StatusToastProp
   // Each show or hide takes a number; a slide that ends after a newer one began reports nothing.
   const movement = useRef(0);
   // Also nothing when `visible` changed while it ran and the newer movement has not started yet.
-  const visibleRef = useRef(visible);
-  visibleRef.current = visible;
+  const isVisibleNow = useEffectEvent(() => visible);
 
   useEffect(() => {
     const hide = () => {
       const own = ++movement.current;
-      const startedVisible = visibleRef.current;
+      const startedVisible = isVisibleNow();
       Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: HIDE_SLIDE_MS, useNativeDriver: nativeDriver }).start(
         ({ finished }) => {
-          const superseded = own !== movement.current || visibleRef.current !== startedVisible;
+          const superseded = own !== movement.current || isVisibleNow() !== startedVisible;
           if (!finished || !mounted.current || superseded) return;
           setAtRest(true);
-          onCloseRef.current();
+          reportClosed();
         },
       );
     };
@@ -70,7 +70,6 @@ export function StatusToast({ visible, type, message, onClose }: StatusToastProp
       return;
     }
     movement.current += 1;
-    setAtRest(false);
     Animated.spring(offset, { toValue: SHOWN_OFFSET, bounciness: 12, useNativeDriver: nativeDriver }).start();
     const timer = setTimeout(hide, SHOW_MS);
     return () => clearTimeout(timer);

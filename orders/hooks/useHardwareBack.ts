@@ -1,13 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { BackHandler } from 'react-native';
 
 /** Listens to the hardware back button while the screen exists; `onBackPress` says whether it consumed the press. */
 export function useHardwareBack(onBackPress: () => boolean): void {
-  const handler = useRef(onBackPress);
-  handler.current = onBackPress;
+  const handleBackPress = useEffectEvent(() => onBackPress());
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => handler.current());
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => handleBackPress());
     return () => subscription.remove();
   }, []);
 }

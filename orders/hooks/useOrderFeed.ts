@@ -1,5 +1,5 @@
 import type { RealtimeChannel, SupabaseClient } from '@supabase/supabase-js';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { OrderService, type Order } from '@/services/OrderService';
 import type { User } from '@/shell/auth/types';
@@ -32,16 +32,13 @@ export function useOrderFeed(user: User | null, deps: OrderFeedDeps = defaultDep
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const loaderRef = useRef<OrderLoader | null>(null);
-  const userIdRef = useRef(user?.id);
-  userIdRef.current = user?.id;
   // The previous channel's removal, awaited before the next one joins under the same name.
   const teardownRef = useRef<Promise<void>>(Promise.resolve());
-  const depsRef = useRef(deps);
-  depsRef.current = deps;
+  const currentDeps = useEffectEvent(() => deps);
 
   useEffect(() => {
     const loader = createOrderLoader({
-      fetch: (userId) => depsRef.current.getOrders(userId),
+      fetch: (userId) => currentDeps().getOrders(userId),
       install: setOrders,
       settle: () => {
         setLoading(false);
@@ -54,7 +51,7 @@ export function useOrderFeed(user: User | null, deps: OrderFeedDeps = defaultDep
 
   useEffect(() => {
     const loader = loaderRef.current!;
-    const { client, syncAuth } = depsRef.current;
+    const { client, syncAuth } = currentDeps();
     const userId = user?.id;
     let active = true;
     let channel: RealtimeChannel | null = null;
@@ -97,8 +94,8 @@ export function useOrderFeed(user: User | null, deps: OrderFeedDeps = defaultDep
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void loaderRef.current?.load(userIdRef.current);
-  }, []);
+    void loaderRef.current?.load(user?.id);
+  }, [user]);
 
   return { orders, loading, refreshing, refresh };
 }

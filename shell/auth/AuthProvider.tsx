@@ -1,5 +1,16 @@
 import type { Session } from '@supabase/supabase-js';
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
 
 import { appBackend, type BackendConnection } from '@/shell/backend/supabase';
 import { showAlert } from '@/shell/ui/alert';
@@ -43,10 +54,12 @@ export interface AuthProviderProps {
 
 export function AuthProvider({ children, backend = appBackend, onSessionEnded }: AuthProviderProps) {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  // The latest user for handlers: set at once by them, and by every committed change of the state.
   const userRef = useRef<User | null>(null);
-  userRef.current = state.user;
-  const onSessionEndedRef = useRef(onSessionEnded);
-  onSessionEndedRef.current = onSessionEnded;
+  useLayoutEffect(() => {
+    userRef.current = state.user;
+  }, [state.user]);
+  const reportSessionEnded = useEffectEvent(() => onSessionEnded?.());
 
   useEffect(() => {
     let active = true;
@@ -153,7 +166,7 @@ export function AuthProvider({ children, backend = appBackend, onSessionEnded }:
         endedTokenRef.current = token;
         void signOut().then(() => {
           showAlert(SESSION_ENDED_TITLE, SESSION_ENDED_MESSAGE);
-          onSessionEndedRef.current?.();
+          reportSessionEnded();
         });
       }),
     [backend, signOut],

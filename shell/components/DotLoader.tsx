@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { endlessPulse } from '@/shell/ui/endlessPulse';
@@ -22,7 +22,7 @@ export interface DotLoaderProps {
 
 /** Three pulsing dots that drift in and out of step. */
 export function DotLoader({ color = colors.accent, size = 12 }: DotLoaderProps) {
-  const levels = useRef(DOT_DELAYS.map(() => new Animated.Value(REST_LEVEL))).current;
+  const levels = useState(() => DOT_DELAYS.map(() => new Animated.Value(REST_LEVEL)))[0];
 
   useEffect(() => {
     const pulses = Animated.parallel(levels.map((level, i) => createPulse(level, DOT_DELAYS[i])));

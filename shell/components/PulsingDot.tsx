@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useEndlessPulse } from '@/shell/hooks/useEndlessPulse';
@@ -15,7 +15,7 @@ export interface PulsingDotProps {
 
 /** A small white dot that fades in and out while it is shown. */
 export function PulsingDot({ size = 7 }: PulsingDotProps) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const opacity = useState(() => new Animated.Value(1))[0];
   useEndlessPulse(opacity, FADE);
   return <Animated.View testID="pulsing-dot" style={[circle(size), { backgroundColor: colors.white, opacity }]} />;
 }

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '@/shell/components/Picture';
@@ -23,7 +23,7 @@ export function LoginScreen() {
   usePresentUserHandOff();
 
   const [email, setEmail] = useState('');
-  const formOffset = useRef(new Animated.Value(0)).current;
+  const formOffset = useState(() => new Animated.Value(0))[0];
 
   const animateUp = () => springTo(formOffset, LIFTED_OFFSET).start();
   const animateDown = () => springTo(formOffset, 0).start();

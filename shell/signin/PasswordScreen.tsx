@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Dimensions, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,9 +33,9 @@ export function PasswordScreen({ email }: PasswordScreenProps) {
   const boxes = useDigitBoxes(0);
   const [loggingIn, setLoggingIn] = useState(false);
 
-  const pinOffset = useRef(new Animated.Value(0)).current;
-  const buttonOffset = useRef(new Animated.Value(0)).current;
-  const footerOpacity = useRef(new Animated.Value(1)).current;
+  const pinOffset = useState(() => new Animated.Value(0))[0];
+  const buttonOffset = useState(() => new Animated.Value(0))[0];
+  const footerOpacity = useState(() => new Animated.Value(1))[0];
 
   useKeyboardEvents(
     (height) => {

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fonts, fontSizes, space, text } from '@/shell/ui/theme';
 
-import { authColors } from './authColors';
-
 /** The common frame of the recovery screens: body under the header, title, text and bottom actions. */
 export const recoveryLayout = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
