@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,7 +16,10 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 let cartNow: CartItem[] = [];
 function CartProbe() {
-  cartNow = useCart().cart;
+  const { cart } = useCart();
+  useEffect(() => {
+    cartNow = cart;
+  }, [cart]);
   return null;
 }
 

@@ -1,6 +1,6 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
 import type { User } from '@/shell/auth/types';
 import { renderScreen } from '@/test-setup/renderScreen';
@@ -22,15 +22,15 @@ const shownPhone = {
 };
 
 // After a reload the saved sign-in arrives a moment after the screen opens.
-describe.each<[keyof typeof shownPhone, ReactElement]>([
-  ['settings', <SettingsScreen />],
-  ['cart', <ZorvantaCartScreen />],
-  ['checkout', <ZorvantaCheckoutScreen />],
-])('%s opened before the saved sign-in is restored', (name, element) => {
+describe.each<[keyof typeof shownPhone, ComponentType]>([
+  ['settings', SettingsScreen],
+  ['cart', ZorvantaCartScreen],
+  ['checkout', ZorvantaCheckoutScreen],
+])('%s opened before the saved sign-in is restored', (name, Screen) => {
   it("shows the shopper's own phone once it is", () => {
-    const view = renderScreen(element, { auth: { loading: true, user: null }, cart: [kurta] });
+    const view = renderScreen(<Screen />, { auth: { loading: true, user: null }, cart: [kurta] });
     expect(screen.queryByText(DEMO_PHONE, { exact: false })).toBeNull();
-    view.rerender(element, { auth: { loading: false, user: SHOPPER } });
+    view.rerender(<Screen />, { auth: { loading: false, user: SHOPPER } });
     expect(shownPhone[name]()).toHaveTextContent(SHOPPER.phone!, { exact: false });
     expect(screen.queryByText(DEMO_PHONE, { exact: false })).toBeNull();
   });

@@ -29,9 +29,8 @@ export function useStartupReady({ loaded, failed }: FontState): boolean {
   }, []);
 
   const fontsSettled = loaded || failed || fontWaitOver;
-  useEffect(() => {
-    if (splashDone && fontsSettled) setReady(true);
-  }, [splashDone, fontsSettled]);
+  // Latched while drawing, so a later change of the font state cannot undo it.
+  if (splashDone && fontsSettled && !ready) setReady(true);
 
   return ready || (splashDone && fontsSettled);
 }

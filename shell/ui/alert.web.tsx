@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, ShowAlert } from './alertTypes';
@@ -17,11 +17,20 @@ interface PendingAlert {
 // the host mounted at the root draws the first one as an in-app dialog.
 let queue: PendingAlert[] = [];
 let nextId = 1;
-const listeners = new Set<(alerts: PendingAlert[]) => void>();
+const listeners = new Set<() => void>();
 
 function publish() {
-  for (const listener of listeners) listener(queue);
+  for (const listener of listeners) listener();
 }
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const currentQueue = () => queue;
 
 export const showAlert: ShowAlert = (title, message, buttons) => {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
@@ -36,15 +45,7 @@ function dismiss(id: number, button: AlertButton) {
 }
 
 export function AlertHost() {
-  const [alerts, setAlerts] = useState<PendingAlert[]>(queue);
-
-  useEffect(() => {
-    listeners.add(setAlerts);
-    setAlerts(queue);
-    return () => {
-      listeners.delete(setAlerts);
-    };
-  }, []);
+  const alerts = useSyncExternalStore(subscribe, currentQueue);
 
   const current = alerts[0];
   if (!current) return null;

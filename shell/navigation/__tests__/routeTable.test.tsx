@@ -98,8 +98,8 @@ describe('routes without the cart strip', () => {
 
 describe('twin route entries', () => {
   it.each(TWIN_ROUTES)('%s: the tab and the stack entry render the same screen', (name) => {
-    const tab = require(`@/routes/(tabs)/${name}`).default as ComponentType;
-    const stack = require(`@/routes/${name}`).default as ComponentType;
+    const tab = jest.requireActual<{ default: ComponentType }>(`@/routes/(tabs)/${name}`).default;
+    const stack = jest.requireActual<{ default: ComponentType }>(`@/routes/${name}`).default;
     expect(tab).not.toBe(stack);
     const fromTab = elementOf(tab);
     const fromStack = elementOf(stack);
