@@ -1,6 +1,6 @@
 // Jest stand-in for expo-video (call `jest.mock('expo-video')` in a test to use it): players record
 // what was asked of them, the view draws a plain View.
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 type Source = string | { uri?: string } | number | null;
@@ -56,15 +56,22 @@ export function sourceUri(source: Source): string | undefined {
 /** Like the real hook: one player per source, released when the component goes or the source changes. */
 export function useVideoPlayer(source: Source, setup?: (player: MockVideoPlayer) => void): MockVideoPlayer {
   const key = JSON.stringify(source);
-  const player = useMemo(() => {
-    const created = new MockVideoPlayer(source);
-    setup?.(created);
-    mockPlayers.push(created);
-    return created;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  const [made, setMade] = useState(() => ({ key, player: makePlayer(source, setup) }));
+  let player = made.player;
+  if (made.key !== key) {
+    // A new source: a new player, drawn from this render on.
+    player = makePlayer(source, setup);
+    setMade({ key, player });
+  }
   useEffect(() => () => player.release(), [player]);
   return player;
+}
+
+function makePlayer(source: Source, setup?: (player: MockVideoPlayer) => void): MockVideoPlayer {
+  const created = new MockVideoPlayer(source);
+  setup?.(created);
+  mockPlayers.push(created);
+  return created;
 }
 
 export function createVideoPlayer(source: Source): MockVideoPlayer {
