@@ -20,7 +20,7 @@ const STEPS: { icon: IconName; title: string; desc: string }[] = [
   { icon: 'gift-outline', title: 'Vip Rewards', desc: 'Exclusive coupons every Sunday.' },
 ];
 
-export function Step({ icon, title, desc }: { icon: IconName; title: string; desc: string }) {
+function Step({ icon, title, desc }: { icon: IconName; title: string; desc: string }) {
   return (
     <View style={styles.step}>
       <View style={styles.stepIcon}>

@@ -41,7 +41,7 @@ interface ItemProps {
   testID?: string;
 }
 
-export function Item({ icon, label, onPress, right, isLink, testID }: ItemProps) {
+function Item({ icon, label, onPress, right, isLink, testID }: ItemProps) {
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.item}>
       <View style={styles.itemIcon}>

@@ -10,7 +10,7 @@ import type { PlacedOrderSummary } from './trackingParams';
 export type DeliveryMode = 'Standard' | 'Express';
 export type CartPaymentMethod = 'UPI' | 'Card' | 'COD';
 
-export const PLATFORM_FEE = 5;
+const PLATFORM_FEE = 5;
 export const EXPRESS_FEE = 49;
 const COUPON_PERCENT = 15;
 export const EXPRESS_SLOT_TEXT = 'Express (15-25 Mins)';

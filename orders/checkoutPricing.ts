@@ -66,7 +66,7 @@ export function computeCheckoutAmounts(lines: readonly CheckoutLine[], speed: De
   };
 }
 
-export function checkoutSlot(speed: DeliverySpeed): string {
+function checkoutSlot(speed: DeliverySpeed): string {
   return speed === 'Faster' ? EXPRESS_SLOT_TEXT : STANDARD_SLOT_TEXT;
 }
 

@@ -8,8 +8,8 @@ export interface DeliveryAddress {
   phone: string;
 }
 
-export const DEMO_STREET = 'Flat 402, Lotus Heights, 80 Feet Road, Koramangala';
-export const DEMO_CITY = 'Bengaluru, Karnataka 560095';
+const DEMO_STREET = 'Flat 402, Lotus Heights, 80 Feet Road, Koramangala';
+const DEMO_CITY = 'Bengaluru, Karnataka 560095';
 export const DEMO_PHONE = '+91 98765 43210';
 
 export function buildDeliveryAddress(user: Pick<User, 'phone'> | null | undefined): DeliveryAddress {

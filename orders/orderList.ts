@@ -17,10 +17,10 @@ export const STATUS_TABS: readonly { key: StatusFilter; label: string }[] = [
 
 const ON_THE_WAY = new Set(['in_transit', 'pending', 'processing', 'shipped']);
 
-export type StatusGroup = 'on_the_way' | 'delivered' | 'other';
+type StatusGroup = 'on_the_way' | 'delivered' | 'other';
 
 /** The group of a status as stored; a missing status reads as "processing". */
-export function statusGroup(status: unknown): StatusGroup {
+function statusGroup(status: unknown): StatusGroup {
   const text = typeof status === 'string' && status ? status.toLowerCase() : 'processing';
   if (ON_THE_WAY.has(text)) return 'on_the_way';
   if (text === 'delivered') return 'delivered';
@@ -86,7 +86,7 @@ function isBackendRow(order: Order): boolean {
 }
 
 /** The number the shopper knows the order by: the local id, or a row's `order_number`. */
-export function orderNumber(order: Order): string | null {
+function orderNumber(order: Order): string | null {
   if (isBackendRow(order)) return filled(order.order_number) ? order.order_number : null;
   if (typeof order.id === 'string') return order.id.slice(0, 10);
   return order.id == null ? null : String(order.id);

@@ -1,9 +1,9 @@
 import type { User } from '@/shell/auth/types';
 
-export const SAMPLE_NAME = 'Riya Sharma';
-export const SAMPLE_EMAIL = 'riya.sharma@example.com';
-export const START_COINS = 500;
-export const DAILY_BONUS = 50;
+const SAMPLE_NAME = 'Riya Sharma';
+const SAMPLE_EMAIL = 'riya.sharma@example.com';
+const START_COINS = 500;
+const DAILY_BONUS = 50;
 
 export function profileIdentity(user: Pick<User, 'full_name' | 'email'> | null | undefined) {
   const name = user?.full_name || SAMPLE_NAME;

@@ -24,7 +24,7 @@ export const addOnCategories: readonly AddOnCategory[] = [
   { id: 'gadgets', label: '⚡ Cables & Gadgets' },
 ];
 
-export const addOnItems: readonly AddOnItem[] = [
+const addOnItems: readonly AddOnItem[] = [
   { id: 'add_1', name: 'Charge Up Energy Drink', category: 'snacks', price: 125, originalPrice: 140, image: stockPhoto('1622543925917-763c34d1a86e', 300), unit: '250 ml', deliveryTime: '+2 min' },
   { id: 'add_2', name: 'Aloe Vera Hydrating Face Mist', category: 'beauty', price: 199, originalPrice: 349, image: stockPhoto('1608248597279-f99d160bfcbc', 300), unit: '100 ml', deliveryTime: '+3 min' },
   { id: 'add_3', name: 'Braided Fast-Charging USB-C Cable', category: 'gadgets', price: 149, originalPrice: 399, image: stockPhoto('1583863788434-e58a36330cf0', 300), unit: '1.2 meter', deliveryTime: '+2 min' },

@@ -13,7 +13,7 @@ export interface TrackingParams {
   slot?: string;
 }
 
-export const TRACKING_PARAM_NAMES = ['id', 'title', 'image', 'total', 'address', 'payment', 'slot'] as const;
+const TRACKING_PARAM_NAMES = ['id', 'title', 'image', 'total', 'address', 'payment', 'slot'] as const;
 
 // The order service's sample order lends its id, first item and total.
 const sample = createSampleOrder(0);

@@ -13,13 +13,13 @@ const LOOKS = {
   warning: { icon: 'alert-circle', color: hue.amber[500], background: hue.amber[50], label: 'Warning' },
 } as const;
 
-export const SHOW_MS = 3000;
-export const HIDE_SLIDE_MS = 300;
+const SHOW_MS = 3000;
+const HIDE_SLIDE_MS = 300;
 const START_OFFSET = -100;
 const SHOWN_OFFSET = 20;
 const HIDDEN_OFFSET = -150;
 
-export function statusLook(type: string) {
+function statusLook(type: string) {
   return LOOKS[type as StatusToastType] ?? LOOKS.success;
 }
 

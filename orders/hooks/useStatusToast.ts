@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { StatusToastType } from '../components/StatusToast';
 
-export interface StatusToastState {
+interface StatusToastState {
   visible: boolean;
   type: StatusToastType;
   message: string;

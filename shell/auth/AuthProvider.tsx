@@ -26,7 +26,7 @@ import {
   saveManualUser,
 } from './userStorage';
 
-export const SESSION_ENDED_TITLE = 'Signed Out';
+const SESSION_ENDED_TITLE = 'Signed Out';
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
 
 /** The signed-in state; component tests provide a value of their own. */

@@ -17,7 +17,7 @@ export type AuthAction =
   | { type: 'signedOut' };
 
 /** The backend session's own user, in the app's user shape. */
-export function userFromSession(session: Session): User {
+function userFromSession(session: Session): User {
   const { id, email, phone, user_metadata: meta = {} } = session.user;
   return {
     ...meta,

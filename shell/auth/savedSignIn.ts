@@ -38,7 +38,7 @@ function decodeSegment(segment: string): Record<string, unknown> | null {
 }
 
 /** The claims of a well-formed signed JWT (a header naming a signing algorithm, a payload and a signature), or null. */
-export function jwtPayload(token: string): Record<string, unknown> | null {
+function jwtPayload(token: string): Record<string, unknown> | null {
   const parts = token.split('.');
   if (parts.length !== 3 || parts[2] === '') return null;
   const header = decodeSegment(parts[0]);

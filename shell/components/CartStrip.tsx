@@ -14,7 +14,7 @@ export function shouldHideCartStrip(path: string): boolean {
   return CART_STRIP_HIDDEN_ROUTES.includes(routeNameOfPath(path));
 }
 
-export function cartStripBottomOffset(bottomInset: number): number {
+function cartStripBottomOffset(bottomInset: number): number {
   return BASE_OFFSET + bottomInset;
 }
 

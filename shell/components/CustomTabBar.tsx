@@ -36,7 +36,7 @@ const OVERHANG = 15;
 const MIN_BOTTOM_SPACE = 12;
 
 /** The bar's entry for a route name, or undefined for a tab kept off the bar. */
-export function visibleTab(routeName: string | undefined): VisibleTab | undefined {
+function visibleTab(routeName: string | undefined): VisibleTab | undefined {
   const tab = VISIBLE_TABS.find((candidate) => candidate.name === routeName);
   return tab && { label: tab.label, ...TAB_ICONS[tab.name] };
 }

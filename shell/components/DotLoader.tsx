@@ -8,7 +8,7 @@ const DOT_DELAYS = [0, 200, 400];
 const REST_LEVEL = 0.3;
 
 /** One endless pulse: wait, rise to full over 300 ms, fall back over 300 ms. */
-export function createPulse(level: Animated.Value, delay: number): Animated.CompositeAnimation {
+function createPulse(level: Animated.Value, delay: number): Animated.CompositeAnimation {
   return endlessPulse(level, [
     { toValue: 1, duration: 300, delay },
     { toValue: REST_LEVEL, duration: 300 },

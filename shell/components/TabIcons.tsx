@@ -11,7 +11,7 @@ export interface TabIconProps {
 }
 
 /** Focus always wins over the caller's inactive colour. */
-export function tabIconColor(isFocused: boolean, inactiveColor: string): string {
+function tabIconColor(isFocused: boolean, inactiveColor: string): string {
   return isFocused ? colors.focus : inactiveColor;
 }
 

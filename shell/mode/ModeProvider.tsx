@@ -7,7 +7,7 @@ export interface ModeContextValue {
   setMode: (mode: AppMode) => void;
 }
 
-export const INITIAL_MODE: AppMode = 'Tessaru';
+const INITIAL_MODE: AppMode = 'Tessaru';
 
 const ModeContext = createContext<ModeContextValue | null>(null);
 

@@ -10,7 +10,7 @@ interface TabEntry {
 }
 
 /** The tab group's entries (files of `routes/(tabs)`), in the bar's order. */
-export const TABS = [
+const TABS = [
   { name: 'index', label: 'Home' },
   { name: 'live', label: 'Brenvik' },
   { name: 'store', label: 'Tessaru' },

@@ -5,7 +5,7 @@ import { colors, fonts, fontSizes, radius } from '@/shell/ui/theme';
 
 import { authColors } from './authColors';
 
-export type DigitBoxLook = 'pin' | 'code';
+type DigitBoxLook = 'pin' | 'code';
 
 interface Palette {
   focused: TextStyle;

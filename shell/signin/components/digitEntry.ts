@@ -10,7 +10,7 @@ export type Digits = readonly string[];
 export const emptyDigits = (): string[] => Array.from({ length: DIGIT_COUNT }, () => '');
 
 /** What a box keeps of the text it reports: its last digit 0-9, or nothing. */
-export function lastDigit(text: string): string {
+function lastDigit(text: string): string {
   const digits = text.replace(/[^0-9]/g, '');
   return digits.slice(-1);
 }
@@ -44,7 +44,7 @@ export function backspaceInBox(digits: Digits, index: number): DigitStep {
   return { digits: next, focus: null };
 }
 
-export const filledCount = (digits: Digits): number => digits.filter((d) => d !== '').length;
+const filledCount = (digits: Digits): number => digits.filter((d) => d !== '').length;
 
 export const joinDigits = (digits: Digits): string => digits.join('');
 
