@@ -12,7 +12,8 @@ import { colors, fonts, grey } from '@/shell/ui/theme';
 import { BackTitleHeader } from './components/BackTitleHeader';
 import { StatusToast } from './components/StatusToast';
 import { useStatusToast } from './hooks/useStatusToast';
-import { reorderLines, SAMPLE_ORDER } from './sampleOrderDetail';
+import { SAMPLE_ORDER } from './orderDetailContent';
+import { reorderLines } from './orderDetailLogic';
 
 export const REORDER_DELAY_MS = 1500;
 

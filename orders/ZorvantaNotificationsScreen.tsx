@@ -12,15 +12,14 @@ import { blackAlpha, colors, fonts, grey, hue, whiteAlpha } from '@/shell/ui/the
 import { TitleBar, TitleBarButton } from './components/TitleBar';
 import { useHardwareBackToPrevious } from './hooks/useHardwareBack';
 import {
-  chipBadge,
-  filterList,
   NOTIFICATION_CHIPS,
   NOTIFICATION_TARGETS,
   TODAY_NOTIFICATIONS,
   YESTERDAY_NOTIFICATIONS,
   type AppNotification,
   type NotificationChip,
-} from './notificationsData';
+} from './notificationsContent';
+import { chipBadge, filterList } from './notificationsLogic';
 
 const ACCENT = colors.cartPink;
 const GREEN = colors.emerald;

@@ -12,7 +12,8 @@ import { colors, fonts, grey, whiteAlpha } from '@/shell/ui/theme';
 import { AddOnCard } from './components/AddOnCard';
 import { useCountdown } from './hooks/useCountdown';
 import { useHardwareBack } from './hooks/useHardwareBack';
-import { addOnCategories, addOnsFor, changeAddOnCount, type AddOnItem } from './trackingAddOns';
+import { addOnCategories, type AddOnItem } from './trackingAddOnsContent';
+import { addOnsFor, changeAddOnCount } from './trackingAddOnsLogic';
 import { COUNTDOWN_START_SECONDS, formatCountdown, resolveTrackingParams, type TrackingParams } from './trackingParams';
 import { orderScreenStyles } from './orderScreenStyles';
 

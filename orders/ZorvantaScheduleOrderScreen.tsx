@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, fonts } from '@/shell/ui/theme';
 import { goBackOr } from '@/shell/navigation/goBackOr';
 
-import { scheduleDays, scheduleSlots } from './scheduleOptions';
+import { scheduleDays, scheduleSlots } from './scheduleContent';
 
 /** Picks a delivery day and window, then moves on to the checkout; the choice stays on this screen. */
 export function ZorvantaScheduleOrderScreen() {

@@ -10,7 +10,8 @@ import { CartProvider, useCart } from '@/shell/cart/CartProvider';
 import type { CartItem } from '@/shell/cart/types';
 
 import { REORDER_DELAY_MS } from '../OrderDetailScreen';
-import { reorderLines, SAMPLE_ORDER } from '../sampleOrderDetail';
+import { SAMPLE_ORDER } from '../orderDetailContent';
+import { reorderLines } from '../orderDetailLogic';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 

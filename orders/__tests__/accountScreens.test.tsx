@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GUEST_USER, type User } from '@/shell/auth/types';
 import { renderScreen } from '@/test-setup/renderScreen';
 
-import { chipBadge, filterList, TODAY_NOTIFICATIONS, YESTERDAY_NOTIFICATIONS, type NotificationChip } from '../notificationsData';
+import { TODAY_NOTIFICATIONS, YESTERDAY_NOTIFICATIONS, type NotificationChip } from '../notificationsContent';
+import { chipBadge, filterList } from '../notificationsLogic';
 import { claimBonus, INITIAL_COINS, profileIdentity } from '../profileLogic';
 import type { AccountBackend } from '../accountSettings';
 import { SettingsScreen } from '../SettingsScreen';

@@ -5,7 +5,7 @@ import { Picture } from '@/shell/components/Picture';
 import { colors, fonts } from '@/shell/ui/theme';
 
 import { rupees } from '../money';
-import type { AddOnItem } from '../trackingAddOns';
+import type { AddOnItem } from '../trackingAddOnsContent';
 
 interface AddOnCardProps {
   item: AddOnItem;

@@ -1,6 +1,4 @@
 import { stockPhoto } from '@/data/pictures';
-import { DEFAULT_SIZE } from '@/shell/cart/cartLogic';
-import type { CartItemInput } from '@/shell/cart/types';
 
 /** One item line of the order detail's order; prices are whole rupees as text. */
 export interface OrderDetailItem {
@@ -25,18 +23,3 @@ export const SAMPLE_ORDER: OrderDetail = {
     { id: 2, name: 'Kundan Bangle Set', price: '88', qty: 1, img: stockPhoto('1611591437281-460bfbe1220a', 200) },
   ],
 };
-
-/** What a reorder puts into the cart: each item line at its price, as many units as were ordered. */
-export interface ReorderLine {
-  input: CartItemInput;
-  size: string;
-  units: number;
-}
-
-export function reorderLines(items: readonly OrderDetailItem[]): ReorderLine[] {
-  return items.map((item) => ({
-    input: { id: `reorder_${item.id}`, name: item.name, price: item.price, image_url: item.img },
-    size: DEFAULT_SIZE,
-    units: Math.max(1, Math.floor(item.qty) || 1),
-  }));
-}

@@ -112,27 +112,6 @@ export type NotificationChip = 'All' | 'Live' | 'Offers' | 'Orders';
 
 export const NOTIFICATION_CHIPS: readonly NotificationChip[] = ['All', 'Live', 'Offers', 'Orders'];
 
-const CHIP_KIND: Record<Exclude<NotificationChip, 'All'>, NotificationKind> = {
-  Live: 'live',
-  Offers: 'offer',
-  Orders: 'order',
-};
-
-/** The entries the chip lets through, in list order; rewards show only under "All". */
-export function filterList(list: readonly AppNotification[], chip: NotificationChip): AppNotification[] {
-  if (chip === 'All') return [...list];
-  return list.filter((entry) => entry.type === CHIP_KIND[chip]);
-}
-
-/** The chip's count badge: the entries of both lists the chip lets through, so 0 once they are cleared. */
-export function chipBadge(
-  chip: NotificationChip,
-  today: readonly AppNotification[],
-  yesterday: readonly AppNotification[],
-): number {
-  return filterList(today, chip).length + filterList(yesterday, chip).length;
-}
-
 /** Where a tap on a row of each kind leads; a reward leads nowhere. */
 export const NOTIFICATION_TARGETS: Record<NotificationKind, string | null> = {
   live: '/live-video-player',
