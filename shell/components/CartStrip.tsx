@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.xs,
-    paddingVertical: space.xsm,
+    paddingVertical: space.xs,
     paddingHorizontal: space.md,
     borderRadius: radius.pill,
     backgroundColor: colors.white,

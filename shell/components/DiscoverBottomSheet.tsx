@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.xl,
     overflow: 'visible',
     paddingHorizontal: space.xl,
-    paddingTop: space.smd,
+    paddingTop: space.sm,
     gap: space.md,
   },
   grabBar: {
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: space.smd,
+    paddingVertical: space.md,
     paddingHorizontal: space.md,
     borderRadius: radius.pill,
     borderWidth: 1,
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     ...circle(40),
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: space.mlg,
+    marginRight: space.md,
   },
   rowLabel: {
     flex: 1,

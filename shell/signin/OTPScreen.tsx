@@ -68,7 +68,7 @@ export function OTPScreen() {
 
 const styles = StyleSheet.create({
   ...recoveryLayout,
-  phone: { ...text.link, marginTop: space.xsm, textAlign: 'center' },
+  phone: { ...text.link, marginTop: space.sm, textAlign: 'center' },
   // Six boxes of 50 and their gaps are wider than the text column on small phones; let them use the margins.
   boxRow: { flexDirection: 'row', gap: space.smd, justifyContent: 'center', marginTop: space.xl3, marginHorizontal: -space.lg },
   resend: { marginTop: space.xl, fontSize: fontSizes.md, fontFamily: fonts.regular, color: colors.textDark, textAlign: 'center' },

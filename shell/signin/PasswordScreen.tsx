@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Animated, Dimensions, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Picture } from '@/shell/components/Picture';
@@ -18,7 +18,6 @@ import { useKeyboardEvents } from '@/shell/signin/hooks/useKeyboardEvents';
 import { showAlert } from '@/shell/ui/alert';
 import { circle, colors, fonts, fontSizes, space, text } from '@/shell/ui/theme';
 
-const BOX_SIZE = pinBoxSize(Dimensions.get('window').width);
 const DEFAULT_KEYBOARD_HEIGHT = 270;
 const REFOCUS_DELAY_MS = 100;
 
@@ -30,6 +29,7 @@ export interface PasswordScreenProps {
 export function PasswordScreen({ email }: PasswordScreenProps) {
   const router = useRouter();
   const { manualSignIn } = useAuth();
+  const boxSize = pinBoxSize(useWindowDimensions().width);
   const boxes = useDigitBoxes(0);
   const [loggingIn, setLoggingIn] = useState(false);
 
@@ -90,7 +90,7 @@ export function PasswordScreen({ email }: PasswordScreenProps) {
         <Animated.View style={[styles.pinSection, { transform: [{ translateY: pinOffset }] }]}>
           <View style={styles.boxRow}>
             {BOX_INDEXES.map((index) => (
-              <DigitBox key={index} index={index} boxes={boxes} look="pin" size={BOX_SIZE} testIDPrefix="pin-box" />
+              <DigitBox key={index} index={index} boxes={boxes} look="pin" size={boxSize} testIDPrefix="pin-box" />
             ))}
           </View>
           <Pressable accessibilityRole="button" hitSlop={12} onPress={() => router.push('/recovery')}>
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   avatarRing: { ...circle(104), borderWidth: 4, borderColor: colors.white, overflow: 'hidden', backgroundColor: colors.white },
   avatar: { width: '100%', height: '100%' },
   email: { ...text.title, marginTop: space.lg, maxWidth: '90%' },
-  subtitle: { ...text.muted, marginTop: space.xsm },
+  subtitle: { ...text.muted, marginTop: space.sm },
   pinSection: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.xl },
   boxRow: { flexDirection: 'row', gap: space.smd },
   forgot: text.link,

@@ -35,5 +35,5 @@ export function RecoveryScreen() {
 
 const styles = StyleSheet.create({
   ...recoveryLayout,
-  pills: { marginTop: space.xl3, gap: space.mlg },
+  pills: { marginTop: space.xl3, gap: space.lg },
 });

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: space.xl2, paddingTop: space.xl5, paddingBottom: space.xl2 },
   title: { fontSize: fontSizes.display, lineHeight: 48, fontFamily: fonts.bold, color: colors.black },
   avatar: { marginVertical: space.xl2 },
-  phoneRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0, gap: space.xsm },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0, gap: space.sm },
   flag: { fontSize: fontSizes.xl },
   divider: { width: 1, height: 22, backgroundColor: authColors.emptyBorder, marginHorizontal: space.sm },
   phoneField: { flex: 1, paddingVertical: space.lg, outlineWidth: 0, outlineStyle: 'solid' },

@@ -46,7 +46,7 @@ export function EyeToggle({ shown, onToggle }: { shown: boolean; onToggle: () =>
 
 /** The pill look, shared with the registration form's own fields. */
 export const fieldLook = StyleSheet.create({
-  wrapper: { marginBottom: space.mlg, justifyContent: 'center' },
+  wrapper: { marginBottom: space.md, justifyContent: 'center' },
   pill: {
     backgroundColor: colors.inputBackground,
     borderRadius: radius.pill,

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     paddingVertical: space.md,
     paddingLeft: space.xl2,
-    paddingRight: space.smd,
+    paddingRight: space.md,
   },
   label: { flex: 1, justifyContent: 'center' },
   labelText: { fontSize: fontSizes.lg, fontFamily: fonts.bold },

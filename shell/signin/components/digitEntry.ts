@@ -49,8 +49,11 @@ const filledCount = (digits: Digits): number => digits.filter((d) => d !== '').l
 export const joinDigits = (digits: Digits): string => digits.join('');
 
 /** Side of one PIN box for a window width: five gaps of 10 and margins of 24 each side, at most 52. */
+const PIN_ROW_MARGINS = 48;
+const PIN_ROW_GAPS = 50;
+
 export function pinBoxSize(windowWidth: number): { width: number; height: number } {
-  const width = Math.min((windowWidth - 48 - 50) / DIGIT_COUNT, 52);
+  const width = Math.min((windowWidth - PIN_ROW_MARGINS - PIN_ROW_GAPS) / DIGIT_COUNT, 52);
   return { width, height: width + 6 };
 }
 
