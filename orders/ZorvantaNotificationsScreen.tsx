@@ -1,6 +1,6 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -52,7 +52,7 @@ export function ZorvantaNotificationsScreen() {
 
   const handleOpen = (entry: AppNotification) => {
     const target = NOTIFICATION_TARGETS[entry.type];
-    if (target) router.push({ pathname: target } as Href);
+    if (target) router.push({ pathname: target });
   };
 
   const sections = [

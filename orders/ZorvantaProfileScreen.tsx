@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,12 +22,15 @@ const DARK = grey[900];
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
+/** The pages the profile opens. */
+type ProfileTarget = '/orders' | '/zorvanta-cart' | '/live' | '/profile' | '/zorvanta-notifications' | '/settings' | '/halvora';
+
 interface MenuRow {
   key: string;
   icon: IconName;
   title: string;
   subtitle: string;
-  href: string;
+  href: ProfileTarget;
   badge?: string;
 }
 
@@ -49,7 +52,7 @@ export function ZorvantaProfileScreen() {
   const { name, email, initial } = profileIdentity(user);
   const [coinState, setCoinState] = useState(INITIAL_COINS);
 
-  const open = useCallback((pathname: string) => router.push({ pathname } as Href), [router]);
+  const open = useCallback((pathname: ProfileTarget) => router.push({ pathname }), [router]);
 
   const handleGoBack = useCallback(() => {
     goBackOr(router, '/live');

@@ -113,7 +113,7 @@ export type NotificationChip = 'All' | 'Live' | 'Offers' | 'Orders';
 export const NOTIFICATION_CHIPS: readonly NotificationChip[] = ['All', 'Live', 'Offers', 'Orders'];
 
 /** Where a tap on a row of each kind leads; a reward leads nowhere. */
-export const NOTIFICATION_TARGETS: Record<NotificationKind, string | null> = {
+export const NOTIFICATION_TARGETS: Record<NotificationKind, '/live-video-player' | '/orders' | '/live-trending' | null> = {
   live: '/live-video-player',
   order: '/orders',
   offer: '/live-trending',

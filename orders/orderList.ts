@@ -156,7 +156,7 @@ export function trackingParams(order: Order): Record<string, string> {
 }
 
 export function trackingHref(order: Order): Href {
-  return { pathname: '/tracking', params: trackingParams(order) } as Href;
+  return { pathname: '/tracking', params: trackingParams(order) };
 }
 
 export interface RepeatLine {
