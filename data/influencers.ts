@@ -1,6 +1,6 @@
 import { memoised } from './memoised';
 import { portrait, seededPicture, stockPhoto } from './pictures';
-import { formatRupees } from './rupees';
+import { rupeesGrouped } from '@/shell/lib/money';
 import { createSeededRandom } from './seededRandom';
 
 export type ReelType = 'Unboxing' | 'Try-on' | 'Review';
@@ -251,7 +251,7 @@ function buildInfluencers(): Influencer[] {
         views: `${random.int(12, 480)}K`,
         videoUrl,
         productImage,
-        price: formatRupees(priceVal),
+        price: rupeesGrouped(priceVal),
         category,
         type,
         productId,

@@ -1,4 +1,4 @@
-import { parseNumericPrice } from '@/shell/cart/parseNumericPrice';
+import { parseNumericPrice } from '@/shell/lib/money';
 import type { CartItemInput } from '@/shell/cart/types';
 
 import type { NearbyLiveCard, NearbyProduct, QuickToggle, SortChoice } from './mapSearchContent';

@@ -1,6 +1,7 @@
 import { getInfluencers, type Influencer, type Reel } from '@/data/influencers';
 import { portrait, stockPhoto } from '@/data/pictures';
 import type { CartItemInput } from '@/shell/cart/types';
+import { parseRupees } from '@/shell/lib/money';
 
 const LIVE_STREAM_PARAMS = [
   'activeId',
@@ -87,13 +88,11 @@ export function splitProductName(productName?: string): { title: string; subtitl
   return { title: words[0] || 'Premium Silk', subtitle: words.slice(1).join(' ') || 'Collection' };
 }
 
-/** A price text read as the room reads it: digits and points, the leading decimal; none or zero gives the fallback. */
+/** A price text as the room reads it: none, unreadable or zero gives the fallback. */
 export function parseRoomPrice(text: string | undefined, fallback: number): number {
-  if (!text) return fallback;
-  const kept = text.replace(/[^\d.]/g, '');
-  const match = /^(\d+(?:\.\d+)?|\.\d+)/.exec(kept);
-  const value = match ? Number(match[0]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
+  const value = text ? parseRupees(text) : undefined;
+  // A price of nothing counts as no price.
+  return value !== undefined && value > 0 ? value : fallback;
 }
 
 export interface FeaturedProduct {

@@ -1,4 +1,4 @@
-import { parseNumericPrice } from '@/shell/cart/parseNumericPrice';
+import { parseNumericPrice } from '@/shell/lib/money';
 
 import type { SortOption } from './components/SortSheet';
 import type { CategoryProduct } from './content/categoryContent';

@@ -32,7 +32,7 @@ import { QuickPaymentOptions } from './components/QuickPaymentOptions';
 import { addressLine, buildDeliveryAddress } from './deliveryAddress';
 import { useHardwareBackToPrevious } from './hooks/useHardwareBack';
 import { usePlaceOrder } from './hooks/usePlaceOrder';
-import { rupees } from './money';
+import { rupees } from '@/shell/lib/money';
 import { orderScreenStyles } from './orderScreenStyles';
 import { trackingParamsFor } from './trackingParams';
 

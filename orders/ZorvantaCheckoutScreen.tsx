@@ -31,7 +31,7 @@ import { QuickPaymentOptions } from './components/QuickPaymentOptions';
 import { buildDeliveryAddress } from './deliveryAddress';
 import { useCheckoutProduct } from './hooks/useCheckoutProduct';
 import { usePlaceOrder } from './hooks/usePlaceOrder';
-import { rupees } from './money';
+import { rupees } from '@/shell/lib/money';
 import { orderScreenStyles } from './orderScreenStyles';
 import { trackingParamsFor } from './trackingParams';
 

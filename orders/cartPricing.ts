@@ -1,10 +1,9 @@
 import { GUEST_USER_ID } from '@/shell/auth/types';
-import { parseNumericPrice } from '@/shell/cart/parseNumericPrice';
+import { parseNumericPrice, roundHalfUp } from '@/shell/lib/money';
 import type { CartItem } from '@/shell/cart/types';
 import type { OrderInput } from '@/services/orderTypes';
 
 import { addressLine, type DeliveryAddress } from './deliveryAddress';
-import { roundHalfUp } from './money';
 import type { PlacedOrderSummary } from './trackingParams';
 
 export type DeliveryMode = 'Standard' | 'Express';

@@ -1,11 +1,10 @@
 import type { Product } from '@/data/catalogue';
 import type { OrderInput } from '@/services/orderTypes';
 import { GUEST_USER_ID } from '@/shell/auth/types';
-import { parseNumericPrice } from '@/shell/cart/parseNumericPrice';
+import { parseNumericPrice, roundHalfUp } from '@/shell/lib/money';
 
 import { DEFAULT_ITEM_BRAND, DEFAULT_ITEM_SIZE, EXPRESS_FEE, EXPRESS_SLOT_TEXT, STANDARD_SLOT_TEXT } from './cartPricing';
 import { addressLine, type DeliveryAddress } from './deliveryAddress';
-import { roundHalfUp } from './money';
 import type { PlacedOrderSummary } from './trackingParams';
 
 export type DeliverySpeed = 'Faster' | 'Standard';

@@ -1,6 +1,6 @@
 import { createSampleOrder } from '@/services/localOrders';
 
-import { plainAmount } from './money';
+import { plainAmount } from '@/shell/lib/money';
 
 /** The tracking screen's route parameters; each may be missing. */
 export interface TrackingParams {

@@ -1,6 +1,6 @@
 import { getInfluencers, type Influencer } from '@/data/influencers';
 import type { CartItem, CartItemInput } from '@/shell/cart/types';
-import { parseNumericPrice } from '@/shell/cart/parseNumericPrice';
+import { parseNumericPrice } from '@/shell/lib/money';
 import { firstParam, type RouteParamValue } from '@/shell/navigation/params';
 
 import { featuredDrops, FEED_FALLBACK_IMAGE, liveProducts, OWN_ENTRY_FALLBACK_BRAND } from './feedContent';

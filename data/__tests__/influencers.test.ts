@@ -1,5 +1,5 @@
 import { findInfluencer, findReel, getInfluencers, originalPriceOf, type Reel } from '@/data/influencers';
-import { formatRupees } from '@/data/rupees';
+import { rupeesGrouped } from '@/shell/lib/money';
 import { DEFAULT_SIZE } from '@/shell/cart/cartLogic';
 
 const reels = getInfluencers().flatMap((influencer) => influencer.reels.map((reel) => ({ influencer, reel })));
@@ -19,7 +19,7 @@ describe('price rules', () => {
     [12999, '₹12,999', 18199],
     [1234567, '₹1,234,567', 1728394],
   ])('%i is shown as %s with an original price of %i', (amount, text, original) => {
-    expect(formatRupees(amount)).toBe(text);
+    expect(rupeesGrouped(amount)).toBe(text);
     expect(originalPriceOf(amount)).toBe(original);
   });
 

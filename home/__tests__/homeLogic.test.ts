@@ -4,7 +4,7 @@ import { CATEGORY_TILES, tileTarget } from '@/home/components/CategoryGrid';
 import { matchSuggestions, placeFromAddress } from '@/home/components/pickedPlace';
 import { ratingStepAt } from '@/home/components/ratingSteps';
 import { SCROLLER_STORES, factsMiddle, storeTarget } from '@/home/components/StoreHorizontalScroll';
-import { badgeLabel, filledStars, formatPrice, pageAt, pickProducts } from '@/home/components/suggestedProducts';
+import { badgeLabel, filledStars, pageAt, pickProducts } from '@/home/components/suggestedProducts';
 import { matchLocations, showsResultsPanel, typedLocation } from '@/home/locationPlaces';
 
 function product(id: string, root: string, rating: number, reviews: number, isActive = true): Product {
@@ -37,15 +37,6 @@ describe('pickProducts', () => {
 });
 
 describe('card texts', () => {
-  it.each([
-    [999, '₹ 999'],
-    [1000, '₹ 1,000'],
-    [216100, '₹ 2,16,100'],
-    [2161.5, '₹ 2,161.5'],
-  ])('formatPrice(%p) is %p', (amount, text) => {
-    expect(formatPrice(amount)).toBe(text);
-  });
-
   it.each([
     [4.5, 5],
     [4.4, 4],

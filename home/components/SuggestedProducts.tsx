@@ -9,9 +9,9 @@ import {
   IMAGE_QUERY_SUFFIX,
   badgeLabel,
   filledStars,
-  formatPrice,
   pickProducts,
 } from '@/home/components/suggestedProducts';
+import { rupeesIndianGrouped } from '@/shell/lib/money';
 import { colors, fonts } from '@/shell/ui/theme';
 
 // The catalogue never changes while the app runs: picked once, on the first draw.
@@ -86,7 +86,7 @@ export function SuggestedProducts() {
                 <Text style={styles.reviews}>{`(${product.reviews_count})`}</Text>
               </View>
               <View style={styles.priceRow}>
-                <Text style={styles.price}>{formatPrice(product.price)}</Text>
+                <Text style={styles.price}>{rupeesIndianGrouped(product.price)}</Text>
                 <Pressable
                   testID={`suggested-plus-${product.id}`}
                   accessibilityRole="button"

@@ -26,13 +26,6 @@ export function pickProducts(products: readonly Product[] = getCatalogue().produ
   );
 }
 
-const indianGrouping = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
-
-/** "₹ " and the amount with Indian digit grouping: 216100 gives "₹ 2,16,100". */
-export function formatPrice(amount: number): string {
-  return `₹ ${indianGrouping.format(amount)}`;
-}
-
 /** How many of five stars are filled: the rating rounded, halves up. */
 export function filledStars(rating: number): number {
   return Math.floor(rating + 0.5);

@@ -1,4 +1,5 @@
 import { storesData } from '@/data/stores';
+import { parseRupees } from '@/shell/lib/money';
 
 export type StoreEntryLabel = 'Store' | 'Deals' | 'Category';
 
@@ -187,8 +188,8 @@ export function parsePriceCap(text: string | undefined): number | undefined {
   if (typeof text !== 'string') return undefined;
   const trimmed = text.trim();
   if (!WHOLE_DECIMAL.test(trimmed)) return undefined;
-  const cap = Number(trimmed);
-  return Number.isFinite(cap) && cap > 0 ? cap : undefined;
+  const cap = parseRupees(trimmed);
+  return cap !== undefined && cap > 0 ? cap : undefined;
 }
 
 export interface DealMark {

@@ -3,7 +3,6 @@ import type { CartItem } from '@/shell/cart/types';
 import { buildCartOrderInput, computeCartBill, placedCartOrder, type CartOrderContext } from '../cartPricing';
 import { buildCheckoutOrderInput, computeCheckoutAmounts, PLACEHOLDER_PRODUCT_IMAGE, productLine, type CheckoutLine } from '../checkoutPricing';
 import { buildDeliveryAddress, DEMO_PHONE } from '../deliveryAddress';
-import { rupees } from '../money';
 import { DEFAULT_TRACKING_IMAGE, resolveTrackingParams, trackingParamsFor, TRACKING_DEFAULTS } from '../trackingParams';
 
 const line = (overrides: Partial<CartItem> = {}): CartItem => ({
@@ -184,13 +183,4 @@ describe('tracking parameters', () => {
   ])('%s', (_case, raw, expected) => {
     expect(resolveTrackingParams(raw)).toMatchObject(expected);
   });
-});
-
-describe('rupees', () => {
-  it.each([
-    [769, '₹ 769'],
-    [1299.5, '₹ 1299.5'],
-    [0.1 + 0.2, '₹ 0.3'],
-    [123456, '₹ 123456'],
-  ])('%d reads %s', (amount, text) => expect(rupees(amount)).toBe(text));
 });

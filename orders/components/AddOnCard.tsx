@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/shell/components/Picture';
 import { colors, fonts } from '@/shell/ui/theme';
 
-import { rupees } from '../money';
+import { rupees } from '@/shell/lib/money';
+
 import type { AddOnItem } from '../trackingAddOnsContent';
 
 interface AddOnCardProps {

@@ -8,7 +8,7 @@ import { colors, fonts } from '@/shell/ui/theme';
 
 import { lineAmount } from '../cartPricing';
 import { PLACEHOLDER_PRODUCT_IMAGE } from '../checkoutPricing';
-import { rupees } from '../money';
+import { rupees } from '@/shell/lib/money';
 
 interface CartLineRowProps {
   line: CartItem;

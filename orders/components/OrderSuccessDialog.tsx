@@ -5,7 +5,7 @@ import { BottomSheet } from '@/shell/components/BottomSheet';
 import { blackAlpha, circle, colors, fonts, space } from '@/shell/ui/theme';
 
 import { successDeliveryLabel, type PlacedCartOrder } from '../cartPricing';
-import { rupees } from '../money';
+import { rupees } from '@/shell/lib/money';
 
 interface OrderSuccessDialogProps {
   order: PlacedCartOrder | null;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { OrderService, type Order, type OrderInput } from '@/services/OrderService';
 import { showAlert } from '@/shell/ui/alert';
 
-import { errorMessage } from '../money';
+import { errorMessage } from '@/shell/lib/errorMessage';
 
 const FALLBACK_FAILURE = 'Your order could not be placed. Please try again.';
 

@@ -1,6 +1,7 @@
 import { getInfluencers, type Influencer, type Reel } from '@/data/influencers';
 import { memoised } from '@/data/memoised';
 import type { CartItemInput } from '@/shell/cart/types';
+import { parseRupees } from '@/shell/lib/money';
 
 import { STORY_FALLBACK_COVER, STORY_FALLBACK_IMAGES } from './storyContent';
 
@@ -47,9 +48,9 @@ export function pageAtOffset(offset: number, pageWidth: number, count: number): 
   return Math.min(Math.max(page, 0), count - 1);
 }
 
-/** A price text's digits and point read as a number; a text without digits reads NaN, so the cart's fallback applies. */
+/** A story's price text as a number; a text without digits reads NaN, so the cart's fallback applies. */
 export function storyPrice(price: string | undefined): number {
-  return parseFloat((price || '346').replace(/[^0-9.]/g, ''));
+  return parseRupees(price || '346') ?? Number.NaN;
 }
 
 /** What "Add to Cart" and "Buy Now" hand the cart; the size chosen on the page goes with it. */

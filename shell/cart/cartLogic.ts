@@ -1,4 +1,4 @@
-import { parseNumericPrice } from './parseNumericPrice';
+import { parseNumericPrice } from '@/shell/lib/money';
 import type { CartItem, CartItemInput } from './types';
 
 export const DEFAULT_SIZE = 'Standard';

@@ -10,7 +10,7 @@ import { authImages } from '@/shell/signin/components/authImages';
 import { Button } from '@/shell/signin/components/Button';
 import { DigitBox } from '@/shell/signin/components/DigitBox';
 import { BOX_INDEXES, DIGIT_COUNT, joinDigits, pinBoxSize, pinLoginButton } from '@/shell/signin/components/digitEntry';
-import { errorMessage } from '@/shell/signin/components/errorMessage';
+import { errorMessage } from '@/shell/lib/errorMessage';
 import { GradientCircleButton } from '@/shell/signin/components/GradientCircleButton';
 import { fadeTo, springTo } from '@/shell/signin/components/motion';
 import { useDigitBoxes } from '@/shell/signin/hooks/useDigitBoxes';

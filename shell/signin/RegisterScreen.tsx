@@ -11,7 +11,7 @@ import { authImages } from '@/shell/signin/components/authImages';
 import { Button } from '@/shell/signin/components/Button';
 import { DashedAvatarPlaceholder } from '@/shell/signin/components/DashedAvatarPlaceholder';
 import { DIGIT_COUNT, isSixDigitPin } from '@/shell/signin/components/digitEntry';
-import { errorMessage } from '@/shell/signin/components/errorMessage';
+import { errorMessage } from '@/shell/lib/errorMessage';
 import { GuestButton } from '@/shell/signin/components/GuestButton';
 import { EyeToggle, fieldLook } from '@/shell/signin/components/Input';
 import { TextLink } from '@/shell/signin/components/TextLink';
