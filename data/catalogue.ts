@@ -1,4 +1,4 @@
-import { categoriesData, type CategoryNode, type CategoryTree, type Subcategory } from './categories';
+import { categoriesData, type CategoryNode, type CategoryTree, type Subcategory } from './categoryTreeContent';
 import {
   ADJECTIVES,
   BRANDS,
@@ -12,7 +12,7 @@ import {
   SUBCATEGORY_PROFILES,
   type RootProfile,
   type SubcategoryProfile,
-} from './catalogueTables';
+} from './catalogueContent';
 import { memoised } from './memoised';
 import { seededPicture, stockPhoto } from './pictures';
 import { createSeededRandom, type SeededRandom } from './seededRandom';
@@ -47,7 +47,7 @@ export interface Product {
   seller_id?: string;
 }
 
-export interface CatalogueSubcategory {
+interface CatalogueSubcategory {
   id: string;
   rootId: string;
   name: string;
@@ -55,7 +55,7 @@ export interface CatalogueSubcategory {
   image_url: string;
 }
 
-export interface CatalogueCategoryNode {
+interface CatalogueCategoryNode {
   id: string;
   name: string;
   slug: string;
@@ -77,7 +77,7 @@ function padded(value: number): string {
 }
 
 /** "11111111-2222-4333-a444-" and six digits each for the subcategory and the product. */
-export function catalogueProductId(subcategoryNumber: number, productNumber: number): string {
+function catalogueProductId(subcategoryNumber: number, productNumber: number): string {
   return `${PRODUCT_ID_PREFIX}${padded(subcategoryNumber)}${padded(productNumber)}`;
 }
 

@@ -3,8 +3,8 @@ import { portrait, seededPicture, stockPhoto } from './pictures';
 import { rupeesGrouped } from '@/shell/lib/money';
 import { createSeededRandom } from './seededRandom';
 
-export type ReelType = 'Unboxing' | 'Try-on' | 'Review';
-export type ReelCategory = 'Cloths' | 'Accessories' | 'Tech' | 'Fitness' | 'Makeup';
+type ReelType = 'Unboxing' | 'Try-on' | 'Review';
+type ReelCategory = 'Cloths' | 'Accessories' | 'Tech' | 'Fitness' | 'Makeup';
 
 /** A creator's shoppable short video and the product it features. */
 export interface Reel {

@@ -17,7 +17,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Store } from '@/data/stores';
+import type { Store } from '@/data/storesContent';
 import { PagerDots } from '@/shell/components/PagerDots';
 import { Picture } from '@/shell/components/Picture';
 import { blackAlpha, colors, fonts, hue, radius, space, whiteAlpha } from '@/shell/ui/theme';

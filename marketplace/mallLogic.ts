@@ -1,5 +1,5 @@
 import { getCatalogue, type Product } from '@/data/catalogue';
-import { storesData, type Store } from '@/data/stores';
+import { storesData, type Store } from '@/data/storesContent';
 
 import { FALLBACK_MALL_TILE, mallCategoryTiles, type MallCategoryTile } from './content/mallContent';
 

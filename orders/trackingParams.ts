@@ -1,4 +1,4 @@
-import { createSampleOrder } from '@/services/localOrders';
+import { createSampleOrder } from '@/services/localOrderLogic';
 
 import { plainAmount } from '@/shell/lib/money';
 

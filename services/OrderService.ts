@@ -13,11 +13,11 @@ import {
   toPlaceOrderArgs,
   type LocalOrderEntry,
   type PlaceOrderArgs,
-} from './localOrders';
+} from './localOrderLogic';
 import { createLocalOrderStore, memoryOnlyStore, type LocalOrderStore } from './localOrderStore';
 import type { Order, OrderInput } from './orderTypes';
 
-export type { Order, OrderInput, OrderItem, OrderItemInput } from './orderTypes';
+export type { Order, OrderInput, OrderItem } from './orderTypes';
 
 const MAX_RENUMBERS = 3;
 const UNIQUE_VIOLATION = '23505';

@@ -1,5 +1,5 @@
 import { getCatalogue, type Product } from '@/data/catalogue';
-import { categoriesData, type CategoryNode, type Subcategory } from '@/data/categories';
+import { categoriesData, type CategoryNode, type Subcategory } from '@/data/categoryTreeContent';
 
 /** Options of `fetchAll`; every key is optional, and 0 or empty text counts as absent. */
 export interface ProductQuery {
@@ -35,7 +35,7 @@ export interface ProductSource {
 export type Wait = (ms: number) => Promise<void>;
 
 /** Completes after a one-shot timer of `ms` milliseconds. */
-export const delay: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const delay: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const WAIT_MS = {
   fetchById: 300,

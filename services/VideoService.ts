@@ -8,7 +8,7 @@ import type { Video } from './videoTypes';
 
 export type { Video } from './videoTypes';
 
-export const VIDEO_BUCKET = 'videos_bucket';
+const VIDEO_BUCKET = 'videos_bucket';
 
 export interface VideoServiceOptions {
   /** The backend client for storage and the `videos` table; the app's own unless given. */
@@ -20,7 +20,7 @@ export interface VideoServiceOptions {
 }
 
 /** `<ms>_<random>_video.mp4`: the upload time, then a part that keeps two uploads of one millisecond apart. */
-export function videoObjectName(time: number, random: () => number = Math.random): string {
+function videoObjectName(time: number, random: () => number = Math.random): string {
   const tag = Math.floor(random() * 36 ** 6)
     .toString(36)
     .padStart(6, '0');
@@ -92,4 +92,3 @@ export type VideoServiceApi = ReturnType<typeof createVideoService>;
 
 export const VideoService: VideoServiceApi = createVideoService();
 
-export default VideoService;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { LocalOrderEntry, SyncState } from './localOrders';
+import type { LocalOrderEntry, SyncState } from './localOrderLogic';
 
 export const LOCAL_ORDERS_KEY = 'zorvanta_local_orders';
 /** Where an unreadable saved list is moved, so nothing is thrown away. */

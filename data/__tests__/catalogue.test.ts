@@ -1,5 +1,5 @@
 import { buildCatalogue, getCatalogue, type Product } from '@/data/catalogue';
-import { categoriesData } from '@/data/categories';
+import { categoriesData } from '@/data/categoryTreeContent';
 
 const { products } = getCatalogue();
 const roots = categoriesData.categories;

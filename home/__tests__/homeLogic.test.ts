@@ -1,5 +1,5 @@
 import type { Product } from '@/data/catalogue';
-import { storesData } from '@/data/stores';
+import { storesData } from '@/data/storesContent';
 import { CATEGORY_TILES, tileTarget } from '@/home/components/CategoryGrid';
 import { matchSuggestions, placeFromAddress } from '@/home/components/pickedPlace';
 import { ratingStepAt } from '@/home/components/ratingSteps';

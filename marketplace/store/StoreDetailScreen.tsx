@@ -6,8 +6,8 @@ import { useRouter } from 'expo-router';
 import { BackButton } from '@/shell/components/BackButton';
 import { Picture } from '@/shell/components/Picture';
 import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
-import type { Subcategory } from '@/data/categories';
-import { findStore } from '@/data/stores';
+import type { Subcategory } from '@/data/categoryTreeContent';
+import { findStore } from '@/data/storesContent';
 import { ProductService, type ProductServiceApi } from '@/services/ProductService';
 import { colors, fonts, radius, space } from '@/shell/ui/theme';
 

@@ -1,5 +1,5 @@
 import type { Product } from '@/data/catalogue';
-import type { CategoryNode, Subcategory } from '@/data/categories';
+import type { CategoryNode, Subcategory } from '@/data/categoryTreeContent';
 import type { RootCategoryRef } from '@/services/ProductService';
 
 import { parsePriceCap } from './storeFrame';

@@ -1,4 +1,4 @@
-import { storesData } from '@/data/stores';
+import { storesData } from '@/data/storesContent';
 
 import { BEAUTY_STORE_SHORT_NAME } from './storeFrame';
 

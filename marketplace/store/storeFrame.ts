@@ -1,4 +1,4 @@
-import { storesData } from '@/data/stores';
+import { storesData } from '@/data/storesContent';
 import { parseRupees } from '@/shell/lib/money';
 
 export type StoreEntryLabel = 'Store' | 'Deals' | 'Category';

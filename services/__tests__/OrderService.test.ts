@@ -1,4 +1,4 @@
-import { mergeWithBackendRows } from '../localOrders';
+import { mergeWithBackendRows } from '../localOrderLogic';
 import { createOrderService, type OrderServiceOptions } from '../OrderService';
 import type { Order, OrderInput } from '../orderTypes';
 

@@ -1,5 +1,5 @@
 import { getCatalogue, type Product } from '@/data/catalogue';
-import { categoriesData, type CategoryNode } from '@/data/categories';
+import { categoriesData, type CategoryNode } from '@/data/categoryTreeContent';
 import { ProductService, createProductService, type ProductQuery } from '@/services/ProductService';
 
 const { products } = getCatalogue();

@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { createOrderService } from '../OrderService';
-import type { LocalOrderEntry } from '../localOrders';
+import type { LocalOrderEntry } from '../localOrderLogic';
 import { createLocalOrderStore, LOCAL_ORDERS_KEY, SET_ASIDE_KEY, type KeyValueStorage } from '../localOrderStore';
 import type { OrderInput } from '../orderTypes';
 

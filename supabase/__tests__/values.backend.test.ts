@@ -1,7 +1,7 @@
 import { buildCartOrderInput, computeCartBill, type DeliveryMode } from '@/orders/cartPricing';
 import { buildCheckoutOrderInput, type CheckoutLine, type DeliverySpeed } from '@/orders/checkoutPricing';
 import { buildDeliveryAddress } from '@/orders/deliveryAddress';
-import { toPlaceOrderArgs } from '@/services/localOrders';
+import { toPlaceOrderArgs } from '@/services/localOrderLogic';
 import type { OrderInput } from '@/services/orderTypes';
 import type { CartItem } from '@/shell/cart/types';
 import { signJwt } from '@/supabase/local/jwt';

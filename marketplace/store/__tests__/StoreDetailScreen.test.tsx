@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 
-import { categoriesData } from '@/data/categories';
+import { categoriesData } from '@/data/categoryTreeContent';
 import { createProductService, type ProductServiceApi } from '@/services/ProductService';
 import { renderScreen } from '@/test-setup/renderScreen';
 

@@ -1,5 +1,5 @@
 import type { Product } from '@/data/catalogue';
-import type { Subcategory } from '@/data/categories';
+import type { Subcategory } from '@/data/categoryTreeContent';
 
 import {
   categoryProductsReducer,

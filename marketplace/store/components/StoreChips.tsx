@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { Subcategory } from '@/data/categories';
+import type { Subcategory } from '@/data/categoryTreeContent';
 import { Picture } from '@/shell/components/Picture';
 import { colors, fonts, space } from '@/shell/ui/theme';
 

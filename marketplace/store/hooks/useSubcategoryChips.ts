@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Subcategory } from '@/data/categories';
+import type { Subcategory } from '@/data/categoryTreeContent';
 import type { ProductServiceApi } from '@/services/ProductService';
 
 /**

@@ -1,7 +1,7 @@
 import { stockPhoto } from './pictures';
 
-export type StoreType = 'Store' | 'Mall';
-export type StoreCategory = 'Beauty' | 'Fashion' | 'Electronics' | 'Jewellery' | 'Home';
+type StoreType = 'Store' | 'Mall';
+type StoreCategory = 'Beauty' | 'Fashion' | 'Electronics' | 'Jewellery' | 'Home';
 
 /** A nearby store or mall selling through the app. */
 export interface Store {

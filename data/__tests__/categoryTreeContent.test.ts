@@ -1,4 +1,4 @@
-import { categoriesData } from '@/data/categories';
+import { categoriesData } from '@/data/categoryTreeContent';
 
 const roots = categoriesData.categories;
 const subcategories = roots.flatMap((root) => root.subcategories);

@@ -1,7 +1,7 @@
 import { GUEST_USER_ID, isBackendUserId } from './identities';
 import type { Order, OrderInput, OrderItem } from './orderTypes';
 
-export const EXPRESS_SLOT = 'Express (15-25 Mins)';
+const EXPRESS_SLOT = 'Express (15-25 Mins)';
 const DEFAULT_BRAND = 'Brenvik';
 const DEFAULT_SIZE = 'Standard';
 const SAMPLE_ORDER_AGE_MS = 600_000;

@@ -1,5 +1,5 @@
-import { categoriesData } from '@/data/categories';
-import { findStore, storesData } from '@/data/stores';
+import { categoriesData } from '@/data/categoryTreeContent';
+import { findStore, storesData } from '@/data/storesContent';
 
 const { stores } = storesData;
 const rootIds = new Set(categoriesData.categories.map((root) => root.id));
