@@ -9,6 +9,7 @@ import { BackButton } from '@/shell/components/BackButton';
 import { PulsingDot } from '@/shell/components/PulsingDot';
 import { FiltersBottomSheet } from '@/marketplace/components/FiltersBottomSheet';
 import { useCart } from '@/shell/cart/CartProvider';
+import { rupeesGrouped } from '@/shell/lib/money';
 import { toggleId } from '@/shell/lib/toggleId';
 import { colors, fonts } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
@@ -457,8 +458,8 @@ export const ProductCard = memo(function ProductCard({ product, isWished, onTogg
         </Pressable>
       </View>
       <View style={styles.priceRow}>
-        <Text style={styles.price}>{`\u20B9${product.price}`}</Text>
-        {product.originalPrice ? <Text style={styles.originalPrice}>{`\u20B9${product.originalPrice}`}</Text> : null}
+        <Text style={styles.price}>{rupeesGrouped(product.price)}</Text>
+        {product.originalPrice ? <Text style={styles.originalPrice}>{rupeesGrouped(product.originalPrice)}</Text> : null}
         <Text style={styles.discount}>{product.discount}</Text>
       </View>
       <Text numberOfLines={2} style={styles.productName}>

@@ -1,4 +1,5 @@
 import { seededPicture } from '@/data/pictures';
+import type { ProductBase } from '@/data/productBase';
 
 /** A live stream near the shopper, on map search, hosted by one of the built-in creators. */
 export interface NearbyLiveCard {
@@ -13,15 +14,11 @@ export interface NearbyLiveCard {
 }
 
 /** An in-stock product of a nearby store; every figure is display text. */
-export interface NearbyProduct {
-  id: string;
-  name: string;
-  price: string;
-  originalPrice: string;
+export interface NearbyProduct extends ProductBase {
+  originalPrice: number;
   discount: string;
   tag: string;
   delivery: string;
-  image: string;
 }
 
 export interface MapSearchChip {
@@ -44,8 +41,8 @@ export const nearbyProducts: readonly NearbyProduct[] = [
   {
     id: 'p1',
     name: 'Wedding special Blue Soft slub silk Traditional Saree',
-    price: '346',
-    originalPrice: '899',
+    price: 346,
+    originalPrice: 899,
     discount: '61% OFF',
     tag: '25% off select items',
     delivery: '12 min',
@@ -53,8 +50,8 @@ export const nearbyProducts: readonly NearbyProduct[] = [
   {
     id: 'p2',
     name: 'Pure Banarasi Handloom Zari Silk Saree',
-    price: '1,499',
-    originalPrice: '3,299',
+    price: 1499,
+    originalPrice: 3299,
     discount: '55% OFF',
     tag: 'In-Store Price',
     delivery: '15 min',
@@ -62,8 +59,8 @@ export const nearbyProducts: readonly NearbyProduct[] = [
   {
     id: 'p3',
     name: 'Designer Floral Embroidered Anarkali Kurta Set',
-    price: '899',
-    originalPrice: '1,799',
+    price: 899,
+    originalPrice: 1799,
     discount: '50% OFF',
     tag: 'Flat 50% off',
     delivery: '18 min',
@@ -71,8 +68,8 @@ export const nearbyProducts: readonly NearbyProduct[] = [
   {
     id: 'p4',
     name: 'Mens Urban Drop Casual Solid Oxford Shirt',
-    price: '499',
-    originalPrice: '999',
+    price: 499,
+    originalPrice: 999,
     discount: '50% OFF',
     tag: '25% off select items',
     delivery: '12 min',
@@ -80,8 +77,8 @@ export const nearbyProducts: readonly NearbyProduct[] = [
   {
     id: 'p5',
     name: 'Party Wear Long Georgette Embroidered Maxi Gown',
-    price: '1,299',
-    originalPrice: '2,599',
+    price: 1299,
+    originalPrice: 2599,
     discount: '50% OFF',
     tag: 'Live Special',
     delivery: '14 min',
@@ -89,8 +86,8 @@ export const nearbyProducts: readonly NearbyProduct[] = [
   {
     id: 'p6',
     name: 'Mens Premium Royal Sherwani Traditional Suit',
-    price: '1,299',
-    originalPrice: '2,499',
+    price: 1299,
+    originalPrice: 2499,
     discount: '48% OFF',
     tag: 'In-store prices',
     delivery: '20 min',

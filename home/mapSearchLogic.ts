@@ -1,4 +1,4 @@
-import { parseNumericPrice } from '@/shell/lib/money';
+import { toCartItem } from '@/shell/cart/toCartItem';
 import type { CartItemInput } from '@/shell/cart/types';
 
 import type { NearbyLiveCard, NearbyProduct, QuickToggle, SortChoice } from './mapSearchContent';
@@ -10,15 +10,7 @@ export function nextQuickToggle(current: QuickToggle | null, pressed: QuickToggl
 
 /** The cart line a quick add makes: the card's own figures, as numbers. */
 export function quickAddRecord(product: NearbyProduct): CartItemInput {
-  const price = parseNumericPrice(product.price);
-  return {
-    id: product.id,
-    name: product.name,
-    price,
-    originalPrice: parseNumericPrice(product.originalPrice, price * 2),
-    discount: product.discount,
-    image_url: product.image,
-  };
+  return toCartItem(product);
 }
 
 /** Where a nearby live card leads: the story player, at the reel of the card's creator. */
@@ -29,7 +21,7 @@ export function liveCardRoute(card: NearbyLiveCard) {
   };
 }
 
-const shownPrice = (product: NearbyProduct) => parseNumericPrice(product.price, Number.POSITIVE_INFINITY);
+const shownPrice = (product: NearbyProduct) => product.price;
 
 /** The in-stock cards in the chosen order: the price choices by the price shown; the others keep the table's order. */
 export function sortNearbyProducts(products: readonly NearbyProduct[], choice: SortChoice): readonly NearbyProduct[] {

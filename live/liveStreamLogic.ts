@@ -1,5 +1,7 @@
 import { getInfluencers, type Influencer, type Reel } from '@/data/influencers';
 import { portrait, stockPhoto } from '@/data/pictures';
+import type { ProductBase } from '@/data/productBase';
+import { toCartItem } from '@/shell/cart/toCartItem';
 import type { CartItemInput } from '@/shell/cart/types';
 import { parseRupees } from '@/shell/lib/money';
 
@@ -95,16 +97,12 @@ export function parseRoomPrice(text: string | undefined, fallback: number): numb
   return value !== undefined && value > 0 ? value : fallback;
 }
 
-export interface FeaturedProduct {
-  id: string;
-  name: string;
+export interface FeaturedProduct extends ProductBase {
   title: string;
   subtitle: string;
-  price: number;
   /** The struck price; absent for a product given without one. */
   originalPrice: number | undefined;
   discount: string;
-  image: string;
   /** Absent for a product only the parameters describe. */
   brand: string | undefined;
 }
@@ -141,7 +139,7 @@ export function featuredProductOf(params: LiveStreamParams, choice: CreatorChoic
 
 /** The cart line of the featured product; without a struck price the line gets none either. */
 export function featuredCartInput(product: FeaturedProduct): CartItemInput {
-  return { ...product, originalPrice: product.originalPrice ?? 0 };
+  return toCartItem(product, { originalPrice: product.originalPrice ?? 0 });
 }
 
 /** What the room shows of its streamer and stream. */

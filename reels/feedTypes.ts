@@ -1,3 +1,5 @@
+import type { ProductBase } from '@/data/productBase';
+
 import type { Reel } from '@/data/influencers';
 
 /** One page of the browse feed: a featured drop, or a creator's reel with four fields of its creator. */
@@ -22,15 +24,11 @@ export interface FeedItem extends Partial<Omit<Reel, 'id' | 'title' | 'videoUrl'
 }
 
 /** One row of the products sheet. */
-export interface LiveProduct {
-  id: string;
-  name: string;
+export interface LiveProduct extends ProductBase {
   brand: string;
-  price: number;
   discount: string;
   rating: number;
   reviews: string;
-  image: string;
   badge?: string;
   size: string;
 }
