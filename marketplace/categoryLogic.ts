@@ -11,6 +11,7 @@ import {
   type ParentId,
   type SubcategoryChip,
 } from './content/categoryContent';
+import { toCartItem } from '@/shell/cart/toCartItem';
 import type { CartItemInput } from '@/shell/cart/types';
 
 const DEFAULT_PARENT: ParentId = 'men';
@@ -92,14 +93,5 @@ export const oneLineName = (name: string) => name.replace(/\r\n|\r|\n/g, ' ');
 
 /** What quick add hands to the cart, with the parent's name as the brand. */
 export function quickAddInput(product: CategoryProduct, brand: string): CartItemInput {
-  return {
-    id: product.id,
-    name: oneLineName(product.name),
-    price: product.price,
-    originalPrice: product.originalPrice,
-    discount: product.discount,
-    image: product.image,
-    image_url: product.image,
-    brand,
-  };
+  return toCartItem(product, { name: oneLineName(product.name), brand });
 }

@@ -1,10 +1,7 @@
-import { parseNumericPrice } from '@/shell/lib/money';
-
 import type { SortOption } from './components/SortSheet';
 import type { CategoryProduct } from './content/categoryContent';
 
-/** The shown price as a number; an unreadable price sorts last under both price orders. */
-const priceOf = (product: CategoryProduct) => parseNumericPrice(product.price, Number.NaN);
+const priceOf = (product: CategoryProduct) => product.price;
 /** The shown rating as a number; a product without one sorts after every rated one. */
 const ratingOf = (product: CategoryProduct) => {
   const rating = Number.parseFloat(product.rating);

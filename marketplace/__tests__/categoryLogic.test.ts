@@ -7,6 +7,7 @@ import {
   subcategoryChipsByDepartment,
 } from '../content/categoryContent';
 import { chipsOf, departmentTitle, firstDepartmentId, gridProducts, parentFromParams, resolveParent } from '../categoryLogic';
+import { groupedAmount } from '@/shell/lib/money';
 
 describe('resolveParent', () => {
   it.each([
@@ -116,7 +117,8 @@ describe('the category tables', () => {
     for (const p of products) {
       expect(p.name.replace(/\n/g, ' ').length).toBeGreaterThanOrEqual(34);
       expect(p.name.replace(/\n/g, ' ').length).toBeLessThanOrEqual(53);
-      expect([p.price, p.originalPrice]).toEqual([expect.stringMatching(/^\d{1,3}(,\d{3})?$/), expect.stringMatching(/^\d{1,3}(,\d{3})?$/)]);
+      expect([p.price, p.originalPrice].every(Number.isInteger)).toBe(true);
+      expect([groupedAmount(p.price), groupedAmount(p.originalPrice)]).toEqual([expect.stringMatching(/^\d{1,3}(,\d{3})?$/), expect.stringMatching(/^\d{1,3}(,\d{3})?$/)]);
       expect(p.rating).toMatch(/^\d\.\d \((\d{1,3}|\d\.\dk)\)$/);
     }
   });

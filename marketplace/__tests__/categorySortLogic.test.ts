@@ -1,26 +1,26 @@
 import type { CategoryProduct } from '../content/categoryContent';
 import { sortGridProducts } from '../categorySortLogic';
 
-const product = (id: string, price: string, rating: string): CategoryProduct => ({
+const product = (id: string, price: number, rating: string): CategoryProduct => ({
   id,
   deptId: 'topwear',
   subId: 'shirts',
   name: id,
   price,
-  originalPrice: '9,999',
+  originalPrice: 9999,
   discount: '50% OFF',
   tag: '',
   rating,
   image: '',
 });
 
-// Thousands separators, a tie on price and on rating, and a product without a rating.
+// A tie on price and on rating, and a product without a rating.
 const grid = [
-  product('a', '1,299', '4.3 (1.2k)'),
-  product('b', '499', '4.6 (860)'),
-  product('c', '899', ''),
-  product('d', '499', '4.3 (90)'),
-  product('e', '10,999', '3.9'),
+  product('a', 1299, '4.3 (1.2k)'),
+  product('b', 499, '4.6 (860)'),
+  product('c', 899, ''),
+  product('d', 499, '4.3 (90)'),
+  product('e', 10999, '3.9'),
 ];
 
 describe('sortGridProducts', () => {
@@ -40,7 +40,7 @@ describe('sortGridProducts', () => {
   });
 
   it('puts a price it cannot read last under both price orders', () => {
-    const withUnreadable = [product('x', 'Ask in store', '4'), ...grid.slice(0, 2)];
+    const withUnreadable = [product('x', Number.NaN, '4'), ...grid.slice(0, 2)];
     expect(sortGridProducts(withUnreadable, 'Price: Low to High').map((p) => p.id)).toEqual(['b', 'a', 'x']);
     expect(sortGridProducts(withUnreadable, 'Price: High to Low').map((p) => p.id)).toEqual(['a', 'b', 'x']);
   });

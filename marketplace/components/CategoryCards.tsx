@@ -6,6 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Picture } from '@/shell/components/Picture';
 import { OstivaIcon } from '@/shell/components/TabIcons';
 import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
+import { groupedAmount, rupeesGrouped } from '@/shell/lib/money';
 import { blackAlpha, colors, fonts, radius, space, whiteAlpha } from '@/shell/ui/theme';
 
 import { categoryColors } from './categoryColors';
@@ -189,8 +190,8 @@ export const ProductCard = memo(function ProductCard({ product, liked, justAdded
       </View>
       <View style={styles.productBody}>
         <View style={styles.priceRow}>
-          <Text style={styles.price}>{`₹ ${product.price}`}</Text>
-          {product.originalPrice ? <Text style={styles.originalPrice}>{`₹${product.originalPrice}`}</Text> : null}
+          <Text style={styles.price}>{`₹ ${groupedAmount(product.price)}`}</Text>
+          {product.originalPrice ? <Text style={styles.originalPrice}>{rupeesGrouped(product.originalPrice)}</Text> : null}
           {product.discount ? <Text style={styles.discount}>{product.discount}</Text> : null}
         </View>
         <Text style={styles.productName} numberOfLines={2}>{product.name}</Text>

@@ -3,6 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { portrait, stockPhoto } from '@/data/pictures';
+import type { ProductBase } from '@/data/productBase';
 
 export type ParentId = 'men' | 'women' | 'beauty' | 'home' | 'electronics' | 'kids' | 'sports';
 
@@ -46,18 +47,13 @@ export interface CategoryLiveCard {
   image: string;
 }
 
-export interface CategoryProduct {
-  id: string;
+export interface CategoryProduct extends ProductBase {
   deptId: string;
   subId: string;
-  name: string;
-  /** Whole rupees as text: "1,299". */
-  price: string;
-  originalPrice: string;
+  originalPrice: number;
   discount: string;
   tag: string;
   rating: string;
-  image: string;
 }
 
 export const parentCategories: readonly ParentCategory[] = [
@@ -267,7 +263,7 @@ const DEAL = '25% off select items';
 const IN_STORE = 'In-store prices';
 
 type ProductRow = [
-  id: string, deptId: string, subId: string, name: string, price: string, originalPrice: string,
+  id: string, deptId: string, subId: string, name: string, price: number, originalPrice: number,
   discount: string, tag: string, rating: string, photo: string,
 ];
 const products = (rows: ProductRow[]): CategoryProduct[] =>
@@ -277,43 +273,43 @@ const products = (rows: ProductRow[]): CategoryProduct[] =>
 
 export const productsByCategory: Readonly<Record<ParentId, readonly CategoryProduct[]>> = {
   men: products([
-    ['m_tw1', 'topwear', 'shirts', "Men's Slim Fit Oxford Cotton Casual Shirt", '499', '999', '50% OFF', DEAL, '4.3 (1.2k)', '1602810318383-e386cc2a3ccf'],
-    ['m_tw2', 'topwear', 'shirts', 'Classic Checked Flannel Shirt for Everyday Wear', '549', '1,199', '54% OFF', IN_STORE, '4.1 (860)', '1596755094514-f87e34085b2c'],
-    ['m_tw3', 'topwear', 'tshirts', 'Crew Neck Printed Graphic Tee in Pure Cotton', '399', '799', '50% OFF', DEAL, '4.4 (2.3k)', '1521572163474-6864f9cf17ab'],
-    ['m_tw4', 'topwear', 'hoodies', 'Fleece Lined Zip-Up Hooded Sweatshirt for Men', '899', '1,699', '47% OFF', DEAL, '4.6 (1.8k)', '1556821840-3a63f95609a7'],
-    ['m_tw5', 'topwear', 'polos', 'Piqué Knit Collared Golf Top with Ribbed Cuffs', '599', '1,099', '45% OFF', IN_STORE, '4.2 (640)', '1586790170083-2f9ceadc732d'],
-    ['m_bw1', 'bottomwear', 'jeans', 'Mid Rise Stretch Slim Tapered Five Pocket Pants', '799', '1,499', '46% OFF', IN_STORE, '4.5 (3.1k)', '1542272604-787c3835535d'],
-    ['m_bw2', 'bottomwear', 'trousers', 'Pleated Front Cotton Chino Pants with Belt Loops', '699', '1,299', '46% OFF', DEAL, '4.0 (910)', '1624378439575-d8705ad7ae80'],
-    ['m_jk1', 'jackets', 'bomber', 'Quilted Faux Leather Zip Front Winter Jacket', '2,499', '4,999', '50% OFF', IN_STORE, '4.7 (1.4k)', '1551028719-00167b16eac5'],
-    ['m_fw1', 'footwear', 'sneakers', 'Lightweight Breathable Mesh Lace-Up Trainers', '999', '1,899', '47% OFF', DEAL, '4.4 (2.7k)', '1542291026-7eec264c27ff'],
-    ['m_et1', 'ethnic_men', 'sherwanis', 'Embroidered Jacquard Wedding Sherwani with Stole', '1,299', '2,499', '48% OFF', IN_STORE, '4.8 (820)', '1597983073493-88cd35cf93b0'],
+    ['m_tw1', 'topwear', 'shirts', "Men's Slim Fit Oxford Cotton Casual Shirt", 499, 999, '50% OFF', DEAL, '4.3 (1.2k)', '1602810318383-e386cc2a3ccf'],
+    ['m_tw2', 'topwear', 'shirts', 'Classic Checked Flannel Shirt for Everyday Wear', 549, 1199, '54% OFF', IN_STORE, '4.1 (860)', '1596755094514-f87e34085b2c'],
+    ['m_tw3', 'topwear', 'tshirts', 'Crew Neck Printed Graphic Tee in Pure Cotton', 399, 799, '50% OFF', DEAL, '4.4 (2.3k)', '1521572163474-6864f9cf17ab'],
+    ['m_tw4', 'topwear', 'hoodies', 'Fleece Lined Zip-Up Hooded Sweatshirt for Men', 899, 1699, '47% OFF', DEAL, '4.6 (1.8k)', '1556821840-3a63f95609a7'],
+    ['m_tw5', 'topwear', 'polos', 'Piqué Knit Collared Golf Top with Ribbed Cuffs', 599, 1099, '45% OFF', IN_STORE, '4.2 (640)', '1586790170083-2f9ceadc732d'],
+    ['m_bw1', 'bottomwear', 'jeans', 'Mid Rise Stretch Slim Tapered Five Pocket Pants', 799, 1499, '46% OFF', IN_STORE, '4.5 (3.1k)', '1542272604-787c3835535d'],
+    ['m_bw2', 'bottomwear', 'trousers', 'Pleated Front Cotton Chino Pants with Belt Loops', 699, 1299, '46% OFF', DEAL, '4.0 (910)', '1624378439575-d8705ad7ae80'],
+    ['m_jk1', 'jackets', 'bomber', 'Quilted Faux Leather Zip Front Winter Jacket', 2499, 4999, '50% OFF', IN_STORE, '4.7 (1.4k)', '1551028719-00167b16eac5'],
+    ['m_fw1', 'footwear', 'sneakers', 'Lightweight Breathable Mesh Lace-Up Trainers', 999, 1899, '47% OFF', DEAL, '4.4 (2.7k)', '1542291026-7eec264c27ff'],
+    ['m_et1', 'ethnic_men', 'sherwanis', 'Embroidered Jacquard Wedding Sherwani with Stole', 1299, 2499, '48% OFF', IN_STORE, '4.8 (820)', '1597983073493-88cd35cf93b0'],
   ]),
   women: products([
-    ['w_sr1', 'sarees', 'silk', 'Zari Woven Banarasi Saree\nWith Blouse\nFestive Edition', '346', '899', '61% OFF', DEAL, '4.6 (1.1k)', '1610030469983-98e550d6193c'],
-    ['w_sr2', 'sarees', 'kanjeevaram', 'Pure Mulberry Silk Saree with Temple Border', '1,499', '3,299', '55% OFF', DEAL, '4.9 (1.1k)', '1583391733956-6c78276477e2'],
-    ['w_kt1', 'kurtas', 'anarkali', 'Flared Cotton Printed Kurta Set with Dupatta', '899', '1,799', '50% OFF', IN_STORE, '4.5 (2.0k)', '1617627143750-d86bc21e42bb'],
-    ['w_dr1', 'dresses', 'maxi', 'Floral Print Tiered Long Dress with Flutter Sleeves', '1,299', '2,599', '50% OFF', DEAL, '4.4 (970)', '1572804013309-59a88b7e92f1'],
-    ['w_fw1', 'footwear_w', 'heels', 'Block Heel Strappy Sandals with Cushioned Insole', '799', '1,399', '43% OFF', DEAL, '4.2 (750)', '1543163521-1bf539c55dd2'],
-    ['w_jw1', 'jewellery', 'kundan', 'Gold Plated Polki Choker Necklace with Earrings', '999', '2,199', '55% OFF', IN_STORE, '4.7 (1.6k)', '1599643478518-a784e5dc4c8f'],
+    ['w_sr1', 'sarees', 'silk', 'Zari Woven Banarasi Saree\nWith Blouse\nFestive Edition', 346, 899, '61% OFF', DEAL, '4.6 (1.1k)', '1610030469983-98e550d6193c'],
+    ['w_sr2', 'sarees', 'kanjeevaram', 'Pure Mulberry Silk Saree with Temple Border', 1499, 3299, '55% OFF', DEAL, '4.9 (1.1k)', '1583391733956-6c78276477e2'],
+    ['w_kt1', 'kurtas', 'anarkali', 'Flared Cotton Printed Kurta Set with Dupatta', 899, 1799, '50% OFF', IN_STORE, '4.5 (2.0k)', '1617627143750-d86bc21e42bb'],
+    ['w_dr1', 'dresses', 'maxi', 'Floral Print Tiered Long Dress with Flutter Sleeves', 1299, 2599, '50% OFF', DEAL, '4.4 (970)', '1572804013309-59a88b7e92f1'],
+    ['w_fw1', 'footwear_w', 'heels', 'Block Heel Strappy Sandals with Cushioned Insole', 799, 1399, '43% OFF', DEAL, '4.2 (750)', '1543163521-1bf539c55dd2'],
+    ['w_jw1', 'jewellery', 'kundan', 'Gold Plated Polki Choker Necklace with Earrings', 999, 2199, '55% OFF', IN_STORE, '4.7 (1.6k)', '1599643478518-a784e5dc4c8f'],
   ]),
   beauty: products([
-    ['b_sk1', 'skincare', 'serums', 'Vitamin C Brightening Face Serum with Niacinamide', '450', '799', '44% OFF', DEAL, '4.5 (4.2k)', '1620916566398-39f1143ab7be'],
-    ['b_mu1', 'makeup', 'lipsticks', 'Long Lasting Matte Liquid Lip Colour in Rose Nude', '599', '999', '40% OFF', IN_STORE, '4.3 (2.9k)', '1586495777744-4413f21062fa'],
-    ['b_fr1', 'fragrance', 'edp', 'Eau de Parfum with Oud and Amber Notes 100ml', '1,499', '2,499', '40% OFF', DEAL, '4.6 (1.3k)', '1541643600914-78b084683601'],
+    ['b_sk1', 'skincare', 'serums', 'Vitamin C Brightening Face Serum with Niacinamide', 450, 799, '44% OFF', DEAL, '4.5 (4.2k)', '1620916566398-39f1143ab7be'],
+    ['b_mu1', 'makeup', 'lipsticks', 'Long Lasting Matte Liquid Lip Colour in Rose Nude', 599, 999, '40% OFF', IN_STORE, '4.3 (2.9k)', '1586495777744-4413f21062fa'],
+    ['b_fr1', 'fragrance', 'edp', 'Eau de Parfum with Oud and Amber Notes 100ml', 1499, 2499, '40% OFF', DEAL, '4.6 (1.3k)', '1541643600914-78b084683601'],
   ]),
   home: products([
-    ['h_lv1', 'living', 'chairs', 'Mid Century Upholstered Accent Armchair in Teal', '4,999', '8,999', '44% OFF', IN_STORE, '4.4 (380)', '1567538096630-e0c55bd6374c'],
-    ['h_dc1', 'decor', 'vases', 'Handcrafted Ceramic Flower Pot Set for Tabletops', '499', '999', '50% OFF', DEAL, '4.2 (540)', '1581783342308-f792dbdd27c5'],
-    ['h_bd1', 'bedding', 'sheets', 'King Size Cotton Bedsheet Set with Two Pillow Covers', '1,899', '3,499', '46% OFF', IN_STORE, '4.5 (1.9k)', '1505693416388-ac5ce068fe85'],
+    ['h_lv1', 'living', 'chairs', 'Mid Century Upholstered Accent Armchair in Teal', 4999, 8999, '44% OFF', IN_STORE, '4.4 (380)', '1567538096630-e0c55bd6374c'],
+    ['h_dc1', 'decor', 'vases', 'Handcrafted Ceramic Flower Pot Set for Tabletops', 499, 999, '50% OFF', DEAL, '4.2 (540)', '1581783342308-f792dbdd27c5'],
+    ['h_bd1', 'bedding', 'sheets', 'King Size Cotton Bedsheet Set with Two Pillow Covers', 1899, 3499, '46% OFF', IN_STORE, '4.5 (1.9k)', '1505693416388-ac5ce068fe85'],
   ]),
   electronics: products([
-    ['e_au1', 'audio', 'headphones', 'Wireless Over Ear Noise Cancelling Headset', '2,199', '4,299', '49% OFF', DEAL, '4.4 (5.6k)', '1505740420928-5e560c06d30e'],
-    ['e_wr1', 'wearables', 'watches', 'AMOLED Fitness Smart Band with Heart Rate Monitor', '2,999', '5,999', '50% OFF', IN_STORE, '4.3 (3.8k)', '1523275335684-37898b6baf30'],
+    ['e_au1', 'audio', 'headphones', 'Wireless Over Ear Noise Cancelling Headset', 2199, 4299, '49% OFF', DEAL, '4.4 (5.6k)', '1505740420928-5e560c06d30e'],
+    ['e_wr1', 'wearables', 'watches', 'AMOLED Fitness Smart Band with Heart Rate Monitor', 2999, 5999, '50% OFF', IN_STORE, '4.3 (3.8k)', '1523275335684-37898b6baf30'],
   ]),
   kids: products([
-    ['k_by1', 'boys', 'shirts', 'Boys Cotton Checked Casual Shirt with Chest Pocket', '699', '1,299', '46% OFF', DEAL, '4.5 (690)', '1519457431-44ccd64a579b'],
+    ['k_by1', 'boys', 'shirts', 'Boys Cotton Checked Casual Shirt with Chest Pocket', 699, 1299, '46% OFF', DEAL, '4.5 (690)', '1519457431-44ccd64a579b'],
   ]),
   sports: products([
-    ['s_gm1', 'gymwear', 'tees', 'Quick Dry Sleeveless Training Tank for Workouts', '499', '999', '50% OFF', DEAL, '4.6 (1.5k)', '1517836357463-d25dfeac3438'],
+    ['s_gm1', 'gymwear', 'tees', 'Quick Dry Sleeveless Training Tank for Workouts', 499, 999, '50% OFF', DEAL, '4.6 (1.5k)', '1517836357463-d25dfeac3438'],
   ]),
 };

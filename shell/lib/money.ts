@@ -41,12 +41,16 @@ export function rupees(amount: number): string {
   return `₹ ${plainAmount(amount)}`;
 }
 
+/** A whole amount grouped in threes: 1499 gives "1,499". */
+export function groupedAmount(amount: number): string {
+  return String(Math.round(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
 /** Whole rupees grouped in threes, no space: 1899 gives "₹1,899". */
 export function rupeesGrouped(amount: number): string {
   const whole = Math.round(amount);
   const sign = whole < 0 ? '-' : '';
-  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${sign}₹${digits}`;
+  return `${sign}₹${groupedAmount(Math.abs(whole))}`;
 }
 
 const indianGrouping = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });

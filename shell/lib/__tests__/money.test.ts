@@ -1,4 +1,5 @@
 import {
+  groupedAmount,
   parseNumericPrice,
   parseRupees,
   plainAmount,
@@ -61,6 +62,8 @@ describe('rupee texts', () => {
     [rupees, 123456, '₹ 123456'],
     [plainAmount, 1299.5, '1299.5'],
     [plainAmount, Number.NaN, '0'],
+    [groupedAmount, 1499, '1,499'],
+    [groupedAmount, 216100, '216,100'],
     [rupeesGrouped, 499, '₹499'],
     [rupeesGrouped, 1899, '₹1,899'],
     [rupeesGrouped, 1234567, '₹1,234,567'],
