@@ -1,3 +1,5 @@
+import { parseRupees } from '@/shell/lib/money';
+
 import {
   CATEGORY_TABLES,
   JEWELLERY_CHIPS,
@@ -48,9 +50,9 @@ export function gridHeading(category: string, selectedSub: string): string {
   return selectedSub === 'jhumkas' ? 'Trending Jhumkas' : `${category} for You`;
 }
 
-/** The price text without its commas, as a whole number. */
+/** The price text as a number; a text without digits reads NaN, so the cart's fallback applies. */
 export function quickAddPrice(price: string): number {
-  return Number.parseInt(price.replace(/,/g, ''), 10);
+  return parseRupees(price) ?? Number.NaN;
 }
 
 export function productStreamParams(product: LiveCategoryProduct, category: string): LiveStreamParams {
