@@ -2,9 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '@/shell/components/Picture';
-import { colors, fonts } from '@/shell/ui/theme';
-
 import { rupees } from '@/shell/lib/money';
+import { colors, fonts } from '@/shell/ui/theme';
 
 import type { AddOnItem } from '../trackingAddOnsContent';
 
