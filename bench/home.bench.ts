@@ -15,7 +15,6 @@ import { benchBuildDir, ensureWebBuild, median, newPhoneContext, requireChromium
 
 const PICK_RUNS = 200;
 const WEB_RUNS = 5;
-const SESSION_KEY = 'zorvanta_user_session';
 const buildDir = benchBuildDir('home');
 
 function timePick(): { medianMs: number; picked: number } {

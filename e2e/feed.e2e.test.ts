@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { buildFeedItems, shareMessage } from '../reels/feedLogic';
 import { readShareLinkBase } from '../shell/backend/shareLink';
 import { openApp, openPhonePage, launchBrowser, waitForPath, type PhonePage } from './harness';
-import { inPage, pageOf, pageStates, playingIds, scrollToPage, waitForNothingPlaying, waitForPlaying } from './feedPages';
+import { inPage, pageOf, pageStates, scrollToPage, waitForNothingPlaying, waitForPlaying } from './feedPages';
 import { signInAsGuest } from './helpers';
 
 const FEED = buildFeedItems();

@@ -1,17 +1,20 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DotLoader } from '@/shell/components/DotLoader';
 import { nativeDriver } from '@/shell/ui/nativeDriver';
 import { colors } from '@/shell/ui/theme';
 
 const logo = require('@/assets/dorvelio_logo.jpg');
-const LOGO_SIZE = Dimensions.get('window').width * 0.75;
+/** The logo's share of the window's width. */
+const LOGO_WIDTH_SHARE = 0.75;
 
 /** The logo fading and growing in over 600 ms, with the dots below. */
 export function Splash() {
-  const fade = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
+  const [grow] = useState(() => fade.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] }));
+  const logoSize = useWindowDimensions().width * LOGO_WIDTH_SHARE;
 
   useEffect(() => {
     const animation = Animated.timing(fade, {
@@ -32,10 +35,10 @@ export function Splash() {
         accessibilityLabel="Dorvelio"
         testID="splash-logo"
         style={{
-          width: LOGO_SIZE,
-          height: LOGO_SIZE,
+          width: logoSize,
+          height: logoSize,
           opacity: fade,
-          transform: [{ scale: fade.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] }) }],
+          transform: [{ scale: grow }],
         }}
       />
       <View style={styles.loader}>

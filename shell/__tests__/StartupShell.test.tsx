@@ -56,7 +56,7 @@ describe('StartupShell', () => {
   it("draws the router's root once, under the splash, and never again from the shell", async () => {
     const load = deferredApp();
     let draws = 0;
-    load.app.App = () => {
+    load.app.App = function CountedApp() {
       draws += 1;
       return <AppProper />;
     };
