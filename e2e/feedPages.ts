@@ -16,10 +16,6 @@ export async function pageStates(page: Page): Promise<PageState[]> {
   );
 }
 
-export async function playingIds(page: Page): Promise<string[]> {
-  return (await pageStates(page)).filter((state) => state.paused === false).map((state) => state.id);
-}
-
 /** Waits until exactly this page plays. */
 export async function waitForPlaying(page: Page, id: string): Promise<void> {
   await page.waitForFunction(

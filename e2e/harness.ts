@@ -6,7 +6,7 @@ import { signInAsGuest } from './helpers';
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8099';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:54329';
 
-export const PHONE = { width: 390, height: 844 };
+const PHONE = { width: 390, height: 844 };
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();

@@ -6,7 +6,7 @@ import { firstParam, type RouteParamValue } from '@/shell/navigation/params';
 import { featuredDrops, FEED_FALLBACK_IMAGE, liveProducts, OWN_ENTRY_FALLBACK_BRAND } from './feedContent';
 import type { FeedCategory, FeedComment, FeedItem, FeedReview, LiveProduct, Purchasable, ReviewFilter } from './feedTypes';
 
-export const DEFAULT_ITEM_PRICE = 799;
+const DEFAULT_ITEM_PRICE = 799;
 export const FREE_DELIVERY_THRESHOLD = 500;
 const COMMENT_COUNT_OFFSET = 275;
 
@@ -59,7 +59,7 @@ export function nextPageHeight(current: number, reported: number): number {
  * The one amount an item is sold for everywhere on the feed: its `price` when
  * that holds a readable number, else its `priceVal`, else 799.
  */
-export function itemAmount(item: Purchasable): number {
+function itemAmount(item: Purchasable): number {
   const fromPrice = parseNumericPrice(item.price, Number.NaN);
   if (fromPrice > 0) return fromPrice;
   const fromValue = parseNumericPrice(item.priceVal, Number.NaN);

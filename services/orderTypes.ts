@@ -1,4 +1,8 @@
-/** One ordered line as the cart and checkout hand it over. */
+/**
+ * One ordered line as the cart and checkout hand it over (part of the order service's
+ * published shape, so it stays exported).
+ * @public
+ */
 export interface OrderItemInput {
   product_id: string;
   product_name: string;

@@ -49,7 +49,7 @@ export function pageAtOffset(offset: number, pageWidth: number, count: number): 
 }
 
 /** A story's price text as a number; a text without digits reads NaN, so the cart's fallback applies. */
-export function storyPrice(price: string | undefined): number {
+function storyPrice(price: string | undefined): number {
   return parseRupees(price || '346') ?? Number.NaN;
 }
 

@@ -20,7 +20,7 @@ export function hex(text: string, alpha = 1): Rgba {
   return [channel(0), channel(2), channel(4), ownAlpha * alpha];
 }
 
-export function mix(a: Rgba, b: Rgba, t: number): Rgba {
+function mix(a: Rgba, b: Rgba, t: number): Rgba {
   return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t, a[3] + (b[3] - a[3]) * t];
 }
 
@@ -34,13 +34,7 @@ export function tint(c: Rgba, amount: number): Rgba {
   return mix(c, target, Math.abs(amount));
 }
 
-/** Builds evenly spaced stops from a list of colours. */
-export function evenStops(colours: readonly Rgba[]): Stop[] {
-  return colours.map((c, i) => [i / Math.max(1, colours.length - 1), c] as const);
-}
-
 export const WHITE = hex(colors.white);
-export const BLACK = hex(colors.black);
 export const CLEAR: Rgba = [1, 1, 1, 0];
 
 /** The app theme's brand colours, plus two shades only the pictures use. */

@@ -31,7 +31,7 @@ export function puff(c: Canvas, shape: Shape, colour: Paint, depth: number, glos
 }
 
 /** A soft oval shadow under an object standing at floor level y. */
-export function groundShadow(c: Canvas, cx: number, y: number, width: number, strength = 0.22): void {
+function groundShadow(c: Canvas, cx: number, y: number, width: number, strength = 0.22): void {
   c.fill(ellipse(cx, y, width / 2, width * 0.09), withAlpha(hex('#2A1030'), strength), { blur: width * 0.08 });
 }
 
@@ -283,7 +283,7 @@ export function liveScreen(c: Canvas, cx: number, cy: number, s: number): void {
   heart(c, cx + s * 0.46, cy - s * 0.18, s * 0.065, hex('#FF7A93'));
 }
 
-export function heartShape(cx: number, cy: number, r: number): Shape {
+function heartShape(cx: number, cy: number, r: number): Shape {
   const lobes = union(circle(cx - r * 0.5, cy - r * 0.2, r * 0.55), circle(cx + r * 0.5, cy - r * 0.2, r * 0.55));
   const point = inflate(polygon([[cx - r * 0.98, cy - r * 0.02], [cx + r * 0.98, cy - r * 0.02], [cx, cy + r * 0.9]]), r * 0.06);
   return union(lobes, point);

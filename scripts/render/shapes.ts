@@ -194,12 +194,6 @@ export function translate(shape: Shape, dx: number, dy: number): Shape {
   return transformed(shape, `translate(${n(dx)} ${n(dy)})`, { x0: b.x0 + dx, y0: b.y0 + dy, x1: b.x1 + dx, y1: b.y1 + dy });
 }
 
-/** Mirrors point lists about a vertical axis, for symmetric outlines. */
-export function mirrored(half: readonly Point[], axisX: number): Point[] {
-  const back = [...half].reverse().map(([x, y]) => [2 * axisX - x, y] as const);
-  return [...half, ...back];
-}
-
 /** Samples a cubic Bézier from p0 to p3 (p0 excluded), for building outlines. */
 export function cubic(p0: Point, p1: Point, p2: Point, p3: Point, steps = 16): Point[] {
   const out: Point[] = [];

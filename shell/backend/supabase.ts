@@ -116,17 +116,7 @@ export function getSupabase(): SupabaseClient {
   return appBackend.client();
 }
 
-/** Sets (or, with null, drops) the token sent with every backend call. */
-export function setBackendAccessToken(token: string | null): void {
-  appBackend.setAccessToken(token);
-}
-
 /** See `BackendConnection.syncRealtimeAuth`. */
 export function syncRealtimeAuth(): Promise<void> {
   return appBackend.syncRealtimeAuth();
-}
-
-/** Forgets the client so the next use builds it from the current settings (tests). */
-export function resetSupabaseClient(): void {
-  appBackend.reset();
 }

@@ -6,7 +6,7 @@ import { ApiError } from './errors';
 // requests together, from their first byte until their answer has gone. Upload
 // bodies are not read whole: they go to the blob store as they arrive.
 
-export const DEFAULT_MAX_BYTES_IN_FLIGHT = 128 * 1024 * 1024;
+const DEFAULT_MAX_BYTES_IN_FLIGHT = 128 * 1024 * 1024;
 
 export class BytesInFlight {
   private used = 0;

@@ -40,7 +40,7 @@ function isDatabaseError(error: unknown): error is DatabaseErrorLike & Error {
 }
 
 /** HTTP status for a Postgres error code, as PostgREST maps them. */
-export function statusForSqlState(code: string, isAnonymous: boolean): number {
+function statusForSqlState(code: string, isAnonymous: boolean): number {
   if (code === '42501') return isAnonymous ? 401 : 403;
   if (code === '42883' || code === '42P01') return 404;
   if (code === '23503' || code === '23505') return 409;

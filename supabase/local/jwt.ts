@@ -4,8 +4,8 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 export const DEFAULT_JWT_SECRET = 'super-secret-jwt-token-with-at-least-32-characters-long';
 
 /** The roles a token may carry, as a Supabase project defines them. */
-export const API_ROLES = ['anon', 'authenticated', 'service_role'] as const;
-export type ApiRole = (typeof API_ROLES)[number];
+const API_ROLES = ['anon', 'authenticated', 'service_role'] as const;
+type ApiRole = (typeof API_ROLES)[number];
 
 export interface JwtClaims {
   role: ApiRole;

@@ -70,7 +70,7 @@ interface ReadPolicy {
 /** Channels one socket may have joined at once. */
 export const MAX_CHANNELS_PER_SOCKET = 100;
 /** Bytes that may wait to be sent to one socket; a socket that lets more pile up is dropped. */
-export const MAX_UNSENT_BYTES = 4 * 1024 * 1024;
+const MAX_UNSENT_BYTES = 4 * 1024 * 1024;
 
 const CHANGE_EVENTS = ['*', 'INSERT', 'UPDATE', 'DELETE'];
 const EQUALS_FILTER = /^([A-Za-z_][A-Za-z0-9_]*)=eq\.(.*)$/s;

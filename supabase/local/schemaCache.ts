@@ -2,7 +2,7 @@ import type { Queryable } from './database';
 
 export const EXPOSED_SCHEMA = 'public';
 
-export interface ColumnInfo {
+interface ColumnInfo {
   name: string;
   /** Type name as realtime payloads carry it (`uuid`, `text`, `int4` …). */
   typeName: string;
@@ -23,7 +23,7 @@ export interface TableInfo {
   primaryKey: string[];
 }
 
-export interface FunctionArgument {
+interface FunctionArgument {
   name: string;
   /** SQL type as `format_type` writes it, used for explicit casts. */
   type: string;

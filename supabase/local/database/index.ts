@@ -13,7 +13,7 @@ export interface Queryable {
   query<T>(sql: string, params?: unknown[]): Promise<{ rows: T[] }>;
 }
 
-export interface SqlStatement {
+interface SqlStatement {
   sql: string;
   params: unknown[];
 }

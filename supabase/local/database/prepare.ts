@@ -8,10 +8,10 @@ import { quoteIdent } from './sql';
 // hosted platform's bootstrap, the migrations not yet applied and the change
 // triggers that feed the realtime service. The same steps on both databases.
 
-export const MIGRATIONS_DIR = path.join(__dirname, '..', '..', 'migrations');
+const MIGRATIONS_DIR = path.join(__dirname, '..', '..', 'migrations');
 const BOOTSTRAP_FILE = path.join(__dirname, 'bootstrap.sql');
 
-export interface SqlSession {
+interface SqlSession {
   /** Runs one or more statements without parameters. */
   exec(sql: string): Promise<unknown>;
   query<T>(sql: string, params?: unknown[]): Promise<{ rows: T[] }>;

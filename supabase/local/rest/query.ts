@@ -7,8 +7,8 @@ export type SelectItem =
   | { kind: 'column'; name: string }
   | { kind: 'embed'; name: string; select: SelectItem[] };
 
-export const FILTER_OPERATORS = ['eq', 'neq', 'gt', 'gte', 'lt', 'lte', 'like', 'ilike', 'is', 'in'] as const;
-export type FilterOperator = (typeof FILTER_OPERATORS)[number];
+const FILTER_OPERATORS = ['eq', 'neq', 'gt', 'gte', 'lt', 'lte', 'like', 'ilike', 'is', 'in'] as const;
+type FilterOperator = (typeof FILTER_OPERATORS)[number];
 
 export interface Filter {
   column: string;
@@ -52,7 +52,7 @@ function readName(text: string, what: string): string {
   return name;
 }
 
-export function parseSelect(text: string | null): SelectItem[] {
+function parseSelect(text: string | null): SelectItem[] {
   if (text === null || text.trim() === '') return [{ kind: 'star' }];
   let position = 0;
 
@@ -143,7 +143,7 @@ function parseList(text: string): string[] {
   return values;
 }
 
-export function parseFilter(column: string, expression: string): Filter {
+function parseFilter(column: string, expression: string): Filter {
   const name = readName(column, 'column');
   let rest = expression;
   let negated = false;
@@ -164,7 +164,7 @@ export function parseFilter(column: string, expression: string): Filter {
   return { column: name, operator, negated, value: operator === 'is' ? raw.toLowerCase() : raw };
 }
 
-export function parseOrder(text: string): OrderTerm[] {
+function parseOrder(text: string): OrderTerm[] {
   return text.split(',').map((term) => {
     const [column, ...modifiers] = term.split('.');
     const order: OrderTerm = { column: readName(column, 'column'), descending: false };

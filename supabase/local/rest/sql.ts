@@ -36,7 +36,7 @@ function shallowText(value: string, what: string): string {
 
 const qualified = (table: TableInfo) => `${quoteIdent(EXPOSED_SCHEMA)}.${quoteIdent(table.name)}`;
 
-export function requireTable(schema: SchemaCache, name: string): TableInfo {
+function requireTable(schema: SchemaCache, name: string): TableInfo {
   const table = schema.table(name);
   if (!table) {
     throw restError(

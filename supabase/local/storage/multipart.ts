@@ -7,7 +7,7 @@ export class MalformedFormError extends Error {}
 export class FormFieldsTooLargeError extends Error {}
 
 /** The headers of one part. */
-export interface FormPartHeaders {
+interface FormPartHeaders {
   name: string;
   filename?: string;
   contentType?: string;

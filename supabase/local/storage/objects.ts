@@ -10,7 +10,7 @@ import { QuotaExceededError, type BlobContent, type BlobStore, type BlobWriter }
 // Knows nothing of HTTP requests; answers values or throws an ApiError.
 
 /** No object is ever larger than this, whatever its bucket allows. */
-export const MAX_OBJECT_BYTES = 50 * 1024 * 1024;
+const MAX_OBJECT_BYTES = 50 * 1024 * 1024;
 
 // Characters of object names as Supabase Storage accepts them, less `?`, which
 // would end the path of the object's address.
@@ -25,7 +25,7 @@ interface BucketRow {
   allowed_mime_types: string[] | null;
 }
 
-export interface ObjectMetadata {
+interface ObjectMetadata {
   mimetype?: string;
   eTag?: string;
   cacheControl?: string;
