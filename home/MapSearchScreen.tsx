@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
@@ -11,7 +11,7 @@ import { FiltersBottomSheet } from '@/marketplace/components/FiltersBottomSheet'
 import { useCart } from '@/shell/cart/CartProvider';
 import { rupeesGrouped } from '@/shell/lib/money';
 import { toggleId } from '@/shell/lib/toggleId';
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, whiteAlpha } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
 import { LocationPickerModal, type Location } from './components/LocationPickerModal';
@@ -29,6 +29,7 @@ import {
   type SortChoice,
 } from './mapSearchContent';
 import { liveCardRoute, nextQuickToggle, quickAddRecord, sortNearbyProducts } from './mapSearchLogic';
+import { Picture } from '@/shell/components/Picture';
 
 const MAP_PICTURE = require('@/assets/appicon_img/map_placeholder.jpg');
 
@@ -84,7 +85,7 @@ export function MapSearchScreen() {
       <StatusBar barStyle="dark-content" backgroundColor={colors.white} translucent={false} />
       <View style={{ height: statusBand, backgroundColor: colors.white }} />
       <View style={styles.mapArea}>
-        <Image source={MAP_PICTURE} resizeMode="cover" style={styles.mapPicture} />
+        <Picture source={MAP_PICTURE} contentFit="cover" style={styles.mapPicture} />
         {mapPins.map((pin) => (
           <View key={pin.label} style={[styles.pin, pin]} pointerEvents="none">
             <View style={styles.pinLabel}>
@@ -363,9 +364,9 @@ export const LiveCard = memo(function LiveCard({
       onPress={() => onOpen(card)}
       style={styles.liveCard}
     >
-      <Image source={{ uri: card.image }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Picture source={{ uri: card.image }} contentFit="cover" style={StyleSheet.absoluteFill} />
       <LinearGradient
-        colors={['rgba(0,0,0,0.55)', 'transparent', 'rgba(0,0,0,0.75)']}
+        colors={[blackAlpha[55], colors.transparent, blackAlpha[75]]}
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.liveCardTop}>
@@ -427,7 +428,7 @@ export const ProductCard = memo(function ProductCard({ product, isWished, onTogg
   return (
     <View testID={`map-product-${product.id}`} style={styles.productCard}>
       <View style={styles.productImageBox}>
-        <Image source={{ uri: product.image }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Picture source={{ uri: product.image }} contentFit="cover" style={StyleSheet.absoluteFill} />
         <View style={styles.deliveryBadge}>
           <Text style={styles.deliveryText}>{product.delivery}</Text>
         </View>
@@ -611,7 +612,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: whiteAlpha[30],
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -31,7 +31,7 @@ import { ProductService } from '@/services/ProductService';
 import { useCart } from '@/shell/cart/CartProvider';
 import { DiscoverBottomSheet } from '@/shell/components/DiscoverBottomSheet';
 import { useMode } from '@/shell/mode/ModeProvider';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, hue, whiteAlpha } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
 export const MARKETPLACE_REFRESH_MS = 1500;
@@ -42,7 +42,7 @@ const PLACEHOLDER_PULSE = [
   { toValue: 1, duration: 700 },
 ] as const;
 const PAGE_WIDTH = Dimensions.get('window').width;
-const SALE_YELLOW = '#FDE047';
+const SALE_YELLOW = hue.yellow[300];
 
 interface MarketplaceBanner {
   id: number;
@@ -54,20 +54,20 @@ interface MarketplaceBanner {
 
 export const BANNERS: MarketplaceBanner[] = [
   { id: 1, title: 'Big Saving For Everyone', price: 'From ₹6,900', img: require('@/assets/appicon_img/gen_banner_1.jpg'), bg: '#3B5080' },
-  { id: 2, title: 'Fresh Groceries Daily', price: 'Starts at ₹49', img: require('@/assets/appicon_img/gen_banner_2.jpg'), bg: '#10B981' },
-  { id: 3, title: 'Latest Fashion Trends', price: '70% OFF', img: require('@/assets/appicon_img/gen_banner_3.jpg'), bg: '#EC4899' },
-  { id: 4, title: 'Gadget Fest 2026', price: 'Best Deals', img: require('@/assets/appicon_img/gen_banner_4.jpg'), bg: '#6366F1' },
+  { id: 2, title: 'Fresh Groceries Daily', price: 'Starts at ₹49', img: require('@/assets/appicon_img/gen_banner_2.jpg'), bg: colors.emerald },
+  { id: 3, title: 'Latest Fashion Trends', price: '70% OFF', img: require('@/assets/appicon_img/gen_banner_3.jpg'), bg: hue.pink[500] },
+  { id: 4, title: 'Gadget Fest 2026', price: 'Best Deals', img: require('@/assets/appicon_img/gen_banner_4.jpg'), bg: hue.indigo[500] },
 ];
 
 type LinkGlyph = keyof typeof MaterialCommunityIcons.glyphMap;
 
 export const CATEGORY_LINKS: { id: number; name: string; icon: LinkGlyph; color: string; bg: string }[] = [
-  { id: 1, name: 'Mobiles', icon: 'cellphone', color: '#2563EB', bg: '#DBEAFE' },
-  { id: 2, name: 'Smart\nGadgets', icon: 'watch', color: '#7C3AED', bg: '#EDE9FE' },
-  { id: 3, name: 'Fashion', icon: 'hanger', color: '#DB2777', bg: '#FCE7F3' },
-  { id: 4, name: 'TV &\nElectronics', icon: 'television', color: '#0891B2', bg: '#CFFAFE' },
-  { id: 5, name: 'Home &\nFurniture', icon: 'sofa', color: '#D97706', bg: '#FEF3C7' },
-  { id: 6, name: 'Beauty &\nGrooming', icon: 'lipstick', color: '#E11D48', bg: '#FFE4E6' },
+  { id: 1, name: 'Mobiles', icon: 'cellphone', color: hue.blue[600], bg: hue.blue[100] },
+  { id: 2, name: 'Smart\nGadgets', icon: 'watch', color: hue.violet[600], bg: hue.violet[100] },
+  { id: 3, name: 'Fashion', icon: 'hanger', color: hue.pink[600], bg: hue.pink[100] },
+  { id: 4, name: 'TV &\nElectronics', icon: 'television', color: hue.cyan[600], bg: hue.cyan[100] },
+  { id: 5, name: 'Home &\nFurniture', icon: 'sofa', color: hue.amber[600], bg: hue.amber[100] },
+  { id: 6, name: 'Beauty &\nGrooming', icon: 'lipstick', color: colors.rose, bg: hue.rose[100] },
 ];
 
 const DEAL_CARDS: { id: number; title: string; sub: string; img: ImageSourcePropType; bg: string }[] = [
@@ -336,7 +336,7 @@ const styles = StyleSheet.create({
   bannerEmi: { fontFamily: fonts.medium, fontSize: 10, color: colors.white },
   bannerImage: { width: 150, height: 150 },
   bannerDots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 5 },
-  bannerDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
+  bannerDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: whiteAlpha[50] },
   bannerDotActive: { width: 18, backgroundColor: colors.white },
   links: { paddingHorizontal: 16, gap: 14, paddingTop: 18 },
   link: { width: 70, alignItems: 'center' },

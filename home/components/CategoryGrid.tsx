@@ -1,8 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useRouter, type Href } from 'expo-router';
 
 import { stockPhoto } from '@/data/pictures';
 import { colors, fonts } from '@/shell/ui/theme';
+import { Picture } from '@/shell/components/Picture';
 
 type HomeCategoryTile = { id: number; name: string; image: string } & ({ isMall: true } | { category: string });
 
@@ -42,7 +43,7 @@ export function CategoryGrid() {
           onPress={() => handlePress(tile)}
           style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
         >
-          <Image source={{ uri: tile.image }} style={styles.image} resizeMode="cover" />
+          <Picture source={{ uri: tile.image }} style={styles.image} contentFit="cover" />
           <Text style={styles.name} numberOfLines={2}>
             {tile.name}
           </Text>

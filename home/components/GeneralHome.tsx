@@ -1,4 +1,4 @@
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
@@ -17,6 +17,7 @@ import { SuggestedProducts } from '@/home/components/SuggestedProducts';
 import { DiscoverBottomSheet } from '@/shell/components/DiscoverBottomSheet';
 import type { AppMode } from '@/shell/mode/ModeProvider';
 import { colors, fonts } from '@/shell/ui/theme';
+import { Picture } from '@/shell/components/Picture';
 
 export const GENERAL_REFRESH_MS = 2000;
 
@@ -47,8 +48,8 @@ export interface GeneralHomeProps {
 }
 
 const storeIcon = require('@/assets/appicon_img/store_1_2.png');
-const BACKDROP = ['#FFE8DC', '#FFF7F2', colors.white] as const;
-const CHIP_GROUND = '#FFF3EC';
+const BACKDROP = [colors.peachBlush, colors.peachMist, colors.white] as const;
+const CHIP_GROUND = colors.peachSoft;
 
 /** The storefront page the home tab shows in the modes "Mall" and "Zorvanta". */
 export function GeneralHome({ mode, state, refreshing, onFilterPress, setSheet, onRefresh }: GeneralHomeProps) {
@@ -79,7 +80,7 @@ export function GeneralHome({ mode, state, refreshing, onFilterPress, setSheet, 
               onPress={() => setSheet('isModeSheetVisible', true)}
               style={styles.pill}
             >
-              <Image source={storeIcon} style={styles.pillIcon} />
+              <Picture source={storeIcon} style={styles.pillIcon} />
               <Text style={styles.pillText}>{mode === 'Mall' ? 'STORE & MALL' : 'ZORVANTA'}</Text>
               <Ionicons name="chevron-down" size={16} color={colors.textDark} />
             </Pressable>

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { pageAt } from '@/home/components/suggestedProducts';
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
 
 interface HomeBanner {
   id: string;
@@ -79,7 +79,7 @@ export function HeroBanner() {
 const styles = StyleSheet.create({
   wrap: { marginTop: 16, alignItems: 'center' },
   banner: { width: BANNER_WIDTH, height: BANNER_HEIGHT, borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end' },
-  band: { backgroundColor: 'rgba(0,0,0,0.45)', paddingHorizontal: 14, paddingVertical: 10 },
+  band: { backgroundColor: blackAlpha[45], paddingHorizontal: 14, paddingVertical: 10 },
   title: { fontFamily: fonts.extraBold, fontSize: 17, color: colors.white },
   code: { fontFamily: fonts.medium, fontSize: 12, color: colors.white, marginTop: 2 },
   dots: { flexDirection: 'row', gap: 6, marginTop: 10 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -12,7 +12,8 @@ import {
   typedLocation,
   type Location,
 } from '@/home/locationPlaces';
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, grey } from '@/shell/ui/theme';
+import { Picture } from '@/shell/components/Picture';
 
 export type { Location } from '@/home/locationPlaces';
 
@@ -25,9 +26,9 @@ export interface LocationPickerModalProps {
 }
 
 const MAP_PHOTO = stockPhoto('1524661135-423995f22d0b', 800);
-const MAP_TINT = 'rgba(59,130,246,0.08)';
-const MARKER_RED = '#EF4444';
-const PERSON_MARKER = '#111827';
+const MAP_TINT = colors.blueWash;
+const MARKER_RED = colors.wishlistRed;
+const PERSON_MARKER = grey[900];
 
 /** Centred dialog choosing a delivery place from presets, a fixed current location or typed text. */
 export function LocationPickerModal({ visible, onClose, onSelectLocation, currentLocation }: LocationPickerModalProps) {
@@ -66,7 +67,7 @@ export function LocationPickerModal({ visible, onClose, onSelectLocation, curren
       <View style={styles.backdrop} testID="location-dialog-backdrop">
         <View style={styles.card} testID="location-dialog">
           <View style={styles.map}>
-            <Image source={{ uri: MAP_PHOTO }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <Picture source={{ uri: MAP_PHOTO }} style={StyleSheet.absoluteFill} contentFit="cover" />
             <View style={[StyleSheet.absoluteFill, { backgroundColor: MAP_TINT }]} />
             <View style={styles.searchBar}>
               <TextInput
@@ -179,9 +180,9 @@ export function LocationPickerModal({ visible, onClose, onSelectLocation, curren
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  backdrop: { flex: 1, backgroundColor: blackAlpha[60], alignItems: 'center', justifyContent: 'center', padding: 16 },
   card: { width: '100%', maxWidth: 390, maxHeight: '85%', backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden' },
-  map: { height: 260, backgroundColor: '#E5EEF7', justifyContent: 'space-between', padding: 12 },
+  map: { height: 260, backgroundColor: colors.mistBlue, justifyContent: 'space-between', padding: 12 },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: 'rgba(239,68,68,0.18)',
+    backgroundColor: colors.redWash,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -23,7 +23,7 @@ import {
   type PlaceSuggestion,
 } from '@/home/components/pickedPlace';
 import { showAlert } from '@/shell/ui/alert';
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
 
 export interface LocationPickerSheetProps {
   isVisible: boolean;
@@ -263,7 +263,7 @@ export function LocationPickerSheet({ isVisible, onClose }: LocationPickerSheetP
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  overlay: { flex: 1, backgroundColor: blackAlpha[40] },
   sheet: {
     position: 'absolute',
     left: 0,
@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
   card: { margin: 16, padding: 14, borderRadius: 16, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border, gap: 14 },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   placeRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  placeIcon: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#FFF1EB', alignItems: 'center', justifyContent: 'center' },
+  placeIcon: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.peachPale, alignItems: 'center', justifyContent: 'center' },
   placeTexts: { flex: 1 },
   placeCity: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
   placeAddress: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted },

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent, t
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEFAULT_RATING, RATING_STEPS, ratingStepAt } from '@/home/components/ratingSteps';
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
 
 export interface RatingsBottomSheetProps {
   isVisible: boolean;
@@ -88,7 +88,7 @@ export function RatingsBottomSheet({ isVisible, onClose, onSelect }: RatingsBott
 const STEP_BOX = 40;
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: blackAlpha[45] },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 24,

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 
 import { SearchBarInput } from '@/home/components/SearchBarInput';
-import { colors, fonts, tessaruGradient } from '@/shell/ui/theme';
+import { cartPinkAlpha, colors, fonts, tessaruGradient, whiteAlpha } from '@/shell/ui/theme';
 
 const windowHeight = Dimensions.get('window').height;
 
@@ -43,7 +43,7 @@ export const StickySearchBar = memo(function StickySearchBar({ onLocationPress }
         <Ionicons name="camera-outline" size={18} color={colors.placeholder} />
         <Pressable testID="tessaru-live-pill" accessibilityRole="button" onPress={() => router.push('/map-search')}>
           <LinearGradient
-            colors={['rgba(255,45,85,0.25)', 'rgba(255,45,85,0.05)']}
+            colors={[cartPinkAlpha[25], cartPinkAlpha[5]]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.live}
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#FFF1EB',
+    backgroundColor: colors.peachPale,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     paddingRight: 5,
     borderRadius: 23,
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: whiteAlpha[90],
   },
   live: {
     height: 36,

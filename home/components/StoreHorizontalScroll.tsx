@@ -1,9 +1,10 @@
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, type Href } from 'expo-router';
 
 import { colors, fonts } from '@/shell/ui/theme';
+import { Picture } from '@/shell/components/Picture';
 
 export interface ScrollerStore {
   id: number;
@@ -74,7 +75,7 @@ export function StoreHorizontalScroll() {
               style={styles.card}
             >
               <View>
-                <Image source={store.image} style={styles.image} resizeMode="cover" />
+                <Picture source={store.image} style={styles.image} contentFit="cover" />
                 <View style={[styles.tag, { backgroundColor: isBeauty ? colors.beautyPink : colors.homeAccent }]}>
                   <Text style={styles.tagText} testID={`store-tag-${store.id}`}>
                     {store.tag}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 
@@ -11,8 +11,9 @@ import {
   filledStars,
   pickProducts,
 } from '@/home/components/suggestedProducts';
+import { Picture } from '@/shell/components/Picture';
 import { rupeesIndianGrouped } from '@/shell/lib/money';
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
 
 // The catalogue never changes while the app runs: picked once, on the first draw.
 const getSuggested: () => Product[] = memoised(() => pickProducts());
@@ -46,7 +47,7 @@ export function SuggestedProducts() {
             style={styles.card}
           >
             <View style={styles.imageArea}>
-              <Image source={{ uri: product.image_url + IMAGE_QUERY_SUFFIX }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              <Picture source={{ uri: product.image_url + IMAGE_QUERY_SUFFIX }} style={StyleSheet.absoluteFill} contentFit="cover" />
               <View style={styles.badge}>
                 <Text style={styles.badgeText} numberOfLines={1}>
                   {badgeLabel(product.root_category_id)}
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 3,
     borderRadius: 6,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: blackAlpha[60],
   },
   badgeText: { fontFamily: fonts.bold, fontSize: 9, color: colors.white, textTransform: 'uppercase' },
   heart: {

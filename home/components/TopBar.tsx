@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
 import { HeaderIconButton } from '@/home/components/HeaderIconButton';
 import { colors, fonts } from '@/shell/ui/theme';
+import { Picture } from '@/shell/components/Picture';
 
 const logo = require('@/assets/TopbarLogo.png');
 
@@ -24,7 +25,7 @@ export const TopBar = memo(function TopBar({ totalItems, onLogoPress }: TopBarPr
   return (
     <View style={styles.row}>
       <Pressable testID="tessaru-logo" accessibilityRole="button" accessibilityLabel="Choose mode" onPress={onLogoPress}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <Picture source={logo} style={styles.logo} contentFit="contain" />
       </Pressable>
       <View style={styles.buttons}>
         <HeaderIconButton

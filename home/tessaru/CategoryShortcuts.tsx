@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { colors, fonts } from '@/shell/ui/theme';
 
 import type { CategoryShortcut } from './content';
+import { Picture } from '@/shell/components/Picture';
 
 export interface CategoryShortcutsProps {
   shortcuts: readonly CategoryShortcut[];
@@ -23,8 +24,8 @@ export const CategoryShortcuts = memo(function CategoryShortcuts({ shortcuts, on
           onPress={() => onOpen(shortcut.name)}
           style={({ pressed }) => [styles.shortcut, pressed && styles.pressed]}
         >
-          <LinearGradient colors={[colors.white, '#EEEEEE']} style={styles.tile}>
-            <Image source={shortcut.image} style={styles.picture} resizeMode="contain" />
+          <LinearGradient colors={[colors.white, colors.silver]} style={styles.tile}>
+            <Picture source={shortcut.image} style={styles.picture} contentFit="contain" />
           </LinearGradient>
           <Text style={styles.name}>{shortcut.name}</Text>
         </Pressable>

@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, grey } from '@/shell/ui/theme';
 
 import type { ForYouChip, ForYouTile as ForYouTileRecord } from './content';
 import { windowWidth } from './layout';
 import type { Navigate } from './LiveRows';
 import { feedTarget } from './tessaruLogic';
+import { Picture } from '@/shell/components/Picture';
 
 export const FOR_YOU_TILE_WIDTH = (windowWidth - 48) / 3;
 
@@ -27,9 +28,9 @@ export const ForYouTile = memo(function ForYouTile({ tile, onNavigate }: { tile:
       onPress={() => onNavigate(feedTarget(tile))}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
-      <Image source={{ uri: tile.mainImg }} style={styles.picture} resizeMode="cover" />
+      <Picture source={{ uri: tile.mainImg }} style={styles.picture} contentFit="cover" />
       <LinearGradient
-        colors={['rgba(0,0,0,0.4)', 'transparent', 'rgba(0,0,0,0.95)']}
+        colors={[blackAlpha[40], colors.transparent, blackAlpha[95]]}
         locations={[0, 0.45, 0.85]}
         style={StyleSheet.absoluteFill}
       />
@@ -143,9 +144,9 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 6 },
   live: { paddingHorizontal: 5, paddingVertical: 2, borderRadius: 4, backgroundColor: colors.cartPink },
   liveText: { color: colors.white, fontFamily: fonts.extraBold, fontSize: 8 },
-  duration: { paddingHorizontal: 5, paddingVertical: 2, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.6)' },
+  duration: { paddingHorizontal: 5, paddingVertical: 2, borderRadius: 4, backgroundColor: blackAlpha[60] },
   durationText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 8 },
-  chip: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  chip: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: blackAlpha[50] },
   playDisc: {
     position: 'absolute',
     alignSelf: 'center',
@@ -155,12 +156,12 @@ const styles = StyleSheet.create({
     borderRadius: 17,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: blackAlpha[55],
     pointerEvents: 'none',
   },
   bottom: { position: 'absolute', left: 6, right: 6, bottom: 6, gap: 1 },
   title: { color: colors.white, fontFamily: fonts.extraBold, fontSize: 11 },
-  subtitle: { color: '#D1D5DB', fontFamily: fonts.regular, fontSize: 9 },
+  subtitle: { color: grey[300], fontFamily: fonts.regular, fontSize: 9 },
   views: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 2 },
   viewsText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 9 },
 });

@@ -1,15 +1,16 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, hue } from '@/shell/ui/theme';
 
 import type { GroupDrop } from './content';
 import { groupDropFigures } from './tessaruLogic';
+import { Picture } from '@/shell/components/Picture';
 
-const HEAT = ['#FF512F', '#F09819'] as const;
-const AMBER = '#FBBF24';
+const HEAT = [colors.flame, colors.marigold] as const;
+const AMBER = hue.amber[400];
 
 export interface GroupDropCardProps {
   drop: GroupDrop;
@@ -22,8 +23,8 @@ export const GroupDropCard = memo(function GroupDropCard({ drop, joined, onToggl
   return (
     <View style={styles.card} testID={`group-drop-${drop.id}`}>
       <View style={styles.pictureArea}>
-        <Image source={{ uri: drop.image }} style={styles.picture} resizeMode="cover" />
-        <LinearGradient colors={['rgba(0,0,0,0.35)', 'transparent', 'rgba(0,0,0,0.6)']} style={StyleSheet.absoluteFill} />
+        <Picture source={{ uri: drop.image }} style={styles.picture} contentFit="cover" />
+        <LinearGradient colors={[blackAlpha[35], colors.transparent, blackAlpha[60]]} style={StyleSheet.absoluteFill} />
         <View style={[styles.pill, styles.streamer]}>
           <View style={styles.redDot} />
           <Text style={styles.streamerText} numberOfLines={1}>
@@ -51,7 +52,7 @@ export const GroupDropCard = memo(function GroupDropCard({ drop, joined, onToggl
           <View style={styles.progressRow}>
             <View style={styles.avatars}>
               {drop.avatars.map((uri, index) => (
-                <Image key={uri} source={{ uri }} style={[styles.avatar, index > 0 && styles.overlap]} />
+                <Picture key={uri} source={{ uri }} style={[styles.avatar, index > 0 && styles.overlap]} />
               ))}
               {joined ? (
                 <View style={[styles.avatar, styles.overlap, styles.you]} testID={`group-drop-you-${drop.id}`}>
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   card: { width: 250, borderRadius: 16, overflow: 'hidden', backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
   pictureArea: { height: 135 },
   picture: { width: '100%', height: '100%' },
-  pill: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 7, paddingVertical: 3, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.6)' },
+  pill: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 7, paddingVertical: 3, borderRadius: 10, backgroundColor: blackAlpha[60] },
   streamer: { top: 8, left: 8, maxWidth: 150 },
   redDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.danger },
   streamerText: { color: colors.white, fontFamily: fonts.bold, fontSize: 9, textTransform: 'uppercase', flexShrink: 1 },

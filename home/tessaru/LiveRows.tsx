@@ -1,21 +1,22 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Href } from 'expo-router';
 
 import type { LiveStreamCard } from '@/live/streamGridLogic';
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, grey, hue, whiteAlpha } from '@/shell/ui/theme';
 
 import type { TopLiveStreamer } from './content';
 import { windowWidth } from './layout';
 import { SectionHeader } from './SectionHeader';
 import { circleTarget, liveCardTarget } from './tessaruLogic';
+import { Picture } from '@/shell/components/Picture';
 
 export type Navigate = (href: Href) => void;
 
-const RING = ['#FF2D55', '#FF9500', '#AF52DE'] as const;
-const VIOLET = ['#7C3AED', '#A855F7'] as const;
+const RING = [colors.cartPink, colors.tangerine, colors.orchid] as const;
+const VIOLET = [hue.violet[600], hue.purple[500]] as const;
 export const LIVE_CARD_WIDTH = (windowWidth - 44) / 2;
 
 const iconStyles = StyleSheet.create({
@@ -43,7 +44,7 @@ export const TopLiveNowRow = memo(function TopLiveNowRow({ streamers, onNavigate
             style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
           >
             <LinearGradient colors={RING} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.ring}>
-              <Image source={{ uri: streamer.avatar }} style={styles.circleAvatar} />
+              <Picture source={{ uri: streamer.avatar }} style={styles.circleAvatar} />
             </LinearGradient>
             {index === 0 ? (
               <View style={styles.crown} testID="top-live-crown">
@@ -113,9 +114,9 @@ export const TrendingLiveCards = memo(function TrendingLiveCards({ cards, onNavi
             onPress={() => onNavigate(liveCardTarget(card))}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
-            <Image source={{ uri: card.mainImg }} style={styles.cardPicture} resizeMode="cover" />
+            <Picture source={{ uri: card.mainImg }} style={styles.cardPicture} contentFit="cover" />
             <LinearGradient
-              colors={['rgba(0,0,0,0.55)', 'transparent', 'rgba(0,0,0,0.92)']}
+              colors={[blackAlpha[55], colors.transparent, blackAlpha[92]]}
               locations={[0, 0.4, 1]}
               style={StyleSheet.absoluteFill}
             />
@@ -139,7 +140,7 @@ export const TrendingLiveCards = memo(function TrendingLiveCards({ cards, onNavi
                 {card.subtitle}
               </Text>
               <View style={styles.creatorRow}>
-                <Image source={{ uri: card.creatorAvatar }} style={styles.creatorAvatar} />
+                <Picture source={{ uri: card.creatorAvatar }} style={styles.creatorAvatar} />
                 <Text style={styles.creatorName} numberOfLines={1} testID={`live-card-name-${card.id}`}>
                   {card.creatorName}
                 </Text>
@@ -179,15 +180,15 @@ const styles = StyleSheet.create({
     marginTop: 20,
     padding: 12,
     borderRadius: 16,
-    backgroundColor: '#F5F3FF',
+    backgroundColor: hue.violet[50],
     borderWidth: 1,
-    borderColor: '#DDD6FE',
+    borderColor: hue.violet[200],
   },
   gift: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   hourlyBody: { flex: 1, gap: 4 },
   hourlyTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   hourlyTitle: { fontFamily: fonts.extraBold, fontSize: 13, color: colors.textDark },
-  pool: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, backgroundColor: '#EDE9FE' },
+  pool: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, backgroundColor: hue.violet[100] },
   poolText: { fontFamily: fonts.bold, fontSize: 10, color: colors.deepPurple },
   hourlyLine: { fontFamily: fonts.regular, fontSize: 11, color: colors.textMuted },
   enter: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 12, paddingVertical: 7, borderRadius: 14 },
@@ -198,15 +199,15 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
   cardBadge: { flexDirection: 'row', borderRadius: 6, overflow: 'hidden' },
   cardLive: { paddingHorizontal: 6, paddingVertical: 3, backgroundColor: colors.cartPink, color: colors.white, fontFamily: fonts.extraBold, fontSize: 10 },
-  cardViews: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 6, backgroundColor: 'rgba(0,0,0,0.5)' },
+  cardViews: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 6, backgroundColor: blackAlpha[50] },
   cardViewsText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 10 },
-  category: { paddingHorizontal: 7, paddingVertical: 3, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.22)' },
+  category: { paddingHorizontal: 7, paddingVertical: 3, borderRadius: 8, backgroundColor: whiteAlpha[22] },
   categoryText: { color: colors.white, fontFamily: fonts.bold, fontSize: 9, textTransform: 'uppercase' },
   cardBottom: { position: 'absolute', left: 10, right: 10, bottom: 12, gap: 3 },
   cardTitle: { color: colors.white, fontFamily: fonts.bold, fontSize: 15 },
-  cardSubtitle: { color: '#E5E7EB', fontFamily: fonts.regular, fontSize: 11 },
+  cardSubtitle: { color: grey[200], fontFamily: fonts.regular, fontSize: 11 },
   creatorRow: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 6 },
   creatorAvatar: { width: 22, height: 22, borderRadius: 11 },
   creatorName: { flex: 1, color: colors.white, fontFamily: fonts.semiBold, fontSize: 11 },
-  heart: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.2)' },
+  heart: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center', backgroundColor: whiteAlpha[20] },
 });

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { cartPinkAlpha, colors, fonts } from '@/shell/ui/theme';
 
 import { shopperAvatars } from './content';
+import { Picture } from '@/shell/components/Picture';
 
-const NIGHT = '#0F0C29';
+const NIGHT = colors.night;
 
 /** A dark strip of fixed figures; nothing on it is pressable. */
 export const ShoppersActiveStrip = memo(function ShoppersActiveStrip({ pulseScale }: { pulseScale: Animated.Value }) {
@@ -14,7 +15,7 @@ export const ShoppersActiveStrip = memo(function ShoppersActiveStrip({ pulseScal
       <View style={styles.left}>
         <View style={styles.avatars}>
           {shopperAvatars.map((uri, index) => (
-            <Image key={uri} source={{ uri }} style={[styles.avatar, index > 0 && styles.overlap]} />
+            <Picture key={uri} source={{ uri }} style={[styles.avatar, index > 0 && styles.overlap]} />
           ))}
         </View>
         <Text style={styles.count}>
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: NIGHT,
     borderWidth: 1,
-    borderColor: 'rgba(255,45,85,0.3)',
+    borderColor: cartPinkAlpha[30],
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
   avatars: { flexDirection: 'row' },
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   overlap: { marginLeft: -8 },
   count: { color: colors.cartPink, fontFamily: fonts.extraBold, fontSize: 14, flexShrink: 1 },
   label: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 12 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: 'rgba(255,45,85,0.15)' },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: cartPinkAlpha[15] },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.cartPink },
   pillText: { color: colors.white, fontFamily: fonts.bold, fontSize: 11, textTransform: 'uppercase' },
 });

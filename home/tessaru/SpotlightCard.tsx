@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, grey, whiteAlpha } from '@/shell/ui/theme';
 
 import type { SpotlightItem } from './content';
 import { windowWidth } from './layout';
+import { Picture } from '@/shell/components/Picture';
 
 export const SPOTLIGHT_CARD_WIDTH = windowWidth - 32;
 
@@ -26,8 +27,8 @@ export const SpotlightCard = memo(function SpotlightCard({ item, pulseScale, onO
   return (
     <View style={styles.page}>
       <View style={styles.card}>
-        <Image source={{ uri: item.mainImg }} style={styles.picture} resizeMode="cover" />
-        <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} locations={[0.3, 1]} style={styles.fill} />
+        <Picture source={{ uri: item.mainImg }} style={styles.picture} contentFit="cover" />
+        <LinearGradient colors={[colors.transparent, blackAlpha[85]]} locations={[0.3, 1]} style={styles.fill} />
         {/* The card and its play button are siblings, so a press is never counted twice. */}
         <Pressable
           testID={`spotlight-card-${item.id}`}
@@ -71,7 +72,7 @@ export const SpotlightCard = memo(function SpotlightCard({ item, pulseScale, onO
                 {item.subtitle}
               </Text>
               <View style={styles.creator}>
-                <Image source={{ uri: item.creatorAvatar }} style={styles.avatar} />
+                <Picture source={{ uri: item.creatorAvatar }} style={styles.avatar} />
                 <Text style={styles.creatorName} numberOfLines={1}>
                   {item.creatorName}
                 </Text>
@@ -106,19 +107,19 @@ const styles = StyleSheet.create({
   liveHalf: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 8, paddingVertical: 4, backgroundColor: colors.cartPink },
   liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.white },
   liveText: { color: colors.white, fontFamily: fonts.extraBold, fontSize: 11 },
-  viewsHalf: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, backgroundColor: 'rgba(0,0,0,0.5)' },
+  viewsHalf: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, backgroundColor: blackAlpha[50] },
   viewsText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 11 },
-  spotChip: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 9, paddingVertical: 4, borderRadius: 10, backgroundColor: 'rgba(255,255,255,0.2)' },
+  spotChip: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 9, paddingVertical: 4, borderRadius: 10, backgroundColor: whiteAlpha[20] },
   spotDot: { width: 5, height: 5, borderRadius: 3, backgroundColor: colors.cartPink },
   spotText: { color: colors.white, fontFamily: fonts.bold, fontSize: 10, textTransform: 'uppercase' },
   bottomRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10, pointerEvents: 'box-none' },
   details: { flex: 1, gap: 3, pointerEvents: 'none' },
-  tag: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 5, maxWidth: '100%', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.6)' },
+  tag: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 5, maxWidth: '100%', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8, backgroundColor: blackAlpha[60] },
   tagText: { flexShrink: 1, color: colors.white, fontFamily: fonts.semiBold, fontSize: 11 },
   discount: { paddingHorizontal: 5, paddingVertical: 1, borderRadius: 5, backgroundColor: colors.cartPink },
   discountText: { color: colors.white, fontFamily: fonts.bold, fontSize: 9 },
   title: { color: colors.white, fontFamily: fonts.extraBold, fontSize: 20 },
-  subtitle: { color: '#D1D5DB', fontFamily: fonts.regular, fontSize: 12 },
+  subtitle: { color: grey[300], fontFamily: fonts.regular, fontSize: 12 },
   creator: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
   avatar: { width: 22, height: 22, borderRadius: 11, borderWidth: 1.5, borderColor: colors.white },
   creatorName: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 12, flexShrink: 1 },

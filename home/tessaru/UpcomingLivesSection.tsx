@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, hue } from '@/shell/ui/theme';
 
 import type { UpcomingLive } from './content';
 import { windowWidth } from './layout';
+import { Picture } from '@/shell/components/Picture';
 
-const VIOLET = '#7C3AED';
-const VIOLET_PALE = '#EDE9FE';
+const VIOLET = hue.violet[600];
+const VIOLET_PALE = hue.violet[100];
 
 export interface UpcomingLiveCardProps {
   live: UpcomingLive;
@@ -21,7 +22,7 @@ export const UpcomingLiveCard = memo(function UpcomingLiveCard({ live, reminded,
     <View style={styles.card} testID={`upcoming-${live.id}`}>
       <View>
         <View style={styles.ring}>
-          <Image source={{ uri: live.avatar }} style={styles.avatar} />
+          <Picture source={{ uri: live.avatar }} style={styles.avatar} />
         </View>
         <View style={styles.category}>
           <Text style={styles.categoryText}>{live.category}</Text>
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  ring: { width: 52, height: 52, borderRadius: 26, borderWidth: 2, borderColor: '#DDD6FE', alignItems: 'center', justifyContent: 'center' },
+  ring: { width: 52, height: 52, borderRadius: 26, borderWidth: 2, borderColor: hue.violet[200], alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 44, height: 44, borderRadius: 22 },
   category: { position: 'absolute', right: -6, bottom: -4, paddingHorizontal: 4, paddingVertical: 1, borderRadius: 6, backgroundColor: VIOLET },
   categoryText: { fontFamily: fonts.bold, fontSize: 8, color: colors.white, textTransform: 'uppercase' },

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, hue } from '@/shell/ui/theme';
 
 import { formatCountdown } from './tessaruLogic';
 
-const HEAT = ['#FF512F', '#DD2476'] as const;
-const CREAM = '#FFF8F0';
+const HEAT = [colors.flame, colors.magenta] as const;
+const CREAM = colors.cream;
 
 export interface VipPassCardProps {
   seconds: number;
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: CREAM,
     borderWidth: 1,
-    borderColor: '#FFD3B6',
+    borderColor: colors.peach,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.85 },
@@ -71,10 +71,10 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   title: { fontFamily: fonts.extraBold, fontSize: 13, color: colors.textDark },
-  chip: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, backgroundColor: '#FFE4E6' },
+  chip: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, backgroundColor: hue.rose[100] },
   chipText: { fontFamily: fonts.bold, fontSize: 10, color: colors.rose },
   line: { fontFamily: fonts.regular, fontSize: 11, color: colors.textMuted },
-  divider: { alignSelf: 'stretch', width: 0, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: '#FFB58A' },
+  divider: { alignSelf: 'stretch', width: 0, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: colors.apricot },
   claim: { flexDirection: 'row', alignItems: 'center', gap: 3, width: 62, justifyContent: 'center', paddingVertical: 7, borderRadius: 14 },
   claimText: { fontFamily: fonts.extraBold, fontSize: 11, color: colors.white, textTransform: 'uppercase' },
   notch: { position: 'absolute', right: 82, width: 14, height: 14, borderRadius: 7, backgroundColor: colors.white },
