@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { getCatalogue } from '../data/catalogue';
-import { trendingReelItems } from '../home/tessaru/content';
+import { trendingReelItems } from '../home/tessaru/tessaruContent';
 import { buildFeed } from '../live/feedLogic';
 import { buildFeedItems } from '../reels/feedLogic';
 import { feedPageIndex, inPage, pageOf, scrollToPage, waitForPlaying } from './feedPages';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { getTrendingLiveStreams, topLiveStreamers, spotlightItems } from '../home/tessaru/content';
+import { getTrendingLiveStreams, topLiveStreamers, spotlightItems } from '../home/tessaru/tessaruContent';
 import { circleTarget, liveCardTarget, spotlightTarget } from '../home/tessaru/tessaruLogic';
 import { openApp, phonePerTest, shownByTestId as byTestId, waitForPath } from './harness';
 

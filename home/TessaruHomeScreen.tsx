@@ -23,7 +23,7 @@ import {
   upcomingLives,
   type ForYouChip,
   type SpotlightItem,
-} from '@/home/tessaru/content';
+} from '@/home/tessaru/tessaruContent';
 import { ForYouSection } from '@/home/tessaru/ForYouSection';
 import { GroupDropsSection } from '@/home/tessaru/GroupDropsSection';
 import { windowWidth } from '@/home/tessaru/layout';

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { HomeScreen } from '@/home/HomeScreen';
 import { TessaruHomeScreen } from '@/home/TessaruHomeScreen';
-import { forYouTiles, spotlightItems, getTrendingLiveStreams } from '@/home/tessaru/content';
+import { forYouTiles, spotlightItems, getTrendingLiveStreams } from '@/home/tessaru/tessaruContent';
 import { windowWidth } from '@/home/tessaru/layout';
 import { liveCardTarget, spotlightTarget } from '@/home/tessaru/tessaruLogic';
 import { renderScreen } from '@/test-setup/renderScreen';

@@ -1,11 +1,12 @@
 import { Animated } from 'react-native';
 
-import { groupDrops, spotlightItems, topLiveStreamers, getTrendingLiveStreams, type TopLiveStreamer } from '@/home/tessaru/content';
+import { groupDrops, spotlightItems, topLiveStreamers, getTrendingLiveStreams } from '@/home/tessaru/tessaruContent';
+import type { TopLiveStreamer } from '@/live/streamGridLogic';
 import { spotlightTag } from '@/home/tessaru/SpotlightCard';
 import {
   advanceSpotlight,
   circleTarget,
-  formatCountdown,
+  formatVipCountdown,
   groupDropFigures,
   liveCardTarget,
   nextCountdown,
@@ -20,7 +21,7 @@ const AVATAR = 'https://img.example/a.jpg?w=80&fit=crop&q=80';
 describe('VIP countdown', () => {
   it('runs the first cycle from 14520 to 0, then starts again at 14400', () => {
     let seconds = 14520;
-    expect(formatCountdown(seconds)).toBe('04:02:00');
+    expect(formatVipCountdown(seconds)).toBe('04:02:00');
     for (let tick = 0; tick < 14520; tick += 1) seconds = nextCountdown(seconds);
     expect(seconds).toBe(0);
     expect(nextCountdown(seconds)).toBe(14400);
@@ -31,7 +32,7 @@ describe('VIP countdown', () => {
     [59, '00:00:59'],
     [0, '00:00:00'],
   ])('shows %i seconds as %s', (seconds, shown) => {
-    expect(formatCountdown(seconds)).toBe(shown);
+    expect(formatVipCountdown(seconds)).toBe(shown);
   });
 });
 

@@ -5,27 +5,27 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { blackAlpha, colors, fonts, grey } from '@/shell/ui/theme';
 
-import type { ForYouChip, ForYouTile as ForYouTileRecord } from './content';
+import type { ForYouChip, ForYouTile } from './tessaruContent';
 import { windowWidth } from './layout';
 import type { Navigate } from './LiveRows';
-import { feedTarget } from './tessaruLogic';
+import { reelFeedTarget } from './tessaruLogic';
 import { Picture } from '@/shell/components/Picture';
 
 export const FOR_YOU_TILE_WIDTH = (windowWidth - 48) / 3;
 
 /** The tiles of one chip, in list order. */
-export function tilesOf(tiles: readonly ForYouTileRecord[], chip: string): ForYouTileRecord[] {
+export function tilesOf(tiles: readonly ForYouTile[], chip: string): ForYouTile[] {
   return tiles.filter((tile) => tile.category === chip);
 }
 
-export const ForYouTile = memo(function ForYouTile({ tile, onNavigate }: { tile: ForYouTileRecord; onNavigate: Navigate }) {
+const ForYouTileCard = memo(function ForYouTileCard({ tile, onNavigate }: { tile: ForYouTile; onNavigate: Navigate }) {
   const isLive = tile.type === 'live';
   return (
     <Pressable
       testID={`for-you-${tile.id}`}
       accessibilityRole="button"
       accessibilityLabel={`Watch ${tile.title}`}
-      onPress={() => onNavigate(feedTarget(tile))}
+      onPress={() => onNavigate(reelFeedTarget(tile))}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <Picture source={{ uri: tile.mainImg }} style={styles.picture} contentFit="cover" />
@@ -85,7 +85,7 @@ export const ForYouTile = memo(function ForYouTile({ tile, onNavigate }: { tile:
 
 export interface ForYouSectionProps {
   chips: readonly ForYouChip[];
-  tiles: readonly ForYouTileRecord[];
+  tiles: readonly ForYouTile[];
   selectedChip: string;
   onSelectChip: (chip: ForYouChip) => void;
   onNavigate: Navigate;
@@ -114,7 +114,7 @@ export const ForYouSection = memo(function ForYouSection({ chips, tiles, selecte
       </ScrollView>
       <View style={styles.grid} testID="for-you-grid">
         {tilesOf(tiles, selectedChip).map((tile) => (
-          <ForYouTile key={tile.id} tile={tile} onNavigate={onNavigate} />
+          <ForYouTileCard key={tile.id} tile={tile} onNavigate={onNavigate} />
         ))}
       </View>
     </View>

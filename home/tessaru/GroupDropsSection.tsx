@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { blackAlpha, colors, fonts, hue } from '@/shell/ui/theme';
 
-import type { GroupDrop } from './content';
+import type { GroupDrop } from './tessaruContent';
 import { groupDropFigures } from './tessaruLogic';
 import { Picture } from '@/shell/components/Picture';
 

@@ -7,7 +7,7 @@ import type { Href } from 'expo-router';
 import type { LiveStreamCard } from '@/live/streamGridLogic';
 import { blackAlpha, colors, fonts, grey, hue, whiteAlpha } from '@/shell/ui/theme';
 
-import type { TopLiveStreamer } from './content';
+import type { TopLiveStreamer } from '@/live/streamGridLogic';
 import { windowWidth } from './layout';
 import { SectionHeader } from './SectionHeader';
 import { circleTarget, liveCardTarget } from './tessaruLogic';

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { blackAlpha, colors, fonts, grey, whiteAlpha } from '@/shell/ui/theme';
 
-import type { SpotlightItem } from './content';
+import type { SpotlightItem } from './tessaruContent';
 import { windowWidth } from './layout';
 import { Picture } from '@/shell/components/Picture';
 

@@ -3,7 +3,7 @@ import { Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react
 
 import { colors } from '@/shell/ui/theme';
 
-import type { SpotlightItem } from './content';
+import type { SpotlightItem } from './tessaruContent';
 import { windowWidth } from './layout';
 import { SpotlightCard } from './SpotlightCard';
 import { spotlightDot } from './tessaruLogic';

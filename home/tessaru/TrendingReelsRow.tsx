@@ -5,10 +5,10 @@ import { TrendingReelCard, type TrendingReelFace } from '@/reels/trending/compon
 import type { TrendingFlag } from '@/reels/trending/trendingLogic';
 import { OstivaIcon } from '@/shell/components/TabIcons';
 
-import type { TrendingReelItem } from './content';
+import type { TrendingReelItem } from './tessaruContent';
 import type { Navigate } from './LiveRows';
 import { SectionHeader } from './SectionHeader';
-import { feedTarget } from './tessaruLogic';
+import { reelFeedTarget } from './tessaruLogic';
 
 /** Side room of the row beside its two cards in view. */
 const ROW_GUTTERS = 44;
@@ -26,7 +26,7 @@ export const TrendingReelsRow = memo(function TrendingReelsRow({ items, likedIds
   const { width } = useWindowDimensions();
   const cardWidth = (width - ROW_GUTTERS) / 2;
   const openReels = () => onNavigate('/trending-reels');
-  const openFeed = useCallback((reel: TrendingReelFace) => onNavigate(feedTarget(reel)), [onNavigate]);
+  const openFeed = useCallback((reel: TrendingReelFace) => onNavigate(reelFeedTarget(reel)), [onNavigate]);
   const handleToggle = useCallback(
     (id: string, flag: TrendingFlag) => {
       if (flag === 'isLiked') onToggleLike(id);

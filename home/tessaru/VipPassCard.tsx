@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { colors, fonts, hue } from '@/shell/ui/theme';
 
-import { formatCountdown } from './tessaruLogic';
+import { formatVipCountdown } from './tessaruLogic';
 
 const HEAT = [colors.flame, colors.magenta] as const;
 const CREAM = colors.cream;
@@ -32,7 +32,7 @@ export const VipPassCard = memo(function VipPassCard({ seconds, onOpen }: VipPas
         <View style={styles.titleRow}>
           <Text style={styles.title}>LIVE VIP PASS</Text>
           <View style={styles.chip}>
-            <Text style={styles.chipText} testID="vip-countdown">{`⏱️ ${formatCountdown(seconds)}`}</Text>
+            <Text style={styles.chipText} testID="vip-countdown">{`⏱️ ${formatVipCountdown(seconds)}`}</Text>
           </View>
         </View>
         <Text style={styles.line} numberOfLines={1}>

@@ -2,9 +2,10 @@
 import type { Href } from 'expo-router';
 import { Animated } from 'react-native';
 
-import { cardStreamParams, type LiveStreamCard } from '@/live/streamGridLogic';
+import { liveStreamHref } from '@/live/liveStreamHref';
+import { cardStreamParams, type LiveStreamCard, type TopLiveStreamer } from '@/live/streamGridLogic';
 
-import type { GroupDrop, SpotlightItem, TopLiveStreamer, TrendingReelItem, ForYouTile } from './content';
+import type { GroupDrop, SpotlightItem, TrendingReelItem, ForYouTile } from './tessaruContent';
 
 export const VIP_FIRST_CYCLE_SECONDS = 14520;
 export const VIP_CYCLE_SECONDS = 14400;
@@ -17,7 +18,7 @@ export function nextCountdown(seconds: number): number {
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** HH:MM:SS. */
-export function formatCountdown(seconds: number): string {
+export function formatVipCountdown(seconds: number): string {
   return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}:${pad(seconds % 60)}`;
 }
 
@@ -63,44 +64,41 @@ export function groupDropFigures(drop: Pick<GroupDrop, 'joinedCount' | 'targetCo
   return { count, percent, countLine: `${count}/${drop.targetCount} Joined ${status}` };
 }
 
+/** A streamer circle, which may lack the ids of its room. */
+type StreamerCircle = Omit<TopLiveStreamer, 'activeId'> & Partial<Pick<TopLiveStreamer, 'activeId'>>;
+
 const orId = (value: string | undefined, id: string) => (value ? value : id);
 
 /** A streamer circle opens its room; a missing id falls back to the circle's own. */
-export function circleTarget(streamer: TopLiveStreamer): Href {
-  return {
-    pathname: '/live-stream',
-    params: {
-      activeReelId: orId(streamer.activeReelId, streamer.id),
-      activeId: orId(streamer.activeId, streamer.id),
-      streamerName: streamer.name,
-      streamerAvatar: streamer.avatar,
-      streamViews: streamer.watching.replace(' watching', ''),
-    },
-  };
+export function circleTarget(streamer: StreamerCircle): Href {
+  return liveStreamHref({
+    activeReelId: orId(streamer.activeReelId, streamer.id),
+    activeId: orId(streamer.activeId, streamer.id),
+    streamerName: streamer.name,
+    streamerAvatar: streamer.avatar,
+    streamViews: streamer.watching.replace(' watching', ''),
+  });
 }
 
 export function liveCardTarget(card: LiveStreamCard): Href {
-  return { pathname: '/live-stream', params: cardStreamParams(card) };
+  return liveStreamHref(cardStreamParams(card));
 }
 
 export function spotlightTarget(item: SpotlightItem): Href {
-  return {
-    pathname: '/live-stream',
-    params: {
-      activeReelId: item.activeReelId,
-      activeId: item.activeId,
-      streamerName: item.creatorName,
-      streamerAvatar: item.creatorAvatar,
-      streamViews: item.views,
-      streamImg: item.mainImg,
-      streamTitle: item.title,
-      productName: item.productName,
-    },
-  };
+  return liveStreamHref({
+    activeReelId: item.activeReelId,
+    activeId: item.activeId,
+    streamerName: item.creatorName,
+    streamerAvatar: item.creatorAvatar,
+    streamViews: item.views,
+    streamImg: item.mainImg,
+    streamTitle: item.title,
+    productName: item.productName,
+  });
 }
 
 /** A reel card, its "Buy Now" and a For You tile open the video feed at their reel. */
-export function feedTarget(item: Pick<TrendingReelItem | ForYouTile, 'activeReelId' | 'activeId'>): Href {
+export function reelFeedTarget(item: Pick<TrendingReelItem | ForYouTile, 'activeReelId' | 'activeId'>): Href {
   return { pathname: '/browse', params: { activeReelId: item.activeReelId, activeId: item.activeId } };
 }
 

@@ -2,7 +2,7 @@
 import { getInfluencers } from '@/data/influencers';
 import { memoised } from '@/data/memoised';
 import { portrait, stockPhoto } from '@/data/pictures';
-import type { LiveStreamCard } from '@/live/streamGridLogic';
+import type { LiveStreamCard, TopLiveStreamer } from '@/live/streamGridLogic';
 
 /** A cropped stock photo: its address carries "?" and "&". */
 const photo = (id: string, width = 600) => `${stockPhoto(id, width)}&fit=crop&q=80`;
@@ -112,15 +112,6 @@ export const categoryShortcuts: readonly CategoryShortcut[] = [
   { name: 'Kids', image: require('@/assets/images/clean_kids_icon_1787764084186.jpg') },
   { name: 'Sports', image: require('@/assets/images/clean_sports_icon_1787764099667.jpg') },
 ];
-
-export interface TopLiveStreamer {
-  id: string;
-  name: string;
-  avatar: string;
-  watching: string;
-  activeId?: string;
-  activeReelId?: string;
-}
 
 export const topLiveStreamers: readonly TopLiveStreamer[] = [
   { id: '1', name: 'Riya', avatar: portrait('women', 26), watching: '2.3K watching', activeId: '1', activeReelId: 'r1_1' },
