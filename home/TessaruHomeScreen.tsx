@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, type Href } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -26,7 +26,6 @@ import {
 } from '@/home/tessaru/tessaruContent';
 import { ForYouSection } from '@/home/tessaru/ForYouSection';
 import { GroupDropsSection } from '@/home/tessaru/GroupDropsSection';
-import { windowWidth } from '@/home/tessaru/layout';
 import { HourlyDropCard, TopLiveNowRow, TrendingLiveCards } from '@/home/tessaru/LiveRows';
 import { ShoppersActiveStrip } from '@/home/tessaru/ShoppersActiveStrip';
 import { SpotlightCarousel } from '@/home/tessaru/SpotlightCarousel';
@@ -72,6 +71,7 @@ export function TessaruHomeScreen() {
   const spotlightScrollX = useRef(new Animated.Value(0)).current;
   const pulseScale = usePulse();
   const vipCountdownSeconds = useVipCountdown();
+  const { width: windowWidth } = useWindowDimensions();
   useSpotlightAdvance(spotlightList, spotlightItems.length, windowWidth);
 
   // Only the indicator: nothing is reloaded or reset.

@@ -1,16 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
-  Dimensions,
   FlatList,
-  Image,
   Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
-  type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -23,16 +21,18 @@ import type { Product } from '@/data/catalogue';
 import { LocationPickerSheet } from '@/home/components/LocationPickerSheet';
 import { SearchBarInput } from '@/home/components/SearchBarInput';
 import { SectionHeading } from '@/home/components/SectionHeading';
+import { useSuggestedProducts } from '@/home/hooks/useSuggestedProducts';
+import { BANNERS, CATEGORY_LINKS, DEAL_CARDS, type MarketplaceBanner } from '@/home/zorvantaContent';
 import { oneLine } from '@/home/components/CategoryGrid';
 import { pageAt } from '@/home/components/suggestedProducts';
 import { useEndlessPulse } from '@/shell/hooks/useEndlessPulse';
 import { useTimedRefresh } from '@/shell/hooks/useTimedRefresh';
-import { ProductService } from '@/services/ProductService';
 import { useCart } from '@/shell/cart/CartProvider';
 import { DiscoverBottomSheet } from '@/shell/components/DiscoverBottomSheet';
 import { useMode } from '@/shell/mode/ModeProvider';
 import { colors, fonts, hue, whiteAlpha } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
+import { Picture } from '@/shell/components/Picture';
 
 export const MARKETPLACE_REFRESH_MS = 1500;
 const SUGGESTION_COUNT = 5;
@@ -41,45 +41,12 @@ const PLACEHOLDER_PULSE = [
   { toValue: 0.4, duration: 700 },
   { toValue: 1, duration: 700 },
 ] as const;
-const PAGE_WIDTH = Dimensions.get('window').width;
 const SALE_YELLOW = hue.yellow[300];
 
-interface MarketplaceBanner {
-  id: number;
-  title: string;
-  price: string;
-  img: ImageSourcePropType;
-  bg: string;
-}
-
-export const BANNERS: MarketplaceBanner[] = [
-  { id: 1, title: 'Big Saving For Everyone', price: 'From ₹6,900', img: require('@/assets/appicon_img/gen_banner_1.jpg'), bg: '#3B5080' },
-  { id: 2, title: 'Fresh Groceries Daily', price: 'Starts at ₹49', img: require('@/assets/appicon_img/gen_banner_2.jpg'), bg: colors.emerald },
-  { id: 3, title: 'Latest Fashion Trends', price: '70% OFF', img: require('@/assets/appicon_img/gen_banner_3.jpg'), bg: hue.pink[500] },
-  { id: 4, title: 'Gadget Fest 2026', price: 'Best Deals', img: require('@/assets/appicon_img/gen_banner_4.jpg'), bg: hue.indigo[500] },
-];
-
-type LinkGlyph = keyof typeof MaterialCommunityIcons.glyphMap;
-
-export const CATEGORY_LINKS: { id: number; name: string; icon: LinkGlyph; color: string; bg: string }[] = [
-  { id: 1, name: 'Mobiles', icon: 'cellphone', color: hue.blue[600], bg: hue.blue[100] },
-  { id: 2, name: 'Smart\nGadgets', icon: 'watch', color: hue.violet[600], bg: hue.violet[100] },
-  { id: 3, name: 'Fashion', icon: 'hanger', color: hue.pink[600], bg: hue.pink[100] },
-  { id: 4, name: 'TV &\nElectronics', icon: 'television', color: hue.cyan[600], bg: hue.cyan[100] },
-  { id: 5, name: 'Home &\nFurniture', icon: 'sofa', color: hue.amber[600], bg: hue.amber[100] },
-  { id: 6, name: 'Beauty &\nGrooming', icon: 'lipstick', color: colors.rose, bg: hue.rose[100] },
-];
-
-const DEAL_CARDS: { id: number; title: string; sub: string; img: ImageSourcePropType; bg: string }[] = [
-  { id: 1, title: 'Clearance Deals', sub: 'From ₹ 699', img: require('@/assets/appicon_img/product_1.jpg'), bg: '#ff2634ff' },
-  { id: 2, title: 'Grocery Price Crash', sub: 'Extra ₹ 75 Off', img: require('@/assets/appicon_img/product_2.jpg'), bg: '#ffec16ff' },
-  { id: 3, title: 'Best Deal Ever', sub: 'Just ₹899', img: require('@/assets/appicon_img/product_1.jpg'), bg: '#6445ffff' },
-];
-
 /** One page of the banner pager; the caption and EMI lines are the same on every page. */
-export function renderBanner(banner: MarketplaceBanner) {
+function BannerPage({ banner, width }: { banner: MarketplaceBanner; width: number }) {
   return (
-    <View style={[styles.bannerPage, { backgroundColor: banner.bg }]}>
+    <View style={[styles.bannerPage, { width, backgroundColor: banner.bg }]}>
       <View style={styles.bannerTexts}>
         <View style={styles.bannerCaptionRow}>
           <MaterialIcons name="home-work" size={14} color={colors.white} />
@@ -91,7 +58,7 @@ export function renderBanner(banner: MarketplaceBanner) {
         <Text style={styles.bannerPrice}>{banner.price}</Text>
         <Text style={styles.bannerEmi}>{'18 Months No Cost EMI*\nLatest Technology'}</Text>
       </View>
-      <Image source={banner.img} style={styles.bannerImage} resizeMode="contain" />
+      <Picture source={banner.img} style={styles.bannerImage} contentFit="contain" />
     </View>
   );
 }
@@ -108,27 +75,17 @@ export function ZorvantaScreen() {
   const [isModeSheetVisible, setModeSheetVisible] = useState(false);
   const [isLocationSheetVisible, setLocationSheetVisible] = useState(false);
   const [activeBanner, setActiveBanner] = useState(0);
-  const [products, setProducts] = useState<Product[]>([]);
-  const pulse = useRef(new Animated.Value(1)).current;
+  const { width: pageWidth } = useWindowDimensions();
+  const { products } = useSuggestedProducts({ count: SUGGESTION_COUNT });
+  const [pulse] = useState(() => new Animated.Value(1));
   const { refreshing, handleRefresh } = useTimedRefresh(MARKETPLACE_REFRESH_MS);
 
-  useEffect(() => {
-    let alive = true;
-    ProductService.fetchAll({ limit: SUGGESTION_COUNT })
-      .then((answer) => {
-        if (alive) setProducts(answer.slice(0, SUGGESTION_COUNT));
-      })
-      .catch((error) => console.error('Suggested products failed to load:', error));
-    return () => {
-      alive = false;
-    };
-  }, []);
-
+  // Placeholders stay until products arrive, also when the load failed.
   const isLoading = products.length === 0;
   useEndlessPulse(pulse, PLACEHOLDER_PULSE, isLoading);
 
   const handleBannerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setActiveBanner(pageAt(event.nativeEvent.contentOffset.x, PAGE_WIDTH));
+    setActiveBanner(pageAt(event.nativeEvent.contentOffset.x, pageWidth));
 
   const handleQuickAddToCart = (product: Product) => {
     addToCart(product);
@@ -201,7 +158,7 @@ export function ZorvantaScreen() {
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={handleBannerScroll}
-            renderItem={({ item }) => renderBanner(item)}
+            renderItem={({ item }) => <BannerPage banner={item} width={pageWidth} />}
           />
           <View style={styles.bannerDots} pointerEvents="none">
             {BANNERS.map((banner, index) => (
@@ -238,7 +195,7 @@ export function ZorvantaScreen() {
           {DEAL_CARDS.map((deal) => (
             <Pressable key={deal.id} accessibilityRole="button" style={[styles.deal, { backgroundColor: deal.bg }]}>
               <View style={styles.dealImagePanel}>
-                <Image source={deal.img} style={styles.dealImage} resizeMode="contain" />
+                <Picture source={deal.img} style={styles.dealImage} contentFit="contain" />
                 <Ionicons name="heart" size={14} color={colors.homeAccent} style={styles.dealHeart} />
               </View>
               <Text style={styles.dealTitle} numberOfLines={1}>
@@ -266,7 +223,7 @@ export function ZorvantaScreen() {
                     onPress={() => router.push({ pathname: '/zorvanta-detail', params: { id: product.id } })}
                     style={styles.productImageArea}
                   >
-                    <Image source={{ uri: product.image_url }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+                    <Picture source={{ uri: product.image_url }} style={StyleSheet.absoluteFill} contentFit="cover" />
                     <View style={styles.ratingBadge}>
                       <Text style={styles.ratingText} testID={`marketplace-rating-${product.id}`}>
                         {product.rating.toFixed(1)}
@@ -327,7 +284,7 @@ const styles = StyleSheet.create({
   },
   searchButton: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.nearBlack, alignItems: 'center', justifyContent: 'center' },
   body: { paddingBottom: 140 },
-  bannerPage: { width: PAGE_WIDTH, height: 190, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
+  bannerPage: { height: 190, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
   bannerTexts: { flex: 1, gap: 4 },
   bannerCaptionRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   bannerCaption: { fontFamily: fonts.bold, fontSize: 9, color: colors.white, letterSpacing: 0.5 },

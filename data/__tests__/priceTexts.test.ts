@@ -1,4 +1,4 @@
-import { BANNERS } from '@/home/ZorvantaScreen';
+import { BANNERS } from '@/home/zorvantaContent';
 import { filterPriceBadges } from '@/home/searchContent';
 import { FILTER_GROUPS } from '@/marketplace/components/filters';
 import { TRENDING_REELS } from '@/reels/trending/trendingContent';

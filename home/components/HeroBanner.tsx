@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Dimensions,
   FlatList,
-  Image,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import {
 
 import { pageAt } from '@/home/components/suggestedProducts';
 import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
+import { Picture } from '@/shell/components/Picture';
 
 interface HomeBanner {
   id: string;
@@ -52,7 +52,7 @@ export function HeroBanner() {
         style={{ width: BANNER_WIDTH }}
         renderItem={({ item }) => (
           <View style={styles.banner}>
-            <Image source={item.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <Picture source={item.image} style={StyleSheet.absoluteFill} contentFit="cover" />
             <View style={styles.band}>
               <Text style={styles.title} numberOfLines={1}>
                 {item.title}

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   Dimensions,
-  Image,
   Modal,
   Pressable,
   ScrollView,
@@ -24,6 +23,7 @@ import {
 } from '@/home/components/pickedPlace';
 import { showAlert } from '@/shell/ui/alert';
 import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
+import { Picture } from '@/shell/components/Picture';
 
 export interface LocationPickerSheetProps {
   isVisible: boolean;
@@ -138,7 +138,7 @@ export function LocationPickerSheet({ isVisible, onClose }: LocationPickerSheetP
           {step === 1 ? (
             <View style={styles.fill} testID="location-sheet-step-1">
               <View style={styles.map}>
-                <Image source={mapPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+                <Picture source={mapPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
                 <View style={styles.searchBar}>
                   <Ionicons name="search" size={18} color={colors.textMuted} />
                   <TextInput

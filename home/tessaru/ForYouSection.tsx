@@ -1,17 +1,17 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { blackAlpha, colors, fonts, grey } from '@/shell/ui/theme';
 
 import type { ForYouChip, ForYouTile } from './tessaruContent';
-import { windowWidth } from './layout';
 import type { Navigate } from './LiveRows';
 import { reelFeedTarget } from './tessaruLogic';
 import { Picture } from '@/shell/components/Picture';
 
-export const FOR_YOU_TILE_WIDTH = (windowWidth - 48) / 3;
+/** The grid's side margins and the gaps between three tiles. */
+const GRID_PADDING = 48;
 
 /** The tiles of one chip, in list order. */
 export function tilesOf(tiles: readonly ForYouTile[], chip: string): ForYouTile[] {
@@ -19,6 +19,8 @@ export function tilesOf(tiles: readonly ForYouTile[], chip: string): ForYouTile[
 }
 
 const ForYouTileCard = memo(function ForYouTileCard({ tile, onNavigate }: { tile: ForYouTile; onNavigate: Navigate }) {
+  const { width } = useWindowDimensions();
+  const tileWidth = (width - GRID_PADDING) / 3;
   const isLive = tile.type === 'live';
   return (
     <Pressable
@@ -26,7 +28,7 @@ const ForYouTileCard = memo(function ForYouTileCard({ tile, onNavigate }: { tile
       accessibilityRole="button"
       accessibilityLabel={`Watch ${tile.title}`}
       onPress={() => onNavigate(reelFeedTarget(tile))}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.tile, { width: tileWidth, height: tileWidth * 1.6 }, pressed && styles.pressed]}
     >
       <Picture source={{ uri: tile.mainImg }} style={styles.picture} contentFit="cover" />
       <LinearGradient
@@ -138,7 +140,7 @@ const styles = StyleSheet.create({
   chipText: { fontFamily: fonts.extraBold, fontSize: 12, color: colors.textMuted },
   chipTextSelected: { color: colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 10, marginTop: 14 },
-  tile: { width: FOR_YOU_TILE_WIDTH, height: FOR_YOU_TILE_WIDTH * 1.6, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.nearBlack },
+  tile: { borderRadius: 12, overflow: 'hidden', backgroundColor: colors.nearBlack },
   pressed: { opacity: 0.85 },
   picture: { width: '100%', height: '100%', position: 'absolute' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 6 },

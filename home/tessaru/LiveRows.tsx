@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Href } from 'expo-router';
@@ -8,7 +8,6 @@ import type { LiveStreamCard } from '@/live/streamGridLogic';
 import { blackAlpha, colors, fonts, grey, hue, whiteAlpha } from '@/shell/ui/theme';
 
 import type { TopLiveStreamer } from '@/live/streamGridLogic';
-import { windowWidth } from './layout';
 import { SectionHeader } from './SectionHeader';
 import { circleTarget, liveCardTarget } from './tessaruLogic';
 import { Picture } from '@/shell/components/Picture';
@@ -17,7 +16,8 @@ export type Navigate = (href: Href) => void;
 
 const RING = [colors.cartPink, colors.tangerine, colors.orchid] as const;
 const VIOLET = [hue.violet[600], hue.purple[500]] as const;
-export const LIVE_CARD_WIDTH = (windowWidth - 44) / 2;
+/** The row's side margins and the gap between two cards. */
+const ROW_PADDING = 44;
 
 const iconStyles = StyleSheet.create({
   disc: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.dangerPale, alignItems: 'center', justifyContent: 'center' },
@@ -100,6 +100,8 @@ export const HourlyDropCard = memo(function HourlyDropCard({ onNavigate }: { onN
 });
 
 export const TrendingLiveCards = memo(function TrendingLiveCards({ cards, onNavigate }: { cards: readonly LiveStreamCard[]; onNavigate: Navigate }) {
+  const { width } = useWindowDimensions();
+  const cardWidth = (width - ROW_PADDING) / 2;
   const openGrid = () => onNavigate('/top-live-now');
   return (
     <View testID="trending-live">
@@ -112,7 +114,7 @@ export const TrendingLiveCards = memo(function TrendingLiveCards({ cards, onNavi
             accessibilityRole="button"
             accessibilityLabel={`Watch ${card.title}`}
             onPress={() => onNavigate(liveCardTarget(card))}
-            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.card, { width: cardWidth }, pressed && styles.pressed]}
           >
             <Picture source={{ uri: card.mainImg }} style={styles.cardPicture} contentFit="cover" />
             <LinearGradient
@@ -194,7 +196,7 @@ const styles = StyleSheet.create({
   enter: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 12, paddingVertical: 7, borderRadius: 14 },
   enterText: { fontFamily: fonts.extraBold, fontSize: 11, color: colors.white, textTransform: 'uppercase' },
   cards: { paddingHorizontal: 16, gap: 12 },
-  card: { width: LIVE_CARD_WIDTH, height: 340, borderRadius: 18, overflow: 'hidden', backgroundColor: colors.nearBlack },
+  card: { height: 340, borderRadius: 18, overflow: 'hidden', backgroundColor: colors.nearBlack },
   cardPicture: { width: '100%', height: '100%', position: 'absolute' },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
   cardBadge: { flexDirection: 'row', borderRadius: 6, overflow: 'hidden' },

@@ -1,15 +1,15 @@
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { blackAlpha, colors, fonts, grey, whiteAlpha } from '@/shell/ui/theme';
 
 import type { SpotlightItem } from './tessaruContent';
-import { windowWidth } from './layout';
 import { Picture } from '@/shell/components/Picture';
 
-export const SPOTLIGHT_CARD_WIDTH = windowWidth - 32;
+/** Room either side of the card on its full-width page. */
+const PAGE_PADDING = 32;
 
 /** The tag under the badges: product and price. */
 export function spotlightTag(item: Pick<SpotlightItem, 'productName' | 'price'>): string {
@@ -23,10 +23,11 @@ export interface SpotlightCardProps {
 }
 
 export const SpotlightCard = memo(function SpotlightCard({ item, pulseScale, onOpen }: SpotlightCardProps) {
+  const { width: pageWidth } = useWindowDimensions();
   const open = () => onOpen(item);
   return (
-    <View style={styles.page}>
-      <View style={styles.card}>
+    <View style={[styles.page, { width: pageWidth }]}>
+      <View style={[styles.card, { width: pageWidth - PAGE_PADDING }]}>
         <Picture source={{ uri: item.mainImg }} style={styles.picture} contentFit="cover" />
         <LinearGradient colors={[colors.transparent, blackAlpha[85]]} locations={[0.3, 1]} style={styles.fill} />
         {/* The card and its play button are siblings, so a press is never counted twice. */}
@@ -96,8 +97,8 @@ export const SpotlightCard = memo(function SpotlightCard({ item, pulseScale, onO
 });
 
 const styles = StyleSheet.create({
-  page: { width: windowWidth, alignItems: 'center' },
-  card: { width: SPOTLIGHT_CARD_WIDTH, height: 220, borderRadius: 20, overflow: 'hidden', backgroundColor: colors.black },
+  page: { alignItems: 'center' },
+  card: { height: 220, borderRadius: 20, overflow: 'hidden', backgroundColor: colors.black },
   picture: { width: '100%', height: '100%' },
   fill: { ...StyleSheet.absoluteFill },
   pressed: { opacity: 0.85 },

@@ -1,10 +1,9 @@
 import { memo, useCallback, useMemo, type Ref } from 'react';
-import { Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Animated, FlatList, StyleSheet, View, type ListRenderItem, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/shell/ui/theme';
 
 import type { SpotlightItem } from './tessaruContent';
-import { windowWidth } from './layout';
 import { SpotlightCard } from './SpotlightCard';
 import { spotlightDot } from './tessaruLogic';
 
@@ -17,14 +16,14 @@ export interface SpotlightCarouselProps {
 }
 
 const keyOf = (item: SpotlightItem) => item.id;
-const layoutOf = (_: ArrayLike<SpotlightItem> | null | undefined, index: number) => ({
-  length: windowWidth,
-  offset: windowWidth * index,
-  index,
-});
 
 /** Five full-width pages, one per swipe, with dots that follow the offset. */
 export const SpotlightCarousel = memo(function SpotlightCarousel({ items, scrollX, pulseScale, listRef, onOpen }: SpotlightCarouselProps) {
+  const { width: pageWidth } = useWindowDimensions();
+  const layoutOf = useCallback(
+    (_: ArrayLike<SpotlightItem> | null | undefined, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
+    [pageWidth],
+  );
   // The offset goes straight into the animated value: no state, no redraw.
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
@@ -34,7 +33,7 @@ export const SpotlightCarousel = memo(function SpotlightCarousel({ items, scroll
     ({ item }) => <SpotlightCard item={item} pulseScale={pulseScale} onOpen={onOpen} />,
     [pulseScale, onOpen],
   );
-  const dots = useMemo(() => items.map((_, index) => spotlightDot(scrollX, index, windowWidth)), [items, scrollX]);
+  const dots = useMemo(() => items.map((_, index) => spotlightDot(scrollX, index, pageWidth)), [items, scrollX, pageWidth]);
   return (
     <View testID="spotlight-carousel">
       <Animated.FlatList
@@ -46,13 +45,13 @@ export const SpotlightCarousel = memo(function SpotlightCarousel({ items, scroll
         getItemLayout={layoutOf}
         horizontal
         showsHorizontalScrollIndicator={false}
-        snapToInterval={windowWidth}
+        snapToInterval={pageWidth}
         snapToAlignment="center"
         decelerationRate="fast"
         disableIntervalMomentum
         onScroll={onScroll}
         scrollEventThrottle={16}
-        style={styles.list}
+        style={[styles.list, { width: pageWidth }]}
       />
       <View style={styles.dots}>
         {items.map((item, index) => (
@@ -64,7 +63,7 @@ export const SpotlightCarousel = memo(function SpotlightCarousel({ items, scroll
 });
 
 const styles = StyleSheet.create({
-  list: { width: windowWidth, flexGrow: 0 },
+  list: { flexGrow: 0 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 10 },
   dot: { height: 6, borderRadius: 3, backgroundColor: colors.cartPink },
 });

@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { colors, fonts, hue } from '@/shell/ui/theme';
 
 import type { UpcomingLive } from './tessaruContent';
-import { windowWidth } from './layout';
 import { Picture } from '@/shell/components/Picture';
 
 const VIOLET = hue.violet[600];
@@ -18,8 +17,9 @@ export interface UpcomingLiveCardProps {
 }
 
 export const UpcomingLiveCard = memo(function UpcomingLiveCard({ live, reminded, onToggleReminder }: UpcomingLiveCardProps) {
+  const { width } = useWindowDimensions();
   return (
-    <View style={styles.card} testID={`upcoming-${live.id}`}>
+    <View style={[styles.card, { width: width * 0.78 }]} testID={`upcoming-${live.id}`}>
       <View>
         <View style={styles.ring}>
           <Picture source={{ uri: live.avatar }} style={styles.avatar} />
@@ -93,7 +93,6 @@ const styles = StyleSheet.create({
   row: { flexGrow: 0, flexShrink: 0 },
   rowContent: { paddingHorizontal: 16, gap: 12 },
   card: {
-    width: windowWidth * 0.78,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
