@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { pageAt } from '@/home/components/suggestedProducts';
 import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
@@ -28,15 +19,17 @@ const BANNERS: HomeBanner[] = [
   { id: '4', title: 'Future Tech Accessories', code: 'TECHNO', image: require('@/assets/appicon_img/gen_banner_4.jpg') },
 ];
 
-export const BANNER_WIDTH = Dimensions.get('window').width - 32;
+/** The page's side margins around the banner. */
+const BANNER_MARGIN = 32;
 const BANNER_HEIGHT = 180;
 
 /** Promotion banners paged by hand, with position dots. */
 export function HeroBanner() {
   const [activeDot, setActiveDot] = useState(0);
+  const bannerWidth = useWindowDimensions().width - BANNER_MARGIN;
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setActiveDot(pageAt(event.nativeEvent.contentOffset.x, BANNER_WIDTH));
+    setActiveDot(pageAt(event.nativeEvent.contentOffset.x, bannerWidth));
 
   return (
     <View style={styles.wrap}>
@@ -49,9 +42,9 @@ export function HeroBanner() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={handleScroll}
-        style={{ width: BANNER_WIDTH }}
+        style={{ width: bannerWidth }}
         renderItem={({ item }) => (
-          <View style={styles.banner}>
+          <View style={[styles.banner, { width: bannerWidth }]}>
             <Picture source={item.image} style={StyleSheet.absoluteFill} contentFit="cover" />
             <View style={styles.band}>
               <Text style={styles.title} numberOfLines={1}>
@@ -78,7 +71,7 @@ export function HeroBanner() {
 
 const styles = StyleSheet.create({
   wrap: { marginTop: 16, alignItems: 'center' },
-  banner: { width: BANNER_WIDTH, height: BANNER_HEIGHT, borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end' },
+  banner: { height: BANNER_HEIGHT, borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end' },
   band: { backgroundColor: blackAlpha[45], paddingHorizontal: 14, paddingVertical: 10 },
   title: { fontFamily: fonts.extraBold, fontSize: 17, color: colors.white },
   code: { fontFamily: fonts.medium, fontSize: 12, color: colors.white, marginTop: 2 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -13,6 +13,7 @@ import {
   type Location,
 } from '@/home/locationPlaces';
 import { blackAlpha, colors, fonts, grey } from '@/shell/ui/theme';
+import { BottomSheet } from '@/shell/components/BottomSheet';
 import { Picture } from '@/shell/components/Picture';
 
 export type { Location } from '@/home/locationPlaces';
@@ -62,10 +63,17 @@ export function LocationPickerModal({ visible, onClose, onSelectLocation, curren
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      {/* The backdrop takes taps but does nothing with them. */}
-      <View style={styles.backdrop} testID="location-dialog-backdrop">
-        <View style={styles.card} testID="location-dialog">
+    // The backdrop takes taps but does nothing with them.
+    <BottomSheet
+      isVisible={visible}
+      onClose={onClose}
+      testID="location-dialog"
+      placement="center"
+      animation="fade"
+      closesOnBackdrop={false}
+      backdropColor={blackAlpha[60]}
+      panelStyle={styles.card}
+    >
           <View style={styles.map}>
             <Picture source={{ uri: MAP_PHOTO }} style={StyleSheet.absoluteFill} contentFit="cover" />
             <View style={[StyleSheet.absoluteFill, { backgroundColor: MAP_TINT }]} />
@@ -173,15 +181,12 @@ export function LocationPickerModal({ visible, onClose, onSelectLocation, curren
               </Pressable>
             </View>
           )}
-        </View>
-      </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: blackAlpha[60], alignItems: 'center', justifyContent: 'center', padding: 16 },
-  card: { width: '100%', maxWidth: 390, maxHeight: '85%', backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden' },
+  card: { width: '100%', maxWidth: 390, maxHeight: '85%', borderRadius: 20 },
   map: { height: 260, backgroundColor: colors.mistBlue, justifyContent: 'space-between', padding: 12 },
   searchBar: {
     flexDirection: 'row',

@@ -1,16 +1,14 @@
 import { useRef, useState } from 'react';
 import {
-  Dimensions,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { findCurrentPlace } from '@/home/components/currentPlace';
 import {
@@ -21,6 +19,7 @@ import {
   type PickedPlace,
   type PlaceSuggestion,
 } from '@/home/components/pickedPlace';
+import { BottomSheet } from '@/shell/components/BottomSheet';
 import { showAlert } from '@/shell/ui/alert';
 import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
 import { Picture } from '@/shell/components/Picture';
@@ -53,12 +52,11 @@ const FIELDS: { key: 'flat' | 'floor' | 'landmark'; label: string; placeholder: 
 
 const SELF_SEARCH_TEXT = 'Type your area in the search box to set it yourself.';
 
-const windowHeight = Dimensions.get('window').height;
 const mapPicture = require('@/assets/appicon_img/map_placeholder.jpg');
 
 /** Two-step sheet setting a delivery place: map and search, then address details. */
 export function LocationPickerSheet({ isVisible, onClose }: LocationPickerSheetProps) {
-  const { bottom } = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const [query, setQuery] = useState('');
   const [showSuggestions, setShowSuggestions] = useState(false);
   const [step, setStep] = useState<1 | 2>(1);
@@ -128,16 +126,19 @@ export function LocationPickerSheet({ isVisible, onClose }: LocationPickerSheetP
   );
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <Pressable testID="location-sheet-backdrop" accessibilityLabel="Close location" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View
-          testID="location-sheet"
-          style={[styles.sheet, { top: windowHeight * (step === 1 ? 0.12 : 0.1), paddingBottom: bottom + 16 }]}
-        >
+    <BottomSheet
+      isVisible={isVisible}
+      onClose={onClose}
+      testID="location-sheet"
+      backdropLabel="Close location"
+      backdropColor={blackAlpha[40]}
+      heightRatio={step === 1 ? 0.88 : 0.9}
+      bottomSpace={16}
+      panelStyle={styles.sheet}
+    >
           {step === 1 ? (
             <View style={styles.fill} testID="location-sheet-step-1">
-              <View style={styles.map}>
+              <View style={[styles.map, { height: windowHeight * 0.45 }]}>
                 <Picture source={mapPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
                 <View style={styles.searchBar}>
                   <Ionicons name="search" size={18} color={colors.textMuted} />
@@ -256,26 +257,14 @@ export function LocationPickerSheet({ isVisible, onClose }: LocationPickerSheetP
               </Pressable>
             </ScrollView>
           )}
-        </View>
-      </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: blackAlpha[40] },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   fill: { flex: 1 },
-  map: { height: windowHeight * 0.45, padding: 14, justifyContent: 'space-between', backgroundColor: colors.border },
+  map: { padding: 14, justifyContent: 'space-between', backgroundColor: colors.border },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
+import { BottomSheet } from '@/shell/components/BottomSheet';
 import { DEFAULT_RATING, RATING_STEPS, ratingStepAt } from '@/home/components/ratingSteps';
 import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
 
@@ -16,7 +16,6 @@ const SMALL_DOT = 14;
 
 /** Picks a minimum rating on a five-step track. */
 export function RatingsBottomSheet({ isVisible, onClose, onSelect }: RatingsBottomSheetProps) {
-  const { bottom } = useSafeAreaInsets();
   const [rating, setRating] = useState<number>(DEFAULT_RATING);
   const trackWidth = useRef(0);
 
@@ -37,10 +36,16 @@ export function RatingsBottomSheet({ isVisible, onClose, onSelect }: RatingsBott
   const handleReset = () => setRating(DEFAULT_RATING);
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <Pressable testID="ratings-backdrop" accessibilityLabel="Close ratings" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View style={[styles.sheet, { paddingBottom: bottom + 20 }]} testID="ratings-sheet">
+    <BottomSheet
+      isVisible={isVisible}
+      onClose={onClose}
+      testID="ratings-sheet"
+      backdropTestID="ratings-backdrop"
+      backdropLabel="Close ratings"
+      backdropColor={blackAlpha[45]}
+      bottomSpace={20}
+      panelStyle={styles.sheet}
+    >
           <View style={styles.handle} />
           <Text style={styles.title}>Ratings</Text>
           <Text style={styles.subtitle} testID="ratings-subtitle">{`Over ${rating}`}</Text>
@@ -79,18 +84,14 @@ export function RatingsBottomSheet({ isVisible, onClose, onSelect }: RatingsBott
           <Pressable testID="ratings-reset" accessibilityRole="button" onPress={handleReset} style={styles.reset}>
             <Text style={styles.resetText}>Reset</Text>
           </Pressable>
-        </View>
-      </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const STEP_BOX = 40;
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: blackAlpha[45] },
   sheet: {
-    backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 28,

@@ -1,13 +1,11 @@
 import { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 
 import { SearchBarInput } from '@/home/components/SearchBarInput';
 import { cartPinkAlpha, colors, fonts, tessaruGradient, whiteAlpha } from '@/shell/ui/theme';
-
-const windowHeight = Dimensions.get('window').height;
 
 export interface StickySearchBarProps {
   onLocationPress: () => void;
@@ -16,6 +14,7 @@ export interface StickySearchBarProps {
 /** The live-shopping home's pinned search row: location, a search field that searches nothing, and map search. */
 export const StickySearchBar = memo(function StickySearchBar({ onLocationPress }: StickySearchBarProps) {
   const router = useRouter();
+  const { height: windowHeight } = useWindowDimensions();
   return (
     <View style={styles.bar}>
       {/* The page's backdrop again, so the pinned bar matches what lies behind it. */}
@@ -24,7 +23,7 @@ export const StickySearchBar = memo(function StickySearchBar({ onLocationPress }
         locations={tessaruGradient.locations}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={styles.backdrop}
+        style={[styles.backdrop, { height: windowHeight }]}
         pointerEvents="none"
       />
       <Pressable
@@ -67,7 +66,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     zIndex: 10,
   },
-  backdrop: { position: 'absolute', left: 0, right: 0, top: -60, height: windowHeight },
+  backdrop: { position: 'absolute', left: 0, right: 0, top: -60 },
   locationButton: {
     width: 44,
     height: 44,

@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, type Href } from 'expo-router';
@@ -26,7 +26,8 @@ export const SCROLLER_STORES: ScrollerStore[] = [
   { id: 4, name: 'Rivaaz Ethnic Wear', rating: 4.8, reviews: '200+', distance: '2.5 km', time: '20 min', image: require('@/assets/appicon_img/store_4.jpg'), type: 'store', tag: 'Ethnic Wear' },
 ];
 
-export const STORE_CARD_WIDTH = Dimensions.get('window').width * 0.62;
+/** A card's share of the window's width, so the next card peeks in. */
+const STORE_CARD_SHARE = 0.62;
 
 /** The store front for a plain store, the beauty store page for the beauty kind. */
 export function storeTarget(store: ScrollerStore): Href {
@@ -44,6 +45,7 @@ export function factsMiddle(store: ScrollerStore): string {
 /** "Under ₹0 delivery fee": four store cards and a way to the full list. */
 export function StoreHorizontalScroll() {
   const router = useRouter();
+  const cardWidth = useWindowDimensions().width * STORE_CARD_SHARE;
   const handleStorePress = (store: ScrollerStore) => router.push(storeTarget(store));
 
   return (
@@ -72,7 +74,7 @@ export function StoreHorizontalScroll() {
               testID={`store-card-${store.id}`}
               accessibilityRole="button"
               onPress={() => handleStorePress(store)}
-              style={styles.card}
+              style={[styles.card, { width: cardWidth }]}
             >
               <View>
                 <Picture source={store.image} style={styles.image} contentFit="cover" />
@@ -116,7 +118,7 @@ const styles = StyleSheet.create({
   underline: { width: 32, height: 3, borderRadius: 2, backgroundColor: colors.homeAccent, marginTop: 4 },
   arrow: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.chipGrey, alignItems: 'center', justifyContent: 'center' },
   row: { paddingHorizontal: 16, gap: 12 },
-  card: { width: STORE_CARD_WIDTH, borderRadius: 16, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border, overflow: 'hidden' },
+  card: { borderRadius: 16, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border, overflow: 'hidden' },
   image: { width: '100%', height: 148, borderRadius: 14 },
   tag: { position: 'absolute', top: 8, left: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
   tagText: { fontFamily: fonts.bold, fontSize: 10, color: colors.white },
