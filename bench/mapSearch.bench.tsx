@@ -25,7 +25,7 @@ it('measures map search', () => {
   const drawStart = performance.now();
   renderScreen(<MapSearchScreen />);
   const firstDrawMs = performance.now() - drawStart;
-  const cardsAtFirstDraw = (renderCounts.LiveCard ?? 0) + (renderCounts.ProductCard ?? 0);
+  const cardsAtFirstDraw = (renderCounts.MapLiveCard ?? 0) + (renderCounts.NearbyProductCard ?? 0);
 
   resetRenderCounts();
   const field = screen.getByTestId('map-search-field');
@@ -47,7 +47,7 @@ it('measures map search', () => {
       keystrokes: KEYSTROKES,
       keystrokeMedianMs: round(durations[Math.floor(durations.length / 2)]),
       keystrokeP95Ms: round(durations[Math.floor(durations.length * 0.95)]),
-      cardRendersWhileTyping: (renderCounts.LiveCard ?? 0) + (renderCounts.ProductCard ?? 0),
+      cardRendersWhileTyping: (renderCounts.MapLiveCard ?? 0) + (renderCounts.NearbyProductCard ?? 0),
     })}\n`,
   );
 });
