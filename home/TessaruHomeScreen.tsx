@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, FlatList, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, type Href } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -71,7 +71,9 @@ export function TessaruHomeScreen() {
   const spotlightScrollX = useRef(new Animated.Value(0)).current;
   const pulseScale = usePulse();
   const vipCountdownSeconds = useVipCountdown();
-  const { width: windowWidth } = useWindowDimensions();
+  // Read once: the sections keep the width the screen first saw.
+  const { width: firstWidth } = useWindowDimensions();
+  const [windowWidth] = useState(firstWidth);
   useSpotlightAdvance(spotlightList, spotlightItems.length, windowWidth);
 
   // Only the indicator: nothing is reloaded or reset.
@@ -145,6 +147,7 @@ export function TessaruHomeScreen() {
               pulseScale={pulseScale}
               listRef={spotlightList}
               onOpen={openSpotlight}
+              windowWidth={windowWidth}
             />
             <ShoppersActiveStrip pulseScale={pulseScale} />
             <CategoryShortcuts shortcuts={categoryShortcuts} onOpen={openShortcut} />
@@ -159,14 +162,15 @@ export function TessaruHomeScreen() {
               onToggleFollow={toggles.follow}
               onNavigate={navigate}
             />
-            <TrendingLiveCards cards={getTrendingLiveStreams()} onNavigate={navigate} />
-            <UpcomingLivesSection lives={upcomingLives} remindedIds={remindedIds} onToggleReminder={toggles.reminder} />
+            <TrendingLiveCards cards={getTrendingLiveStreams()} windowWidth={windowWidth} onNavigate={navigate} />
+            <UpcomingLivesSection lives={upcomingLives} remindedIds={remindedIds} windowWidth={windowWidth} onToggleReminder={toggles.reminder} />
             <GroupDropsSection drops={groupDrops} joinedDropIds={joinedDropIds} onToggleJoin={toggles.joinDrop} />
             <ForYouSection
               chips={forYouChips}
               tiles={forYouTiles}
               selectedChip={selectedForYouChip}
               onSelectChip={setSelectedForYouChip}
+              windowWidth={windowWidth}
               onNavigate={navigate}
             />
           </View>

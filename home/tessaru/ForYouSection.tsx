@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -18,9 +18,7 @@ export function tilesOf(tiles: readonly ForYouTile[], chip: string): ForYouTile[
   return tiles.filter((tile) => tile.category === chip);
 }
 
-const ForYouTileCard = memo(function ForYouTileCard({ tile, onNavigate }: { tile: ForYouTile; onNavigate: Navigate }) {
-  const { width } = useWindowDimensions();
-  const tileWidth = (width - GRID_PADDING) / 3;
+const ForYouTileCard = memo(function ForYouTileCard({ tile, tileWidth, onNavigate }: { tile: ForYouTile; tileWidth: number; onNavigate: Navigate }) {
   const isLive = tile.type === 'live';
   return (
     <Pressable
@@ -90,10 +88,12 @@ export interface ForYouSectionProps {
   tiles: readonly ForYouTile[];
   selectedChip: string;
   onSelectChip: (chip: ForYouChip) => void;
+  windowWidth: number;
   onNavigate: Navigate;
 }
 
-export const ForYouSection = memo(function ForYouSection({ chips, tiles, selectedChip, onSelectChip, onNavigate }: ForYouSectionProps) {
+export const ForYouSection = memo(function ForYouSection({ chips, tiles, selectedChip, onSelectChip, windowWidth, onNavigate }: ForYouSectionProps) {
+  const tileWidth = (windowWidth - GRID_PADDING) / 3;
   return (
     <View testID="for-you" style={styles.section}>
       <Text style={styles.heading}>FOR YOU</Text>
@@ -116,7 +116,7 @@ export const ForYouSection = memo(function ForYouSection({ chips, tiles, selecte
       </ScrollView>
       <View style={styles.grid} testID="for-you-grid">
         {tilesOf(tiles, selectedChip).map((tile) => (
-          <ForYouTileCard key={tile.id} tile={tile} onNavigate={onNavigate} />
+          <ForYouTileCard key={tile.id} tile={tile} tileWidth={tileWidth} onNavigate={onNavigate} />
         ))}
       </View>
     </View>

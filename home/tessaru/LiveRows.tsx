@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Href } from 'expo-router';
@@ -99,9 +99,16 @@ export const HourlyDropCard = memo(function HourlyDropCard({ onNavigate }: { onN
   );
 });
 
-export const TrendingLiveCards = memo(function TrendingLiveCards({ cards, onNavigate }: { cards: readonly LiveStreamCard[]; onNavigate: Navigate }) {
-  const { width } = useWindowDimensions();
-  const cardWidth = (width - ROW_PADDING) / 2;
+export const TrendingLiveCards = memo(function TrendingLiveCards({
+  cards,
+  windowWidth,
+  onNavigate,
+}: {
+  cards: readonly LiveStreamCard[];
+  windowWidth: number;
+  onNavigate: Navigate;
+}) {
+  const cardWidth = (windowWidth - ROW_PADDING) / 2;
   const openGrid = () => onNavigate('/top-live-now');
   return (
     <View testID="trending-live">

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -20,10 +20,10 @@ export interface SpotlightCardProps {
   item: SpotlightItem;
   pulseScale: Animated.Value;
   onOpen: (item: SpotlightItem) => void;
+  pageWidth: number;
 }
 
-export const SpotlightCard = memo(function SpotlightCard({ item, pulseScale, onOpen }: SpotlightCardProps) {
-  const { width: pageWidth } = useWindowDimensions();
+export const SpotlightCard = memo(function SpotlightCard({ item, pulseScale, onOpen, pageWidth }: SpotlightCardProps) {
   const open = () => onOpen(item);
   return (
     <View style={[styles.page, { width: pageWidth }]}>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, type Ref } from 'react';
-import { Animated, FlatList, StyleSheet, View, type ListRenderItem, useWindowDimensions } from 'react-native';
+import { Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { colors } from '@/shell/ui/theme';
 
@@ -13,13 +13,14 @@ export interface SpotlightCarouselProps {
   pulseScale: Animated.Value;
   listRef: Ref<FlatList<SpotlightItem>>;
   onOpen: (item: SpotlightItem) => void;
+  /** A page's width: the window's, as the screen read it. */
+  windowWidth: number;
 }
 
 const keyOf = (item: SpotlightItem) => item.id;
 
 /** Five full-width pages, one per swipe, with dots that follow the offset. */
-export const SpotlightCarousel = memo(function SpotlightCarousel({ items, scrollX, pulseScale, listRef, onOpen }: SpotlightCarouselProps) {
-  const { width: pageWidth } = useWindowDimensions();
+export const SpotlightCarousel = memo(function SpotlightCarousel({ items, scrollX, pulseScale, listRef, onOpen, windowWidth: pageWidth }: SpotlightCarouselProps) {
   const layoutOf = useCallback(
     (_: ArrayLike<SpotlightItem> | null | undefined, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
     [pageWidth],
@@ -30,8 +31,8 @@ export const SpotlightCarousel = memo(function SpotlightCarousel({ items, scroll
     [scrollX],
   );
   const renderItem = useCallback<ListRenderItem<SpotlightItem>>(
-    ({ item }) => <SpotlightCard item={item} pulseScale={pulseScale} onOpen={onOpen} />,
-    [pulseScale, onOpen],
+    ({ item }) => <SpotlightCard item={item} pulseScale={pulseScale} onOpen={onOpen} pageWidth={pageWidth} />,
+    [pulseScale, onOpen, pageWidth],
   );
   const dots = useMemo(() => items.map((_, index) => spotlightDot(scrollX, index, pageWidth)), [items, scrollX, pageWidth]);
   return (

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { colors, fonts, hue } from '@/shell/ui/theme';
@@ -10,16 +10,19 @@ import { Picture } from '@/shell/components/Picture';
 const VIOLET = hue.violet[600];
 const VIOLET_PALE = hue.violet[100];
 
+/** A card's share of the window's width, so the next card peeks in. */
+const CARD_SHARE = 0.78;
+
 export interface UpcomingLiveCardProps {
   live: UpcomingLive;
+  width: number;
   reminded: boolean;
   onToggleReminder: (id: string) => void;
 }
 
-export const UpcomingLiveCard = memo(function UpcomingLiveCard({ live, reminded, onToggleReminder }: UpcomingLiveCardProps) {
-  const { width } = useWindowDimensions();
+export const UpcomingLiveCard = memo(function UpcomingLiveCard({ live, width, reminded, onToggleReminder }: UpcomingLiveCardProps) {
   return (
-    <View style={[styles.card, { width: width * 0.78 }]} testID={`upcoming-${live.id}`}>
+    <View style={[styles.card, { width }]} testID={`upcoming-${live.id}`}>
       <View>
         <View style={styles.ring}>
           <Picture source={{ uri: live.avatar }} style={styles.avatar} />
@@ -57,10 +60,12 @@ export const UpcomingLiveCard = memo(function UpcomingLiveCard({ live, reminded,
 export interface UpcomingLivesSectionProps {
   lives: readonly UpcomingLive[];
   remindedIds: readonly string[];
+  windowWidth: number;
   onToggleReminder: (id: string) => void;
 }
 
-export const UpcomingLivesSection = memo(function UpcomingLivesSection({ lives, remindedIds, onToggleReminder }: UpcomingLivesSectionProps) {
+export const UpcomingLivesSection = memo(function UpcomingLivesSection({ lives, remindedIds, windowWidth, onToggleReminder }: UpcomingLivesSectionProps) {
+  const cardWidth = windowWidth * CARD_SHARE;
   return (
     <View testID="upcoming-lives">
       <View style={styles.header}>
@@ -76,7 +81,7 @@ export const UpcomingLivesSection = memo(function UpcomingLivesSection({ lives, 
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.rowContent}>
         {lives.map((live) => (
-          <UpcomingLiveCard key={live.id} live={live} reminded={remindedIds.includes(live.id)} onToggleReminder={onToggleReminder} />
+          <UpcomingLiveCard key={live.id} live={live} width={cardWidth} reminded={remindedIds.includes(live.id)} onToggleReminder={onToggleReminder} />
         ))}
       </ScrollView>
     </View>
