@@ -68,7 +68,7 @@ export function TessaruHomeScreen() {
   const [isModeSheetVisible, setModeSheetVisible] = useState(false);
 
   const spotlightList = useRef<FlatList<SpotlightItem>>(null);
-  const spotlightScrollX = useRef(new Animated.Value(0)).current;
+  const [spotlightScrollX] = useState(() => new Animated.Value(0));
   const pulseScale = usePulse();
   const vipCountdownSeconds = useVipCountdown();
   // Read once: the sections keep the width the screen first saw.

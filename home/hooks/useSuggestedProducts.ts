@@ -18,7 +18,6 @@ export function useSuggestedProducts({ count, service = ProductService }: Sugges
 
   useEffect(() => {
     let isCurrent = true;
-    setLoading(true);
     service
       .fetchAll({ limit: count })
       .then((answer) => {

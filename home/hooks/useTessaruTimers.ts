@@ -39,7 +39,7 @@ const PULSE_BEATS = [
 
 /** 1 → 1.25 → 1 forever, in the animation engine. */
 export function usePulse(): Animated.Value {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   useEndlessPulse(scale, PULSE_BEATS);
   return scale;
 }

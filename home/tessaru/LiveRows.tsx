@@ -4,10 +4,9 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Href } from 'expo-router';
 
-import type { LiveStreamCard } from '@/live/streamGridLogic';
+import type { LiveStreamCard, TopLiveStreamer } from '@/live/streamGridLogic';
 import { blackAlpha, colors, fonts, grey, hue, whiteAlpha } from '@/shell/ui/theme';
 
-import type { TopLiveStreamer } from '@/live/streamGridLogic';
 import { SectionHeader } from './SectionHeader';
 import { circleTarget, liveCardTarget } from './tessaruLogic';
 import { Picture } from '@/shell/components/Picture';
