@@ -40,7 +40,7 @@ import { useTimedRefresh } from '@/shell/hooks/useTimedRefresh';
 import { toggleId } from '@/shell/lib/toggleId';
 import { colors, tessaruGradient } from '@/shell/ui/theme';
 
-export const TESSARU_REFRESH_MS = 1500;
+const TESSARU_REFRESH_MS = 1500;
 
 type IdSetter = (update: (ids: string[]) => string[]) => void;
 const flipper = (set: IdSetter) => (id: string) => set((ids) => toggleId(ids, id));

@@ -34,7 +34,7 @@ import { colors, fonts, hue, whiteAlpha } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 import { Picture } from '@/shell/components/Picture';
 
-export const MARKETPLACE_REFRESH_MS = 1500;
+const MARKETPLACE_REFRESH_MS = 1500;
 const SUGGESTION_COUNT = 5;
 const PLACEHOLDERS = [0, 1, 2];
 const PLACEHOLDER_PULSE = [

@@ -8,7 +8,7 @@ export interface Location {
   short: string;
 }
 
-export const PRESET_LOCATIONS: readonly Location[] = [
+const PRESET_LOCATIONS: readonly Location[] = [
   { title: 'New Delhi', subtitle: 'Connaught Place, Central Delhi, 110001, India', pincode: '110001', short: 'New Delhi 110001' },
   { title: 'Faridabad', subtitle: 'Sector 15, Faridabad, Haryana 121007, India', pincode: '121007', short: 'Faridabad 121007' },
   { title: 'Mumbai', subtitle: 'Bandra West, Mumbai, Maharashtra 400050, India', pincode: '400050', short: 'Rivodu 400050' },

@@ -3,7 +3,7 @@ export const SEARCH_TEXT = 'men jacket';
 
 export const searchChips = ['Under 10 min', 'In-store prices', 'New to me', 'Size'] as const;
 
-export type SearchTagTone = 'pink' | 'grey';
+type SearchTagTone = 'pink' | 'grey';
 
 export interface SearchResultCard {
   id: string;

@@ -23,7 +23,7 @@ export const GENERAL_REFRESH_MS = 2000;
 
 export type FilterChip = 'Deals' | 'Pickup' | 'Ratings' | 'Under 399';
 
-export const FILTER_CHIPS: { name: FilterChip; glyph?: 'pricetag' | 'star'; chevron?: boolean }[] = [
+const FILTER_CHIPS: { name: FilterChip; glyph?: 'pricetag' | 'star'; chevron?: boolean }[] = [
   { name: 'Deals', glyph: 'pricetag' },
   { name: 'Pickup' },
   { name: 'Ratings', glyph: 'star', chevron: true },

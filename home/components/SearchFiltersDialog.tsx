@@ -11,7 +11,7 @@ export interface SearchFiltersDialogProps {
   onClose: () => void;
 }
 
-export function FilterBadge({ label }: { label: string }) {
+function FilterBadge({ label }: { label: string }) {
   return (
     <Pressable accessibilityRole="button" style={styles.badge}>
       <Text style={styles.badgeText}>{label}</Text>
@@ -19,7 +19,7 @@ export function FilterBadge({ label }: { label: string }) {
   );
 }
 
-export function RatingBadge({ label, isStarred }: { label: string; isStarred: boolean }) {
+function RatingBadge({ label, isStarred }: { label: string; isStarred: boolean }) {
   return (
     <Pressable accessibilityRole="button" style={styles.badge}>
       <Ionicons

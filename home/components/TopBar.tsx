@@ -15,7 +15,7 @@ export interface TopBarProps {
 }
 
 /** Badge text for the cart button; no badge for an empty cart. */
-export function cartBadgeText(totalItems: number): string | null {
+function cartBadgeText(totalItems: number): string | null {
   return totalItems > 0 ? String(totalItems) : null;
 }
 

@@ -6,8 +6,6 @@ import { BottomSheet } from '@/shell/components/BottomSheet';
 import { OstivaIcon } from '@/shell/components/TabIcons';
 import { colors, fonts } from '@/shell/ui/theme';
 
-export type WatchChoice = 'live' | 'ostiva';
-
 export interface WatchChoiceModalProps {
   visible: boolean;
   onClose: () => void;

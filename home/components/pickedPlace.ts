@@ -10,7 +10,7 @@ export interface PlaceSuggestion {
   address: string;
 }
 
-export const PLACE_SUGGESTIONS: readonly PlaceSuggestion[] = [
+const PLACE_SUGGESTIONS: readonly PlaceSuggestion[] = [
   { id: 1, name: 'Connaught Place', address: 'New Delhi, Delhi 110001, India' },
   { id: 2, name: 'Karol Bagh', address: 'New Delhi, Delhi 110005, India' },
   { id: 3, name: 'Saket', address: 'New Delhi, Delhi 110017, India' },

@@ -1,8 +1,8 @@
 import { getCatalogue, type Product } from '@/data/catalogue';
 
-export const SUGGESTED_ROOT_ORDER = ['c_men', 'c_women', 'c_beauty', 'c_electronics', 'c_jewellery', 'c_ethnic', 'c_kids'] as const;
+const SUGGESTED_ROOT_ORDER = ['c_men', 'c_women', 'c_beauty', 'c_electronics', 'c_jewellery', 'c_ethnic', 'c_kids'] as const;
 
-export const ROOT_BADGE_LABELS: Record<string, string> = {
+const ROOT_BADGE_LABELS: Record<string, string> = {
   c_men: "Men's Fashion",
   c_women: "Women's Fashion",
   c_kids: 'Kids',

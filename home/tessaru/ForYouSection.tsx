@@ -14,7 +14,7 @@ import { Picture } from '@/shell/components/Picture';
 const GRID_PADDING = 48;
 
 /** The tiles of one chip, in list order. */
-export function tilesOf(tiles: readonly ForYouTile[], chip: string): ForYouTile[] {
+function tilesOf(tiles: readonly ForYouTile[], chip: string): ForYouTile[] {
   return tiles.filter((tile) => tile.category === chip);
 }
 

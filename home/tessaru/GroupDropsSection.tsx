@@ -12,13 +12,13 @@ import { Picture } from '@/shell/components/Picture';
 const HEAT = [colors.flame, colors.marigold] as const;
 const AMBER = hue.amber[400];
 
-export interface GroupDropCardProps {
+interface GroupDropCardProps {
   drop: GroupDrop;
   joined: boolean;
   onToggleJoin: (id: string) => void;
 }
 
-export const GroupDropCard = memo(function GroupDropCard({ drop, joined, onToggleJoin }: GroupDropCardProps) {
+const GroupDropCard = memo(function GroupDropCard({ drop, joined, onToggleJoin }: GroupDropCardProps) {
   const { percent, countLine } = groupDropFigures(drop, joined);
   return (
     <View style={styles.card} testID={`group-drop-${drop.id}`}>

@@ -13,14 +13,14 @@ const VIOLET_PALE = hue.violet[100];
 /** A card's share of the window's width, so the next card peeks in. */
 const CARD_SHARE = 0.78;
 
-export interface UpcomingLiveCardProps {
+interface UpcomingLiveCardProps {
   live: UpcomingLive;
   width: number;
   reminded: boolean;
   onToggleReminder: (id: string) => void;
 }
 
-export const UpcomingLiveCard = memo(function UpcomingLiveCard({ live, width, reminded, onToggleReminder }: UpcomingLiveCardProps) {
+const UpcomingLiveCard = memo(function UpcomingLiveCard({ live, width, reminded, onToggleReminder }: UpcomingLiveCardProps) {
   return (
     <View style={[styles.card, { width }]} testID={`upcoming-${live.id}`}>
       <View>

@@ -8,7 +8,7 @@ import { cardStreamParams, type LiveStreamCard, type TopLiveStreamer } from '@/l
 import type { GroupDrop, SpotlightItem, TrendingReelItem, ForYouTile } from './tessaruContent';
 
 export const VIP_FIRST_CYCLE_SECONDS = 14520;
-export const VIP_CYCLE_SECONDS = 14400;
+const VIP_CYCLE_SECONDS = 14400;
 
 /** One second less, or a fresh four-hour cycle once it reached 0. */
 export function nextCountdown(seconds: number): number {
