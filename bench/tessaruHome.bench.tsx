@@ -9,7 +9,7 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { TessaruHomeScreen } from '@/home/TessaruHomeScreen';
+import { TessaruHomeScreen } from '@/home/tessaru/TessaruHomeScreen';
 import { renderScreen } from '@/test-setup/renderScreen';
 
 import { renderCounts, resetRenderCounts } from './renderCounts';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { GeneralHome, GENERAL_REFRESH_MS, type FilterChip, type HomeTabState } from '@/home/components/GeneralHome';
-import { TessaruHomeScreen } from '@/home/TessaruHomeScreen';
+import { TessaruHomeScreen } from '@/home/tessaru/TessaruHomeScreen';
 import { useTimedRefresh } from '@/shell/hooks/useTimedRefresh';
 import { useMode } from '@/shell/mode/ModeProvider';
 

@@ -6,8 +6,8 @@ import type { TrendingFlag } from '@/reels/trending/trendingLogic';
 import { OstivaIcon } from '@/shell/components/TabIcons';
 
 import type { TrendingReelItem } from './tessaruContent';
-import type { Navigate } from './LiveRows';
-import { SectionHeader } from './SectionHeader';
+import type { Navigate } from './components/LiveRows';
+import { SectionHeader } from './components/SectionHeader';
 import { reelFeedTarget } from './tessaruLogic';
 
 /** Side room of the row beside its two cards in view. */

@@ -6,7 +6,7 @@ import { Animated } from 'react-native';
 
 import { MapSearchScreen } from '@/home/MapSearchScreen';
 import { ZorvantaScreen } from '@/home/ZorvantaScreen';
-import { usePulse } from '@/home/hooks/useTessaruTimers';
+import { usePulse } from '@/home/tessaru/hooks/useTessaruTimers';
 import { DotLoader } from '@/shell/components/DotLoader';
 import { PulsingDot } from '@/shell/components/PulsingDot';
 import { renderScreen } from '@/test-setup/renderScreen';

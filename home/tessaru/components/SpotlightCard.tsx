@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { blackAlpha, colors, fonts, grey, whiteAlpha } from '@/shell/ui/theme';
 
-import type { SpotlightItem } from './tessaruContent';
+import type { SpotlightItem } from '../tessaruContent';
 import { Picture } from '@/shell/components/Picture';
 
 /** Room either side of the card on its full-width page. */

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { cartPinkAlpha, colors, fonts } from '@/shell/ui/theme';
 
-import { shopperAvatars } from './tessaruContent';
+import { shopperAvatars } from '../tessaruContent';
 import { Picture } from '@/shell/components/Picture';
 
 const NIGHT = colors.night;

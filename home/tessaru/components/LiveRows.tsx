@@ -8,7 +8,7 @@ import type { LiveStreamCard, TopLiveStreamer } from '@/live/streamGridLogic';
 import { blackAlpha, colors, fonts, grey, hue, whiteAlpha } from '@/shell/ui/theme';
 
 import { SectionHeader } from './SectionHeader';
-import { circleTarget, liveCardTarget } from './tessaruLogic';
+import { circleTarget, liveCardTarget } from '../tessaruLogic';
 import { Picture } from '@/shell/components/Picture';
 
 export type Navigate = (href: Href) => void;

@@ -5,8 +5,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { blackAlpha, colors, fonts, hue } from '@/shell/ui/theme';
 
-import type { GroupDrop } from './tessaruContent';
-import { groupDropFigures } from './tessaruLogic';
+import type { GroupDrop } from '../tessaruContent';
+import { groupDropFigures } from '../tessaruLogic';
 import { Picture } from '@/shell/components/Picture';
 
 const HEAT = [colors.flame, colors.marigold] as const;

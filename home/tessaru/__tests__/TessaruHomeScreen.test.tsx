@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { HomeScreen } from '@/home/HomeScreen';
-import { TessaruHomeScreen } from '@/home/TessaruHomeScreen';
+import { TessaruHomeScreen } from '@/home/tessaru/TessaruHomeScreen';
 import { forYouTiles, spotlightItems, getTrendingLiveStreams } from '@/home/tessaru/tessaruContent';
 import { windowWidth } from '@/home/tessaru/layout';
 import { liveCardTarget, spotlightTarget } from '@/home/tessaru/tessaruLogic';

@@ -2,7 +2,7 @@ import { Animated } from 'react-native';
 
 import { groupDrops, spotlightItems, topLiveStreamers, getTrendingLiveStreams } from '@/home/tessaru/tessaruContent';
 import type { TopLiveStreamer } from '@/live/streamGridLogic';
-import { spotlightTag } from '@/home/tessaru/SpotlightCard';
+import { spotlightTag } from '@/home/tessaru/components/SpotlightCard';
 import {
   advanceSpotlight,
   circleTarget,

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { colors, fonts, hue } from '@/shell/ui/theme';
 
-import { formatVipCountdown } from './tessaruLogic';
+import { formatVipCountdown } from '../tessaruLogic';
 
 const HEAT = [colors.flame, colors.magenta] as const;
 const CREAM = colors.cream;

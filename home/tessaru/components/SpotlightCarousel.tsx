@@ -3,9 +3,9 @@ import { Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react
 
 import { colors } from '@/shell/ui/theme';
 
-import type { SpotlightItem } from './tessaruContent';
+import type { SpotlightItem } from '../tessaruContent';
 import { SpotlightCard } from './SpotlightCard';
-import { spotlightDot } from './tessaruLogic';
+import { spotlightDot } from '../tessaruLogic';
 
 export interface SpotlightCarouselProps {
   items: readonly SpotlightItem[];

@@ -5,9 +5,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { blackAlpha, colors, fonts, grey } from '@/shell/ui/theme';
 
-import type { ForYouChip, ForYouTile } from './tessaruContent';
+import type { ForYouChip, ForYouTile } from '../tessaruContent';
 import type { Navigate } from './LiveRows';
-import { reelFeedTarget } from './tessaruLogic';
+import { reelFeedTarget } from '../tessaruLogic';
 import { Picture } from '@/shell/components/Picture';
 
 /** The grid's side margins and the gaps between three tiles. */

@@ -8,9 +8,9 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { LocationPickerModal } from '@/home/components/LocationPickerModal';
 import { StickySearchBar } from '@/home/components/StickySearchBar';
 import { TopBar } from '@/home/components/TopBar';
-import { usePulse, useSpotlightAdvance, useVipCountdown } from '@/home/hooks/useTessaruTimers';
+import { usePulse, useSpotlightAdvance, useVipCountdown } from '@/home/tessaru/hooks/useTessaruTimers';
 import { DEFAULT_LOCATION, type Location } from '@/home/locationPlaces';
-import { CategoryShortcuts } from '@/home/tessaru/CategoryShortcuts';
+import { CategoryShortcuts } from '@/home/tessaru/components/CategoryShortcuts';
 import {
   categoryShortcuts,
   forYouChips,
@@ -24,15 +24,15 @@ import {
   type ForYouChip,
   type SpotlightItem,
 } from '@/home/tessaru/tessaruContent';
-import { ForYouSection } from '@/home/tessaru/ForYouSection';
-import { GroupDropsSection } from '@/home/tessaru/GroupDropsSection';
-import { HourlyDropCard, TopLiveNowRow, TrendingLiveCards } from '@/home/tessaru/LiveRows';
-import { ShoppersActiveStrip } from '@/home/tessaru/ShoppersActiveStrip';
-import { SpotlightCarousel } from '@/home/tessaru/SpotlightCarousel';
+import { ForYouSection } from '@/home/tessaru/components/ForYouSection';
+import { GroupDropsSection } from '@/home/tessaru/components/GroupDropsSection';
+import { HourlyDropCard, TopLiveNowRow, TrendingLiveCards } from '@/home/tessaru/components/LiveRows';
+import { ShoppersActiveStrip } from '@/home/tessaru/components/ShoppersActiveStrip';
+import { SpotlightCarousel } from '@/home/tessaru/components/SpotlightCarousel';
 import { shortcutTarget, spotlightTarget } from '@/home/tessaru/tessaruLogic';
 import { TrendingReelsRow } from '@/home/tessaru/TrendingReelsRow';
-import { UpcomingLivesSection } from '@/home/tessaru/UpcomingLivesSection';
-import { VipPassCard } from '@/home/tessaru/VipPassCard';
+import { UpcomingLivesSection } from '@/home/tessaru/components/UpcomingLivesSection';
+import { VipPassCard } from '@/home/tessaru/components/VipPassCard';
 import { useCart } from '@/shell/cart/CartProvider';
 import { tabBarGeometry } from '@/shell/components/CustomTabBar';
 import { DiscoverBottomSheet } from '@/shell/components/DiscoverBottomSheet';

@@ -4,7 +4,7 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { colors, fonts, hue } from '@/shell/ui/theme';
 
-import type { UpcomingLive } from './tessaruContent';
+import type { UpcomingLive } from '../tessaruContent';
 import { Picture } from '@/shell/components/Picture';
 
 const VIOLET = hue.violet[600];

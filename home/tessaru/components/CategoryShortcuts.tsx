@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { colors, fonts } from '@/shell/ui/theme';
 
-import type { CategoryShortcut } from './tessaruContent';
+import type { CategoryShortcut } from '../tessaruContent';
 import { Picture } from '@/shell/components/Picture';
 
 export interface CategoryShortcutsProps {
