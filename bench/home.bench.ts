@@ -8,7 +8,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { getCatalogue } from '../data/catalogue';
 import { CHROMIUM_ARGS } from '../e2e/chromium';
-import { pickProducts } from '../home/components/suggestedProducts';
+import { pickProducts } from '../home/components/suggestedProductsLogic';
 import { createStaticServer, listen } from '../scripts/staticServer';
 import { measureTessaruTicks, tessaruFullDrawFigures, timeToTessaruFullDraw } from './tessaruHome';
 import { benchBuildDir, ensureWebBuild, median, newPhoneContext, requireChromium } from './browserBench';

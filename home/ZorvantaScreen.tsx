@@ -24,7 +24,7 @@ import { SectionHeading } from '@/home/components/SectionHeading';
 import { useSuggestedProducts } from '@/home/hooks/useSuggestedProducts';
 import { BANNERS, CATEGORY_LINKS, DEAL_CARDS, type MarketplaceBanner } from '@/home/zorvantaContent';
 import { oneLine } from '@/home/components/CategoryGrid';
-import { pageAt } from '@/home/components/suggestedProducts';
+import { pageAt } from '@/home/components/suggestedProductsLogic';
 import { useEndlessPulse } from '@/shell/hooks/useEndlessPulse';
 import { useTimedRefresh } from '@/shell/hooks/useTimedRefresh';
 import { useCart } from '@/shell/cart/CartProvider';

@@ -1,7 +1,7 @@
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pickProducts } from '@/home/components/suggestedProducts';
+import { pickProducts } from '@/home/components/suggestedProductsLogic';
 import { HomeScreen } from '@/home/HomeScreen';
 import { renderScreen } from '@/test-setup/renderScreen';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoLocation from 'expo-location';
 
 import { LocationPickerSheet } from '@/home/components/LocationPickerSheet';
-import { HOUSE_NUMBER_MISSING } from '@/home/components/pickedPlace';
+import { HOUSE_NUMBER_MISSING } from '@/home/components/pickedPlaceLogic';
 import { renderScreen } from '@/test-setup/renderScreen';
 
 jest.mock('expo-location', () => ({

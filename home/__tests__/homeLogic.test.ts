@@ -1,11 +1,11 @@
 import type { Product } from '@/data/catalogue';
 import { storesData } from '@/data/storesContent';
 import { CATEGORY_TILES, tileTarget } from '@/home/components/CategoryGrid';
-import { matchSuggestions, placeFromAddress } from '@/home/components/pickedPlace';
-import { ratingStepAt } from '@/home/components/ratingSteps';
+import { matchSuggestions, placeFromAddress } from '@/home/components/pickedPlaceLogic';
+import { ratingStepAt } from '@/home/components/ratingLogic';
 import { SCROLLER_STORES, factsMiddle, storeTarget } from '@/home/components/StoreHorizontalScroll';
-import { badgeLabel, filledStars, pageAt, pickProducts } from '@/home/components/suggestedProducts';
-import { matchLocations, showsResultsPanel, typedLocation } from '@/home/locationPlaces';
+import { badgeLabel, filledStars, pageAt, pickProducts } from '@/home/components/suggestedProductsLogic';
+import { matchLocations, showsResultsPanel, typedLocation } from '@/home/locationLogic';
 
 function product(id: string, root: string, rating: number, reviews: number, isActive = true): Product {
   return { id, root_category_id: root, rating, reviews_count: reviews, is_active: isActive } as Product;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { pageAt } from '@/home/components/suggestedProducts';
+import { pageAt } from '@/home/components/suggestedProductsLogic';
 import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
 import { Picture } from '@/shell/components/Picture';
 

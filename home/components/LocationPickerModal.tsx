@@ -11,12 +11,12 @@ import {
   showsResultsPanel,
   typedLocation,
   type Location,
-} from '@/home/locationPlaces';
+} from '@/home/locationLogic';
 import { blackAlpha, colors, fonts, grey } from '@/shell/ui/theme';
 import { BottomSheet } from '@/shell/components/BottomSheet';
 import { Picture } from '@/shell/components/Picture';
 
-export type { Location } from '@/home/locationPlaces';
+export type { Location } from '@/home/locationLogic';
 
 export interface LocationPickerModalProps {
   visible: boolean;

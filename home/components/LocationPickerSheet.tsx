@@ -18,7 +18,7 @@ import {
   matchSuggestions,
   type PickedPlace,
   type PlaceSuggestion,
-} from '@/home/components/pickedPlace';
+} from '@/home/components/pickedPlaceLogic';
 import { BottomSheet } from '@/shell/components/BottomSheet';
 import { showAlert } from '@/shell/ui/alert';
 import { blackAlpha, colors, fonts } from '@/shell/ui/theme';

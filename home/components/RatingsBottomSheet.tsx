@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { BottomSheet } from '@/shell/components/BottomSheet';
-import { DEFAULT_RATING, RATING_STEPS, ratingStepAt } from '@/home/components/ratingSteps';
+import { DEFAULT_RATING, RATING_STEPS, ratingStepAt } from '@/home/components/ratingLogic';
 import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
 
 export interface RatingsBottomSheetProps {

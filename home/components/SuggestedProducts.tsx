@@ -10,7 +10,7 @@ import {
   badgeLabel,
   filledStars,
   pickProducts,
-} from '@/home/components/suggestedProducts';
+} from '@/home/components/suggestedProductsLogic';
 import { Picture } from '@/shell/components/Picture';
 import { rupeesIndianGrouped } from '@/shell/lib/money';
 import { blackAlpha, colors, fonts } from '@/shell/ui/theme';

@@ -1,6 +1,6 @@
 import * as ExpoLocation from 'expo-location';
 
-import { placeFromAddress, type PickedPlace } from '@/home/components/pickedPlace';
+import { placeFromAddress, type PickedPlace } from '@/home/components/pickedPlaceLogic';
 
 export type CurrentPlaceAnswer =
   | { kind: 'found'; place: PickedPlace }

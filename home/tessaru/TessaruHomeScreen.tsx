@@ -9,7 +9,7 @@ import { LocationPickerModal } from '@/home/components/LocationPickerModal';
 import { StickySearchBar } from '@/home/components/StickySearchBar';
 import { TopBar } from '@/home/components/TopBar';
 import { usePulse, useSpotlightAdvance, useVipCountdown } from '@/home/tessaru/hooks/useTessaruTimers';
-import { DEFAULT_LOCATION, type Location } from '@/home/locationPlaces';
+import { DEFAULT_LOCATION, type Location } from '@/home/locationLogic';
 import { CategoryShortcuts } from '@/home/tessaru/components/CategoryShortcuts';
 import {
   categoryShortcuts,
