@@ -32,6 +32,7 @@ import { DiscoverBottomSheet } from '@/shell/components/DiscoverBottomSheet';
 import { useMode } from '@/shell/mode/ModeProvider';
 import { colors, fonts, hue, whiteAlpha } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
+import { PagerDots } from '@/shell/components/PagerDots';
 import { Picture } from '@/shell/components/Picture';
 
 const MARKETPLACE_REFRESH_MS = 1500;
@@ -160,16 +161,16 @@ export function ZorvantaScreen() {
             onScroll={handleBannerScroll}
             renderItem={({ item }) => <BannerPage banner={item} width={pageWidth} />}
           />
-          <View style={styles.bannerDots} pointerEvents="none">
-            {BANNERS.map((banner, index) => (
-              <View
-                key={banner.id}
-                testID={`marketplace-dot-${index}`}
-                aria-selected={index === activeBanner}
-                style={[styles.bannerDot, index === activeBanner && styles.bannerDotActive]}
-              />
-            ))}
-          </View>
+          <PagerDots
+            count={BANNERS.length}
+            active={activeBanner}
+            color={whiteAlpha[50]}
+            activeColor={colors.white}
+            activeWidth={18}
+            gap={5}
+            style={styles.bannerDots}
+            dotTestID={(index) => `marketplace-dot-${index}`}
+          />
         </View>
 
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.links}>
@@ -292,9 +293,7 @@ const styles = StyleSheet.create({
   bannerPrice: { fontFamily: fonts.extraBold, fontSize: 24, color: SALE_YELLOW },
   bannerEmi: { fontFamily: fonts.medium, fontSize: 10, color: colors.white },
   bannerImage: { width: 150, height: 150 },
-  bannerDots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 5 },
-  bannerDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: whiteAlpha[50] },
-  bannerDotActive: { width: 18, backgroundColor: colors.white },
+  bannerDots: { position: 'absolute', bottom: 10, left: 0, right: 0, justifyContent: 'center' },
   links: { paddingHorizontal: 16, gap: 14, paddingTop: 18 },
   link: { width: 70, alignItems: 'center' },
   linkTile: { width: 58, height: 58, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },

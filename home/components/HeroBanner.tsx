@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ImageSource
 import { pageAt } from '@/home/components/suggestedProductsLogic';
 import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
 import { Picture } from '@/shell/components/Picture';
+import { PagerDots } from '@/shell/components/PagerDots';
 
 interface HomeBanner {
   id: string;
@@ -55,16 +56,7 @@ export function HeroBanner() {
           </View>
         )}
       />
-      <View style={styles.dots}>
-        {BANNERS.map((banner, index) => (
-          <View
-            key={banner.id}
-            testID={`hero-dot-${index}`}
-            aria-selected={index === activeDot}
-            style={[styles.dot, index === activeDot && styles.dotActive]}
-          />
-        ))}
-      </View>
+      <PagerDots count={BANNERS.length} active={activeDot} activeWidth={20} style={styles.dots} dotTestID={(index) => `hero-dot-${index}`} />
     </View>
   );
 }
@@ -75,7 +67,5 @@ const styles = StyleSheet.create({
   band: { backgroundColor: blackAlpha[45], paddingHorizontal: 14, paddingVertical: 10 },
   title: { fontFamily: fonts.extraBold, fontSize: 17, color: colors.white },
   code: { fontFamily: fonts.medium, fontSize: 12, color: colors.white, marginTop: 2 },
-  dots: { flexDirection: 'row', gap: 6, marginTop: 10 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.border },
-  dotActive: { width: 20, backgroundColor: colors.homeAccent },
+  dots: { marginTop: 10 },
 });

@@ -10,6 +10,7 @@ import { blackAlpha, colors, fonts, grey, hue, whiteAlpha } from '@/shell/ui/the
 import { SectionHeader } from './SectionHeader';
 import { circleTarget, liveCardTarget } from '../tessaruLogic';
 import { Picture } from '@/shell/components/Picture';
+import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
 
 export type Navigate = (href: Href) => void;
 
@@ -57,7 +58,7 @@ export const TopLiveNowRow = memo(function TopLiveNowRow({ streamers, onNavigate
               <Text style={styles.circleName} numberOfLines={1}>
                 {streamer.name}
               </Text>
-              <MaterialCommunityIcons name="check-decagram" size={12} color={colors.cartPink} />
+              <VerifiedBadge size={12} color={colors.cartPink} />
             </View>
             <Text style={styles.watching}>{streamer.watching}</Text>
           </Pressable>
@@ -152,7 +153,7 @@ export const TrendingLiveCards = memo(function TrendingLiveCards({
                 <Text style={styles.creatorName} numberOfLines={1} testID={`live-card-name-${card.id}`}>
                   {card.creatorName}
                 </Text>
-                <MaterialCommunityIcons name="check-decagram" size={12} color={colors.cartPink} />
+                <VerifiedBadge size={12} color={colors.cartPink} />
                 {/* Drawn only: a tap on it is a tap on the card. */}
                 <View style={styles.heart}>
                   <Ionicons name="heart-outline" size={14} color={colors.white} />

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { blackAlpha, colors, fonts, grey, whiteAlpha } from '@/shell/ui/theme';
 
 import type { SpotlightItem } from '../tessaruContent';
 import { Picture } from '@/shell/components/Picture';
+import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
 
 /** Room either side of the card on its full-width page. */
 const PAGE_PADDING = 32;
@@ -77,7 +78,7 @@ export const SpotlightCard = memo(function SpotlightCard({ item, pulseScale, onO
                 <Text style={styles.creatorName} numberOfLines={1}>
                   {item.creatorName}
                 </Text>
-                <MaterialCommunityIcons name="check-decagram" size={14} color={colors.cartPink} />
+                <VerifiedBadge size={14} color={colors.cartPink} />
               </View>
             </View>
             <Pressable
