@@ -1,9 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { catalogueData } from '@/data/catalogue';
+import { getCatalogue } from '@/data/catalogue';
 import { useSuggestedProducts, type SuggestedProductsService } from '@/home/hooks/useSuggestedProducts';
 
-const SEVEN = catalogueData.products.slice(0, 7);
+const SEVEN = getCatalogue().products.slice(0, 7);
 
 const answering = (products: typeof SEVEN): SuggestedProductsService => ({ fetchAll: jest.fn(async () => products) });
 const failing = (): SuggestedProductsService => ({ fetchAll: jest.fn(async () => Promise.reject(new Error('offline'))) });
