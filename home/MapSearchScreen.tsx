@@ -9,7 +9,7 @@ import { useCart } from '@/shell/cart/CartProvider';
 import { Picture } from '@/shell/components/Picture';
 import { PulsingDot } from '@/shell/components/PulsingDot';
 import { toggleId } from '@/shell/lib/toggleId';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
 import { LocationPickerModal, type Location } from './components/LocationPickerModal';
@@ -146,11 +146,11 @@ const styles = StyleSheet.create({
   pinLabel: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     backgroundColor: colors.rose,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: radius.sm5,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
   },
   pinText: { fontFamily: fonts.semiBold, fontSize: 10, color: colors.white },
   panel: {
@@ -159,11 +159,11 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: colors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingTop: 8,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    paddingTop: space.sm,
     elevation: 12,
   },
-  grabHandle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.border, marginBottom: 8 },
-  body: { flexGrow: 0, flexShrink: 1, paddingHorizontal: 12 },
+  grabHandle: { alignSelf: 'center', width: 40, height: 4, borderRadius: radius.hairline, backgroundColor: colors.border, marginBottom: space.sm },
+  body: { flexGrow: 0, flexShrink: 1, paddingHorizontal: space.md },
 });

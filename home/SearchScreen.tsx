@@ -4,7 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/shell/components/BackButton';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 import { SearchFiltersDialog } from './components/SearchFiltersDialog';
 import { SEARCH_TEXT, searchChips, searchResults, type SearchResultCard } from './searchContent';
@@ -131,24 +131,24 @@ function ResultCard({ card }: { card: SearchResultCard }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: space.sm },
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
     backgroundColor: colors.chipGrey,
-    borderRadius: 22,
+    borderRadius: radius.lg4,
     paddingHorizontal: 14,
     height: 44,
   },
   input: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.nearBlack, paddingVertical: 0 },
-  content: { paddingBottom: 40 },
-  storeRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 10 },
+  content: { paddingBottom: space.xl5 },
+  storeRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: 14, paddingVertical: 10 },
   storeLogo: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radius.lg4,
     backgroundColor: colors.focusPill,
     alignItems: 'center',
     justifyContent: 'center',
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   storeMark: {
     width: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: radius.sm3,
     backgroundColor: colors.homeAccent,
     alignItems: 'center',
     justifyContent: 'center',
@@ -175,14 +175,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chips: { paddingHorizontal: 14, paddingVertical: 6, gap: 8 },
+  chips: { paddingHorizontal: 14, paddingVertical: 6, gap: space.sm },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 16,
-    paddingHorizontal: 12,
+    borderRadius: radius.lg,
+    paddingHorizontal: space.md,
     paddingVertical: 6,
   },
   chipText: { fontFamily: fonts.medium, fontSize: 13, color: colors.nearBlack },
@@ -194,21 +194,21 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   resultsCount: { fontFamily: fonts.bold, fontSize: 16, color: colors.nearBlack },
-  sort: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  sort: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   sortText: { fontFamily: fonts.medium, fontSize: 13, color: colors.nearBlack },
   searchFor: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: space.md,
   },
   searchForText: { fontFamily: fonts.medium, fontSize: 14, color: colors.nearBlack },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.sm },
   card: { width: '50%', padding: 6 },
   cardPicture: {
     aspectRatio: 1,
-    borderRadius: 12,
+    borderRadius: radius.sm5,
     backgroundColor: colors.chipGrey,
     alignItems: 'center',
     justifyContent: 'center',
@@ -226,6 +226,6 @@ const styles = StyleSheet.create({
   },
   cardPrice: { fontFamily: fonts.bold, fontSize: 15, color: colors.nearBlack, marginTop: 6 },
   cardName: { fontFamily: fonts.regular, fontSize: 12, color: colors.textDark, marginTop: 2 },
-  cardTag: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
+  cardTag: { alignSelf: 'flex-start', borderRadius: radius.sm, paddingHorizontal: 6, paddingVertical: 2, marginTop: space.xs },
   cardTagText: { fontFamily: fonts.semiBold, fontSize: 10 },
 });

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useRouter, type Href } from 'expo-router';
 
 import { stockPhoto } from '@/data/pictures';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, space } from '@/shell/ui/theme';
 import { Picture } from '@/shell/components/Picture';
 
 type HomeCategoryTile = { id: number; name: string; image: string } & ({ isMall: true } | { category: string });
@@ -54,7 +54,7 @@ export function CategoryGrid() {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, gap: 14, paddingTop: 16 },
+  row: { paddingHorizontal: space.lg, gap: 14, paddingTop: space.lg },
   tile: { width: 68, alignItems: 'center' },
   image: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.border },
   name: { marginTop: 6, textAlign: 'center', fontFamily: fonts.semiBold, fontSize: 11, color: colors.textDark },

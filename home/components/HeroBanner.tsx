@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { pageAt } from '@/home/components/suggestedProductsLogic';
-import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, radius, space } from '@/shell/ui/theme';
 import { Picture } from '@/shell/components/Picture';
 import { PagerDots } from '@/shell/components/PagerDots';
 
@@ -62,8 +62,8 @@ export function HeroBanner() {
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginTop: 16, alignItems: 'center' },
-  banner: { height: BANNER_HEIGHT, borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end' },
+  wrap: { marginTop: space.lg, alignItems: 'center' },
+  banner: { height: BANNER_HEIGHT, borderRadius: radius.lg, overflow: 'hidden', justifyContent: 'flex-end' },
   band: { backgroundColor: blackAlpha[45], paddingHorizontal: 14, paddingVertical: 10 },
   title: { fontFamily: fonts.extraBold, fontSize: 17, color: colors.white },
   code: { fontFamily: fonts.medium, fontSize: 12, color: colors.white, marginTop: 2 },

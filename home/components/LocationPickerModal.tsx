@@ -12,7 +12,7 @@ import {
   typedLocation,
   type Location,
 } from '@/home/locationLogic';
-import { blackAlpha, colors, fonts, grey } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, grey, radius, space } from '@/shell/ui/theme';
 import { BottomSheet } from '@/shell/components/BottomSheet';
 import { Picture } from '@/shell/components/Picture';
 
@@ -186,52 +186,52 @@ export function LocationPickerModal({ visible, onClose, onSelectLocation, curren
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', maxWidth: 390, maxHeight: '85%', borderRadius: 20 },
-  map: { height: 260, backgroundColor: colors.mistBlue, justifyContent: 'space-between', padding: 12 },
+  card: { width: '100%', maxWidth: 390, maxHeight: '85%', borderRadius: radius.lg3 },
+  map: { height: 260, backgroundColor: colors.mistBlue, justifyContent: 'space-between', padding: space.md },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderRadius: radius.sm5,
+    paddingHorizontal: space.md,
     height: 44,
-    gap: 8,
+    gap: space.sm,
   },
   searchInput: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.textDark },
   markerWrap: { alignItems: 'center' },
   halo: {
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: radius.md,
     backgroundColor: colors.redWash,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: MARKER_RED, borderWidth: 2, borderColor: colors.white },
+  dot: { width: 12, height: 12, borderRadius: radius.sm2, backgroundColor: MARKER_RED, borderWidth: 2, borderColor: colors.white },
   currentPill: {
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     backgroundColor: colors.white,
-    borderRadius: 999,
-    paddingVertical: 8,
+    borderRadius: radius.pill,
+    paddingVertical: space.sm,
     paddingHorizontal: 14,
   },
   currentText: { fontFamily: fonts.bold, fontSize: 13, color: colors.cartPink },
-  results: { maxHeight: 200, paddingHorizontal: 16, paddingVertical: 12 },
+  results: { maxHeight: 200, paddingHorizontal: space.lg, paddingVertical: space.md },
   resultsHeading: { fontFamily: fonts.bold, fontSize: 11, color: colors.textMuted, letterSpacing: 0.6, marginBottom: 6, textTransform: 'uppercase' },
   resultRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
   resultTexts: { flex: 1 },
   resultTitle: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textDark },
   resultSubtitle: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted },
-  summary: { padding: 16, gap: 10 },
-  summaryHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  summary: { padding: space.lg, gap: 10 },
+  summaryHead: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   summaryTitle: { flex: 1, fontFamily: fonts.bold, fontSize: 17, color: colors.textDark },
-  changeButton: { borderWidth: 1, borderColor: colors.cartPink, borderRadius: 8, paddingVertical: 4, paddingHorizontal: 10 },
+  changeButton: { borderWidth: 1, borderColor: colors.cartPink, borderRadius: radius.sm3, paddingVertical: space.xs, paddingHorizontal: 10 },
   changeText: { fontFamily: fonts.bold, fontSize: 12, color: colors.cartPink },
   summarySubtitle: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted },
-  confirm: { borderRadius: 999, paddingVertical: 14, alignItems: 'center' },
+  confirm: { borderRadius: radius.pill, paddingVertical: 14, alignItems: 'center' },
   confirmText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
   pressed: { opacity: 0.85 },
 });

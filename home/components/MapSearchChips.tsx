@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 import { categoryChips, topChips, type QuickToggle } from '../mapSearchContent';
 
@@ -115,29 +115,29 @@ function QuickTogglePill({ label, value, isOn, onPress }: QuickTogglePillProps) 
 }
 
 const styles = StyleSheet.create({
-  firstRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  firstRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.md },
   livePill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    borderRadius: 18,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    gap: space.xs,
+    borderRadius: radius.lg2,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
   },
   livePillText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white },
   firstRowScroller: { flex: 1 },
   chipScroller: { flexGrow: 0, flexShrink: 0 },
-  chipRow: { paddingHorizontal: 12, paddingVertical: 6, gap: 8, alignItems: 'center' },
+  chipRow: { paddingHorizontal: space.md, paddingVertical: 6, gap: space.sm, alignItems: 'center' },
   topChip: { alignItems: 'center', paddingHorizontal: 6 },
   topChipEmoji: { fontSize: 18 },
   topChipLabel: { fontFamily: fonts.semiBold, fontSize: 11, marginTop: 2 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    borderRadius: 16,
+    gap: space.xs,
+    borderRadius: radius.lg,
     borderWidth: 1,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     paddingVertical: 6,
   },
   pillOn: { backgroundColor: colors.focusPill, borderColor: colors.rose },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { BackButton } from '@/shell/components/BackButton';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 export interface MapSearchHeaderProps {
   locationTitle: string;
@@ -70,13 +70,13 @@ function MapSearchField() {
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 8, left: 12, right: 12, gap: 8 },
+  header: { position: 'absolute', top: 8, left: 12, right: 12, gap: space.sm },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     backgroundColor: colors.white,
-    borderRadius: 24,
+    borderRadius: radius.xl,
     paddingHorizontal: 14,
     height: 48,
     elevation: 4,
@@ -86,14 +86,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   searchField: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.nearBlack, paddingVertical: 0 },
-  locationRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  locationRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   locationButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     backgroundColor: colors.white,
-    borderRadius: 14,
-    paddingHorizontal: 12,
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
     paddingVertical: 6,
     maxWidth: '70%',
     elevation: 3,
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   gpsButton: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.lg3,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -117,9 +117,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     backgroundColor: colors.white,
-    borderRadius: 18,
+    borderRadius: radius.lg2,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: space.sm,
     elevation: 3,
   },
   searchAreaText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.nearBlack },

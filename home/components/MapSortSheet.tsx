@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { BottomSheet } from '@/shell/components/BottomSheet';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, space } from '@/shell/ui/theme';
 
 import { sortChoices, type SortChoice } from '../mapSearchContent';
 
@@ -61,8 +61,8 @@ export function MapSortSheet({ isVisible, current, onSelect, onClose }: MapSortS
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 20, paddingTop: 18 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  panel: { paddingHorizontal: space.xl, paddingTop: 18 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: space.sm },
   title: { fontFamily: fonts.bold, fontSize: 18, color: colors.nearBlack },
   row: {
     flexDirection: 'row',

@@ -4,7 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Picture } from '@/shell/components/Picture';
-import { blackAlpha, colors, fonts, whiteAlpha } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, radius, whiteAlpha } from '@/shell/ui/theme';
 
 import { nearbyLiveCards, type NearbyLiveCard } from '../mapSearchContent';
 import { mapSectionStyles } from './mapSectionStyles';
@@ -77,23 +77,23 @@ const styles = StyleSheet.create({
   sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   sectionTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   sectionHint: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted },
-  activeBadge: { backgroundColor: colors.focusPill, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  activeBadge: { backgroundColor: colors.focusPill, borderRadius: radius.sm2, paddingHorizontal: 6, paddingVertical: 2 },
   activeBadgeText: { fontFamily: fonts.bold, fontSize: 10, color: colors.rose },
   liveCard: {
-    borderRadius: 12,
+    borderRadius: radius.sm5,
     overflow: 'hidden',
     backgroundColor: colors.textDark,
     justifyContent: 'space-between',
   },
   liveCardTop: { flexDirection: 'row', justifyContent: 'space-between', padding: 6 },
-  liveBadge: { backgroundColor: colors.rose, borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
+  liveBadge: { backgroundColor: colors.rose, borderRadius: radius.sm, paddingHorizontal: 5, paddingVertical: 1 },
   liveBadgeText: { fontFamily: fonts.bold, fontSize: 9, color: colors.white },
   liveDuration: { fontFamily: fonts.semiBold, fontSize: 10, color: colors.white },
   playButton: {
     alignSelf: 'center',
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     backgroundColor: whiteAlpha[30],
     alignItems: 'center',
     justifyContent: 'center',

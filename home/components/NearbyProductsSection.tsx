@@ -4,7 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { Picture } from '@/shell/components/Picture';
 import { rupeesGrouped } from '@/shell/lib/money';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 import type { NearbyProduct } from '../mapSearchContent';
 import { mapSectionStyles } from './mapSectionStyles';
@@ -103,7 +103,7 @@ const NearbyProductCard = memo(function NearbyProductCard({ product, width, isWi
 const styles = StyleSheet.create({
   sectionLine: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, marginTop: 2, marginBottom: 10 },
   productImageBox: {
-    borderRadius: 12,
+    borderRadius: radius.sm5,
     overflow: 'hidden',
     backgroundColor: colors.chipGrey,
   },
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     top: 8,
     left: 8,
     backgroundColor: colors.white,
-    borderRadius: 8,
+    borderRadius: radius.sm3,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 4, marginTop: 6 },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: space.xs, marginTop: 6 },
   price: { fontFamily: fonts.bold, fontSize: 15, color: colors.nearBlack },
   originalPrice: {
     fontFamily: fonts.regular,
@@ -142,10 +142,10 @@ const styles = StyleSheet.create({
   tag: {
     alignSelf: 'flex-start',
     backgroundColor: colors.focusPill,
-    borderRadius: 4,
+    borderRadius: radius.sm,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    marginTop: 4,
+    marginTop: space.xs,
   },
   tagText: { fontFamily: fonts.semiBold, fontSize: 10, color: colors.rose },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type Lay
 
 import { BottomSheet } from '@/shell/components/BottomSheet';
 import { DEFAULT_RATING, RATING_STEPS, ratingStepAt } from '@/home/components/ratingLogic';
-import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, radius, space } from '@/shell/ui/theme';
 
 export interface RatingsBottomSheetProps {
   isVisible: boolean;
@@ -92,15 +92,15 @@ const STEP_BOX = 40;
 
 const styles = StyleSheet.create({
   sheet: {
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 28,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    paddingHorizontal: space.xl3,
     paddingTop: 10,
   },
-  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: colors.border, marginBottom: 14 },
+  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: radius.xs, backgroundColor: colors.border, marginBottom: 14 },
   title: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.textDark },
-  subtitle: { fontFamily: fonts.medium, fontSize: 14, color: colors.textMuted, marginTop: 4 },
-  track: { height: 64, marginTop: 24, marginBottom: 16, marginHorizontal: STEP_BOX / 2 },
+  subtitle: { fontFamily: fonts.medium, fontSize: 14, color: colors.textMuted, marginTop: space.xs },
+  track: { height: 64, marginTop: space.xl2, marginBottom: space.lg, marginHorizontal: STEP_BOX / 2 },
   line: { position: 'absolute', left: 0, right: 0, top: BIG_DOT / 2 - 1, height: 2, backgroundColor: colors.black },
   step: { position: 'absolute', top: 0, width: STEP_BOX, marginLeft: -STEP_BOX / 2, alignItems: 'center' },
   bigDot: {
@@ -119,8 +119,8 @@ const styles = StyleSheet.create({
     marginTop: (BIG_DOT - SMALL_DOT) / 2,
     marginBottom: (BIG_DOT - SMALL_DOT) / 2,
   },
-  stepLabel: { marginTop: 8, fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark },
-  viewResults: { backgroundColor: colors.homeAccent, borderRadius: 14, paddingVertical: 15, alignItems: 'center' },
+  stepLabel: { marginTop: space.sm, fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark },
+  viewResults: { backgroundColor: colors.homeAccent, borderRadius: radius.md, paddingVertical: 15, alignItems: 'center' },
   viewResultsText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
   reset: { alignItems: 'center', paddingVertical: 14 },
   resetText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.textDark },

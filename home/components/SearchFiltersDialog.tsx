@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { BottomSheet } from '@/shell/components/BottomSheet';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 import { filterPriceBadges, filterRatingBadges } from '../searchContent';
 
@@ -82,25 +82,25 @@ export function SearchFiltersDialog({ isVisible, onClose }: SearchFiltersDialogP
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 20, paddingTop: 10, maxHeight: '80%' },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.border },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.nearBlack, marginTop: 12 },
-  body: { marginTop: 8 },
-  heading: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.nearBlack, marginTop: 16, marginBottom: 8 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  panel: { paddingHorizontal: space.xl, paddingTop: 10, maxHeight: '80%' },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: radius.hairline, backgroundColor: colors.border },
+  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.nearBlack, marginTop: space.md },
+  body: { marginTop: space.sm },
+  heading: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.nearBlack, marginTop: space.lg, marginBottom: space.sm },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.sm },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 16,
-    paddingHorizontal: 12,
+    borderRadius: radius.lg,
+    paddingHorizontal: space.md,
     paddingVertical: 6,
   },
   badgeText: { fontFamily: fonts.medium, fontSize: 13, color: colors.nearBlack },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: space.lg },
   clear: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.nearBlack },
-  viewResults: { backgroundColor: colors.homeAccent, borderRadius: 22, paddingHorizontal: 22, paddingVertical: 12 },
+  viewResults: { backgroundColor: colors.homeAccent, borderRadius: radius.lg4, paddingHorizontal: 22, paddingVertical: space.md },
   viewResultsText: { fontFamily: fonts.bold, fontSize: 14, color: colors.white },
 });

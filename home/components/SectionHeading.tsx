@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 export interface SectionHeadingProps {
   title: string;
@@ -23,7 +23,7 @@ export function SectionHeading({ title, children }: SectionHeadingProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 24, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.lg, marginTop: space.xl2, marginBottom: space.md },
   title: { fontFamily: fonts.extraBold, fontSize: 17, color: colors.textDark },
-  underline: { width: 32, height: 3, borderRadius: 2, backgroundColor: colors.homeAccent, marginTop: 4 },
+  underline: { width: 32, height: 3, borderRadius: radius.hairline, backgroundColor: colors.homeAccent, marginTop: space.xs },
 });

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 
 import { SearchBarInput } from '@/home/components/SearchBarInput';
-import { cartPinkAlpha, colors, fonts, tessaruGradient, whiteAlpha } from '@/shell/ui/theme';
+import { cartPinkAlpha, colors, fonts, radius, space, tessaruGradient, whiteAlpha } from '@/shell/ui/theme';
 
 export interface StickySearchBarProps {
   onLocationPress: () => void;
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
     overflow: 'hidden',
     zIndex: 10,
   },
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   locationButton: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radius.lg4,
     backgroundColor: colors.peachPale,
     alignItems: 'center',
     justifyContent: 'center',
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     height: 46,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
     paddingLeft: 14,
     paddingRight: 5,
     borderRadius: 23,
@@ -90,9 +90,9 @@ const styles = StyleSheet.create({
     height: 36,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    borderRadius: 18,
+    gap: space.xs,
+    paddingHorizontal: space.md,
+    borderRadius: radius.lg2,
     backgroundColor: colors.black,
     borderWidth: 1,
     borderColor: colors.cartPink,

@@ -3,7 +3,7 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, type Href } from 'expo-router';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 import { Picture } from '@/shell/components/Picture';
 
 export interface ScrollerStore {
@@ -112,18 +112,18 @@ export function StoreHorizontalScroll() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 20 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 12 },
+  section: { marginTop: space.xl },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.lg, marginBottom: space.md },
   title: { fontFamily: fonts.extraBold, fontSize: 17, color: colors.textDark },
-  underline: { width: 32, height: 3, borderRadius: 2, backgroundColor: colors.homeAccent, marginTop: 4 },
+  underline: { width: 32, height: 3, borderRadius: radius.hairline, backgroundColor: colors.homeAccent, marginTop: space.xs },
   arrow: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.chipGrey, alignItems: 'center', justifyContent: 'center' },
-  row: { paddingHorizontal: 16, gap: 12 },
-  card: { borderRadius: 16, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border, overflow: 'hidden' },
-  image: { width: '100%', height: 148, borderRadius: 14 },
-  tag: { position: 'absolute', top: 8, left: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
+  row: { paddingHorizontal: space.lg, gap: space.md },
+  card: { borderRadius: radius.lg, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border, overflow: 'hidden' },
+  image: { width: '100%', height: 148, borderRadius: radius.md },
+  tag: { position: 'absolute', top: 8, left: 8, paddingHorizontal: space.sm, paddingVertical: 3, borderRadius: radius.sm2 },
   tagText: { fontFamily: fonts.bold, fontSize: 10, color: colors.white },
-  name: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark, marginTop: 8, marginHorizontal: 10 },
-  facts: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginTop: 4, marginBottom: 8 },
+  name: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark, marginTop: space.sm, marginHorizontal: 10 },
+  facts: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginTop: space.xs, marginBottom: space.sm },
   factsText: { fontFamily: fonts.medium, fontSize: 11, color: colors.textMuted },
   band: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 6 },
   bandText: { fontFamily: fonts.bold, fontSize: 11, color: colors.white },

@@ -13,7 +13,7 @@ import {
 } from '@/home/components/suggestedProductsLogic';
 import { Picture } from '@/shell/components/Picture';
 import { rupeesIndianGrouped } from '@/shell/lib/money';
-import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, radius, space } from '@/shell/ui/theme';
 
 // The catalogue never changes while the app runs: picked once, on the first draw.
 const getSuggested: () => Product[] = memoised(() => pickProducts());
@@ -107,10 +107,10 @@ export function SuggestedProducts() {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, gap: 12, paddingBottom: 12 },
+  row: { paddingHorizontal: space.lg, gap: space.md, paddingBottom: space.md },
   card: {
     width: 168,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.border,
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     maxWidth: 110,
     paddingHorizontal: 6,
     paddingVertical: 3,
-    borderRadius: 6,
+    borderRadius: radius.sm2,
     backgroundColor: blackAlpha[60],
   },
   badgeText: { fontFamily: fonts.bold, fontSize: 9, color: colors.white, textTransform: 'uppercase' },
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     right: 8,
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: radius.md,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     gap: 3,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    borderRadius: 8,
+    borderRadius: radius.sm3,
     backgroundColor: colors.white,
   },
   ratingText: { fontFamily: fonts.bold, fontSize: 10, color: colors.textDark },
@@ -157,12 +157,12 @@ const styles = StyleSheet.create({
   name: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.textDark, minHeight: 34 },
   stars: { flexDirection: 'row', alignItems: 'center', gap: 1 },
   reviews: { fontFamily: fonts.regular, fontSize: 10, color: colors.textMuted, marginLeft: 3 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.xs },
   price: { fontFamily: fonts.extraBold, fontSize: 15, color: colors.textDark },
   plus: {
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: radius.md,
     backgroundColor: colors.homeAccent,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
 import { HeaderIconButton } from '@/home/components/HeaderIconButton';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 import { Picture } from '@/shell/components/Picture';
 
 const logo = require('@/assets/TopbarLogo.png');
@@ -69,16 +69,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 4,
+    paddingHorizontal: space.lg,
+    paddingTop: space.sm,
+    paddingBottom: space.xs,
   },
   logo: { width: 175, height: 48 },
   buttons: { flexDirection: 'row', gap: 10 },
   round: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.lg3,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     right: -4,
     minWidth: 18,
     height: 18,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     borderRadius: 9,
     backgroundColor: colors.cartPink,
     borderWidth: 1.5,

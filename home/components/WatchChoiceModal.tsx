@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 
 import { BottomSheet } from '@/shell/components/BottomSheet';
 import { OstivaIcon } from '@/shell/components/TabIcons';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 export interface WatchChoiceModalProps {
   visible: boolean;
@@ -108,20 +108,20 @@ export function WatchChoiceModal({
 }
 
 const styles = StyleSheet.create({
-  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 20, paddingTop: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 20 },
+  panel: { borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl, paddingHorizontal: space.xl, paddingTop: space.xl },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginBottom: space.xl },
   headerTexts: { flex: 1 },
   title: { fontFamily: fonts.bold, fontSize: 17, color: colors.nearBlack },
   subtitle: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, marginTop: 2 },
   close: {
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: radius.md,
     backgroundColor: colors.chipGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  choices: { flexDirection: 'row', gap: 12 },
+  choices: { flexDirection: 'row', gap: space.md },
   choice: {
     flex: 1,
     height: 52,
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.sm,
   },
   choiceActive: { borderWidth: 2, borderColor: colors.rose },
   choiceIdle: { borderWidth: 1, borderColor: colors.border },

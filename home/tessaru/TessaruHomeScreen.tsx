@@ -38,7 +38,7 @@ import { tabBarGeometry } from '@/shell/components/CustomTabBar';
 import { DiscoverBottomSheet } from '@/shell/components/DiscoverBottomSheet';
 import { useTimedRefresh } from '@/shell/hooks/useTimedRefresh';
 import { toggleId } from '@/shell/lib/toggleId';
-import { colors, tessaruGradient } from '@/shell/ui/theme';
+import { colors, space, tessaruGradient } from '@/shell/ui/theme';
 
 const TESSARU_REFRESH_MS = 1500;
 
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
-    paddingTop: 16,
+    paddingTop: space.lg,
     overflow: 'hidden',
   },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 import type { CategoryShortcut } from '../tessaruContent';
 import { Picture } from '@/shell/components/Picture';
@@ -36,13 +36,13 @@ export const CategoryShortcuts = memo(function CategoryShortcuts({ shortcuts, on
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0, flexShrink: 0, marginTop: 18 },
-  content: { paddingHorizontal: 16, gap: 18 },
+  content: { paddingHorizontal: space.lg, gap: 18 },
   shortcut: { alignItems: 'center', gap: 6 },
   pressed: { opacity: 0.8 },
   tile: {
     width: 74,
     height: 74,
-    borderRadius: 24,
+    borderRadius: radius.xl,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: colors.black,

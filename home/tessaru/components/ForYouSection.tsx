@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { blackAlpha, colors, fonts, grey } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, grey, radius, space } from '@/shell/ui/theme';
 
 import type { ForYouChip, ForYouTile } from '../tessaruContent';
 import type { Navigate } from './LiveRows';
@@ -124,11 +124,11 @@ export const ForYouSection = memo(function ForYouSection({ chips, tiles, selecte
 });
 
 const styles = StyleSheet.create({
-  section: { marginTop: 26, paddingHorizontal: 16 },
+  section: { marginTop: 26, paddingHorizontal: space.lg },
   heading: { fontFamily: fonts.extraBold, fontSize: 24, color: colors.black },
-  chipRow: { flexGrow: 0, flexShrink: 0, marginTop: 12, marginHorizontal: -16 },
-  chips: { paddingHorizontal: 16, gap: 8 },
-  chipPill: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 18, backgroundColor: colors.chipGrey },
+  chipRow: { flexGrow: 0, flexShrink: 0, marginTop: space.md, marginHorizontal: -16 },
+  chips: { paddingHorizontal: space.lg, gap: space.sm },
+  chipPill: { paddingHorizontal: space.lg, paddingVertical: space.sm, borderRadius: radius.lg2, backgroundColor: colors.chipGrey },
   chipSelected: {
     backgroundColor: colors.cartPink,
     shadowColor: colors.cartPink,
@@ -139,16 +139,16 @@ const styles = StyleSheet.create({
   },
   chipText: { fontFamily: fonts.extraBold, fontSize: 12, color: colors.textMuted },
   chipTextSelected: { color: colors.white },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 10, marginTop: 14 },
-  tile: { borderRadius: 12, overflow: 'hidden', backgroundColor: colors.nearBlack },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.sm, rowGap: 10, marginTop: 14 },
+  tile: { borderRadius: radius.sm5, overflow: 'hidden', backgroundColor: colors.nearBlack },
   pressed: { opacity: 0.85 },
   picture: { width: '100%', height: '100%', position: 'absolute' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 6 },
-  live: { paddingHorizontal: 5, paddingVertical: 2, borderRadius: 4, backgroundColor: colors.cartPink },
+  live: { paddingHorizontal: 5, paddingVertical: 2, borderRadius: radius.sm, backgroundColor: colors.cartPink },
   liveText: { color: colors.white, fontFamily: fonts.extraBold, fontSize: 8 },
-  duration: { paddingHorizontal: 5, paddingVertical: 2, borderRadius: 4, backgroundColor: blackAlpha[60] },
+  duration: { paddingHorizontal: 5, paddingVertical: 2, borderRadius: radius.sm, backgroundColor: blackAlpha[60] },
   durationText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 8 },
-  chip: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: blackAlpha[50] },
+  chip: { width: 20, height: 20, borderRadius: radius.sm4, alignItems: 'center', justifyContent: 'center', backgroundColor: blackAlpha[50] },
   playDisc: {
     position: 'absolute',
     alignSelf: 'center',

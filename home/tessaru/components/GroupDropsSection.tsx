@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { blackAlpha, colors, fonts, hue } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, hue, radius, space } from '@/shell/ui/theme';
 
 import type { GroupDrop } from '../tessaruContent';
 import { groupDropFigures } from '../tessaruLogic';
@@ -117,22 +117,22 @@ export const GroupDropsSection = memo(function GroupDropsSection({ drops, joined
 });
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, marginTop: 24, marginBottom: 12, gap: 4 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  header: { paddingHorizontal: space.lg, marginTop: space.xl2, marginBottom: space.md, gap: space.xs },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headerTitle: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
-  savePill: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
+  savePill: { paddingHorizontal: space.sm, paddingVertical: 3, borderRadius: radius.sm4 },
   saveText: { fontFamily: fonts.extraBold, fontSize: 9, color: colors.white, textTransform: 'uppercase' },
   headerLine: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted },
   row: { flexGrow: 0, flexShrink: 0 },
-  rowContent: { paddingHorizontal: 16, gap: 12 },
-  card: { width: 250, borderRadius: 16, overflow: 'hidden', backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
+  rowContent: { paddingHorizontal: space.lg, gap: space.md },
+  card: { width: 250, borderRadius: radius.lg, overflow: 'hidden', backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
   pictureArea: { height: 135 },
   picture: { width: '100%', height: '100%' },
-  pill: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 7, paddingVertical: 3, borderRadius: 10, backgroundColor: blackAlpha[60] },
+  pill: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingHorizontal: 7, paddingVertical: 3, borderRadius: radius.sm4, backgroundColor: blackAlpha[60] },
   streamer: { top: 8, left: 8, maxWidth: 150 },
-  redDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.danger },
+  redDot: { width: 6, height: 6, borderRadius: radius.xs, backgroundColor: colors.danger },
   streamerText: { color: colors.white, fontFamily: fonts.bold, fontSize: 9, textTransform: 'uppercase', flexShrink: 1 },
-  discount: { position: 'absolute', top: 8, right: 8, paddingHorizontal: 6, paddingVertical: 3, borderRadius: 6, backgroundColor: colors.cartPink },
+  discount: { position: 'absolute', top: 8, right: 8, paddingHorizontal: 6, paddingVertical: 3, borderRadius: radius.sm2, backgroundColor: colors.cartPink },
   discountText: { color: colors.white, fontFamily: fonts.extraBold, fontSize: 9, textTransform: 'uppercase' },
   ends: { bottom: 8, left: 8 },
   endsText: { color: AMBER, fontFamily: fonts.bold, fontSize: 10 },
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   groupPrice: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.cartPink },
   originalPrice: { fontFamily: fonts.regular, fontSize: 12, color: colors.placeholder, textDecorationLine: 'line-through' },
   groupLabel: { marginLeft: 'auto', fontFamily: fonts.bold, fontSize: 11, color: colors.success },
-  progress: { gap: 6, padding: 8, borderRadius: 10, backgroundColor: colors.inputBackground },
+  progress: { gap: 6, padding: space.sm, borderRadius: radius.sm4, backgroundColor: colors.inputBackground },
   progressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   avatars: { flexDirection: 'row' },
   avatar: { width: 18, height: 18, borderRadius: 9, borderWidth: 1.5, borderColor: colors.white },
@@ -150,9 +150,9 @@ const styles = StyleSheet.create({
   you: { backgroundColor: colors.emerald, alignItems: 'center', justifyContent: 'center' },
   youText: { color: colors.white, fontFamily: fonts.extraBold, fontSize: 6 },
   countLine: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: 10, color: colors.textDark },
-  bar: { height: 6, borderRadius: 3, overflow: 'hidden', backgroundColor: colors.border },
+  bar: { height: 6, borderRadius: radius.xs, overflow: 'hidden', backgroundColor: colors.border },
   fill: { height: '100%' },
-  join: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10, borderRadius: 4, backgroundColor: colors.cartPink },
+  join: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10, borderRadius: radius.sm, backgroundColor: colors.cartPink },
   joined: { backgroundColor: colors.success },
   joinText: { color: colors.white, fontFamily: fonts.extraBold, fontSize: 12, textTransform: 'uppercase' },
 });

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { Href } from 'expo-router';
 
 import type { LiveStreamCard, TopLiveStreamer } from '@/live/streamGridLogic';
-import { blackAlpha, colors, fonts, grey, hue, whiteAlpha } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, grey, hue, radius, space, whiteAlpha } from '@/shell/ui/theme';
 
 import { SectionHeader } from './SectionHeader';
 import { circleTarget, liveCardTarget } from '../tessaruLogic';
@@ -20,7 +20,7 @@ const VIOLET = [hue.violet[600], hue.purple[500]] as const;
 const ROW_PADDING = 44;
 
 const iconStyles = StyleSheet.create({
-  disc: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.dangerPale, alignItems: 'center', justifyContent: 'center' },
+  disc: { width: 28, height: 28, borderRadius: radius.md, backgroundColor: colors.dangerPale, alignItems: 'center', justifyContent: 'center' },
 });
 
 const broadcastIcon = (
@@ -170,47 +170,47 @@ export const TrendingLiveCards = memo(function TrendingLiveCards({
 const styles = StyleSheet.create({
   row: { flexGrow: 0, flexShrink: 0 },
   pressed: { opacity: 0.85 },
-  circles: { paddingHorizontal: 16, gap: 16 },
+  circles: { paddingHorizontal: space.lg, gap: space.lg },
   circle: { alignItems: 'center', width: 76 },
   ring: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
   circleAvatar: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, borderColor: colors.white },
-  crown: { position: 'absolute', top: -6, paddingHorizontal: 5, paddingVertical: 1, borderRadius: 8, backgroundColor: colors.amber },
+  crown: { position: 'absolute', top: -6, paddingHorizontal: 5, paddingVertical: 1, borderRadius: radius.sm3, backgroundColor: colors.amber },
   crownText: { fontFamily: fonts.extraBold, fontSize: 9, color: colors.textDark },
-  liveTag: { marginTop: -9, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 6, backgroundColor: colors.cartPink, borderWidth: 1.5, borderColor: colors.white },
+  liveTag: { marginTop: -9, paddingHorizontal: 6, paddingVertical: 1, borderRadius: radius.sm2, backgroundColor: colors.cartPink, borderWidth: 1.5, borderColor: colors.white },
   liveTagText: { fontFamily: fonts.extraBold, fontSize: 9, color: colors.white, textTransform: 'uppercase' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 4, maxWidth: 76 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: space.xs, maxWidth: 76 },
   circleName: { fontFamily: fonts.bold, fontSize: 12, color: colors.textDark, flexShrink: 1 },
   watching: { fontFamily: fonts.regular, fontSize: 10, color: colors.textMuted },
   hourly: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    marginHorizontal: 16,
-    marginTop: 20,
-    padding: 12,
-    borderRadius: 16,
+    marginHorizontal: space.lg,
+    marginTop: space.xl,
+    padding: space.md,
+    borderRadius: radius.lg,
     backgroundColor: hue.violet[50],
     borderWidth: 1,
     borderColor: hue.violet[200],
   },
-  gift: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  hourlyBody: { flex: 1, gap: 4 },
+  gift: { width: 42, height: 42, borderRadius: radius.sm5, alignItems: 'center', justifyContent: 'center' },
+  hourlyBody: { flex: 1, gap: space.xs },
   hourlyTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   hourlyTitle: { fontFamily: fonts.extraBold, fontSize: 13, color: colors.textDark },
-  pool: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, backgroundColor: hue.violet[100] },
+  pool: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: radius.sm2, backgroundColor: hue.violet[100] },
   poolText: { fontFamily: fonts.bold, fontSize: 10, color: colors.deepPurple },
   hourlyLine: { fontFamily: fonts.regular, fontSize: 11, color: colors.textMuted },
-  enter: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 12, paddingVertical: 7, borderRadius: 14 },
+  enter: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: space.md, paddingVertical: 7, borderRadius: radius.md },
   enterText: { fontFamily: fonts.extraBold, fontSize: 11, color: colors.white, textTransform: 'uppercase' },
-  cards: { paddingHorizontal: 16, gap: 12 },
-  card: { height: 340, borderRadius: 18, overflow: 'hidden', backgroundColor: colors.nearBlack },
+  cards: { paddingHorizontal: space.lg, gap: space.md },
+  card: { height: 340, borderRadius: radius.lg2, overflow: 'hidden', backgroundColor: colors.nearBlack },
   cardPicture: { width: '100%', height: '100%', position: 'absolute' },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
-  cardBadge: { flexDirection: 'row', borderRadius: 6, overflow: 'hidden' },
+  cardBadge: { flexDirection: 'row', borderRadius: radius.sm2, overflow: 'hidden' },
   cardLive: { paddingHorizontal: 6, paddingVertical: 3, backgroundColor: colors.cartPink, color: colors.white, fontFamily: fonts.extraBold, fontSize: 10 },
   cardViews: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 6, backgroundColor: blackAlpha[50] },
   cardViewsText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 10 },
-  category: { paddingHorizontal: 7, paddingVertical: 3, borderRadius: 8, backgroundColor: whiteAlpha[22] },
+  category: { paddingHorizontal: 7, paddingVertical: 3, borderRadius: radius.sm3, backgroundColor: whiteAlpha[22] },
   categoryText: { color: colors.white, fontFamily: fonts.bold, fontSize: 9, textTransform: 'uppercase' },
   cardBottom: { position: 'absolute', left: 10, right: 10, bottom: 12, gap: 3 },
   cardTitle: { color: colors.white, fontFamily: fonts.bold, fontSize: 15 },

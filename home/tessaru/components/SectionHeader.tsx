@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
 export interface SectionHeaderProps {
   title: string;
@@ -45,10 +45,10 @@ export function SectionHeader({ title, icon, testID, onTitlePress, onViewAll }: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 24, marginBottom: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.lg, marginTop: space.xl2, marginBottom: space.md },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },
   title: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
-  viewAll: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 14, backgroundColor: colors.accentTint },
+  viewAll: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 10, paddingVertical: 5, borderRadius: radius.md, backgroundColor: colors.accentTint },
   viewAllText: { fontFamily: fonts.bold, fontSize: 12, color: colors.cartPink },
   pressed: { opacity: 0.7 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { cartPinkAlpha, colors, fonts } from '@/shell/ui/theme';
+import { cartPinkAlpha, colors, fonts, radius, space } from '@/shell/ui/theme';
 
 import { shopperAvatars } from '../tessaruContent';
 import { Picture } from '@/shell/components/Picture';
@@ -35,22 +35,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 16,
-    marginTop: 16,
-    paddingHorizontal: 12,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
+    paddingHorizontal: space.md,
     paddingVertical: 10,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     backgroundColor: NIGHT,
     borderWidth: 1,
     borderColor: cartPinkAlpha[30],
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
   avatars: { flexDirection: 'row' },
-  avatar: { width: 24, height: 24, borderRadius: 12, borderWidth: 1.5, borderColor: NIGHT },
+  avatar: { width: 24, height: 24, borderRadius: radius.sm5, borderWidth: 1.5, borderColor: NIGHT },
   overlap: { marginLeft: -8 },
   count: { color: colors.cartPink, fontFamily: fonts.extraBold, fontSize: 14, flexShrink: 1 },
   label: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 12 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: cartPinkAlpha[15] },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.cartPink },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 5, borderRadius: radius.sm5, backgroundColor: cartPinkAlpha[15] },
+  dot: { width: 6, height: 6, borderRadius: radius.xs, backgroundColor: colors.cartPink },
   pillText: { color: colors.white, fontFamily: fonts.bold, fontSize: 11, textTransform: 'uppercase' },
 });

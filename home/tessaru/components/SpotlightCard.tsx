@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { blackAlpha, colors, fonts, grey, whiteAlpha } from '@/shell/ui/theme';
+import { blackAlpha, colors, fonts, grey, radius, space, whiteAlpha } from '@/shell/ui/theme';
 
 import type { SpotlightItem } from '../tessaruContent';
 import { Picture } from '@/shell/components/Picture';
@@ -99,24 +99,24 @@ export const SpotlightCard = memo(function SpotlightCard({ item, pulseScale, onO
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center' },
-  card: { height: 220, borderRadius: 20, overflow: 'hidden', backgroundColor: colors.black },
+  card: { height: 220, borderRadius: radius.lg3, overflow: 'hidden', backgroundColor: colors.black },
   picture: { width: '100%', height: '100%' },
   fill: { ...StyleSheet.absoluteFill },
   pressed: { opacity: 0.85 },
   overlay: { padding: 14, justifyContent: 'space-between', pointerEvents: 'box-none' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', pointerEvents: 'none' },
-  badge: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden' },
-  liveHalf: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 8, paddingVertical: 4, backgroundColor: colors.cartPink },
-  liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.white },
+  badge: { flexDirection: 'row', borderRadius: radius.sm3, overflow: 'hidden' },
+  liveHalf: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: space.sm, paddingVertical: space.xs, backgroundColor: colors.cartPink },
+  liveDot: { width: 6, height: 6, borderRadius: radius.xs, backgroundColor: colors.white },
   liveText: { color: colors.white, fontFamily: fonts.extraBold, fontSize: 11 },
-  viewsHalf: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, backgroundColor: blackAlpha[50] },
+  viewsHalf: { flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingHorizontal: space.sm, backgroundColor: blackAlpha[50] },
   viewsText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 11 },
-  spotChip: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 9, paddingVertical: 4, borderRadius: 10, backgroundColor: whiteAlpha[20] },
-  spotDot: { width: 5, height: 5, borderRadius: 3, backgroundColor: colors.cartPink },
+  spotChip: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 9, paddingVertical: space.xs, borderRadius: radius.sm4, backgroundColor: whiteAlpha[20] },
+  spotDot: { width: 5, height: 5, borderRadius: radius.xs, backgroundColor: colors.cartPink },
   spotText: { color: colors.white, fontFamily: fonts.bold, fontSize: 10, textTransform: 'uppercase' },
   bottomRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10, pointerEvents: 'box-none' },
   details: { flex: 1, gap: 3, pointerEvents: 'none' },
-  tag: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 5, maxWidth: '100%', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8, backgroundColor: blackAlpha[60] },
+  tag: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 5, maxWidth: '100%', paddingHorizontal: space.sm, paddingVertical: space.xs, borderRadius: radius.sm3, backgroundColor: blackAlpha[60] },
   tagText: { flexShrink: 1, color: colors.white, fontFamily: fonts.semiBold, fontSize: 11 },
   discount: { paddingHorizontal: 5, paddingVertical: 1, borderRadius: 5, backgroundColor: colors.cartPink },
   discountText: { color: colors.white, fontFamily: fonts.bold, fontSize: 9 },

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, type Ref } from 'react';
 import { Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { colors } from '@/shell/ui/theme';
+import { colors, radius, space } from '@/shell/ui/theme';
 
 import type { SpotlightItem } from '../tessaruContent';
 import { SpotlightCard } from './SpotlightCard';
@@ -65,6 +65,6 @@ export const SpotlightCarousel = memo(function SpotlightCarousel({ items, scroll
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 10 },
-  dot: { height: 6, borderRadius: 3, backgroundColor: colors.cartPink },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: space.sm, marginTop: 10 },
+  dot: { height: 6, borderRadius: radius.xs, backgroundColor: colors.cartPink },
 });

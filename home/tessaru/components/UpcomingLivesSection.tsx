@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { colors, fonts, hue } from '@/shell/ui/theme';
+import { colors, fonts, hue, radius, space } from '@/shell/ui/theme';
 
 import type { UpcomingLive } from '../tessaruContent';
 import { Picture } from '@/shell/components/Picture';
@@ -89,34 +89,34 @@ export const UpcomingLivesSection = memo(function UpcomingLivesSection({ lives, 
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 24, marginBottom: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headerIcon: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: VIOLET_PALE },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.lg, marginTop: space.xl2, marginBottom: space.md },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  headerIcon: { width: 28, height: 28, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center', backgroundColor: VIOLET_PALE },
   headerTitle: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
-  alerts: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: VIOLET_PALE },
+  alerts: { paddingHorizontal: 10, paddingVertical: space.xs, borderRadius: radius.sm5, backgroundColor: VIOLET_PALE },
   alertsText: { fontFamily: fonts.bold, fontSize: 10, color: VIOLET, textTransform: 'uppercase' },
   row: { flexGrow: 0, flexShrink: 0 },
-  rowContent: { paddingHorizontal: 16, gap: 12 },
+  rowContent: { paddingHorizontal: space.lg, gap: space.md },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    padding: 12,
-    borderRadius: 16,
+    padding: space.md,
+    borderRadius: radius.lg,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.border,
   },
   ring: { width: 52, height: 52, borderRadius: 26, borderWidth: 2, borderColor: hue.violet[200], alignItems: 'center', justifyContent: 'center' },
-  avatar: { width: 44, height: 44, borderRadius: 22 },
-  category: { position: 'absolute', right: -6, bottom: -4, paddingHorizontal: 4, paddingVertical: 1, borderRadius: 6, backgroundColor: VIOLET },
+  avatar: { width: 44, height: 44, borderRadius: radius.lg4 },
+  category: { position: 'absolute', right: -6, bottom: -4, paddingHorizontal: space.xs, paddingVertical: 1, borderRadius: radius.sm2, backgroundColor: VIOLET },
   categoryText: { fontFamily: fonts.bold, fontSize: 8, color: colors.white, textTransform: 'uppercase' },
   body: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontFamily: fonts.bold, fontSize: 13, color: colors.textDark },
   name: { fontFamily: fonts.regular, fontSize: 11, color: colors.textMuted },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   time: { fontFamily: fonts.semiBold, fontSize: 11, color: colors.rose },
-  remind: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 7, borderRadius: 12, backgroundColor: colors.cartPink, borderWidth: 1, borderColor: colors.cartPink },
+  remind: { flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingHorizontal: 10, paddingVertical: 7, borderRadius: radius.sm5, backgroundColor: colors.cartPink, borderWidth: 1, borderColor: colors.cartPink },
   reminded: { backgroundColor: colors.successPale, borderColor: colors.success },
   remindText: { fontFamily: fonts.extraBold, fontSize: 10, color: colors.white, textTransform: 'uppercase' },
   remindedText: { color: colors.success },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { colors, fonts, hue } from '@/shell/ui/theme';
+import { colors, fonts, hue, radius, space } from '@/shell/ui/theme';
 
 import { formatVipCountdown } from '../tessaruLogic';
 
@@ -55,27 +55,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    marginHorizontal: 16,
+    marginHorizontal: space.lg,
     marginTop: 18,
-    paddingVertical: 12,
-    paddingLeft: 12,
+    paddingVertical: space.md,
+    paddingLeft: space.md,
     paddingRight: 10,
-    borderRadius: 14,
+    borderRadius: radius.md,
     backgroundColor: CREAM,
     borderWidth: 1,
     borderColor: colors.peach,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.85 },
-  badge: { width: 42, height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, gap: 4 },
+  badge: { width: 42, height: 42, borderRadius: radius.sm4, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, gap: space.xs },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   title: { fontFamily: fonts.extraBold, fontSize: 13, color: colors.textDark },
-  chip: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, backgroundColor: hue.rose[100] },
+  chip: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: radius.sm2, backgroundColor: hue.rose[100] },
   chipText: { fontFamily: fonts.bold, fontSize: 10, color: colors.rose },
   line: { fontFamily: fonts.regular, fontSize: 11, color: colors.textMuted },
   divider: { alignSelf: 'stretch', width: 0, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: colors.apricot },
-  claim: { flexDirection: 'row', alignItems: 'center', gap: 3, width: 62, justifyContent: 'center', paddingVertical: 7, borderRadius: 14 },
+  claim: { flexDirection: 'row', alignItems: 'center', gap: 3, width: 62, justifyContent: 'center', paddingVertical: 7, borderRadius: radius.md },
   claimText: { fontFamily: fonts.extraBold, fontSize: 11, color: colors.white, textTransform: 'uppercase' },
   notch: { position: 'absolute', right: 82, width: 14, height: 14, borderRadius: 7, backgroundColor: colors.white },
   notchTop: { top: -7 },
