@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -32,7 +32,12 @@ const MARKER_RED = colors.wishlistRed;
 const PERSON_MARKER = grey[900];
 
 /** Centred dialog choosing a delivery place from presets, a fixed current location or typed text. */
+/** The dialog's widest size, and its room from the window's sides on a narrower one. */
+const CARD_MAX_WIDTH = 390;
+const CARD_MARGIN = 16;
+
 export function LocationPickerModal({ visible, onClose, onSelectLocation, currentLocation }: LocationPickerModalProps) {
+  const { width: windowWidth } = useWindowDimensions();
   const [query, setQuery] = useState('');
   const [selection, setSelection] = useState<Location>(() => currentLocation ?? DEFAULT_LOCATION);
   const [resultsFlag, setResultsFlag] = useState(false);
@@ -72,7 +77,7 @@ export function LocationPickerModal({ visible, onClose, onSelectLocation, curren
       animation="fade"
       closesOnBackdrop={false}
       backdropColor={blackAlpha[60]}
-      panelStyle={styles.card}
+      panelStyle={[styles.card, { width: Math.min(CARD_MAX_WIDTH, windowWidth - 2 * CARD_MARGIN) }]}
     >
           <View style={styles.map}>
             <Picture source={{ uri: MAP_PHOTO }} style={StyleSheet.absoluteFill} contentFit="cover" />
@@ -186,7 +191,7 @@ export function LocationPickerModal({ visible, onClose, onSelectLocation, curren
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', maxWidth: 390, maxHeight: '85%', borderRadius: radius.lg3 },
+  card: { maxHeight: '85%', borderRadius: radius.lg3 },
   map: { height: 260, backgroundColor: colors.mistBlue, justifyContent: 'space-between', padding: space.md },
   searchBar: {
     flexDirection: 'row',
