@@ -1,13 +1,14 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { HomeScreen } from '@/home/HomeScreen';
 import { TessaruHomeScreen } from '@/home/tessaru/TessaruHomeScreen';
 import { forYouTiles, spotlightItems, getTrendingLiveStreams } from '@/home/tessaru/tessaruContent';
-import { windowWidth } from '@/home/tessaru/layout';
 import { liveCardTarget, spotlightTarget } from '@/home/tessaru/tessaruLogic';
 import { renderScreen } from '@/test-setup/renderScreen';
+
+const windowWidth = Dimensions.get('window').width;
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
 
