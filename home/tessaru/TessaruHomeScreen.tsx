@@ -71,9 +71,8 @@ export function TessaruHomeScreen() {
   const [spotlightScrollX] = useState(() => new Animated.Value(0));
   const pulseScale = usePulse();
   const vipCountdownSeconds = useVipCountdown();
-  // Read once: the sections keep the width the screen first saw.
-  const { width: firstWidth } = useWindowDimensions();
-  const [windowWidth] = useState(firstWidth);
+  // The sections follow the window: a rotation or a resized browser redraws them at the new width.
+  const { width: windowWidth } = useWindowDimensions();
   useSpotlightAdvance(spotlightList, spotlightItems.length, windowWidth);
 
   // Only the indicator: nothing is reloaded or reset.
