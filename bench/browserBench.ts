@@ -112,10 +112,10 @@ export async function newPhoneContext(
       [USER_SESSION_KEY, JSON.stringify(shopper.user), ACCESS_TOKEN_KEY, shopper.token] as const,
     );
   } else if (guest) {
-    await context.addInitScript(
-      ([key, record]) => window.localStorage.setItem(key, record),
-      [USER_SESSION_KEY, JSON.stringify(GUEST_USER)] as const,
-    );
+    await context.addInitScript(([key, record]) => window.localStorage.setItem(key, record), [
+      USER_SESSION_KEY,
+      JSON.stringify(GUEST_USER),
+    ] as const);
   }
   return context;
 }

@@ -58,10 +58,9 @@ async function main(): Promise<void> {
     "ProductService.fetchAll({ rootId: 'c_electronics' })": () => service.fetchAll({ rootId: 'c_electronics' }),
     "ProductService.fetchAll({ slug: 'phone-cases' })": () => service.fetchAll({ slug: 'phone-cases' }),
     "ProductService.fetchAll({ gender: 'men' })": () => service.fetchAll({ gender: 'men' }),
-    "ProductService.fetchAll({ priceMin: 500, priceMax: 2000, limit: 20 })": () =>
+    'ProductService.fetchAll({ priceMin: 500, priceMax: 2000, limit: 20 })': () =>
       service.fetchAll({ priceMin: 500, priceMax: 2000, limit: 20 }),
-    "ProductService.fetchCategoryBySlug('no-such-slug') (tree and every product)": () =>
-      service.fetchCategoryBySlug('no-such-slug'),
+    "ProductService.fetchCategoryBySlug('no-such-slug') (tree and every product)": () => service.fetchCategoryBySlug('no-such-slug'),
     'ProductService.fetchDeals(20)': () => service.fetchDeals(20),
     'ProductService.fetchById(last product)': () => service.fetchById(lastId),
   };

@@ -73,7 +73,9 @@ async function main() {
         timeout: 30000,
         polling: 'raf',
       });
-      const { tap, dialog } = await page.evaluate(() => (window as unknown as { __placement: { tap: number; dialog: number } }).__placement);
+      const { tap, dialog } = await page.evaluate(
+        () => (window as unknown as { __placement: { tap: number; dialog: number } }).__placement,
+      );
       durations.push(dialog - tap);
     }
     durations.sort((a, b) => a - b);

@@ -14,15 +14,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS } from '../e2e/chromium';
 import { startMemoryBackend, stopMemoryBackend } from '../scripts/memoryBackend';
 import { createStaticServer, listen } from '../scripts/staticServer';
-import {
-  ensureWebBuild,
-  median,
-  newPhoneContext,
-  registerShopper,
-  requireChromium,
-  root,
-  type BenchShopper,
-} from './browserBench';
+import { ensureWebBuild, median, newPhoneContext, registerShopper, requireChromium, root, type BenchShopper } from './browserBench';
 
 const SIZES_MB = [10, 45];
 const RUNS = 2;

@@ -36,10 +36,7 @@ function buildJsGzipBytes(buildDir: string): number {
 
 function medians(runs: StartupFigures[]): Record<Figure, number> {
   const keys = Object.keys(runs[0]) as Figure[];
-  return Object.fromEntries(keys.map((key) => [key, Math.round(median(runs.map((run) => run[key])))])) as Record<
-    Figure,
-    number
-  >;
+  return Object.fromEntries(keys.map((key) => [key, Math.round(median(runs.map((run) => run[key])))])) as Record<Figure, number>;
 }
 
 interface Served {

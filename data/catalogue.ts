@@ -115,10 +115,7 @@ function buildProduct(
     category_id: sub.id,
     root_category_id: root.id,
     image_url: imageUrl,
-    images: [
-      imageUrl,
-      ...PLACEHOLDER_PICTURES.map((n) => seededPicture(`${sub.id}_${productNumber}_${n}`)),
-    ],
+    images: [imageUrl, ...PLACEHOLDER_PICTURES.map((n) => seededPicture(`${sub.id}_${productNumber}_${n}`))],
     sizes: [...subProfile.sizes],
     rating,
     reviews_count: reviewsCount,

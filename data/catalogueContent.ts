@@ -9,14 +9,39 @@ export const PRODUCTS_PER_SUBCATEGORY = 40;
 export const PRODUCT_ID_PREFIX = '11111111-2222-4333-a444-';
 
 export const BRANDS = [
-  'Aurelle', 'Bharat Loom', 'Crestline', 'Dhaaga House', 'Elvora', 'Fernwood', 'Gulmohar',
-  'Halcyon', 'Indigo Rue', 'Jharokha', 'Kairos', 'Lumora', 'Noor & Co',
-  'Parijat', 'Saffron Lane', 'Urbane Thread', 'Velora',
+  'Aurelle',
+  'Bharat Loom',
+  'Crestline',
+  'Dhaaga House',
+  'Elvora',
+  'Fernwood',
+  'Gulmohar',
+  'Halcyon',
+  'Indigo Rue',
+  'Jharokha',
+  'Kairos',
+  'Lumora',
+  'Noor & Co',
+  'Parijat',
+  'Saffron Lane',
+  'Urbane Thread',
+  'Velora',
 ] as const;
 
 export const ADJECTIVES = [
-  'Classic', 'Comfort', 'Essential', 'Glossy', 'Luxury', 'Matte', 'Modern',
-  'Organic', 'Premium', 'Pure', 'Signature', 'Ultra', 'Vintage',
+  'Classic',
+  'Comfort',
+  'Essential',
+  'Glossy',
+  'Luxury',
+  'Matte',
+  'Modern',
+  'Organic',
+  'Premium',
+  'Pure',
+  'Signature',
+  'Ultra',
+  'Vintage',
 ] as const;
 
 export const STOCK_RANGE = { min: 10, max: 49 } as const;

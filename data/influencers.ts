@@ -80,9 +80,19 @@ const PRODUCT_PHOTOS: Record<ReelCategory, readonly string[]> = {
 
 const SAMPLE_VIDEO_BASE = 'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/';
 const SAMPLE_VIDEOS = [
-  'ForBiggerBlazes', 'ForBiggerEscapes', 'ForBiggerFun', 'ForBiggerJoyrides', 'ForBiggerMeltdowns',
-  'SubaruOutbackOnStreetAndDirt', 'VolkswagenGTIReview', 'WeAreGoingOnBullrun', 'WhatCarCanYouGetForAGrand',
-  'TearsOfSteel', 'ElephantsDream', 'BigBuckBunny', 'Sintel',
+  'ForBiggerBlazes',
+  'ForBiggerEscapes',
+  'ForBiggerFun',
+  'ForBiggerJoyrides',
+  'ForBiggerMeltdowns',
+  'SubaruOutbackOnStreetAndDirt',
+  'VolkswagenGTIReview',
+  'WeAreGoingOnBullrun',
+  'WhatCarCanYouGetForAGrand',
+  'TearsOfSteel',
+  'ElephantsDream',
+  'BigBuckBunny',
+  'Sintel',
 ].map((name) => `${SAMPLE_VIDEO_BASE}${name}.mp4`);
 
 const REEL_PRODUCT_ID_PREFIX = '11111111-2222-4333-a444-990000';

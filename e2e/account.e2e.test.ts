@@ -10,9 +10,10 @@ const phone = phonePerTest();
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 
 const rowIds = (page: Page) =>
-  page.locator('[data-testid^="notification-"][role="button"]').filter({ visible: true }).evaluateAll((rows) =>
-    rows.map((row) => (row as HTMLElement).dataset.testid!.replace('notification-', '')),
-  );
+  page
+    .locator('[data-testid^="notification-"][role="button"]')
+    .filter({ visible: true })
+    .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).dataset.testid!.replace('notification-', '')));
 
 const bannerMessage = (page: Page) => byTestId(page, 'status-toast-message').innerText();
 
@@ -136,7 +137,12 @@ describe('settings', () => {
     await byTestId(page, 'settings-save-password').click();
     await page.getByText('Password updated successfully!').waitFor();
 
-    const [row] = (await backendCall(`/rest/v1/users?id=eq.${shopper.user.id}&select=full_name,phone`, undefined, shopper.token, 'GET')) as {
+    const [row] = (await backendCall(
+      `/rest/v1/users?id=eq.${shopper.user.id}&select=full_name,phone`,
+      undefined,
+      shopper.token,
+      'GET',
+    )) as {
       full_name: string;
       phone: string;
     }[];

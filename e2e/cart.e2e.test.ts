@@ -90,7 +90,10 @@ describe('cart to tracking', () => {
     await context.unroute(backendDown);
     await page.goto(`${APP_URL}/orders`);
     await waitForSplashToEnd(page);
-    const [order] = await eventually(() => backendOrders(shopper), (orders) => orders.length > 0);
+    const [order] = await eventually(
+      () => backendOrders(shopper),
+      (orders) => orders.length > 0,
+    );
     expect(order).toMatchObject({ order_number: id, total_amount: grandTotal });
 
     // A further listing sends nothing again.

@@ -15,7 +15,8 @@ export interface CoveredControl {
  */
 export function coveredControls(page: Page): Promise<CoveredControl[]> {
   return page.evaluate(() => {
-    const CONTROLS = 'button, input, textarea, select, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [tabindex]:not([tabindex="-1"])';
+    const CONTROLS =
+      'button, input, textarea, select, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [tabindex]:not([tabindex="-1"])';
     // Open sheets, dialogs and the toast host cover the screen on purpose while they show.
     const OVERLAYS = '[aria-modal="true"], [role="dialog"], [role="alert"], [data-testid^="toast"]';
 
@@ -24,7 +25,10 @@ export function coveredControls(page: Page): Promise<CoveredControl[]> {
       const label = element.getAttribute('aria-label');
       const text = (element as HTMLElement).innerText?.trim().replace(/\s+/g, ' ').slice(0, 40);
       const placeholder = element.getAttribute('placeholder');
-      return [id && `#${id}`, label && `"${label}"`, text && `'${text}'`, placeholder && `[${placeholder}]`].filter(Boolean).join(' ') || element.tagName.toLowerCase();
+      return (
+        [id && `#${id}`, label && `"${label}"`, text && `'${text}'`, placeholder && `[${placeholder}]`].filter(Boolean).join(' ') ||
+        element.tagName.toLowerCase()
+      );
     };
 
     const scrolls = (style: CSSStyleDeclaration, axis: 'overflowX' | 'overflowY') => /auto|scroll/.test(style[axis]);
@@ -38,8 +42,16 @@ export function coveredControls(page: Page): Promise<CoveredControl[]> {
         if (x < box.left || x > box.right || y < box.top || y > box.bottom) return true;
         const canScrollDown = node.scrollHeight - node.clientHeight - node.scrollTop > 1;
         const canScrollRight = node.scrollWidth - node.clientWidth - node.scrollLeft > 1;
-        if (scrolls(style, 'overflowY') && ((canScrollDown && y > box.top + box.height / 2) || (node.scrollTop > 1 && y < box.top + box.height / 2))) return true;
-        if (scrolls(style, 'overflowX') && ((canScrollRight && x > box.left + box.width / 2) || (node.scrollLeft > 1 && x < box.left + box.width / 2))) return true;
+        if (
+          scrolls(style, 'overflowY') &&
+          ((canScrollDown && y > box.top + box.height / 2) || (node.scrollTop > 1 && y < box.top + box.height / 2))
+        )
+          return true;
+        if (
+          scrolls(style, 'overflowX') &&
+          ((canScrollRight && x > box.left + box.width / 2) || (node.scrollLeft > 1 && x < box.left + box.width / 2))
+        )
+          return true;
       }
       return false;
     };

@@ -182,7 +182,8 @@ describe('browse feed', () => {
     const { page, errors, close } = await openFeed();
     await inPage(page, 'tr1', 'feed-rating-pill').click();
     const sheet = page.locator('[data-testid="reviews-sheet"]');
-    const shown = () => sheet.locator('[data-testid^="review-rev_"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+    const shown = () =>
+      sheet.locator('[data-testid^="review-rev_"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
     expect(await shown()).toEqual(['review-rev_1', 'review-rev_2', 'review-rev_3', 'review-rev_4']);
     await labelled(page, '4 stars').click();
     expect(await shown()).toEqual(['review-rev_3']);
@@ -198,7 +199,7 @@ describe('browse feed', () => {
     const reelIndex = indexOf('r1_1');
     await scrollToPage(page, reelIndex);
     await waitForPlaying(page, 'r1_1');
-        await pageOf(page, 'r1_1').getByLabel('Share', { exact: true }).click();
+    await pageOf(page, 'r1_1').getByLabel('Share', { exact: true }).click();
     await page.locator('[data-testid="share-sheet"]').getByLabel('WhatsApp', { exact: true }).click();
     await page.waitForFunction(() => (window as unknown as { __shared: string[] }).__shared.length === 1);
     const shared = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);

@@ -72,7 +72,6 @@ export function pageOf(page: Page, id: string) {
   return page.locator(`[data-testid="feed-page-${id}"]`).filter({ visible: true });
 }
 
-
 export function inPage(page: Page, id: string, testId: string) {
   return pageOf(page, id).locator(`[data-testid="${testId}"]`);
 }

@@ -93,11 +93,9 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 
 /** Waits until the app has started: the splash has come and gone and something shows. */
 export async function waitForSplashToEnd(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="splash"]') && document.body.innerText.trim().length > 0,
-    null,
-    { timeout: 20000 },
-  );
+  await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]') && document.body.innerText.trim().length > 0, null, {
+    timeout: 20000,
+  });
 }
 
 /** Waits until the page's path is the given one. */

@@ -6,10 +6,10 @@ import { VISIBLE_TABS } from '../shell/navigation/routeTable';
 
 /** Starts the context's pages with the guest already signed in. */
 export async function signInAsGuest(context: BrowserContext): Promise<void> {
-  await context.addInitScript(
-    ([key, record]) => window.localStorage.setItem(key, record),
-    [USER_SESSION_KEY, JSON.stringify(GUEST_USER)] as const,
-  );
+  await context.addInitScript(([key, record]) => window.localStorage.setItem(key, record), [
+    USER_SESSION_KEY,
+    JSON.stringify(GUEST_USER),
+  ] as const);
 }
 
 /** The visible labels of the tab bar, in order. */

@@ -129,7 +129,7 @@ describe('back returns to the screen the shopper came from', () => {
     expect(errors).toEqual([]);
   });
 
-  it.each(BACKS)("Tessaru tab → its bell → notifications → %s → Tessaru tab", async (back) => {
+  it.each(BACKS)('Tessaru tab → its bell → notifications → %s → Tessaru tab', async (back) => {
     const { page, errors } = phone;
     await enterAsGuest(page);
     await shownByTestId(page, 'tab-store').click();
@@ -221,7 +221,7 @@ async function scrollFeedUntil(page: Page, productId: string, state: 'drawn' | '
 }
 
 describe('the creator feed', () => {
-  it('keeps a card\'s size, colour and picture after it has scrolled far away and back', async () => {
+  it("keeps a card's size, colour and picture after it has scrolled far away and back", async () => {
     const { page, errors } = phone;
     // The list never lets go of its first two cards; a later one with choices to make.
     const post = buildFeed()

@@ -74,7 +74,9 @@ describe('stream grid', () => {
     await byId(page, 'sort-option-Price: Low to High').click();
     await byId(page, 'sort-apply').click();
     expect(await byId(page, 'grid-sort-value').innerText()).toBe('Price: Low to High');
-    const cheapest = getInfluencers().flatMap((c) => c.reels).reduce((a, b) => (b.priceVal < a.priceVal ? b : a));
+    const cheapest = getInfluencers()
+      .flatMap((c) => c.reels)
+      .reduce((a, b) => (b.priceVal < a.priceVal ? b : a));
     expect(await firstTitle()).toBe(cheapest.title);
 
     await byId(page, 'grid-sort').click();
@@ -152,7 +154,7 @@ describe('creator profile', () => {
 });
 
 describe('live category', () => {
-  it('quick add counts on the badge, and a picture opens the room with the product\'s own figures', async () => {
+  it("quick add counts on the badge, and a picture opens the room with the product's own figures", async () => {
     const phone = await signedInPhone();
     const { page } = phone;
     await open(phone, '/live-category?category=Saree', 'live-category');
@@ -256,12 +258,20 @@ describe('bad route parameters', () => {
       'live-stream-screen',
       { 'product-price': '₹ 799', 'product-title': 'Silver', 'stream-viewers': `${first.views} Viewers` },
     ],
-    ['/live-preview?productPrice=&streamViews=', 'live-stream-screen', { 'product-price': `₹ ${firstReel.priceVal}`, 'stream-viewers': `${first.views} Viewers` }],
+    [
+      '/live-preview?productPrice=&streamViews=',
+      'live-stream-screen',
+      { 'product-price': `₹ ${firstReel.priceVal}`, 'stream-viewers': `${first.views} Viewers` },
+    ],
     ['/influencer-profile?id=9', 'influencer-profile', { 'profile-name': first.user }],
     ['/influencer-profile?id=%E0%A4', 'influencer-profile', { 'profile-name': first.user }],
     ['/live-category?category=Gadgets', 'live-category', { 'category-grid-heading': 'Gadgets for You', ...jewellery }],
     ['/live-category?category=%E0%A4%A', 'live-category', jewellery],
-    ['/live-category?category=Men&category=Women', 'live-category', { 'category-title': 'Men', 'category-product-men_p0': /Men's Shirt 1/ }],
+    [
+      '/live-category?category=Men&category=Women',
+      'live-category',
+      { 'category-title': 'Men', 'category-product-men_p0': /Men's Shirt 1/ },
+    ],
   ])('%s shows its fallbacks without an error', async (path, readyId, texts) => {
     const phone = await signedInPhone();
     await open(phone, path, readyId);

@@ -5,7 +5,6 @@ import { cartStripText, dollarAmounts, tapCentred } from './helpers';
 
 const phone = phonePerTest({ guest: true });
 
-
 function searchParams(page: Page): Record<string, string> {
   return Object.fromEntries(new URL(page.url()).searchParams);
 }
@@ -35,7 +34,7 @@ describe('map search', () => {
     expect(errors).toEqual([]);
   });
 
-  it('opens the story player from a live card at its own creator\'s reel', async () => {
+  it("opens the story player from a live card at its own creator's reel", async () => {
     const { page, errors } = phone;
     await openApp(page, '/map-search');
     await byTestId(page, 'map-live-card-l5').click();
@@ -77,9 +76,7 @@ describe('map search', () => {
   it.each(['/map-search?activeId=%E0%A4%A', '/search?q=%26%3F%23'])('shows %s as usual', async (path) => {
     const { page, errors } = phone;
     await openApp(page, path);
-    await page.waitForFunction(
-      () => document.body.innerText.includes('Live Right Now') || document.body.innerText.includes('368 Results'),
-    );
+    await page.waitForFunction(() => document.body.innerText.includes('Live Right Now') || document.body.innerText.includes('368 Results'));
     expect(errors).toEqual([]);
   });
 });

@@ -65,7 +65,11 @@ describe('category detail', () => {
     await shortcut.click();
     await waitForPath(page, '/zorvanta-category');
     await byId(page, 'category-grid').waitFor();
-    const order = () => page.locator('[data-testid^="product-m_"]').filter({ visible: true }).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    const order = () =>
+      page
+        .locator('[data-testid^="product-m_"]')
+        .filter({ visible: true })
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     // The cards' own prices, "₹ 1,299", in the order the grid shows them.
     const prices = () =>
       byId(page, 'category-grid').evaluate((grid) =>

@@ -25,7 +25,9 @@ async function placeBackendOrder(token: string, userId: string, orderNumber: str
         phone_number: '9876543210',
         delivery_slot: 'Express (15-25 Mins)',
       },
-      p_items: [{ product_id: 'p-saree', product_name: productName, brand_name: 'Weave Co', quantity: 1, price_at_purchase: 1299, size: 'Free' }],
+      p_items: [
+        { product_id: 'p-saree', product_name: productName, brand_name: 'Weave Co', quantity: 1, price_at_purchase: 1299, size: 'Free' },
+      ],
     },
     token,
   )) as { id: string };
@@ -140,7 +142,7 @@ describe('order detail', () => {
     expect(errors).toEqual([]);
   });
 
-  it('puts the order\'s lines into the cart, confirms in the banner, then opens the store tab', async () => {
+  it("puts the order's lines into the cart, confirms in the banner, then opens the store tab", async () => {
     const { page } = phone;
     await signInAsGuest(phone.context);
     await openApp(page, '/order-detail?status=Out%20for%20delivery');

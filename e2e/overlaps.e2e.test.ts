@@ -4,14 +4,7 @@ import { TWIN_ROUTES } from '../shell/navigation/routeTable';
 import { coveredControls, waitForSettledControls, type CoveredControl } from './coveredControls';
 import { APP_URL, launchBrowser, openPhonePage, shownByTestId, waitForPath, waitForSplashToEnd, type PhonePage } from './harness';
 import { signInAsGuest } from './helpers';
-import {
-  checkEachAddress,
-  ROUTE_SAMPLES,
-  SAMPLE_PRODUCT_ID,
-  sampleAddress,
-  SIGN_IN_ROUTES,
-  SIGNED_IN_ROUTES,
-} from './routeAddresses';
+import { checkEachAddress, ROUTE_SAMPLES, SAMPLE_PRODUCT_ID, sampleAddress, SIGN_IN_ROUTES, SIGNED_IN_ROUTES } from './routeAddresses';
 
 // Every button and field of every screen is drawn whole and on top where the
 // shopper taps it. What the walk leaves out, and why (see `coveredControls`):
@@ -77,11 +70,27 @@ function inside(inner: Box, outer: Box): boolean {
 describe('the covered-control probe', () => {
   const BUTTON = '<div role="button" data-testid="pay" style="position:absolute;left:20px;top:100px;width:120px;height:40px">Pay</div>';
   it.each([
-    ['a bar drawn over the button', `${BUTTON}<div data-testid="bar" style="position:absolute;left:0;top:90px;width:390px;height:60px;background:red"></div>`, ['#pay']],
+    [
+      'a bar drawn over the button',
+      `${BUTTON}<div data-testid="bar" style="position:absolute;left:0;top:90px;width:390px;height:60px;background:red"></div>`,
+      ['#pay'],
+    ],
     ['the button drawn whole', BUTTON, []],
-    ['an open sheet over it', `${BUTTON}<div role="dialog" aria-modal="true" style="position:absolute;inset:0;background:rgba(0,0,0,.5)"></div>`, []],
-    ['a closed sheet left on top, see-through', `${BUTTON}<div data-testid="sheet" style="position:absolute;inset:0;opacity:0.01"></div>`, ['#pay']],
-    ['a hidden screen beneath', `<div aria-hidden="true">${BUTTON}</div><div style="position:absolute;inset:0;background:white"></div>`, []],
+    [
+      'an open sheet over it',
+      `${BUTTON}<div role="dialog" aria-modal="true" style="position:absolute;inset:0;background:rgba(0,0,0,.5)"></div>`,
+      [],
+    ],
+    [
+      'a closed sheet left on top, see-through',
+      `${BUTTON}<div data-testid="sheet" style="position:absolute;inset:0;opacity:0.01"></div>`,
+      ['#pay'],
+    ],
+    [
+      'a hidden screen beneath',
+      `<div aria-hidden="true">${BUTTON}</div><div style="position:absolute;inset:0;background:white"></div>`,
+      [],
+    ],
     [
       'list content a scroller can still move out from under a bar',
       `<div style="position:absolute;inset:0;overflow-y:auto"><div style="height:2000px;position:relative"><div role="button" data-testid="card" style="position:absolute;top:780px;width:100px;height:40px">Card</div></div></div>
@@ -96,7 +105,9 @@ describe('the covered-control probe', () => {
     ],
   ])('%s', async (_, html, covered) => {
     const phone = await openPhone({ signedIn: false });
-    await phone.page.setContent(`<meta name="viewport" content="width=device-width, initial-scale=1"><body style="margin:0">${html}</body>`);
+    await phone.page.setContent(
+      `<meta name="viewport" content="width=device-width, initial-scale=1"><body style="margin:0">${html}</body>`,
+    );
     expect((await coveredControls(phone.page)).map((found) => found.control.split(' ')[0])).toEqual(covered);
     await phone.close();
   });
@@ -151,7 +162,10 @@ describe('controls and texts drawn whole', () => {
     const pill = await boxOf(shownByTestId(page, 'map-search-area'));
     const panel = await boxOf(shownByTestId(page, 'map-search-panel'));
     expect(pill.y + pill.height).toBeLessThanOrEqual(panel.y);
-    const pins = await page.getByText(/\(Live\)|\(2\.3K\)/).filter({ visible: true }).all();
+    const pins = await page
+      .getByText(/\(Live\)|\(2\.3K\)/)
+      .filter({ visible: true })
+      .all();
     expect(pins).toHaveLength(2);
     for (const pin of pins) expect(overlap(pill, await boxOf(pin))).toBe(false);
     await phone.close();
@@ -206,7 +220,10 @@ describe('controls and texts drawn whole', () => {
     const { page } = phone;
     await open(page, '/influencer-profile?id=1');
     const card = await boxOf(shownByTestId(page, 'profile-live-card'));
-    for (const [id, label] of [['profile-follow', 'Follow'], ['profile-message', 'Message']]) {
+    for (const [id, label] of [
+      ['profile-follow', 'Follow'],
+      ['profile-message', 'Message'],
+    ]) {
       const button = shownByTestId(page, id);
       const text = await boxOf(button.getByText(label, { exact: true }));
       expect({ label, inCard: inside(await boxOf(button), card), inButton: inside(text, await boxOf(button)) }).toEqual({

@@ -56,10 +56,10 @@ describe('a saved sign-in the app cannot trust', () => {
     );
     await openApp(phone.page, '/');
     await waitForPath(phone.page, '/start');
-    const stored = await phone.page.evaluate(
-      ([userKey, tokenKey]) => [localStorage.getItem(userKey), localStorage.getItem(tokenKey)],
-      [USER_SESSION_KEY, ACCESS_TOKEN_KEY] as const,
-    );
+    const stored = await phone.page.evaluate(([userKey, tokenKey]) => [localStorage.getItem(userKey), localStorage.getItem(tokenKey)], [
+      USER_SESSION_KEY,
+      ACCESS_TOKEN_KEY,
+    ] as const);
     expect(stored).toEqual([null, null]);
     expect(phone.errors).toEqual([]);
     await phone.close();
@@ -99,10 +99,10 @@ describe('a session the backend ends', () => {
     await alert.getByText('Your session has ended. Please sign in again.').waitFor();
     await waitForPath(phone.page, '/start');
     expect(await phone.page.getByText('ORD892341').count()).toBe(0);
-    const stored = await phone.page.evaluate(
-      ([userKey, tokenKey]) => [localStorage.getItem(userKey), localStorage.getItem(tokenKey)],
-      [USER_SESSION_KEY, ACCESS_TOKEN_KEY] as const,
-    );
+    const stored = await phone.page.evaluate(([userKey, tokenKey]) => [localStorage.getItem(userKey), localStorage.getItem(tokenKey)], [
+      USER_SESSION_KEY,
+      ACCESS_TOKEN_KEY,
+    ] as const);
     expect(stored).toEqual([null, null]);
     await phone.close();
   });

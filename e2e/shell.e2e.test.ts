@@ -48,7 +48,9 @@ describe('start-up', () => {
     await page.waitForSelector('[data-testid="splash-logo"]');
     expect(await page.locator('[data-testid="dot-loader-dot"]').count()).toBe(3);
     await waitForSplashToEnd(page);
-    const { shown, gone } = await page.evaluate(() => (window as unknown as { splashStamps: { shown: number; gone: number } }).splashStamps);
+    const { shown, gone } = await page.evaluate(
+      () => (window as unknown as { splashStamps: { shown: number; gone: number } }).splashStamps,
+    );
     expect(gone - shown).toBeGreaterThanOrEqual(1300);
     await waitForPath(page, '/start');
     expect(errors).toEqual([]);

@@ -35,7 +35,13 @@ let count = 0;
 export async function newShopper(fullName = 'Meera Iyer', pin = SHOPPER_PIN): Promise<Shopper> {
   count += 1;
   const email = `shopper-${Date.now()}-${process.pid}-${count}@example.com`;
-  await backendCall('/rest/v1/rpc/manual_signup', { p_email: email, p_password: pin, p_full_name: fullName, p_role: 'customer', p_phone: '' });
+  await backendCall('/rest/v1/rpc/manual_signup', {
+    p_email: email,
+    p_password: pin,
+    p_full_name: fullName,
+    p_role: 'customer',
+    p_phone: '',
+  });
   return { ...(await logIn(email, pin)), email };
 }
 

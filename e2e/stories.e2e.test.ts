@@ -6,7 +6,6 @@ import { dollarAmounts, tapCentred } from './helpers';
 
 const phone = phonePerTest({ guest: true });
 
-
 /** The id of the story page in view. */
 async function pageInView(page: Page): Promise<string | undefined> {
   return page.evaluate(() => {
@@ -21,10 +20,7 @@ async function pageInView(page: Page): Promise<string | undefined> {
 
 async function waitForPage(page: Page, reelId: string) {
   await page.waitForFunction(
-    (id) =>
-      [...document.querySelectorAll(`[data-testid="story-${id}"]`)].some(
-        (node) => Math.abs(node.getBoundingClientRect().left) < 5,
-      ),
+    (id) => [...document.querySelectorAll(`[data-testid="story-${id}"]`)].some((node) => Math.abs(node.getBoundingClientRect().left) < 5),
     reelId,
     { timeout: 10000 },
   );
@@ -35,9 +31,7 @@ const zone = (page: Page, reelId: string, side: 'left' | 'right') =>
   page.locator(`[data-testid="story-${reelId}"] [data-testid="story-zone-${side}"]`);
 
 const filledSegments = (page: Page, reelId: string) =>
-  page
-    .locator(`[data-testid="story-${reelId}"] [data-testid="story-progress-segment"][aria-selected="true"]`)
-    .count();
+  page.locator(`[data-testid="story-${reelId}"] [data-testid="story-progress-segment"][aria-selected="true"]`).count();
 
 describe('story player', () => {
   it('reached from a nearby live card, shows rupees and adds the size chosen', async () => {

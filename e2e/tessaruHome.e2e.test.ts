@@ -60,7 +60,7 @@ describe('live-shopping home controls', () => {
     expect(errors).toEqual([]);
   });
 
-  it('opens the third live card\'s room with its texts whole', async () => {
+  it("opens the third live card's room with its texts whole", async () => {
     const { page, errors } = await openHome();
     await byTestId(page, 'live-card-tln3').click();
     await waitForPath(page, '/live-stream');
@@ -82,7 +82,7 @@ describe('live-shopping home controls', () => {
     expect(errors).toEqual([]);
   });
 
-  it('a reel card\'s inner buttons do only their own work', async () => {
+  it("a reel card's inner buttons do only their own work", async () => {
     const { page, errors } = await openHome();
     await clickCentred(page, 'reel-like-tr1');
     expect(await byTestId(page, 'reel-like-tr1').getAttribute('aria-selected')).toBe('true');
@@ -112,7 +112,10 @@ describe('live-shopping home page', () => {
   it('counts the VIP pass down and advances the carousel while it shows', async () => {
     const { page, errors } = await openHome();
     const seconds = async () => {
-      const [h, m, s] = (await byTestId(page, 'vip-countdown').innerText()).replace(/[^\d:]/g, '').split(':').map(Number);
+      const [h, m, s] = (await byTestId(page, 'vip-countdown').innerText())
+        .replace(/[^\d:]/g, '')
+        .split(':')
+        .map(Number);
       return h * 3600 + m * 60 + s;
     };
     const carouselOffset = () =>
@@ -128,11 +131,9 @@ describe('live-shopping home page', () => {
     expect(before - after).toBeGreaterThanOrEqual(2);
     expect(before - after).toBeLessThanOrEqual(3);
     // The first advance comes 6 s after the page first showed.
-    await page.waitForFunction(
-      () => (document.querySelector('[data-testid="spotlight-list"]') as HTMLElement).scrollLeft >= 389,
-      null,
-      { timeout: 8000 },
-    );
+    await page.waitForFunction(() => (document.querySelector('[data-testid="spotlight-list"]') as HTMLElement).scrollLeft >= 389, null, {
+      timeout: 8000,
+    });
     await page.waitForTimeout(800);
     // One page of the 390-wide window, give or take the device pixel rounding.
     expect(Math.abs((await carouselOffset()) - 390)).toBeLessThanOrEqual(1);

@@ -60,7 +60,9 @@ describe('trending reels', () => {
 
     // Two cards a row, the page no wider than the phone.
     await byTestId(page, 'trending-filter').click();
-    const [first, second, third] = await Promise.all(['tr_1', 'tr_2', 'tr_3'].map((id) => byTestId(page, `trending-card-${id}`).boundingBox()));
+    const [first, second, third] = await Promise.all(
+      ['tr_1', 'tr_2', 'tr_3'].map((id) => byTestId(page, `trending-card-${id}`).boundingBox()),
+    );
     expect(first!.y).toBe(second!.y);
     expect(second!.x - (first!.x + first!.width)).toBeCloseTo(12, 0);
     expect(third!.x).toBe(first!.x);

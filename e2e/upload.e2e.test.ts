@@ -73,9 +73,12 @@ interface VideoRow {
 }
 
 const videosTitled = async (title: string, token = SERVICE_TOKEN) =>
-  (
-    (await backendCall(`/rest/v1/videos?select=title,description,video_url,likes,comments,shares&title=eq.${encodeURIComponent(title)}`, undefined, token, 'GET')) as VideoRow[]
-  );
+  (await backendCall(
+    `/rest/v1/videos?select=title,description,video_url,likes,comments,shares&title=eq.${encodeURIComponent(title)}`,
+    undefined,
+    token,
+    'GET',
+  )) as VideoRow[];
 
 describe('video upload', () => {
   it("stores a signed-in shopper's video and lists it in videos; OK leaves for the tabs", async () => {
@@ -102,7 +105,11 @@ describe('video upload', () => {
     ]);
     expect(storedNames).toEqual([expect.stringMatching(/^\d+_[0-9a-z]{6}_video\.mp4$/)]);
     const stored = await fetch(rows[0].video_url);
-    expect([stored.status, stored.headers.get('content-type'), (await stored.arrayBuffer()).byteLength]).toEqual([200, 'video/mp4', 2 * MB]);
+    expect([stored.status, stored.headers.get('content-type'), (await stored.arrayBuffer()).byteLength]).toEqual([
+      200,
+      'video/mp4',
+      2 * MB,
+    ]);
 
     await pressAlertButton(page, 'OK');
     await waitForPath(page, '/');

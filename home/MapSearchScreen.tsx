@@ -87,7 +87,11 @@ export function MapSearchScreen() {
             <Ionicons name="location" size={26} color={colors.rose} />
           </View>
         ))}
-        <MapSearchHeader locationTitle={currentLocation.title} onOpenFilters={openFilters} onOpenLocation={() => setLocationVisible(true)} />
+        <MapSearchHeader
+          locationTitle={currentLocation.title}
+          onOpenFilters={openFilters}
+          onOpenLocation={() => setLocationVisible(true)}
+        />
       </View>
 
       <View testID="map-search-panel" style={[styles.panel, { maxHeight: windowHeight * PANEL_HEIGHT_SHARE }]}>
@@ -164,6 +168,13 @@ const styles = StyleSheet.create({
     paddingTop: space.sm,
     elevation: 12,
   },
-  grabHandle: { alignSelf: 'center', width: 40, height: 4, borderRadius: radius.hairline, backgroundColor: colors.border, marginBottom: space.sm },
+  grabHandle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: radius.hairline,
+    backgroundColor: colors.border,
+    marginBottom: space.sm,
+  },
   body: { flexGrow: 0, flexShrink: 1, paddingHorizontal: space.md },
 });

@@ -98,7 +98,12 @@ export function ZorvantaScreen() {
       <StatusBar style="dark" />
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
         <View style={styles.headerRow}>
-          <Pressable testID="marketplace-mode-pill" accessibilityRole="button" onPress={() => setModeSheetVisible(true)} style={styles.pill}>
+          <Pressable
+            testID="marketplace-mode-pill"
+            accessibilityRole="button"
+            onPress={() => setModeSheetVisible(true)}
+            style={styles.pill}
+          >
             <View style={styles.pillGlyph}>
               <MaterialIcons
                 testID={mode === 'Mall' ? 'pill-glyph-store' : 'pill-glyph-bag'}
@@ -111,19 +116,43 @@ export function ZorvantaScreen() {
             <Ionicons name="chevron-down" size={16} color={colors.textDark} />
           </Pressable>
           <View style={styles.headerButtons}>
-            <Pressable testID="marketplace-profile" accessibilityRole="button" accessibilityLabel="Profile" onPress={() => router.push('/zorvanta-profile')} style={styles.iconButton}>
+            <Pressable
+              testID="marketplace-profile"
+              accessibilityRole="button"
+              accessibilityLabel="Profile"
+              onPress={() => router.push('/zorvanta-profile')}
+              style={styles.iconButton}
+            >
               <Ionicons name="person-circle-outline" size={24} color={colors.textDark} />
             </Pressable>
-            <Pressable testID="marketplace-notifications" accessibilityRole="button" accessibilityLabel="Notifications" onPress={() => router.push('/zorvanta-notifications')} style={styles.iconButton}>
+            <Pressable
+              testID="marketplace-notifications"
+              accessibilityRole="button"
+              accessibilityLabel="Notifications"
+              onPress={() => router.push('/zorvanta-notifications')}
+              style={styles.iconButton}
+            >
               <Ionicons name="notifications-outline" size={22} color={colors.textDark} />
             </Pressable>
-            <Pressable testID="marketplace-cart" accessibilityRole="button" accessibilityLabel="Cart" onPress={() => router.push('/zorvanta-cart')} style={styles.iconButton}>
+            <Pressable
+              testID="marketplace-cart"
+              accessibilityRole="button"
+              accessibilityLabel="Cart"
+              onPress={() => router.push('/zorvanta-cart')}
+              style={styles.iconButton}
+            >
               <Ionicons name="cart-outline" size={22} color={colors.textDark} />
             </Pressable>
           </View>
         </View>
         <View style={styles.searchRow}>
-          <Pressable testID="marketplace-location" accessibilityRole="button" accessibilityLabel="Choose location" onPress={() => setLocationSheetVisible(true)} style={styles.pin}>
+          <Pressable
+            testID="marketplace-location"
+            accessibilityRole="button"
+            accessibilityLabel="Choose location"
+            onPress={() => setLocationSheetVisible(true)}
+            style={styles.pin}
+          >
             <Ionicons name="location" size={20} color={colors.homeAccent} />
           </Pressable>
           <View style={styles.searchBox}>
@@ -264,13 +293,36 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   header: { backgroundColor: colors.white, paddingHorizontal: space.lg, paddingBottom: 10 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: space.sm },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 5, paddingLeft: 5, paddingRight: 10, borderRadius: radius.pill, backgroundColor: colors.chipGrey },
-  pillGlyph: { width: 26, height: 26, borderRadius: 13, backgroundColor: colors.homeAccent, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 5,
+    paddingLeft: 5,
+    paddingRight: 10,
+    borderRadius: radius.pill,
+    backgroundColor: colors.chipGrey,
+  },
+  pillGlyph: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: colors.homeAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pillText: { fontFamily: fonts.extraBold, fontSize: 13, color: colors.textDark },
   headerButtons: { flexDirection: 'row', gap: 6 },
   iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: space.md },
-  pin: { width: 44, height: 44, borderRadius: radius.lg4, backgroundColor: colors.chipGrey, alignItems: 'center', justifyContent: 'center' },
+  pin: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.lg4,
+    backgroundColor: colors.chipGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   searchBox: {
     flex: 1,
     height: 46,
@@ -283,7 +335,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  searchButton: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.nearBlack, alignItems: 'center', justifyContent: 'center' },
+  searchButton: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: colors.nearBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { paddingBottom: 140 },
   bannerPage: { height: 190, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
   bannerTexts: { flex: 1, gap: space.xs },
@@ -305,10 +364,24 @@ const styles = StyleSheet.create({
   dealHeart: { position: 'absolute', top: 6, right: 6 },
   dealTitle: { marginTop: space.sm, fontFamily: fonts.semiBold, fontSize: 12, color: colors.white },
   dealSub: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.white },
-  sectionButton: { width: 32, height: 32, borderRadius: radius.lg, backgroundColor: colors.homeAccent, alignItems: 'center', justifyContent: 'center' },
+  sectionButton: {
+    width: 32,
+    height: 32,
+    borderRadius: radius.lg,
+    backgroundColor: colors.homeAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   products: { paddingHorizontal: space.lg, gap: space.md },
   placeholder: { width: 150, height: 210, borderRadius: radius.lg, backgroundColor: colors.border },
-  productCard: { width: 150, borderRadius: radius.lg, borderWidth: 1, borderColor: colors.border, overflow: 'hidden', backgroundColor: colors.white },
+  productCard: {
+    width: 150,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
   productImageArea: { height: 150, backgroundColor: colors.inputBackground },
   ratingBadge: {
     position: 'absolute',
@@ -327,5 +400,12 @@ const styles = StyleSheet.create({
   productTexts: { flex: 1 },
   productBrand: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textMuted },
   productPrice: { fontFamily: fonts.extraBold, fontSize: 15, color: colors.textDark, marginTop: 2 },
-  addButton: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.homeAccent, alignItems: 'center', justifyContent: 'center' },
+  addButton: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.homeAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

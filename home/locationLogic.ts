@@ -43,9 +43,7 @@ export function matchLocations(query: string, presets: readonly Location[] = PRE
   const lowered = query.toLowerCase();
   return presets.filter(
     (place) =>
-      place.title.toLowerCase().includes(lowered) ||
-      place.subtitle.toLowerCase().includes(lowered) ||
-      place.pincode.includes(query),
+      place.title.toLowerCase().includes(lowered) || place.subtitle.toLowerCase().includes(lowered) || place.pincode.includes(query),
   );
 }
 

@@ -113,13 +113,7 @@ export const categoryChips: readonly MapSearchChip[] = [
   { label: 'Footwear', emoji: '\u{1F45F}' },
 ];
 
-export const sortChoices = [
-  'Popular',
-  'Distance: Nearest First',
-  'Price: Low to High',
-  'Price: High to Low',
-  'Newest Live',
-] as const;
+export const sortChoices = ['Popular', 'Distance: Nearest First', 'Price: Low to High', 'Price: High to Low', 'Newest Live'] as const;
 
 export type SortChoice = (typeof sortChoices)[number];
 

@@ -14,7 +14,13 @@ export interface MarketplaceBanner {
 
 export const BANNERS: MarketplaceBanner[] = [
   { id: 1, title: 'Big Saving For Everyone', price: 'From ₹6,900', img: require('@/assets/appicon_img/gen_banner_1.jpg'), bg: '#3B5080' },
-  { id: 2, title: 'Fresh Groceries Daily', price: 'Starts at ₹49', img: require('@/assets/appicon_img/gen_banner_2.jpg'), bg: colors.emerald },
+  {
+    id: 2,
+    title: 'Fresh Groceries Daily',
+    price: 'Starts at ₹49',
+    img: require('@/assets/appicon_img/gen_banner_2.jpg'),
+    bg: colors.emerald,
+  },
   { id: 3, title: 'Latest Fashion Trends', price: '70% OFF', img: require('@/assets/appicon_img/gen_banner_3.jpg'), bg: hue.pink[500] },
   { id: 4, title: 'Gadget Fest 2026', price: 'Best Deals', img: require('@/assets/appicon_img/gen_banner_4.jpg'), bg: hue.indigo[500] },
 ];

@@ -64,7 +64,11 @@ export function LiveCategoryScreen({ category: given }: { category?: string }) {
               style={styles.chip}
             >
               <View style={[styles.chipCircle, chip.img ? styles.chipPicture : styles.chipAll, selected && styles.chipSelected]}>
-                {chip.img ? <Picture source={{ uri: chip.img }} style={styles.chipImage} /> : <Ionicons name="grid" size={20} color={PINK} />}
+                {chip.img ? (
+                  <Picture source={{ uri: chip.img }} style={styles.chipImage} />
+                ) : (
+                  <Ionicons name="grid" size={20} color={PINK} />
+                )}
               </View>
               <Text style={[styles.chipName, selected && styles.chipNameSelected]}>{chip.name}</Text>
             </Pressable>
@@ -128,7 +132,13 @@ export function LiveCategoryScreen({ category: given }: { category?: string }) {
               <Text style={styles.liveText}>{streamer.views}</Text>
             </View>
             <View style={styles.streamerBottom}>
-              <CreatorLine avatar={streamer.avatar} name={streamer.streamer} tickSize={10} avatarStyle={styles.streamerAvatar} nameStyle={styles.streamerName} />
+              <CreatorLine
+                avatar={streamer.avatar}
+                name={streamer.streamer}
+                tickSize={10}
+                avatarStyle={styles.streamerAvatar}
+                nameStyle={styles.streamerName}
+              />
             </View>
           </Pressable>
         ))}
@@ -168,7 +178,12 @@ export function LiveCategoryScreen({ category: given }: { category?: string }) {
         <View style={styles.priceRow}>
           <Ionicons name="star" size={10} color={semantic.rating} />
           <Text style={styles.sold}>{`${item.rating} | ${item.sold}`}</Text>
-          <Pressable testID={`category-add-${item.id}`} accessibilityLabel="Add to cart" onPress={() => handleQuickAdd(item)} style={styles.add}>
+          <Pressable
+            testID={`category-add-${item.id}`}
+            accessibilityLabel="Add to cart"
+            onPress={() => handleQuickAdd(item)}
+            style={styles.add}
+          >
             <MaterialCommunityIcons name="cart-plus" size={13} color={colors.white} />
           </Pressable>
         </View>
@@ -233,13 +248,33 @@ const styles = StyleSheet.create({
   ringRight: { left: 11 },
   headerTitle: { fontFamily: fonts.bold, fontSize: 18, color: colors.textDark },
   headerSubtitle: { fontFamily: fonts.regular, fontSize: 11, color: colors.textMuted },
-  badge: { position: 'absolute', top: -2, right: -4, minWidth: 16, height: 16, borderRadius: radius.sm3, backgroundColor: PINK, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -4,
+    minWidth: 16,
+    height: 16,
+    borderRadius: radius.sm3,
+    backgroundColor: PINK,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
   badgeText: { fontFamily: fonts.bold, fontSize: 9, color: colors.white },
   grid: { paddingHorizontal: space.lg, paddingTop: space.lg, paddingBottom: 60 },
   gridRow: { gap: 10, marginBottom: space.md },
   chips: { gap: 14, paddingBottom: space.md },
   chip: { alignItems: 'center', width: 62 },
-  chipCircle: { width: 56, height: 56, borderRadius: 28, borderWidth: 2, borderColor: colors.border, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  chipCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 2,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   chipAll: { backgroundColor: colors.pinkPale },
   chipPicture: { backgroundColor: colors.apricotPale },
   chipSelected: { borderColor: PINK },
@@ -247,9 +282,26 @@ const styles = StyleSheet.create({
   chipName: { fontFamily: fonts.medium, fontSize: 11, color: colors.textDark, marginTop: space.xs },
   chipNameSelected: { color: PINK, fontFamily: fonts.bold },
   buttons: { flexDirection: 'row', gap: space.sm, marginBottom: space.md },
-  smallButton: { flexDirection: 'row', alignItems: 'center', gap: space.xs, borderWidth: 1, borderColor: colors.border, borderRadius: radius.lg, paddingHorizontal: 10, paddingVertical: 6 },
+  smallButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.lg,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
   smallText: { fontFamily: fonts.medium, fontSize: 12, color: colors.textDark },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: colors.accentTint, borderRadius: radius.sm5, padding: 10, marginBottom: 14 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: colors.accentTint,
+    borderRadius: radius.sm5,
+    padding: 10,
+    marginBottom: 14,
+  },
   bannerText: { flex: 1, fontFamily: fonts.bold, fontSize: 12, color: colors.textDark },
   endsIn: { fontFamily: fonts.regular, fontSize: 10, color: colors.textMuted },
   colon: { fontFamily: fonts.bold, fontSize: 11, color: colors.textDark, marginHorizontal: 1 },
@@ -269,7 +321,17 @@ const styles = StyleSheet.create({
   streamerName: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: 10, color: colors.white },
   gridHeading: { fontFamily: fonts.bold, fontSize: 16, color: colors.textDark, marginBottom: 10 },
   picture: { aspectRatio: 0.8, borderRadius: radius.sm4, backgroundColor: colors.chipGrey },
-  heart: { position: 'absolute', top: 6, right: 6, width: 24, height: 24, borderRadius: radius.sm5, backgroundColor: blackAlpha[30], alignItems: 'center', justifyContent: 'center' },
+  heart: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 24,
+    height: 24,
+    borderRadius: radius.sm5,
+    backgroundColor: blackAlpha[30],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontFamily: fonts.semiBold, fontSize: 11, color: colors.textDark, marginTop: space.xs, minHeight: 28 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 2 },
   price: { fontFamily: fonts.bold, fontSize: 12, color: colors.textDark },

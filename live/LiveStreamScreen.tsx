@@ -105,7 +105,12 @@ export function LiveStreamScreen(props: LiveStreamParams) {
 
   const handleAddToCartAndRedirect = () => {
     addToCart(featuredCartInput(featuredProduct), 'M');
-    showToast({ type: 'success', text1: ADDED_TITLE, text2: `${featuredProduct.name} added. Redirecting to Cart...`, visibilityTime: 1200 });
+    showToast({
+      type: 'success',
+      text1: ADDED_TITLE,
+      text2: `${featuredProduct.name} added. Redirecting to Cart...`,
+      visibilityTime: 1200,
+    });
     router.push('/zorvanta-cart');
   };
 
@@ -260,7 +265,12 @@ export function LiveStreamScreen(props: LiveStreamParams) {
               ) : null}
             </Pressable>
             {/* Last, so it sits above the details it overlaps. */}
-            <Pressable testID="product-plus" accessibilityLabel="Add to cart" onPress={handleAddToCartAndRedirect} style={styles.productPlus}>
+            <Pressable
+              testID="product-plus"
+              accessibilityLabel="Add to cart"
+              onPress={handleAddToCartAndRedirect}
+              style={styles.productPlus}
+            >
               <Ionicons name="add" size={18} color={colors.white} />
             </Pressable>
           </View>
@@ -351,7 +361,14 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md, gap: space.sm },
   avatarRing: { width: 44, height: 44, borderRadius: radius.lg4, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 39, height: 39, borderRadius: radius.lg3, borderWidth: 1.5, borderColor: colors.white },
-  avatarLive: { position: 'absolute', bottom: -5, alignSelf: 'center', backgroundColor: colors.cartPink, borderRadius: radius.xs, paddingHorizontal: 3 },
+  avatarLive: {
+    position: 'absolute',
+    bottom: -5,
+    alignSelf: 'center',
+    backgroundColor: colors.cartPink,
+    borderRadius: radius.xs,
+    paddingHorizontal: 3,
+  },
   tinyBold: { color: colors.white, fontFamily: fonts.bold, fontSize: 8 },
   headerInfo: { flex: 1, gap: 3 },
   nameBox: { flexShrink: 1 },
@@ -363,7 +380,14 @@ const styles = StyleSheet.create({
   redDot: { width: 6, height: 6, borderRadius: radius.xs, backgroundColor: hue.red[500] },
   liveWord: { color: colors.white, fontFamily: fonts.bold, fontSize: 10, marginRight: space.xs },
   viewers: { color: colors.white, fontFamily: fonts.medium, fontSize: 11 },
-  headerButton: { width: 32, height: 32, borderRadius: radius.lg, backgroundColor: DARK_GLASS, alignItems: 'center', justifyContent: 'center' },
+  headerButton: {
+    width: 32,
+    height: 32,
+    borderRadius: radius.lg,
+    backgroundColor: DARK_GLASS,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   secondRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md, marginTop: 10, gap: 6 },
   chip: { backgroundColor: DARK_GLASS, borderRadius: radius.sm5, paddingHorizontal: space.sm, paddingVertical: 3 },
   chipText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 10 },
@@ -384,8 +408,26 @@ const styles = StyleSheet.create({
   commentText: { color: colors.white, fontFamily: fonts.regular, fontSize: 12 },
   productCard: { width: 146, borderRadius: radius.sm5, backgroundColor: colors.white, overflow: 'hidden' },
   productImage: { width: 146, height: 120 },
-  numberBadge: { position: 'absolute', top: 6, left: 6, backgroundColor: colors.cartPink, borderRadius: radius.sm3, paddingHorizontal: 5, paddingVertical: 1 },
-  productHeart: { position: 'absolute', top: 4, right: 4, width: 26, height: 26, borderRadius: 13, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  numberBadge: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    backgroundColor: colors.cartPink,
+    borderRadius: radius.sm3,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+  },
+  productHeart: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   productPlus: {
     position: 'absolute',
     top: 106,
@@ -404,7 +446,15 @@ const styles = StyleSheet.create({
   productDiscount: { fontFamily: fonts.semiBold, fontSize: 10, color: colors.success },
   productOld: { fontFamily: fonts.regular, fontSize: 10, color: colors.textMuted, textDecorationLine: 'line-through' },
   bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: 10 },
-  inputBox: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: WHITE_GLASS, borderRadius: radius.lg3, paddingHorizontal: space.md, height: 40 },
+  inputBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: WHITE_GLASS,
+    borderRadius: radius.lg3,
+    paddingHorizontal: space.md,
+    height: 40,
+  },
   input: { flex: 1, color: colors.white, fontFamily: fonts.regular, fontSize: 13 },
   square: { width: 40, height: 40, borderRadius: radius.sm4, backgroundColor: WHITE_GLASS, alignItems: 'center', justifyContent: 'center' },
   likeBadge: { position: 'absolute', top: -6, right: -6, backgroundColor: colors.cartPink, borderRadius: radius.sm3, paddingHorizontal: 3 },

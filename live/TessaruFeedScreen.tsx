@@ -136,7 +136,10 @@ export function TessaruFeedScreen() {
         })}
         <Pressable testID="grid-sort" accessibilityRole="button" onPress={openSort} style={styles.sortControl}>
           <Text style={styles.sortLabel}>
-            Sort by: <Text testID="grid-sort-value" style={styles.sortValue}>{appliedSort}</Text>
+            Sort by:{' '}
+            <Text testID="grid-sort-value" style={styles.sortValue}>
+              {appliedSort}
+            </Text>
           </Text>
           <Ionicons name="chevron-down" size={14} color={colors.textDark} />
         </Pressable>
@@ -197,7 +200,12 @@ export function TessaruFeedScreen() {
         initialNumToRender={6}
         windowSize={5}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} colors={[colors.tessaruRefresh]} tintColor={colors.tessaruRefresh} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={handleRefresh}
+            colors={[colors.tessaruRefresh]}
+            tintColor={colors.tessaruRefresh}
+          />
         }
         renderItem={({ item }) => (
           <StreamCard
@@ -284,9 +292,21 @@ function StreamCard({ card, isLiked, onOpen, onProfile, onLike }: StreamCardProp
         </Text>
         <View style={styles.cardCreatorRow}>
           <Pressable testID={`grid-card-creator-${card.id}`} onPress={onProfile} style={[styles.rowCenter, styles.flex]}>
-            <CreatorLine avatar={card.creatorAvatar} name={card.creatorName} tickSize={11} avatarStyle={styles.cardAvatar} nameStyle={styles.cardCreator} />
+            <CreatorLine
+              avatar={card.creatorAvatar}
+              name={card.creatorName}
+              tickSize={11}
+              avatarStyle={styles.cardAvatar}
+              nameStyle={styles.cardCreator}
+            />
           </Pressable>
-          <HeartToggle testID={`grid-card-heart-${card.id}`} accessibilityLabel="Like" isOn={isLiked} onPress={onLike} style={styles.heart} />
+          <HeartToggle
+            testID={`grid-card-heart-${card.id}`}
+            accessibilityLabel="Like"
+            isOn={isLiked}
+            onPress={onLike}
+            style={styles.heart}
+          />
         </View>
       </View>
     </Pressable>
@@ -300,9 +320,24 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: space.lg, paddingTop: space.md, paddingBottom: space.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   brand: { fontFamily: fonts.extraBold, fontSize: 26, color: colors.textDark, letterSpacing: 1 },
-  nowPill: { flexDirection: 'row', alignItems: 'center', gap: space.xs, backgroundColor: LIVE_RED, borderRadius: radius.sm4, paddingHorizontal: 7, paddingVertical: 3 },
+  nowPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    backgroundColor: LIVE_RED,
+    borderRadius: radius.sm4,
+    paddingHorizontal: 7,
+    paddingVertical: 3,
+  },
   nowText: { fontFamily: fonts.bold, fontSize: 10, color: colors.white },
-  headerButton: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.inputBackground, alignItems: 'center', justifyContent: 'center' },
+  headerButton: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: colors.inputBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bellDot: { position: 'absolute', top: 9, right: 10, width: 7, height: 7, borderRadius: radius.sm, backgroundColor: LIVE_RED },
   tagline: { fontFamily: fonts.medium, fontSize: 13, color: colors.textMuted, marginTop: 2 },
   accent: { color: colors.cartPink, fontFamily: fonts.bold },
@@ -319,7 +354,15 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.textDark },
   scan: { padding: space.xs },
   chipRow: { paddingHorizontal: space.lg, paddingVertical: space.sm, gap: space.sm, alignItems: 'center' },
-  filterButton: { width: 40, height: 40, borderRadius: radius.sm5, borderWidth: 1, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
+  filterButton: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.sm5,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   categoryChip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -334,14 +377,28 @@ const styles = StyleSheet.create({
   categoryIcon: { width: 26, height: 26, borderRadius: 13 },
   categoryText: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark },
   chipDivider: { width: 1, height: 16, backgroundColor: colors.border, marginHorizontal: 2 },
-  sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: space.lg, paddingTop: space.sm },
+  sectionHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    paddingTop: space.sm,
+  },
   sectionTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.textDark },
   viewAll: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.cartPink },
   circleRow: { paddingHorizontal: space.lg, paddingVertical: 10, gap: 14 },
   circle: { alignItems: 'center', width: 74 },
   ring: { width: 68, height: 68, borderRadius: 34, alignItems: 'center', justifyContent: 'center' },
   circleAvatar: { width: 62, height: 62, borderRadius: 31, borderWidth: 2, borderColor: colors.white },
-  circleLive: { position: 'absolute', bottom: -4, alignSelf: 'center', backgroundColor: LIVE_RED, borderRadius: radius.sm2, paddingHorizontal: 6, paddingVertical: 1 },
+  circleLive: {
+    position: 'absolute',
+    bottom: -4,
+    alignSelf: 'center',
+    backgroundColor: LIVE_RED,
+    borderRadius: radius.sm2,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
   circleText: { alignItems: 'center', marginTop: space.sm },
   circleName: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark, maxWidth: 58 },
   watching: { fontFamily: fonts.regular, fontSize: 10, color: colors.textMuted },
@@ -357,7 +414,13 @@ const styles = StyleSheet.create({
   gridRow: { paddingHorizontal: space.md, gap: space.md, marginBottom: space.md },
   card: { height: 260, borderRadius: radius.md, overflow: 'hidden', backgroundColor: colors.textDark },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', padding: space.sm },
-  liveTag: { backgroundColor: LIVE_RED, borderTopLeftRadius: radius.sm, borderBottomLeftRadius: radius.sm, paddingHorizontal: 5, paddingVertical: 2 },
+  liveTag: {
+    backgroundColor: LIVE_RED,
+    borderTopLeftRadius: radius.sm,
+    borderBottomLeftRadius: radius.sm,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+  },
   viewsTag: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -377,5 +440,12 @@ const styles = StyleSheet.create({
   cardCreatorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   cardAvatar: { width: 20, height: 20, borderRadius: radius.sm4 },
   cardCreator: { fontFamily: fonts.medium, fontSize: 11, color: colors.white, flexShrink: 1 },
-  heart: { width: 28, height: 28, borderRadius: radius.md, backgroundColor: blackAlpha[40], alignItems: 'center', justifyContent: 'center' },
+  heart: {
+    width: 28,
+    height: 28,
+    borderRadius: radius.md,
+    backgroundColor: blackAlpha[40],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

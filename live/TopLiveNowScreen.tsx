@@ -102,7 +102,10 @@ export function TopLiveNowScreen() {
       <View style={styles.sortRow}>
         <Pressable testID="top-sort" accessibilityRole="button" onPress={() => setIsSortModalVisible(true)} style={styles.rowCenter}>
           <Text style={styles.sortLabel}>
-            Sort by: <Text testID="top-sort-value" style={styles.sortValue}>{sortBy}</Text>
+            Sort by:{' '}
+            <Text testID="top-sort-value" style={styles.sortValue}>
+              {sortBy}
+            </Text>
           </Text>
           <Ionicons name="chevron-down" size={14} color={colors.textDark} />
         </Pressable>
@@ -125,7 +128,12 @@ export function TopLiveNowScreen() {
           </View>
           <Text style={styles.subtitle}>Discover what&apos;s trending live right now</Text>
         </View>
-        <Pressable testID="top-search-toggle" accessibilityLabel="Search" onPress={() => setIsSearchVisible((shown) => !shown)} style={styles.roundButton}>
+        <Pressable
+          testID="top-search-toggle"
+          accessibilityLabel="Search"
+          onPress={() => setIsSearchVisible((shown) => !shown)}
+          style={styles.roundButton}
+        >
           <Ionicons name="search" size={18} color={colors.textDark} />
         </Pressable>
         <Pressable
@@ -246,9 +254,21 @@ function TopLiveCard({ stream, onOpen, onLike }: { stream: TopLiveStream; onOpen
           {stream.subtitle}
         </Text>
         <View style={styles.cardCreatorRow}>
-          <CreatorLine avatar={stream.creatorAvatar} name={stream.creatorName} tickSize={11} avatarStyle={styles.cardAvatar} nameStyle={styles.cardCreator} />
+          <CreatorLine
+            avatar={stream.creatorAvatar}
+            name={stream.creatorName}
+            tickSize={11}
+            avatarStyle={styles.cardAvatar}
+            nameStyle={styles.cardCreator}
+          />
           <View style={styles.flex} />
-          <HeartToggle testID={`top-like-${stream.id}`} accessibilityLabel="Like" isOn={stream.isLiked} onPress={onLike} style={styles.like} />
+          <HeartToggle
+            testID={`top-like-${stream.id}`}
+            accessibilityLabel="Like"
+            isOn={stream.isLiked}
+            onPress={onLike}
+            style={styles.like}
+          />
         </View>
       </View>
     </Pressable>
@@ -262,12 +282,36 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 10 },
   title: { fontFamily: fonts.extraBold, fontSize: 19, color: colors.textDark },
   subtitle: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted },
-  roundButton: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.chipGrey, alignItems: 'center', justifyContent: 'center' },
-  search: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginHorizontal: 14, marginBottom: 6, paddingHorizontal: space.md, height: 42, borderRadius: 21, backgroundColor: colors.chipGrey },
+  roundButton: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: colors.chipGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    marginHorizontal: 14,
+    marginBottom: 6,
+    paddingHorizontal: space.md,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: colors.chipGrey,
+  },
   searchInput: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.textDark },
   list: { paddingBottom: 100 },
   chipRow: { paddingHorizontal: 14, paddingVertical: space.sm, gap: space.sm },
-  categoryChip: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white, borderRadius: radius.lg2, paddingHorizontal: 14, paddingVertical: 7 },
+  categoryChip: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+    borderRadius: radius.lg2,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+  },
   categoryChipSelected: { backgroundColor: RED, borderColor: RED },
   categoryText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.textDark },
   categoryTextSelected: { color: colors.white },
@@ -279,7 +323,13 @@ const styles = StyleSheet.create({
   creatorViewers: { fontFamily: fonts.regular, fontSize: 10, color: colors.textMuted, marginTop: 6 },
   creatorName: { fontFamily: fonts.medium, fontSize: 12, color: colors.textDark },
   creatorNameChosen: { color: RED, fontFamily: fonts.bold },
-  sortRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 14, paddingVertical: space.sm },
+  sortRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: space.sm,
+  },
   sortLabel: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted },
   sortValue: { fontFamily: fonts.bold, color: colors.textDark },
   count: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark },

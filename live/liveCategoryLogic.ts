@@ -26,7 +26,9 @@ function generate(table: GeneratedTable): LiveCategoryProduct[] {
 }
 
 function tableOf(category: string): GeneratedTable | undefined {
-  return Object.prototype.hasOwnProperty.call(CATEGORY_TABLES, category.toLowerCase()) ? CATEGORY_TABLES[category.toLowerCase()] : undefined;
+  return Object.prototype.hasOwnProperty.call(CATEGORY_TABLES, category.toLowerCase())
+    ? CATEGORY_TABLES[category.toLowerCase()]
+    : undefined;
 }
 
 /** The subcategory chips of a category name; unknown names get the jewellery chips. */

@@ -193,17 +193,15 @@ const FILLERS: StoreProduct[] = [1, 2, 3, 4].map((n) => ({
 
 /** The creator's store: one row per reel, completed to four with fillers. */
 export function storeProductsOf(creator: Influencer): StoreProduct[] {
-  const rows = creator.reels.map(
-    (reel, index): StoreProduct => ({
-      id: reel.id || `reel_prod_${index}`,
-      title: stripReelPrefix(reel.title),
-      subtitle: reel.description || 'Long Wear Matte Liquid Lipstick',
-      price: reel.priceVal || DEFAULT_PRICE,
-      image: reel.productImage || LIPSTICK_IMAGE,
-      rating: reel.rating || 3.8,
-      reviewsCount: reel.reviewsCount || FILLER_REVIEWS,
-    }),
-  );
+  const rows = creator.reels.map((reel, index): StoreProduct => ({
+    id: reel.id || `reel_prod_${index}`,
+    title: stripReelPrefix(reel.title),
+    subtitle: reel.description || 'Long Wear Matte Liquid Lipstick',
+    price: reel.priceVal || DEFAULT_PRICE,
+    image: reel.productImage || LIPSTICK_IMAGE,
+    rating: reel.rating || 3.8,
+    reviewsCount: reel.reviewsCount || FILLER_REVIEWS,
+  }));
   return [...rows, ...FILLERS.slice(rows.length)];
 }
 

@@ -77,11 +77,29 @@ export interface StreamSortOption {
 export const STREAM_SORT_OPTIONS: StreamSortOption[] = [
   { id: 'Popular', title: 'Popular', subtitle: 'Most popular live streams', iconType: 'ionicons', iconName: 'flame' },
   { id: 'Newest', title: 'Newest', subtitle: 'Recently started live streams', iconType: 'ionicons', iconName: 'calendar' },
-  { id: 'Price: Low to High', title: 'Price: Low to High', subtitle: 'Sort by price - Low to High', iconType: 'ionicons', iconName: 'trending-up' },
-  { id: 'Price: High to Low', title: 'Price: High to Low', subtitle: 'Sort by price - High to Low', iconType: 'ionicons', iconName: 'trending-down' },
+  {
+    id: 'Price: Low to High',
+    title: 'Price: Low to High',
+    subtitle: 'Sort by price - Low to High',
+    iconType: 'ionicons',
+    iconName: 'trending-up',
+  },
+  {
+    id: 'Price: High to Low',
+    title: 'Price: High to Low',
+    subtitle: 'Sort by price - High to Low',
+    iconType: 'ionicons',
+    iconName: 'trending-down',
+  },
   { id: 'Most Watched', title: 'Most Watched', subtitle: 'Most viewed live streams', iconType: 'ionicons', iconName: 'eye' },
   { id: 'Top Rated', title: 'Top Rated', subtitle: 'Highest rated by viewers', iconType: 'ionicons', iconName: 'star' },
-  { id: 'Discount: High to Low', title: 'Discount: High to Low', subtitle: 'Sort by discount - High to Low', iconType: 'material', iconName: 'local-offer' },
+  {
+    id: 'Discount: High to Low',
+    title: 'Discount: High to Low',
+    subtitle: 'Sort by discount - High to Low',
+    iconType: 'material',
+    iconName: 'local-offer',
+  },
   { id: 'Ending Soon', title: 'Ending Soon', subtitle: 'Live streams ending soon', iconType: 'ionicons', iconName: 'time' },
 ];
 

@@ -9,14 +9,21 @@ export interface TopLiveFilter {
 }
 
 /** The cards passing the search and then the creator chip, or else the category chip; in their order. */
-export function visibleStreams(streams: TopLiveStream[], filter: TopLiveFilter, creators: LiveCreatorChip[] = topLiveCreators): TopLiveStream[] {
+export function visibleStreams(
+  streams: TopLiveStream[],
+  filter: TopLiveFilter,
+  creators: LiveCreatorChip[] = topLiveCreators,
+): TopLiveStream[] {
   const query = filter.searchQuery.toLowerCase();
   const creator = creators.find((chip) => chip.id === filter.selectedCreatorId);
   const category = filter.selectedCategory.toLowerCase();
   return streams.filter((stream) => {
     if (query && ![stream.title, stream.subtitle, stream.creatorName].some((text) => text.toLowerCase().includes(query))) return false;
     if (creator) {
-      return stream.creatorName.toLowerCase().includes(creator.name.toLowerCase()) || stream.category.toLowerCase() === creator.category.toLowerCase();
+      return (
+        stream.creatorName.toLowerCase().includes(creator.name.toLowerCase()) ||
+        stream.category.toLowerCase() === creator.category.toLowerCase()
+      );
     }
     return filter.selectedCategory === 'All' || stream.category.toLowerCase() === category;
   });

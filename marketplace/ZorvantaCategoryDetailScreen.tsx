@@ -146,11 +146,19 @@ export function ZorvantaCategoryDetailScreen({ category, label }: ZorvantaCatego
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID="category-screen">
       <View style={styles.header}>
-        <Pressable testID="category-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={() => goBackOr(router)}>
+        <Pressable
+          testID="category-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+          onPress={() => goBackOr(router)}
+        >
           <Ionicons name="arrow-back" size={24} color={colors.textDark} />
         </Pressable>
         <View style={styles.headerMiddle}>
-          <Text style={styles.headerTitle} testID="category-title">{name}</Text>
+          <Text style={styles.headerTitle} testID="category-title">
+            {name}
+          </Text>
           <View style={styles.captionRow}>
             <View style={styles.rule} />
             <Text style={styles.caption}>COLLECTION</Text>
@@ -167,7 +175,9 @@ export function ZorvantaCategoryDetailScreen({ category, label }: ZorvantaCatego
           <Feather name="shopping-bag" size={20} color={colors.white} />
           {totalItems > 0 ? (
             <View style={styles.badge}>
-              <Text style={styles.badgeText} testID="category-cart-badge">{totalItems}</Text>
+              <Text style={styles.badgeText} testID="category-cart-badge">
+                {totalItems}
+              </Text>
             </View>
           ) : null}
         </Pressable>
@@ -183,7 +193,14 @@ export function ZorvantaCategoryDetailScreen({ category, label }: ZorvantaCatego
         <Pressable testID="category-camera" accessibilityRole="button" accessibilityLabel="Camera" hitSlop={6} onPress={() => {}}>
           <Ionicons name="camera-outline" size={20} color={colors.textMuted} />
         </Pressable>
-        <Pressable testID="category-mic" accessibilityRole="button" accessibilityLabel="Microphone" hitSlop={6} onPress={() => {}} style={styles.mic}>
+        <Pressable
+          testID="category-mic"
+          accessibilityRole="button"
+          accessibilityLabel="Microphone"
+          hitSlop={6}
+          onPress={() => {}}
+          style={styles.mic}
+        >
           <Ionicons name="mic-outline" size={20} color={colors.textMuted} />
         </Pressable>
       </Pressable>
@@ -191,19 +208,19 @@ export function ZorvantaCategoryDetailScreen({ category, label }: ZorvantaCatego
       <ScrollView contentContainerStyle={styles.page} testID="category-scroll">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {parentCategories.map((parent) => (
-            <ParentCircle
-              key={parent.id}
-              parent={parent}
-              selected={parent.id === parentId}
-              onPress={() => handleParentPress(parent)}
-            />
+            <ParentCircle key={parent.id} parent={parent} selected={parent.id === parentId} onPress={() => handleParentPress(parent)} />
           ))}
         </ScrollView>
 
         <View style={styles.sectionHead}>
           <MaterialCommunityIcons name="play-box-multiple-outline" size={18} color={ACCENT} />
           <Text style={styles.sectionTitle}>Reels</Text>
-          <Pressable testID="reels-view-all" accessibilityRole="button" onPress={() => router.push('/trending-reels')} style={styles.viewAll}>
+          <Pressable
+            testID="reels-view-all"
+            accessibilityRole="button"
+            onPress={() => router.push('/trending-reels')}
+            style={styles.viewAll}
+          >
             <Text style={styles.viewAllText}>View All</Text>
             <Ionicons name="chevron-forward" size={14} color={ACCENT} />
           </Pressable>
@@ -255,7 +272,9 @@ export function ZorvantaCategoryDetailScreen({ category, label }: ZorvantaCatego
         </ScrollView>
 
         <View style={styles.gridHead}>
-          <Text style={styles.gridTitle} testID="department-title" numberOfLines={1}>{title}</Text>
+          <Text style={styles.gridTitle} testID="department-title" numberOfLines={1}>
+            {title}
+          </Text>
           <View style={styles.rosePill}>
             <Text style={styles.rosePillText} testID="grid-count">{`${grid.length} items`}</Text>
           </View>
@@ -265,7 +284,9 @@ export function ZorvantaCategoryDetailScreen({ category, label }: ZorvantaCatego
             <Text style={styles.filterText}>Filter</Text>
           </Pressable>
           <Pressable testID="category-sort" accessibilityRole="button" onPress={() => setSortOpen(true)} style={styles.sortPill}>
-            <Text style={styles.sortText} numberOfLines={1}>{sortChoice}</Text>
+            <Text style={styles.sortText} numberOfLines={1}>
+              {sortChoice}
+            </Text>
             <Ionicons name="chevron-down" size={14} color={colors.textDark} />
           </Pressable>
         </View>
@@ -311,19 +332,44 @@ const styles = StyleSheet.create({
   rule: { width: 16, height: 2, borderRadius: 1, backgroundColor: ACCENT },
   caption: { fontFamily: fonts.semiBold, fontSize: 10, letterSpacing: 1.5, color: colors.textMuted },
   cartButton: {
-    width: 42, height: 42, borderRadius: 21, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center',
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   badge: {
-    position: 'absolute', top: -4, right: -4, minWidth: 18, height: 18, paddingHorizontal: space.xs, borderRadius: 9,
-    backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: ACCENT,
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: space.xs,
+    borderRadius: 9,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: ACCENT,
   },
   badgeText: { fontFamily: fonts.bold, fontSize: 10, color: ACCENT },
   search: {
-    flexDirection: 'row', alignItems: 'center', marginHorizontal: space.lg, marginBottom: space.sm, padding: 5, borderRadius: radius.xl,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: space.lg,
+    marginBottom: space.sm,
+    padding: 5,
+    borderRadius: radius.xl,
     backgroundColor: colors.chipGrey,
   },
   searchPill: {
-    flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingHorizontal: 10, paddingVertical: 7, borderRadius: radius.lg2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    paddingHorizontal: 10,
+    paddingVertical: 7,
+    borderRadius: radius.lg2,
     backgroundColor: ACCENT,
   },
   searchPillText: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.white },
@@ -337,7 +383,12 @@ const styles = StyleSheet.create({
   viewAll: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   viewAllText: { fontFamily: fonts.semiBold, fontSize: 13, color: ACCENT },
   liveBadge: {
-    flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingHorizontal: 6, paddingVertical: space.xxs, borderRadius: radius.sm2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    paddingHorizontal: 6,
+    paddingVertical: space.xxs,
+    borderRadius: radius.sm2,
     backgroundColor: ACCENT,
   },
   liveDot: { width: 6, height: 6, borderRadius: radius.xs, backgroundColor: colors.white },
@@ -347,13 +398,26 @@ const styles = StyleSheet.create({
   gridHead: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingHorizontal: space.lg, marginTop: 14 },
   gridTitle: { flexShrink: 1, fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
   filterPill: {
-    flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingHorizontal: 10, paddingVertical: 6, borderRadius: radius.lg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: radius.lg,
     backgroundColor: colors.nearBlack,
   },
   filterText: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.white },
   sortPill: {
-    flexDirection: 'row', alignItems: 'center', gap: space.xxs, maxWidth: 120, paddingHorizontal: 10, paddingVertical: 6,
-    borderRadius: radius.lg, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xxs,
+    maxWidth: 120,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
   },
   sortText: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: space.md, marginTop: space.sm },

@@ -51,7 +51,11 @@ export function resultsCountText(count: number): string {
   return count === 1 ? '1 Result' : `${count} Results`;
 }
 
-const ListingCard = memo(function ListingCard({ product, onOpen, onQuickAdd }: {
+const ListingCard = memo(function ListingCard({
+  product,
+  onOpen,
+  onQuickAdd,
+}: {
   product: Product;
   onOpen: (product: Product) => void;
   onQuickAdd: (product: Product) => void;
@@ -62,11 +66,21 @@ const ListingCard = memo(function ListingCard({ product, onOpen, onQuickAdd }: {
   return (
     <View style={[styles.card, { width: cardWidth }]} testID="listing-card">
       <Pressable testID={`listing-open-${product.id}`} accessibilityRole="link" onPress={() => onOpen(product)}>
-        <Picture source={{ uri: product.image_url }} style={[styles.cardImage, { width: cardWidth, height: imageHeight }]} contentFit="cover" />
+        <Picture
+          source={{ uri: product.image_url }}
+          style={[styles.cardImage, { width: cardWidth, height: imageHeight }]}
+          contentFit="cover"
+        />
         <View style={styles.cardBody}>
           <Text style={styles.cardPrice}>{`₹ ${product.price}`}</Text>
-          <Text style={styles.cardName} numberOfLines={2}>{product.name}</Text>
-          {product.brand ? <Text style={styles.cardBrand} numberOfLines={1}>{product.brand.toUpperCase()}</Text> : null}
+          <Text style={styles.cardName} numberOfLines={2}>
+            {product.name}
+          </Text>
+          {product.brand ? (
+            <Text style={styles.cardBrand} numberOfLines={1}>
+              {product.brand.toUpperCase()}
+            </Text>
+          ) : null}
           <Text style={styles.cardStock}>{product.stock > 0 ? 'In Stock' : 'Out of Stock'}</Text>
         </View>
       </Pressable>
@@ -103,10 +117,7 @@ export function ZorvantaListingScreen({ categoryId, rootId, query, label, servic
     }, [goBrowse]),
   );
 
-  const handleOpen = useCallback(
-    (product: Product) => router.push({ pathname: '/zorvanta-detail', params: { id: product.id } }),
-    [router],
-  );
+  const handleOpen = useCallback((product: Product) => router.push({ pathname: '/zorvanta-detail', params: { id: product.id } }), [router]);
   const handleQuickAddToCart = useCallback(
     (product: Product) => {
       addToCart(product);
@@ -123,7 +134,13 @@ export function ZorvantaListingScreen({ categoryId, rootId, query, label, servic
   const header = (
     <View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
-        <Pressable testID="listing-filter" accessibilityRole="button" accessibilityLabel="Filters" onPress={() => setFiltersOpen(true)} style={styles.filterButton}>
+        <Pressable
+          testID="listing-filter"
+          accessibilityRole="button"
+          accessibilityLabel="Filters"
+          onPress={() => setFiltersOpen(true)}
+          style={styles.filterButton}
+        >
           <MaterialCommunityIcons name="tune-variant" size={18} color={colors.textDark} />
         </Pressable>
         {listingChips.map((chip) => (
@@ -135,7 +152,9 @@ export function ZorvantaListingScreen({ categoryId, rootId, query, label, servic
       </ScrollView>
       <View style={styles.results}>
         <View style={styles.flex}>
-          <Text style={styles.resultsCount} testID="listing-count">{isLoading ? '' : resultsCountText(products.length)}</Text>
+          <Text style={styles.resultsCount} testID="listing-count">
+            {isLoading ? '' : resultsCountText(products.length)}
+          </Text>
           <View style={styles.searchFor}>
             <Text style={styles.searchForText} numberOfLines={1} testID="listing-search-for">{`Search for "${label ?? ''}"`}</Text>
             <Ionicons name="arrow-forward" size={14} color={colors.textMuted} />
@@ -152,7 +171,9 @@ export function ZorvantaListingScreen({ categoryId, rootId, query, label, servic
   const empty = isLoading ? (
     <ActivityIndicator size="large" color={RED} style={styles.spinner} testID="listing-loading" />
   ) : (
-    <Text style={styles.empty} testID="listing-empty">No products found in this category</Text>
+    <Text style={styles.empty} testID="listing-empty">
+      No products found in this category
+    </Text>
   );
 
   return (
@@ -212,11 +233,22 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: space.lg, paddingVertical: space.sm },
   searchField: {
-    flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.sm, height: 42, paddingHorizontal: space.md, borderRadius: 21,
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    height: 42,
+    paddingHorizontal: space.md,
+    borderRadius: 21,
     backgroundColor: colors.chipGrey,
   },
   searchInput: { flex: 1, fontFamily: fonts.medium, fontSize: 14, color: colors.textDark, padding: 0 },
-  tabs: { flexDirection: 'row', paddingHorizontal: space.lg, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  tabs: {
+    flexDirection: 'row',
+    paddingHorizontal: space.lg,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
   tab: { marginRight: space.xl2, paddingVertical: 10, alignItems: 'center' },
   tabText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.textMuted },
   tabTextSelected: { color: RED },
@@ -224,12 +256,23 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 120 },
   chipRow: { gap: space.sm, paddingHorizontal: space.lg, paddingVertical: space.md, alignItems: 'center' },
   filterButton: {
-    width: 38, height: 34, borderRadius: 17, borderWidth: 1, borderColor: colors.border, alignItems: 'center',
+    width: 38,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
     justifyContent: 'center',
   },
   chip: {
-    flexDirection: 'row', alignItems: 'center', gap: space.xs, height: 34, paddingHorizontal: space.md, borderRadius: 17,
-    borderWidth: 1, borderColor: colors.border,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    height: 34,
+    paddingHorizontal: space.md,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: colors.border,
   },
   chipText: { fontFamily: fonts.medium, fontSize: 13, color: colors.textDark },
   results: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, paddingBottom: space.md },
@@ -237,8 +280,14 @@ const styles = StyleSheet.create({
   searchFor: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.xxs },
   searchForText: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted },
   sort: {
-    flexDirection: 'row', alignItems: 'center', gap: space.xxs, paddingHorizontal: space.md, height: 32, borderRadius: radius.lg,
-    borderWidth: 1, borderColor: colors.border,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xxs,
+    paddingHorizontal: space.md,
+    height: 32,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
   },
   sortText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.textDark },
   spinner: { marginTop: space.xl6 },
@@ -251,11 +300,26 @@ const styles = StyleSheet.create({
   cardName: { marginTop: space.xxs, fontFamily: fonts.medium, fontSize: 13, color: colors.textDark },
   cardBrand: { marginTop: space.xxs, fontFamily: fonts.semiBold, fontSize: 11, color: colors.textMuted },
   cardStock: {
-    alignSelf: 'flex-start', marginTop: space.xs, paddingHorizontal: 6, paddingVertical: space.xxs, borderRadius: radius.sm2,
-    fontFamily: fonts.semiBold, fontSize: 10, color: colors.success, backgroundColor: semantic.successSurface,
+    alignSelf: 'flex-start',
+    marginTop: space.xs,
+    paddingHorizontal: 6,
+    paddingVertical: space.xxs,
+    borderRadius: radius.sm2,
+    fontFamily: fonts.semiBold,
+    fontSize: 10,
+    color: colors.success,
+    backgroundColor: semantic.successSurface,
   },
   cardAdd: {
-    position: 'absolute', right: 8, width: 36, height: 36, borderRadius: radius.lg2,
-    backgroundColor: RED, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: colors.white,
+    position: 'absolute',
+    right: 8,
+    width: 36,
+    height: 36,
+    borderRadius: radius.lg2,
+    backgroundColor: RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: colors.white,
   },
 });

@@ -65,7 +65,11 @@ function MallCard({ mall, page, onPage }: { mall: Store; page: number; onPage: (
         </View>
       </Pressable>
 
-      <View style={styles.banner} testID={`mall-pager-${mall.id}`} onLayout={(e: LayoutChangeEvent) => setPagerWidth(e.nativeEvent.layout.width)}>
+      <View
+        style={styles.banner}
+        testID={`mall-pager-${mall.id}`}
+        onLayout={(e: LayoutChangeEvent) => setPagerWidth(e.nativeEvent.layout.width)}
+      >
         <ScrollView
           horizontal
           pagingEnabled
@@ -105,13 +109,13 @@ function MallCard({ mall, page, onPage }: { mall: Store; page: number; onPage: (
               key={rootId}
               testID={`mall-tile-${mall.id}-${rootId}`}
               accessibilityRole="button"
-              onPress={() =>
-                router.push({ pathname: '/store/products/[slug]', params: { slug: tile.slug, storeId: String(mall.id) } })
-              }
+              onPress={() => router.push({ pathname: '/store/products/[slug]', params: { slug: tile.slug, storeId: String(mall.id) } })}
               style={styles.tile}
             >
               <Picture source={{ uri: tile.image }} style={styles.tileImage} />
-              <Text style={styles.tileLabel} numberOfLines={2}>{tile.label}</Text>
+              <Text style={styles.tileLabel} numberOfLines={2}>
+                {tile.label}
+              </Text>
             </Pressable>
           );
         })}
@@ -147,20 +151,12 @@ export function ZorvantaMallScreen({ activeFilter }: ZorvantaMallScreenProps) {
     (id: string, page: number) => setPages((current) => (current[id] === page ? current : { ...current, [id]: page })),
     [],
   );
-  const renderMallCard: ListRenderItem<Store> = ({ item }) => (
-    <MallCard mall={item} page={pages[item.id] ?? 0} onPage={handlePage} />
-  );
+  const renderMallCard: ListRenderItem<Store> = ({ item }) => <MallCard mall={item} page={pages[item.id] ?? 0} onPage={handlePage} />;
 
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID="mall-screen">
       <View style={styles.header}>
-        <Pressable
-          testID="mall-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={() => goBackOr(router)}
-        >
+        <Pressable testID="mall-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={() => goBackOr(router)}>
           <Ionicons name="arrow-back" size={24} color={colors.textDark} />
         </Pressable>
         <Text style={styles.title}>Malls</Text>
@@ -227,12 +223,24 @@ const styles = StyleSheet.create({
   chipBar: { flexGrow: 0 },
   chips: { gap: space.sm, paddingHorizontal: space.lg, paddingVertical: 10, alignItems: 'center' },
   settings: {
-    width: 38, height: 36, borderRadius: radius.lg2, borderWidth: 1, borderColor: colors.border, alignItems: 'center',
+    width: 38,
+    height: 36,
+    borderRadius: radius.lg2,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
     justifyContent: 'center',
   },
   chip: {
-    flexDirection: 'row', alignItems: 'center', gap: space.xs, height: 36, paddingHorizontal: space.md, borderRadius: radius.lg2,
-    borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    height: 36,
+    paddingHorizontal: space.md,
+    borderRadius: radius.lg2,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
   },
   chipSelected: { backgroundColor: RED, borderColor: RED, borderWidth: 2 },
   chipEmoji: { fontSize: 14 },
@@ -244,7 +252,14 @@ const styles = StyleSheet.create({
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.xs },
   ratingText: { fontFamily: fonts.medium, fontSize: 13, color: colors.textMuted },
   fee: { marginTop: space.xxs, fontFamily: fonts.medium, fontSize: 13, color: colors.textMuted },
-  offerPill: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: space.sm, paddingVertical: 3, borderRadius: radius.sm3, backgroundColor: hue.rose[100] },
+  offerPill: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: space.sm,
+    paddingVertical: 3,
+    borderRadius: radius.sm3,
+    backgroundColor: hue.rose[100],
+  },
   offerText: { fontFamily: fonts.semiBold, fontSize: 12, color: RED },
   banner: { height: BANNER_HEIGHT, marginTop: 10, borderRadius: radius.lg, overflow: 'hidden', backgroundColor: colors.chipGrey },
   bannerImage: { height: BANNER_HEIGHT },
@@ -252,8 +267,15 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 10, left: 10, paddingHorizontal: space.sm, paddingVertical: 3, borderRadius: radius.sm2 },
   badgeText: { fontFamily: fonts.bold, fontSize: 11, color: colors.white },
   heart: {
-    position: 'absolute', top: 10, right: 10, width: 32, height: 32, borderRadius: radius.lg,
-    backgroundColor: blackAlpha[35], alignItems: 'center', justifyContent: 'center',
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 32,
+    height: 32,
+    borderRadius: radius.lg,
+    backgroundColor: blackAlpha[35],
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   dots: { position: 'absolute', bottom: 10, left: 0, right: 0, justifyContent: 'center' },
   tiles: { gap: 14, paddingTop: space.md },

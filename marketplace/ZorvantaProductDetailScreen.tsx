@@ -152,16 +152,18 @@ export function ZorvantaProductDetailScreen({ id, service = ProductService }: Zo
           {images.length > 1 ? (
             <View style={styles.bars}>
               {images.map((uri, index) => (
-                <View
-                  key={`${index}-${uri}`}
-                  testID="pager-bar"
-                  style={[styles.bar, index === activeImage ? styles.barActive : null]}
-                />
+                <View key={`${index}-${uri}`} testID="pager-bar" style={[styles.bar, index === activeImage ? styles.barActive : null]} />
               ))}
             </View>
           ) : null}
           <SafeAreaView edges={['top']} style={styles.topButtons} pointerEvents="box-none">
-            <Pressable testID="detail-back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.roundButton}>
+            <Pressable
+              testID="detail-back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={goBack}
+              style={styles.roundButton}
+            >
               <Ionicons name="arrow-back" size={22} color={colors.textDark} />
             </Pressable>
             <Pressable testID="detail-share" accessibilityRole="button" accessibilityLabel="Share" style={styles.roundButton}>
@@ -171,7 +173,9 @@ export function ZorvantaProductDetailScreen({ id, service = ProductService }: Zo
         </View>
 
         <View style={styles.body}>
-          <Text style={styles.name} testID="detail-name">{product.name}</Text>
+          <Text style={styles.name} testID="detail-name">
+            {product.name}
+          </Text>
           <Text style={styles.price} testID="detail-price">{`₹${product.price}`}</Text>
           <View style={[styles.stock, { backgroundColor: STOCK_STYLES[level].backgroundColor }]}>
             <Text style={[styles.stockText, { color: STOCK_STYLES[level].color }]} testID="detail-stock">
@@ -222,17 +226,36 @@ export function ZorvantaProductDetailScreen({ id, service = ProductService }: Zo
         <View style={styles.qtyRow}>
           <Text style={styles.qtyLabel}>Quantity</Text>
           <View style={styles.stepper}>
-            <Pressable testID="qty-decrease" accessibilityRole="button" accessibilityLabel="Decrease quantity" onPress={handleQtyDecrease} style={styles.stepButton}>
+            <Pressable
+              testID="qty-decrease"
+              accessibilityRole="button"
+              accessibilityLabel="Decrease quantity"
+              onPress={handleQtyDecrease}
+              style={styles.stepButton}
+            >
               <Ionicons name="remove" size={20} color={colors.textDark} />
             </Pressable>
-            <Text style={styles.qtyValue} testID="qty-value">{quantity}</Text>
-            <Pressable testID="qty-increase" accessibilityRole="button" accessibilityLabel="Increase quantity" onPress={handleQtyIncrease} style={styles.stepButton}>
+            <Text style={styles.qtyValue} testID="qty-value">
+              {quantity}
+            </Text>
+            <Pressable
+              testID="qty-increase"
+              accessibilityRole="button"
+              accessibilityLabel="Increase quantity"
+              onPress={handleQtyIncrease}
+              style={styles.stepButton}
+            >
               <Ionicons name="add" size={20} color={colors.textDark} />
             </Pressable>
           </View>
         </View>
         {totalItems > 0 ? (
-          <Pressable testID="detail-cart-bar" accessibilityRole="button" onPress={() => router.push('/zorvanta-cart')} style={styles.cartBar}>
+          <Pressable
+            testID="detail-cart-bar"
+            accessibilityRole="button"
+            onPress={() => router.push('/zorvanta-cart')}
+            style={styles.cartBar}
+          >
             <Ionicons name="cart" size={20} color={colors.white} />
             <Text style={styles.cartBarText}>{`${totalItems} ${totalItems === 1 ? 'Item' : 'Items'} in Cart`}</Text>
             <Text style={styles.cartBarView}>View</Text>
@@ -260,11 +283,21 @@ const styles = StyleSheet.create({
   bar: { width: 16, height: 4, borderRadius: radius.hairline, backgroundColor: colors.pagerGrey },
   barActive: { width: 24, backgroundColor: colors.black },
   topButtons: {
-    position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between',
-    paddingHorizontal: space.lg, paddingTop: space.sm,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: space.lg,
+    paddingTop: space.sm,
   },
   roundButton: {
-    width: 40, height: 40, borderRadius: radius.lg3, backgroundColor: whiteAlpha[90], alignItems: 'center',
+    width: 40,
+    height: 40,
+    borderRadius: radius.lg3,
+    backgroundColor: whiteAlpha[90],
+    alignItems: 'center',
     justifyContent: 'center',
   },
   body: { padding: space.lg },
@@ -282,25 +315,46 @@ const styles = StyleSheet.create({
   sectionTitle: { marginTop: space.xl, marginBottom: 6, fontFamily: fonts.bold, fontSize: 16, color: colors.textDark },
   description: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21, color: colors.textMuted },
   highlight: {
-    flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: space.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
   },
   highlightLabel: { fontFamily: fonts.medium, fontSize: 14, color: colors.textMuted },
   highlightValue: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textDark },
   bottomBar: {
-    position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: space.lg, paddingTop: space.md, gap: space.md,
-    backgroundColor: colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: space.lg,
+    paddingTop: space.md,
+    gap: space.md,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
   },
   qtyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   qtyLabel: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.textDark },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
   stepButton: {
-    width: 36, height: 36, borderRadius: radius.lg2, borderWidth: 1, borderColor: colors.border, alignItems: 'center',
+    width: 36,
+    height: 36,
+    borderRadius: radius.lg2,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
     justifyContent: 'center',
   },
   qtyValue: { minWidth: 24, textAlign: 'center', fontFamily: fonts.bold, fontSize: 16, color: colors.textDark },
   cartBar: {
-    flexDirection: 'row', alignItems: 'center', gap: space.sm, height: 52, paddingHorizontal: 18, borderRadius: 26,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    height: 52,
+    paddingHorizontal: 18,
+    borderRadius: 26,
     backgroundColor: colors.nearBlack,
   },
   cartBarText: { flex: 1, fontFamily: fonts.semiBold, fontSize: 15, color: colors.white },

@@ -44,12 +44,10 @@ export function parentFromParams(category?: string, label?: string): ParentId | 
   return undefined;
 }
 
-const byParent = <T>(table: Readonly<Record<string, T>>, parentId: string): T =>
-  table[parentId] ?? table[DEFAULT_PARENT];
+const byParent = <T>(table: Readonly<Record<string, T>>, parentId: string): T => table[parentId] ?? table[DEFAULT_PARENT];
 
 export function parentName(parentId: string): string {
-  return (parentCategories.find((p) => p.id === parentId) ?? parentCategories.find((p) => p.id === DEFAULT_PARENT)!)
-    .name;
+  return (parentCategories.find((p) => p.id === parentId) ?? parentCategories.find((p) => p.id === DEFAULT_PARENT)!).name;
 }
 
 export function departmentsOf(parentId: string): readonly CategoryDepartment[] {
@@ -82,9 +80,7 @@ export function gridProducts(parentId: string, departmentId: string, chipId: str
   const base = inDepartment.length > 0 ? inDepartment : all;
   if (chipId === ALL_CHIP_ID) return base;
   const key = chipId.toLowerCase();
-  const matched = base.filter(
-    (p) => p.subId === chipId || p.name.toLowerCase().includes(key) || p.tag.toLowerCase().includes(key),
-  );
+  const matched = base.filter((p) => p.subId === chipId || p.name.toLowerCase().includes(key) || p.tag.toLowerCase().includes(key));
   return matched.length > 0 ? matched : base;
 }
 

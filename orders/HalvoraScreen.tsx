@@ -73,11 +73,7 @@ export function HalvoraScreen() {
           <Step key={step.title} {...step} />
         ))}
 
-        <Pressable
-          accessibilityRole="button"
-          testID="halvora-buy"
-          style={({ pressed }) => [styles.buy, pressed && styles.pressed]}
-        >
+        <Pressable accessibilityRole="button" testID="halvora-buy" style={({ pressed }) => [styles.buy, pressed && styles.pressed]}>
           <Text style={styles.buyText}>Get Halvora for ₹149</Text>
         </Pressable>
       </ScrollView>

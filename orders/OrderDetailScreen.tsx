@@ -110,12 +110,7 @@ export function OrderDetailScreen({ status }: OrderDetailScreenProps) {
         <Pressable accessibilityRole="button" testID="order-detail-reorder" onPress={handleReorder} style={styles.reorder}>
           <Text style={styles.reorderText}>Reorder All Items</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          testID="order-detail-rate"
-          onPress={() => setRatingOpen(true)}
-          style={styles.rate}
-        >
+        <Pressable accessibilityRole="button" testID="order-detail-rate" onPress={() => setRatingOpen(true)} style={styles.rate}>
           <Text style={styles.rateText}>Rate This Order</Text>
         </Pressable>
       </ScrollView>

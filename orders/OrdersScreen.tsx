@@ -83,9 +83,7 @@ export function OrdersScreen({ feed }: OrdersScreenProps = {}) {
                 onPress={() => setStatusFilter(tab.key)}
                 style={[styles.tab, selected && styles.tabSelected]}
               >
-                {tab.key === 'in_transit' ? (
-                  <View style={[styles.tabDot, { backgroundColor: selected ? colors.white : GREEN }]} />
-                ) : null}
+                {tab.key === 'in_transit' ? <View style={[styles.tabDot, { backgroundColor: selected ? colors.white : GREEN }]} /> : null}
                 <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{tab.label}</Text>
               </Pressable>
             );

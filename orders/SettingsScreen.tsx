@@ -155,7 +155,13 @@ function SettingsForm({ backend = getSupabase }: SettingsScreenProps) {
               </Text>
             }
           />
-          <Item icon="lock-closed-outline" label="Change Password" isLink testID="settings-password" onPress={() => setDialog('password')} />
+          <Item
+            icon="lock-closed-outline"
+            label="Change Password"
+            isLink
+            testID="settings-password"
+            onPress={() => setDialog('password')}
+          />
           <Item
             icon="language-outline"
             label="Language"

@@ -36,7 +36,6 @@ import { rupees } from '@/shell/lib/money';
 import { orderScreenStyles } from './orderScreenStyles';
 import { trackingParamsFor } from './trackingParams';
 
-
 const lineKey = (line: CartItem) => `${line.id}-${line.size}`;
 
 /** The bag and one-page checkout: lines, delivery, coupon, payment, bill and placing the order. */
@@ -81,7 +80,11 @@ function CartContent() {
       () => {
         // The order, the dialog and the hand-over to tracking all read what the cart held at the tap.
         const context: CartOrderContext = { cart, bill, userId: user?.id, paymentMethod, address: deliveryAddress };
-        const draft = placedCartOrder(drawOrderId(() => false), context, deliveryMode);
+        const draft = placedCartOrder(
+          drawOrderId(() => false),
+          context,
+          deliveryMode,
+        );
         return { input: buildCartOrderInput(context), draft };
       },
       (order, draft) => setPlaced({ ...draft, id: order?.id || draft.id }),
@@ -228,12 +231,7 @@ function CartContent() {
 
       <View style={orderScreenStyles.card}>
         <Text style={orderScreenStyles.cardTitle}>Select Payment Method</Text>
-        <QuickPaymentOptions
-          testIDPrefix="cart-payment"
-          selected={paymentMethod}
-          onSelect={setPaymentMethod}
-          disabled={placing}
-        />
+        <QuickPaymentOptions testIDPrefix="cart-payment" selected={paymentMethod} onSelect={setPaymentMethod} disabled={placing} />
       </View>
 
       <View style={orderScreenStyles.card} testID="cart-bill">

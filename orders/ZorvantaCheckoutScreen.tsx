@@ -35,7 +35,6 @@ import { rupees } from '@/shell/lib/money';
 import { orderScreenStyles } from './orderScreenStyles';
 import { trackingParamsFor } from './trackingParams';
 
-
 const SPEEDS = [
   { speed: 'Faster', title: 'Express', icon: 'flash', price: `₹${EXPRESS_FEE}`, time: '15-25 Mins (Live)' },
   { speed: 'Standard', title: 'Standard', icon: 'package-variant-closed', price: 'FREE', time: '40-50 Mins' },
@@ -63,10 +62,7 @@ function CheckoutContent({ id }: CheckoutProps) {
   const { placing, placeOrder } = usePlaceOrder();
 
   // Single-product mode never falls back to the cart's lines.
-  const lines: CheckoutLine[] = useMemo(
-    () => (productMode ? (product ? [productLine(product)] : []) : cart),
-    [productMode, product, cart],
-  );
+  const lines: CheckoutLine[] = useMemo(() => (productMode ? (product ? [productLine(product)] : []) : cart), [productMode, product, cart]);
   const amounts = useMemo(() => computeCheckoutAmounts(lines, speed), [lines, speed]);
 
   const goBack = () => goBackOr(router);
@@ -160,11 +156,7 @@ function CheckoutContent({ id }: CheckoutProps) {
   const listHeader = (
     <>
       <View style={orderScreenStyles.card}>
-        <AddressCardHeading
-          title="Delivery Address"
-          tag={address.tag}
-          action={<Text style={orderScreenStyles.link}>Change</Text>}
-        />
+        <AddressCardHeading title="Delivery Address" tag={address.tag} action={<Text style={orderScreenStyles.link}>Change</Text>} />
         <Text style={orderScreenStyles.addressLine} numberOfLines={1}>
           {address.street}
         </Text>
@@ -257,9 +249,7 @@ function CheckoutContent({ id }: CheckoutProps) {
       {amounts.discount_amount > 0 ? (
         <View style={styles.savings} testID="checkout-savings">
           <Ionicons name="sparkles" size={16} color={colors.success} />
-          <Text style={styles.savingsText}>
-            Yay! You are saving {rupees(amounts.discount_amount)} on this live order
-          </Text>
+          <Text style={styles.savingsText}>Yay! You are saving {rupees(amounts.discount_amount)} on this live order</Text>
         </View>
       ) : null}
     </>
@@ -329,7 +319,15 @@ export const ZorvantaCheckoutScreen = withRestoredUser(CheckoutContent);
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   loadingText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.textDark, marginTop: 16 },
-  safeBadge: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: colors.successTint, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
+  safeBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: colors.successTint,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   safeText: { fontFamily: fonts.bold, fontSize: 11, color: colors.success, textTransform: 'uppercase' },
   sectionTitle: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark, marginHorizontal: 16 },
   options: { flexDirection: 'row', gap: 10, marginTop: 12, marginBottom: 12 },

@@ -64,13 +64,7 @@ export function ZorvantaOrderTrackingScreen(params: TrackingParams) {
   return (
     <SafeAreaView style={orderScreenStyles.safe} testID="tracking-screen">
       <View style={orderScreenStyles.header}>
-        <Pressable
-          testID="tracking-back"
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          onPress={handleGoBack}
-          hitSlop={15}
-        >
+        <Pressable testID="tracking-back" accessibilityRole="button" accessibilityLabel="Go back" onPress={handleGoBack} hitSlop={15}>
           <Ionicons name="arrow-back" size={24} color={colors.textDark} />
         </Pressable>
         <View style={styles.headerText}>
@@ -191,13 +185,7 @@ export function ZorvantaOrderTrackingScreen(params: TrackingParams) {
         </ScrollView>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.addOns}>
           {addOnsFor(addOnCategory).map((item) => (
-            <AddOnCard
-              key={item.id}
-              item={item}
-              count={addOnCounts[item.id] ?? 0}
-              onAdd={handleAddItem}
-              onDecrease={handleDecreaseItem}
-            />
+            <AddOnCard key={item.id} item={item} count={addOnCounts[item.id] ?? 0} onAdd={handleAddItem} onDecrease={handleDecreaseItem} />
           ))}
         </ScrollView>
 
@@ -274,7 +262,15 @@ const styles = StyleSheet.create({
   etaRow: { flexDirection: 'row', alignItems: 'baseline', gap: 4, marginTop: 2 },
   eta: { fontFamily: fonts.extraBold, fontSize: 32, color: colors.textDark },
   etaUnit: { fontFamily: fonts.bold, fontSize: 13, color: colors.textMuted },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: colors.successTint, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: colors.successTint,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.success },
   pillText: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.success },
   track: { marginTop: 20 },
@@ -289,10 +285,26 @@ const styles = StyleSheet.create({
   stageLabel: { fontFamily: fonts.semiBold, fontSize: 11, color: colors.textDark, marginTop: 6, textAlign: 'center' },
   accentText: { color: colors.accent },
   greyText: { color: colors.placeholder },
-  partner: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 18, paddingTop: 14, borderTopWidth: 1, borderTopColor: colors.chipGrey },
+  partner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginTop: 18,
+    paddingTop: 14,
+    borderTopWidth: 1,
+    borderTopColor: colors.chipGrey,
+  },
   partnerPhoto: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.chipGrey },
   partnerName: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
-  star: { flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: colors.success, borderRadius: 6, paddingHorizontal: 5, paddingVertical: 1 },
+  star: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    backgroundColor: colors.success,
+    borderRadius: 6,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+  },
   starText: { fontFamily: fonts.bold, fontSize: 10, color: colors.white },
   muted: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, marginTop: 2 },
   call: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.success, alignItems: 'center', justifyContent: 'center' },
@@ -306,7 +318,14 @@ const styles = StyleSheet.create({
   sectionTitle: { fontFamily: fonts.extraBold, fontSize: 14, color: colors.textDark, textTransform: 'uppercase' },
   sectionSub: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, marginTop: 2 },
   chips: { paddingVertical: 12, gap: 8 },
-  chip: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 7, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
+  chip: {
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
   chipChosen: { backgroundColor: colors.nearBlack, borderColor: colors.nearBlack },
   chipText: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark },
   chipTextChosen: { color: colors.white },

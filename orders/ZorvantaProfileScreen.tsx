@@ -35,15 +35,40 @@ interface MenuRow {
 }
 
 const ORDER_ROWS: MenuRow[] = [
-  { key: 'orders', icon: 'receipt-outline', title: 'My Orders', subtitle: 'Track active deliveries & order history', href: '/orders', badge: '1 In Transit' },
+  {
+    key: 'orders',
+    icon: 'receipt-outline',
+    title: 'My Orders',
+    subtitle: 'Track active deliveries & order history',
+    href: '/orders',
+    badge: '1 In Transit',
+  },
   { key: 'wishlist', icon: 'heart-outline', title: 'Saved Wishlist', subtitle: '28 items saved', href: '/zorvanta-cart' },
-  { key: 'creators', icon: 'videocam-outline', title: 'Followed Live Creators', subtitle: '6 Creators • Stream notifications', href: '/live' },
+  {
+    key: 'creators',
+    icon: 'videocam-outline',
+    title: 'Followed Live Creators',
+    subtitle: '6 Creators • Stream notifications',
+    href: '/live',
+  },
 ];
 
 const ACCOUNT_ROWS: MenuRow[] = [
-  { key: 'addresses', icon: 'location-outline', title: 'Delivery Addresses', subtitle: 'Indiranagar, Bengaluru (Default)', href: '/profile' },
+  {
+    key: 'addresses',
+    icon: 'location-outline',
+    title: 'Delivery Addresses',
+    subtitle: 'Indiranagar, Bengaluru (Default)',
+    href: '/profile',
+  },
   { key: 'payments', icon: 'card-outline', title: 'Saved Payment Methods', subtitle: 'UPI & 2 Saved Cards', href: '/profile' },
-  { key: 'notifications', icon: 'notifications-outline', title: 'Notifications & Offers', subtitle: 'Live alerts, order updates & drops', href: '/zorvanta-notifications' },
+  {
+    key: 'notifications',
+    icon: 'notifications-outline',
+    title: 'Notifications & Offers',
+    subtitle: 'Live alerts, order updates & drops',
+    href: '/zorvanta-notifications',
+  },
 ];
 
 export function ZorvantaProfileScreen() {
@@ -69,8 +94,7 @@ export function ZorvantaProfileScreen() {
     showAlert('🎁 Daily Reward Claimed!', '50 Dorvelio Coins have been added to your balance.', [{ text: 'OK' }]);
   };
 
-  const handleSupport = () =>
-    showAlert('24x7 Concierge', 'Connecting you to Live VIP Support...', [{ text: 'OK' }]);
+  const handleSupport = () => showAlert('24x7 Concierge', 'Connecting you to Live VIP Support...', [{ text: 'OK' }]);
 
   const handleSignOut = () => {
     showAlert('Sign Out', 'Are you sure you want to sign out?', [

@@ -20,14 +20,18 @@ export function ZorvantaScheduleOrderScreen() {
   return (
     <SafeAreaView style={styles.safe} testID="schedule-screen">
       <View style={styles.header}>
-        <Pressable testID="schedule-back" accessibilityRole="button" accessibilityLabel="Go back" onPress={() => goBackOr(router)} hitSlop={10}>
+        <Pressable
+          testID="schedule-back"
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          onPress={() => goBackOr(router)}
+          hitSlop={10}
+        >
           <Ionicons name="arrow-back" size={24} color={colors.textDark} />
         </Pressable>
       </View>
       <Text style={styles.title}>Schedule Order</Text>
-      <Text style={styles.text}>
-        Choose an available window for your delivery. The times shown are in Eastern Daylight Time.
-      </Text>
+      <Text style={styles.text}>Choose an available window for your delivery. The times shown are in Eastern Daylight Time.</Text>
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days}>
           {scheduleDays.map((day) => {
@@ -65,7 +69,11 @@ export function ZorvantaScheduleOrderScreen() {
               onPress={() => setSlot(item)}
               style={styles.slot}
             >
-              <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={20} color={chosen ? colors.nearBlack : colors.placeholder} />
+              <Ionicons
+                name={chosen ? 'radio-button-on' : 'radio-button-off'}
+                size={20}
+                color={chosen ? colors.nearBlack : colors.placeholder}
+              />
               <Text style={[styles.slotText, chosen && styles.slotChosen]}>{item}</Text>
             </Pressable>
           );

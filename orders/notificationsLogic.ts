@@ -13,10 +13,6 @@ export function filterList(list: readonly AppNotification[], chip: NotificationC
 }
 
 /** The chip's count badge: the entries of both lists the chip lets through, so 0 once they are cleared. */
-export function chipBadge(
-  chip: NotificationChip,
-  today: readonly AppNotification[],
-  yesterday: readonly AppNotification[],
-): number {
+export function chipBadge(chip: NotificationChip, today: readonly AppNotification[], yesterday: readonly AppNotification[]): number {
   return filterList(today, chip).length + filterList(yesterday, chip).length;
 }

@@ -93,10 +93,7 @@ export function LiveVideoPlayerScreen({ activeId, activeReelId, items = getStory
     [items.length, pageWidth],
   );
 
-  const handleScrollFailed = useCallback(
-    ({ index }: { index: number }) => scrollLater(index, RETRY_MS),
-    [scrollLater],
-  );
+  const handleScrollFailed = useCallback(({ index }: { index: number }) => scrollLater(index, RETRY_MS), [scrollLater]);
 
   const goToPage = useCallback(
     (index: number) => {

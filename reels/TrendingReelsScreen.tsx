@@ -37,10 +37,7 @@ export function TrendingReelsScreen() {
   const [isSearchShown, setSearchShown] = useState(false);
 
   const selectedCircle = TRENDING_CATEGORIES.find((entry) => entry.id === circleId) ?? null;
-  const visible = useMemo(
-    () => visibleReels(reels, { tab, circle: selectedCircle, search }),
-    [reels, tab, selectedCircle, search],
-  );
+  const visible = useMemo(() => visibleReels(reels, { tab, circle: selectedCircle, search }), [reels, tab, selectedCircle, search]);
 
   const handleToggle = useCallback((id: string, flag: TrendingFlag) => setReels((current) => toggleFlag(current, id, flag)), []);
   const handleOpen = useCallback(
@@ -153,7 +150,12 @@ export function TrendingReelsScreen() {
             style={styles.searchInput}
           />
           {search.length > 0 ? (
-            <Pressable testID="trending-search-clear" accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => setSearch('')}>
+            <Pressable
+              testID="trending-search-clear"
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              onPress={() => setSearch('')}
+            >
               <Ionicons name="close-circle" size={18} color={colors.textMuted} />
             </Pressable>
           ) : null}

@@ -27,7 +27,17 @@ import { ProductsSheet } from './components/ProductsSheet';
 import { ReviewsSheet } from './components/ReviewsSheet';
 import { ShareSheet } from './components/ShareSheet';
 import { initialComments, liveProducts, SHOPPER_AVATAR } from './feedContent';
-import { addedToCartText, buildFeedItems, cartAddition, commentCount, feedTarget, filterFeed, findTargetIndex, productsSheetFor, shareMessage } from './feedLogic';
+import {
+  addedToCartText,
+  buildFeedItems,
+  cartAddition,
+  commentCount,
+  feedTarget,
+  filterFeed,
+  findTargetIndex,
+  productsSheetFor,
+  shareMessage,
+} from './feedLogic';
 import { anySheetOpen, feedReducer, initialFeedState, type SheetName } from './feedState';
 import type { CommentSort, FeedCategory, FeedItem, Purchasable, ReviewFilter } from './feedTypes';
 import { useFeedJump } from './hooks/useFeedJump';
@@ -266,12 +276,7 @@ export function ZorvantaLiveScreen({ activeReelId, activeId }: ZorvantaLiveScree
         onAction={handleActionOption}
         onShare={handleShareFromOptions}
       />
-      <ShareSheet
-        isVisible={sheets.share}
-        onClose={() => closeSheet('share')}
-        onShareVia={handleShareVia}
-        onTileToast={handleShareTile}
-      />
+      <ShareSheet isVisible={sheets.share} onClose={() => closeSheet('share')} onShareVia={handleShareVia} onTileToast={handleShareTile} />
       <CartPreviewSheet isVisible={sheets.cartPreview} onClose={() => closeSheet('cartPreview')} onProceed={handleProceedToCart} />
       <CommentsSheet
         isVisible={sheets.comments}

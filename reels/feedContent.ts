@@ -172,12 +172,60 @@ export const OWN_ENTRY_FALLBACK_BRAND = 'Saffron Lane';
 export const FEED_FALLBACK_IMAGE = stockPhoto('1441986300917-64674bd600d8', 600);
 
 export const initialComments: readonly FeedComment[] = [
-  { id: 'c_1', user: 'Priya Sharma', avatar: portrait('women', 5), text: 'Got my order in two days, super fast delivery! 🚚', time: '2m ago', likes: 45, liked: false },
-  { id: 'c_2', user: 'Rahul Verma', avatar: portrait('men', 8), text: 'Does the kurta run true to size? Ordering an L.', time: '5m ago', likes: 28, liked: false },
-  { id: 'c_3', user: 'Neha Gupta', avatar: portrait('women', 22), text: 'The fabric feels so soft, loved it 😍', time: '12m ago', likes: 14, liked: false },
-  { id: 'c_4', user: 'Aditya Singh', avatar: portrait('men', 19), text: 'Is cash on delivery available in Pune?', time: '25m ago', likes: 62, liked: true },
-  { id: 'c_5', user: 'Kavya Reddy', avatar: portrait('women', 37), text: 'Bought this as a gift for my sister, she loved it 🎁', time: '40m ago', likes: 31, liked: false },
-  { id: 'c_6', user: 'Simran Kaur', avatar: portrait('women', 50), text: 'Your styling tips are the best! Any coupon today?', time: '1h ago', likes: 19, liked: false },
+  {
+    id: 'c_1',
+    user: 'Priya Sharma',
+    avatar: portrait('women', 5),
+    text: 'Got my order in two days, super fast delivery! 🚚',
+    time: '2m ago',
+    likes: 45,
+    liked: false,
+  },
+  {
+    id: 'c_2',
+    user: 'Rahul Verma',
+    avatar: portrait('men', 8),
+    text: 'Does the kurta run true to size? Ordering an L.',
+    time: '5m ago',
+    likes: 28,
+    liked: false,
+  },
+  {
+    id: 'c_3',
+    user: 'Neha Gupta',
+    avatar: portrait('women', 22),
+    text: 'The fabric feels so soft, loved it 😍',
+    time: '12m ago',
+    likes: 14,
+    liked: false,
+  },
+  {
+    id: 'c_4',
+    user: 'Aditya Singh',
+    avatar: portrait('men', 19),
+    text: 'Is cash on delivery available in Pune?',
+    time: '25m ago',
+    likes: 62,
+    liked: true,
+  },
+  {
+    id: 'c_5',
+    user: 'Kavya Reddy',
+    avatar: portrait('women', 37),
+    text: 'Bought this as a gift for my sister, she loved it 🎁',
+    time: '40m ago',
+    likes: 31,
+    liked: false,
+  },
+  {
+    id: 'c_6',
+    user: 'Simran Kaur',
+    avatar: portrait('women', 50),
+    text: 'Your styling tips are the best! Any coupon today?',
+    time: '1h ago',
+    likes: 19,
+    liked: false,
+  },
 ];
 
 /** The shopper's own face: beside the comment box and on the comments they post. */

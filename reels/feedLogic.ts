@@ -18,15 +18,13 @@ function firstText(...values: (string | null | undefined)[]): string | undefined
 /** The featured drops, then every reel of every creator in data order. */
 export function buildFeedItems(creators: readonly Influencer[] = getInfluencers()): FeedItem[] {
   const reels = creators.flatMap((creator) =>
-    creator.reels.map(
-      (reel): FeedItem => ({
-        ...reel,
-        influencerId: creator.id,
-        influencerName: creator.user,
-        influencerAvatar: creator.avatar,
-        influencerLocation: creator.location,
-      }),
-    ),
+    creator.reels.map((reel): FeedItem => ({
+      ...reel,
+      influencerId: creator.id,
+      influencerName: creator.user,
+      influencerAvatar: creator.avatar,
+      influencerLocation: creator.location,
+    })),
   );
   return [...featuredDrops, ...reels];
 }
@@ -183,9 +181,7 @@ export function shareMessage(item: Pick<FeedItem, 'influencerName' | 'title' | '
 
 export function toggleCommentLike(comments: readonly FeedComment[], id: string): FeedComment[] {
   return comments.map((comment) =>
-    comment.id === id
-      ? { ...comment, liked: !comment.liked, likes: comment.liked ? comment.likes - 1 : comment.likes + 1 }
-      : comment,
+    comment.id === id ? { ...comment, liked: !comment.liked, likes: comment.liked ? comment.likes - 1 : comment.likes + 1 } : comment,
   );
 }
 

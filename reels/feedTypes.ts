@@ -3,7 +3,9 @@ import type { ProductBase } from '@/data/productBase';
 import type { Reel } from '@/data/influencers';
 
 /** One page of the browse feed: a featured drop, or a creator's reel with four fields of its creator. */
-export interface FeedItem extends Partial<Omit<Reel, 'id' | 'title' | 'videoUrl' | 'productImage' | 'price' | 'priceVal' | 'category' | 'brand'>> {
+export interface FeedItem extends Partial<
+  Omit<Reel, 'id' | 'title' | 'videoUrl' | 'productImage' | 'price' | 'priceVal' | 'category' | 'brand'>
+> {
   id: string;
   title: string;
   subtitle?: string;

@@ -5,7 +5,15 @@
 import { join } from 'node:path';
 import type { Canvas } from './render/canvas';
 import { saveJpeg, savePng } from './render/encode';
-import { bubblesBackground, landingBackground, landingPicture, loginBackground, passwordBackground, profilePicture, recoveryHeader } from './render/scenes/auth';
+import {
+  bubblesBackground,
+  landingBackground,
+  landingPicture,
+  loginBackground,
+  passwordBackground,
+  profilePicture,
+  recoveryHeader,
+} from './render/scenes/auth';
 import { beautyBanner, kidsBanner, summerBanner, techBanner } from './render/scenes/banners';
 import { CHIP_PICTURES, SHORTCUT_PICTURES } from './render/scenes/categories';
 import { streetMap } from './render/scenes/map';
@@ -75,8 +83,7 @@ function main(): void {
     const started = Date.now();
     const canvas = picture.draw();
     const path = join(root, picture.path);
-    const bytes =
-      picture.format === 'jpeg' ? saveJpeg(canvas, path, 80) : savePng(canvas, path, picture.format === 'opaque-png');
+    const bytes = picture.format === 'jpeg' ? saveJpeg(canvas, path, 80) : savePng(canvas, path, picture.format === 'opaque-png');
     total += bytes;
     const kb = (bytes / 1024).toFixed(0).padStart(5);
     console.log(`${kb} KB  ${String(Date.now() - started).padStart(5)} ms  assets/${picture.path}`);

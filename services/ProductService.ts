@@ -52,8 +52,7 @@ const DEAL_RATING = 4.4;
 
 const textInForce = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
 
-const numberInForce = (value: number | undefined): value is number =>
-  typeof value === 'number' && value !== 0 && !Number.isNaN(value);
+const numberInForce = (value: number | undefined): value is number => typeof value === 'number' && value !== 0 && !Number.isNaN(value);
 
 /** Whether the lower-cased name or brand contains the (already lower-cased) text. */
 function nameOrBrandContains(product: Product, text: string): boolean {
@@ -131,10 +130,7 @@ const builtInSource = (): ProductSource => ({ products: getCatalogue().products,
  * new lists holding the built-in records themselves, which callers must not
  * change.
  */
-export function createProductService(
-  source: ProductSource | (() => ProductSource) = builtInSource,
-  wait: Wait = delay,
-) {
+export function createProductService(source: ProductSource | (() => ProductSource) = builtInSource, wait: Wait = delay) {
   const read = typeof source === 'function' ? source : () => source;
   const fetchAll = async (query: ProductQuery = {}): Promise<Product[]> => {
     await wait(WAIT_MS.fetchAll);

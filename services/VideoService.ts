@@ -91,4 +91,3 @@ export function createVideoService({
 export type VideoServiceApi = ReturnType<typeof createVideoService>;
 
 export const VideoService: VideoServiceApi = createVideoService();
-

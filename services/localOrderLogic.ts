@@ -49,18 +49,16 @@ export function drawOrderId(isTaken: (id: string) => boolean, random: () => numb
 }
 
 export function buildLocalOrder(id: string, input: OrderInput, now: () => number = Date.now): Order {
-  const order_items = input.items.map(
-    (item, index): OrderItem => ({
-      id: `item_${now()}_${index}`,
-      product_id: item.product_id,
-      product_name: item.product_name,
-      product_image: item.product_image,
-      brand_name: item.brand_name || DEFAULT_BRAND,
-      quantity: item.quantity,
-      price_at_purchase: item.price_at_purchase,
-      size: item.size || DEFAULT_SIZE,
-    }),
-  );
+  const order_items = input.items.map((item, index): OrderItem => ({
+    id: `item_${now()}_${index}`,
+    product_id: item.product_id,
+    product_name: item.product_name,
+    product_image: item.product_image,
+    brand_name: item.brand_name || DEFAULT_BRAND,
+    quantity: item.quantity,
+    price_at_purchase: item.price_at_purchase,
+    size: item.size || DEFAULT_SIZE,
+  }));
   return {
     id,
     status: 'in_transit',

@@ -37,7 +37,8 @@ export function startOrderWriters(client: SupabaseClient, userId: string, writer
       const target = outcome.acknowledged.length + count;
       const deadline = Date.now() + timeoutMs;
       while (outcome.acknowledged.length < target) {
-        if (Date.now() > deadline) throw new Error(`Only ${outcome.acknowledged.length} orders acknowledged: ${JSON.stringify(outcome.failures.slice(-3))}`);
+        if (Date.now() > deadline)
+          throw new Error(`Only ${outcome.acknowledged.length} orders acknowledged: ${JSON.stringify(outcome.failures.slice(-3))}`);
         await new Promise((resolve) => setTimeout(resolve, 20));
       }
     },

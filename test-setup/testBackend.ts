@@ -165,8 +165,7 @@ export async function startTestBackend(options: LocalBackendOptions = {}): Promi
   };
   const anon = track(createClient(backend.url, backend.anonKey, clientOptions));
 
-  const clientWithToken = (token: string) =>
-    track(createClient(backend.url, backend.anonKey, { accessToken: async () => token }));
+  const clientWithToken = (token: string) => track(createClient(backend.url, backend.anonKey, { accessToken: async () => token }));
 
   const signUp: TestBackend['signUp'] = async (email, pin = PIN, fullName = 'Test Shopper') => {
     const { data, error } = await anon.rpc('manual_signup', {
@@ -297,9 +296,7 @@ export async function requestsDuring(fn: () => Promise<unknown>): Promise<string
   const fetchSpy = jest.spyOn(globalThis, 'fetch');
   try {
     await fn();
-    return fetchSpy.mock.calls.map(([input]) =>
-      typeof input === 'string' ? input : input instanceof URL ? input.href : input.url,
-    );
+    return fetchSpy.mock.calls.map(([input]) => (typeof input === 'string' ? input : input instanceof URL ? input.href : input.url));
   } finally {
     fetchSpy.mockRestore();
   }

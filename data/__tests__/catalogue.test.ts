@@ -9,8 +9,22 @@ const subcategoryById = new Map(subcategories.map((sub) => [sub.id, sub]));
 const ID_SHAPE = /^11111111-2222-4333-a444-(\d{6})(\d{6})$/;
 const STOCK_PHOTO_400 = /^https:\/\/\S+\?w=400$/;
 const FIELD_ORDER = [
-  'id', 'name', 'brand', 'description', 'price', 'stock', 'category_id', 'root_category_id',
-  'image_url', 'images', 'sizes', 'rating', 'reviews_count', 'is_active', 'category', 'highlights',
+  'id',
+  'name',
+  'brand',
+  'description',
+  'price',
+  'stock',
+  'category_id',
+  'root_category_id',
+  'image_url',
+  'images',
+  'sizes',
+  'rating',
+  'reviews_count',
+  'is_active',
+  'category',
+  'highlights',
 ];
 
 function idParts(product: Product): { subcategoryNumber: number; productNumber: number } {
@@ -25,9 +39,7 @@ describe('catalogue layout', () => {
     subcategories.forEach((sub, index) => {
       const block = products.slice(index * 40, index * 40 + 40);
       expect(block.map((p) => p.category_id)).toEqual(Array(40).fill(sub.id));
-      expect(block.map((p) => idParts(p))).toEqual(
-        block.map((_, n) => ({ subcategoryNumber: index + 1, productNumber: n + 1 })),
-      );
+      expect(block.map((p) => idParts(p))).toEqual(block.map((_, n) => ({ subcategoryNumber: index + 1, productNumber: n + 1 })));
     });
   });
 
@@ -134,7 +146,12 @@ describe("the catalogue's own copy of the tree", () => {
   it('has the long root names and a rootId on every subcategory, otherwise the same tree', () => {
     const { categories } = getCatalogue();
     expect(categories.map((root) => root.name)).toEqual([
-      "Men's Fashion", "Women's Fashion", 'Kids Fashion', 'Ethnic Wear', 'Jewellery', 'Beauty & Care',
+      "Men's Fashion",
+      "Women's Fashion",
+      'Kids Fashion',
+      'Ethnic Wear',
+      'Jewellery',
+      'Beauty & Care',
       'Electronics & Gadgets',
     ]);
     categories.forEach((root, index) => {

@@ -4,8 +4,13 @@ const roots = categoriesData.categories;
 const subcategories = roots.flatMap((root) => root.subcategories);
 
 const SHORT_KEYS: Record<string, string> = {
-  c_men: 'men', c_women: 'women', c_kids: 'kids', c_ethnic: 'eth',
-  c_jewellery: 'jewel', c_beauty: 'beauty', c_electronics: 'elec',
+  c_men: 'men',
+  c_women: 'women',
+  c_kids: 'kids',
+  c_ethnic: 'eth',
+  c_jewellery: 'jewel',
+  c_beauty: 'beauty',
+  c_electronics: 'elec',
 };
 
 describe('category tree', () => {
@@ -61,14 +66,23 @@ describe('category tree', () => {
   it('holds the beauty subcategories the beauty store lists', () => {
     const beauty = roots.find((root) => root.id === 'c_beauty')!;
     expect(beauty.subcategories.map((sub) => [sub.name, sub.slug])).toEqual([
-      ['Lipstick', 'lipstick'], ['Skincare', 'skincare'], ['Makeup', 'makeup'],
-      ['Body Wash', 'body-wash'], ['Perfume', 'perfume'],
+      ['Lipstick', 'lipstick'],
+      ['Skincare', 'skincare'],
+      ['Makeup', 'makeup'],
+      ['Body Wash', 'body-wash'],
+      ['Perfume', 'perfume'],
     ]);
   });
 
-  it("starts each root with the subcategory the mall tiles open", () => {
+  it('starts each root with the subcategory the mall tiles open', () => {
     expect(roots.map((root) => root.subcategories[0].slug)).toEqual([
-      'casual-shirts', 'dresses', 'boys-clothing', 'kurtas', 'necklaces', 'lipstick', 'earbuds',
+      'casual-shirts',
+      'dresses',
+      'boys-clothing',
+      'kurtas',
+      'necklaces',
+      'lipstick',
+      'earbuds',
     ]);
   });
 });

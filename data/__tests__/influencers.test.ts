@@ -44,14 +44,16 @@ describe('creators', () => {
       expect(influencer.title).toBe(influencer.title.toUpperCase());
       expect(influencer.views).toMatch(/^\d+K$/);
     }
-    expect(getInfluencers().slice(0, 3).map((influencer) => influencer.category)).toEqual(['Cloths', 'Makeup', 'Tech']);
+    expect(
+      getInfluencers()
+        .slice(0, 3)
+        .map((influencer) => influencer.category),
+    ).toEqual(['Cloths', 'Makeup', 'Tech']);
   });
 
   it('each hold ten reels numbered 1 to 10', () => {
     for (const influencer of getInfluencers()) {
-      expect(influencer.reels.map((reel) => reel.id)).toEqual(
-        Array.from({ length: 10 }, (_, index) => `r${influencer.id}_${index + 1}`),
-      );
+      expect(influencer.reels.map((reel) => reel.id)).toEqual(Array.from({ length: 10 }, (_, index) => `r${influencer.id}_${index + 1}`));
     }
   });
 });

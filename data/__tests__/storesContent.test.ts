@@ -7,12 +7,17 @@ const rootIds = new Set(categoriesData.categories.map((root) => root.id));
 describe('stores data', () => {
   it('lists stores "1" to "6" and malls "7" to "9", every mall a fashion one', () => {
     expect(stores.map((store) => [store.id, store.type])).toEqual([
-      ['1', 'Store'], ['2', 'Store'], ['3', 'Store'], ['4', 'Store'], ['5', 'Store'], ['6', 'Store'],
-      ['7', 'Mall'], ['8', 'Mall'], ['9', 'Mall'],
+      ['1', 'Store'],
+      ['2', 'Store'],
+      ['3', 'Store'],
+      ['4', 'Store'],
+      ['5', 'Store'],
+      ['6', 'Store'],
+      ['7', 'Mall'],
+      ['8', 'Mall'],
+      ['9', 'Mall'],
     ]);
-    expect(stores.filter((store) => store.type === 'Mall').map((store) => store.category)).toEqual([
-      'Fashion', 'Fashion', 'Fashion',
-    ]);
+    expect(stores.filter((store) => store.type === 'Mall').map((store) => store.category)).toEqual(['Fashion', 'Fashion', 'Fashion']);
   });
 
   it('carries only root ids of the category tree', () => {

@@ -83,9 +83,7 @@ describe('general home', () => {
     expect(view.router.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(`suggested-plus-${firstSuggested.id}`));
     fireEvent.press(screen.getByTestId(`suggested-card-${firstSuggested.id}`));
-    expect(view.router.push.mock.calls).toEqual(
-      Array(2).fill([{ pathname: '/zorvanta-detail', params: { id: firstSuggested.id } }]),
-    );
+    expect(view.router.push.mock.calls).toEqual(Array(2).fill([{ pathname: '/zorvanta-detail', params: { id: firstSuggested.id } }]));
     expect(view.cart().cart).toEqual([]);
   });
 

@@ -7,7 +7,12 @@ import { renderScreen } from '@/test-setup/renderScreen';
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]));
 
-const MUMBAI_SEA: Location = { title: 'Mumbai', subtitle: 'Churchgate, Marine Drive, Mumbai 400020', pincode: '400020', short: 'Mumbai 400020' };
+const MUMBAI_SEA: Location = {
+  title: 'Mumbai',
+  subtitle: 'Churchgate, Marine Drive, Mumbai 400020',
+  pincode: '400020',
+  short: 'Mumbai 400020',
+};
 
 function renderDialog(currentLocation?: Location) {
   const calls: string[] = [];
@@ -21,7 +26,8 @@ function renderDialog(currentLocation?: Location) {
   return { calls, onClose, onSelectLocation, rerender };
 }
 
-const summary = () => [screen.getByTestId('location-dialog-title'), screen.getByTestId('location-dialog-subtitle')].map((n) => n.props.children);
+const summary = () =>
+  [screen.getByTestId('location-dialog-title'), screen.getByTestId('location-dialog-subtitle')].map((n) => n.props.children);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('location-dialog-search'), text);
 
 describe('LocationPickerModal', () => {

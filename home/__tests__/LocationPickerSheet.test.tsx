@@ -50,7 +50,11 @@ describe('LocationPickerSheet', () => {
   });
 
   it.each([
-    ['refused', 'Permission to access location was denied', () => location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'denied' } as never)],
+    [
+      'refused',
+      'Permission to access location was denied',
+      () => location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'denied' } as never),
+    ],
     ['failed', 'Could not find your location', () => location.getCurrentPositionAsync.mockRejectedValue(new Error('no fix'))],
     ['empty', 'Could not find your location', () => location.reverseGeocodeAsync.mockResolvedValue([] as never)],
     ['blank', 'Could not find your location', () => location.reverseGeocodeAsync.mockResolvedValue([{ city: '', street: '' }] as never)],

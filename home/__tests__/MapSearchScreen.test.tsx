@@ -9,13 +9,7 @@ import { MapSearchScreen } from '../MapSearchScreen';
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
 
-const CARD_IDS = [
-  'map-live-card-l1',
-  'map-live-card-l6',
-  'map-product-p1',
-  'map-product-p2',
-  'map-product-p6',
-];
+const CARD_IDS = ['map-live-card-l1', 'map-live-card-l6', 'map-product-p1', 'map-product-p2', 'map-product-p6'];
 
 const cardTexts = () =>
   CARD_IDS.map((id) =>
@@ -93,7 +87,7 @@ describe('MapSearchScreen', () => {
     expect(screen.getByTestId('map-sort-Newest Live').props.accessibilityState).toEqual({ selected: true });
   });
 
-  it('opens the story player at the reel of a live card\'s creator, and the feed from the watch choice', () => {
+  it("opens the story player at the reel of a live card's creator, and the feed from the watch choice", () => {
     const view = renderScreen(<MapSearchScreen />);
     fireEvent.press(screen.getByTestId('map-live-card-l3'));
     expect(view.router.push).toHaveBeenLastCalledWith({

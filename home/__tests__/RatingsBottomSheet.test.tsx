@@ -11,8 +11,7 @@ function renderSheet() {
   const onClose = jest.fn(() => calls.push('close'));
   const onSelect = jest.fn((rating: number) => calls.push(`select ${rating}`));
   const view = renderScreen(<RatingsBottomSheet isVisible onClose={onClose} onSelect={onSelect} />);
-  const show = (isVisible: boolean) =>
-    view.rerender(<RatingsBottomSheet isVisible={isVisible} onClose={onClose} onSelect={onSelect} />);
+  const show = (isVisible: boolean) => view.rerender(<RatingsBottomSheet isVisible={isVisible} onClose={onClose} onSelect={onSelect} />);
   return { calls, onClose, onSelect, show };
 }
 

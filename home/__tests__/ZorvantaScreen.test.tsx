@@ -84,7 +84,11 @@ describe('ZorvantaScreen', () => {
     await renderLoaded();
     const { width } = Dimensions.get('window');
     fireEvent.scroll(screen.getByTestId('marketplace-banners'), {
-      nativeEvent: { contentOffset: { x: width * 2, y: 0 }, layoutMeasurement: { width, height: 190 }, contentSize: { width: width * 4, height: 190 } },
+      nativeEvent: {
+        contentOffset: { x: width * 2, y: 0 },
+        layoutMeasurement: { width, height: 190 },
+        contentSize: { width: width * 4, height: 190 },
+      },
     });
     expect(screen.getByTestId('marketplace-dot-2')).toBeSelected();
     expect(screen.getByTestId('marketplace-dot-0')).not.toBeSelected();

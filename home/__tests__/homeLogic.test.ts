@@ -116,7 +116,11 @@ describe('location sheet', () => {
   });
 
   it.each([
-    ['every part', { city: 'Delhi', streetNumber: '12', street: 'MG Road', region: 'Delhi', postalCode: '110001' }, { city: 'Delhi', address: '12 MG Road, Delhi, 110001' }],
+    [
+      'every part',
+      { city: 'Delhi', streetNumber: '12', street: 'MG Road', region: 'Delhi', postalCode: '110001' },
+      { city: 'Delhi', address: '12 MG Road, Delhi, 110001' },
+    ],
     ['no street', { city: 'Delhi', region: 'Delhi', postalCode: '110001' }, { city: 'Delhi', address: 'Delhi, 110001' }],
     ['empty parts', { city: '', district: 'South Delhi', street: '', region: 'Delhi' }, { city: 'South Delhi', address: 'Delhi' }],
     ['parts but no city or district', { street: 'MG Road', region: null }, { city: 'Somewhere', address: 'MG Road' }],

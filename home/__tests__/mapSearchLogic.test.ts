@@ -34,7 +34,6 @@ describe('map search toggles', () => {
     const afterSale = nextQuickToggle(afterInfluencer, 'sale');
     expect([afterInfluencer, afterSale, nextQuickToggle(afterSale, 'sale')]).toEqual(['influencer', 'sale', null]);
   });
-
 });
 
 describe('nearby live cards', () => {

@@ -65,12 +65,7 @@ export function GeneralHome({ mode, state, refreshing, onFilterPress, setSheet, 
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
           refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              colors={[colors.homeAccent]}
-              tintColor={colors.homeAccent}
-            />
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.homeAccent]} tintColor={colors.homeAccent} />
           }
         >
           <View style={styles.header}>
@@ -169,7 +164,12 @@ export function GeneralHome({ mode, state, refreshing, onFilterPress, setSheet, 
             <StoreHorizontalScroll />
             <SectionHeading title="Recommended For You">
               {/* Drawn as a button; it has no action. */}
-              <Pressable testID="home-recommended-more" accessibilityRole="button" accessibilityLabel="More recommendations" style={styles.sectionArrow}>
+              <Pressable
+                testID="home-recommended-more"
+                accessibilityRole="button"
+                accessibilityLabel="More recommendations"
+                style={styles.sectionArrow}
+              >
                 <Ionicons name="arrow-forward" size={18} color={colors.textDark} />
               </Pressable>
             </SectionHeading>
@@ -194,7 +194,13 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: 320 },
   safe: { flex: 1 },
   content: { paddingBottom: 140 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.lg, paddingTop: space.sm },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: space.lg,
+    paddingTop: space.sm,
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -225,7 +231,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  storeSearch: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.nearBlack, alignItems: 'center', justifyContent: 'center' },
+  storeSearch: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: colors.nearBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   panel: { backgroundColor: colors.white, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingBottom: space.lg },
   fixedDots: { flexDirection: 'row', justifyContent: 'center', gap: 5, marginTop: space.md },
   fixedDot: { width: 6, height: 6, borderRadius: radius.xs, backgroundColor: colors.border },
@@ -245,5 +258,12 @@ const styles = StyleSheet.create({
   chipSelected: { borderColor: colors.homeAccent, backgroundColor: CHIP_GROUND },
   chipText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.textMuted },
   chipTextSelected: { color: colors.black },
-  sectionArrow: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.chipGrey, alignItems: 'center', justifyContent: 'center' },
+  sectionArrow: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: colors.chipGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { pageAt } from '@/home/components/suggestedProductsLogic';
 import { blackAlpha, colors, fonts, radius, space } from '@/shell/ui/theme';
@@ -56,7 +65,13 @@ export function HeroBanner() {
           </View>
         )}
       />
-      <PagerDots count={BANNERS.length} active={activeDot} activeWidth={20} style={styles.dots} dotTestID={(index) => `hero-dot-${index}`} />
+      <PagerDots
+        count={BANNERS.length}
+        active={activeDot}
+        activeWidth={20}
+        style={styles.dots}
+        dotTestID={(index) => `hero-dot-${index}`}
+      />
     </View>
   );
 }

@@ -79,113 +79,119 @@ export function LocationPickerModal({ visible, onClose, onSelectLocation, curren
       backdropColor={blackAlpha[60]}
       panelStyle={[styles.card, { width: Math.min(CARD_MAX_WIDTH, windowWidth - 2 * CARD_MARGIN) }]}
     >
-          <View style={styles.map}>
-            <Picture source={{ uri: MAP_PHOTO }} style={StyleSheet.absoluteFill} contentFit="cover" />
-            <View style={[StyleSheet.absoluteFill, { backgroundColor: MAP_TINT }]} />
-            <View style={styles.searchBar}>
-              <TextInput
-                testID="location-dialog-search"
-                value={query}
-                onChangeText={handleChangeText}
-                onFocus={() => setResultsFlag(true)}
-                placeholder="Search for a building, street name, or area"
-                placeholderTextColor={colors.placeholder}
-                returnKeyType="search"
-                style={styles.searchInput}
-              />
-              {query !== '' ? (
-                <Pressable testID="location-dialog-clear" accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={handleClear}>
-                  <Ionicons name="close-circle" size={20} color={colors.textMuted} />
-                </Pressable>
-              ) : (
-                <Ionicons name="search" size={18} color={colors.textMuted} />
-              )}
-            </View>
-            <View style={styles.markerWrap} pointerEvents="none">
-              <Ionicons name="person" size={22} color={PERSON_MARKER} />
-              <View style={styles.halo}>
-                <View style={styles.dot} />
-              </View>
-            </View>
+      <View style={styles.map}>
+        <Picture source={{ uri: MAP_PHOTO }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: MAP_TINT }]} />
+        <View style={styles.searchBar}>
+          <TextInput
+            testID="location-dialog-search"
+            value={query}
+            onChangeText={handleChangeText}
+            onFocus={() => setResultsFlag(true)}
+            placeholder="Search for a building, street name, or area"
+            placeholderTextColor={colors.placeholder}
+            returnKeyType="search"
+            style={styles.searchInput}
+          />
+          {query !== '' ? (
             <Pressable
-              testID="location-dialog-current"
+              testID="location-dialog-clear"
               accessibilityRole="button"
-              onPress={handleUseCurrentLocation}
-              style={({ pressed }) => [styles.currentPill, pressed && styles.pressed]}
+              accessibilityLabel="Clear search"
+              hitSlop={8}
+              onPress={handleClear}
             >
-              <MaterialIcons name="my-location" size={16} color={colors.cartPink} />
-              <Text style={styles.currentText}>Use Current Location</Text>
+              <Ionicons name="close-circle" size={20} color={colors.textMuted} />
+            </Pressable>
+          ) : (
+            <Ionicons name="search" size={18} color={colors.textMuted} />
+          )}
+        </View>
+        <View style={styles.markerWrap} pointerEvents="none">
+          <Ionicons name="person" size={22} color={PERSON_MARKER} />
+          <View style={styles.halo}>
+            <View style={styles.dot} />
+          </View>
+        </View>
+        <Pressable
+          testID="location-dialog-current"
+          accessibilityRole="button"
+          onPress={handleUseCurrentLocation}
+          style={({ pressed }) => [styles.currentPill, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="my-location" size={16} color={colors.cartPink} />
+          <Text style={styles.currentText}>Use Current Location</Text>
+        </Pressable>
+      </View>
+
+      {showResults ? (
+        <View style={styles.results} testID="location-dialog-results">
+          <Text style={styles.resultsHeading}>Search Results</Text>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {matches.length > 0 ? (
+              matches.map((place) => (
+                <Pressable
+                  key={place.title}
+                  testID={`location-result-${place.pincode}`}
+                  accessibilityRole="button"
+                  onPress={() => handlePick(place)}
+                  style={({ pressed }) => [styles.resultRow, pressed && styles.pressed]}
+                >
+                  <Ionicons name="location" size={18} color={colors.cartPink} />
+                  <View style={styles.resultTexts}>
+                    <Text style={styles.resultTitle}>{place.title}</Text>
+                    <Text style={styles.resultSubtitle} numberOfLines={1}>
+                      {place.subtitle}
+                    </Text>
+                  </View>
+                </Pressable>
+              ))
+            ) : (
+              <Pressable
+                testID="location-deliver-to"
+                accessibilityRole="button"
+                onPress={() => handlePick(typedLocation(query))}
+                style={({ pressed }) => [styles.resultRow, pressed && styles.pressed]}
+              >
+                <Ionicons name="location-outline" size={18} color={colors.cartPink} />
+                <Text style={styles.resultTitle}>{`Deliver to "${query}"`}</Text>
+              </Pressable>
+            )}
+          </ScrollView>
+        </View>
+      ) : (
+        <View style={styles.summary} testID="location-dialog-summary">
+          <View style={styles.summaryHead}>
+            <Ionicons name="location" size={20} color={colors.cartPink} />
+            <Text style={styles.summaryTitle} numberOfLines={1} testID="location-dialog-title">
+              {selection.title}
+            </Text>
+            <Pressable
+              testID="location-dialog-change"
+              accessibilityRole="button"
+              onPress={() => setResultsFlag(true)}
+              style={({ pressed }) => [styles.changeButton, pressed && styles.pressed]}
+            >
+              <Text style={styles.changeText}>CHANGE</Text>
             </Pressable>
           </View>
-
-          {showResults ? (
-            <View style={styles.results} testID="location-dialog-results">
-              <Text style={styles.resultsHeading}>Search Results</Text>
-              <ScrollView keyboardShouldPersistTaps="handled">
-                {matches.length > 0 ? (
-                  matches.map((place) => (
-                    <Pressable
-                      key={place.title}
-                      testID={`location-result-${place.pincode}`}
-                      accessibilityRole="button"
-                      onPress={() => handlePick(place)}
-                      style={({ pressed }) => [styles.resultRow, pressed && styles.pressed]}
-                    >
-                      <Ionicons name="location" size={18} color={colors.cartPink} />
-                      <View style={styles.resultTexts}>
-                        <Text style={styles.resultTitle}>{place.title}</Text>
-                        <Text style={styles.resultSubtitle} numberOfLines={1}>
-                          {place.subtitle}
-                        </Text>
-                      </View>
-                    </Pressable>
-                  ))
-                ) : (
-                  <Pressable
-                    testID="location-deliver-to"
-                    accessibilityRole="button"
-                    onPress={() => handlePick(typedLocation(query))}
-                    style={({ pressed }) => [styles.resultRow, pressed && styles.pressed]}
-                  >
-                    <Ionicons name="location-outline" size={18} color={colors.cartPink} />
-                    <Text style={styles.resultTitle}>{`Deliver to "${query}"`}</Text>
-                  </Pressable>
-                )}
-              </ScrollView>
-            </View>
-          ) : (
-            <View style={styles.summary} testID="location-dialog-summary">
-              <View style={styles.summaryHead}>
-                <Ionicons name="location" size={20} color={colors.cartPink} />
-                <Text style={styles.summaryTitle} numberOfLines={1} testID="location-dialog-title">
-                  {selection.title}
-                </Text>
-                <Pressable
-                  testID="location-dialog-change"
-                  accessibilityRole="button"
-                  onPress={() => setResultsFlag(true)}
-                  style={({ pressed }) => [styles.changeButton, pressed && styles.pressed]}
-                >
-                  <Text style={styles.changeText}>CHANGE</Text>
-                </Pressable>
-              </View>
-              <Text style={styles.summarySubtitle} numberOfLines={2} testID="location-dialog-subtitle">
-                {selection.subtitle}
-              </Text>
-              <Pressable testID="location-dialog-confirm" accessibilityRole="button" onPress={handleConfirm}>
-                {({ pressed }) => (
-                  <LinearGradient
-                    colors={[colors.rose, colors.violet]}
-                    start={{ x: 0, y: 0.5 }}
-                    end={{ x: 1, y: 0.5 }}
-                    style={[styles.confirm, pressed && styles.pressed]}
-                  >
-                    <Text style={styles.confirmText}>Confirm Location</Text>
-                  </LinearGradient>
-                )}
-              </Pressable>
-            </View>
-          )}
+          <Text style={styles.summarySubtitle} numberOfLines={2} testID="location-dialog-subtitle">
+            {selection.subtitle}
+          </Text>
+          <Pressable testID="location-dialog-confirm" accessibilityRole="button" onPress={handleConfirm}>
+            {({ pressed }) => (
+              <LinearGradient
+                colors={[colors.rose, colors.violet]}
+                start={{ x: 0, y: 0.5 }}
+                end={{ x: 1, y: 0.5 }}
+                style={[styles.confirm, pressed && styles.pressed]}
+              >
+                <Text style={styles.confirmText}>Confirm Location</Text>
+              </LinearGradient>
+            )}
+          </Pressable>
+        </View>
+      )}
     </BottomSheet>
   );
 }
@@ -225,7 +231,14 @@ const styles = StyleSheet.create({
   },
   currentText: { fontFamily: fonts.bold, fontSize: 13, color: colors.cartPink },
   results: { maxHeight: 200, paddingHorizontal: space.lg, paddingVertical: space.md },
-  resultsHeading: { fontFamily: fonts.bold, fontSize: 11, color: colors.textMuted, letterSpacing: 0.6, marginBottom: 6, textTransform: 'uppercase' },
+  resultsHeading: {
+    fontFamily: fonts.bold,
+    fontSize: 11,
+    color: colors.textMuted,
+    letterSpacing: 0.6,
+    marginBottom: 6,
+    textTransform: 'uppercase',
+  },
   resultRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
   resultTexts: { flex: 1 },
   resultTitle: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textDark },
@@ -233,7 +246,13 @@ const styles = StyleSheet.create({
   summary: { padding: space.lg, gap: 10 },
   summaryHead: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   summaryTitle: { flex: 1, fontFamily: fonts.bold, fontSize: 17, color: colors.textDark },
-  changeButton: { borderWidth: 1, borderColor: colors.cartPink, borderRadius: radius.sm3, paddingVertical: space.xs, paddingHorizontal: 10 },
+  changeButton: {
+    borderWidth: 1,
+    borderColor: colors.cartPink,
+    borderRadius: radius.sm3,
+    paddingVertical: space.xs,
+    paddingHorizontal: 10,
+  },
   changeText: { fontFamily: fonts.bold, fontSize: 12, color: colors.cartPink },
   summarySubtitle: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted },
   confirm: { borderRadius: radius.pill, paddingVertical: 14, alignItems: 'center' },

@@ -1,13 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 
 import { findCurrentPlace } from '@/home/components/currentPlace';
@@ -136,127 +128,138 @@ export function LocationPickerSheet({ isVisible, onClose }: LocationPickerSheetP
       bottomSpace={16}
       panelStyle={styles.sheet}
     >
-          {step === 1 ? (
-            <View style={styles.fill} testID="location-sheet-step-1">
-              <View style={[styles.map, { height: windowHeight * 0.45 }]}>
-                <Picture source={mapPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
-                <View style={styles.searchBar}>
-                  <Ionicons name="search" size={18} color={colors.textMuted} />
-                  <TextInput
-                    ref={searchField}
-                    testID="location-sheet-search"
-                    value={query}
-                    onChangeText={handleChangeQuery}
-                    placeholder="Search for a building, area..."
-                    placeholderTextColor={colors.placeholder}
-                    style={styles.searchInput}
-                  />
-                </View>
-                {suggestions.length > 0 ? (
-                  <View style={styles.suggestions} testID="location-sheet-suggestions">
-                    {suggestions.map((suggestion) => (
-                      <Pressable
-                        key={suggestion.id}
-                        testID={`location-suggestion-${suggestion.id}`}
-                        accessibilityRole="button"
-                        onPress={() => handlePickSuggestion(suggestion)}
-                        style={({ pressed }) => [styles.suggestionRow, pressed && styles.pressed]}
-                      >
-                        <Ionicons name="location-outline" size={18} color={colors.textMuted} />
-                        <View style={styles.placeTexts}>
-                          <Text style={styles.suggestionName}>{suggestion.name}</Text>
-                          <Text style={styles.suggestionAddress}>{suggestion.address}</Text>
-                        </View>
-                      </Pressable>
-                    ))}
-                  </View>
-                ) : null}
-                <View style={styles.pin} pointerEvents="none">
-                  <Ionicons name="location-sharp" size={40} color={colors.homeAccent} />
-                </View>
-                <Pressable
-                  testID="location-sheet-current"
-                  accessibilityRole="button"
-                  aria-busy={busy}
-                  disabled={busy}
-                  onPress={handleGetCurrentLocation}
-                  style={({ pressed }) => [styles.currentButton, pressed && styles.pressed]}
-                >
-                  <MaterialIcons name="my-location" size={16} color={colors.homeAccent} />
-                  <Text style={styles.currentText}>{busy ? 'Fetching...' : 'Use Current Location'}</Text>
-                </Pressable>
-              </View>
-              <View style={styles.card}>
-                <View style={styles.cardHead}>
-                  {placeCard}
-                  {/* Drawn as a button; it has no action. */}
-                  <Pressable testID="location-sheet-change" accessibilityRole="button" style={styles.change}>
-                    <Text style={styles.changeText}>CHANGE</Text>
-                  </Pressable>
-                </View>
-                <Pressable testID="location-sheet-confirm" accessibilityRole="button" onPress={handleConfirm} style={({ pressed }) => [styles.primary, pressed && styles.pressed]}>
-                  <Text style={styles.primaryText}>Confirm Location</Text>
-                </Pressable>
-              </View>
+      {step === 1 ? (
+        <View style={styles.fill} testID="location-sheet-step-1">
+          <View style={[styles.map, { height: windowHeight * 0.45 }]}>
+            <Picture source={mapPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <View style={styles.searchBar}>
+              <Ionicons name="search" size={18} color={colors.textMuted} />
+              <TextInput
+                ref={searchField}
+                testID="location-sheet-search"
+                value={query}
+                onChangeText={handleChangeQuery}
+                placeholder="Search for a building, area..."
+                placeholderTextColor={colors.placeholder}
+                style={styles.searchInput}
+              />
             </View>
-          ) : (
-            <ScrollView testID="location-sheet-step-2" contentContainerStyle={styles.details} keyboardShouldPersistTaps="handled">
-              <View style={styles.detailsHeader}>
-                <Pressable testID="location-sheet-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={() => setStep(1)}>
-                  <Ionicons name="arrow-back" size={22} color={colors.textDark} />
-                </Pressable>
-                <Text style={styles.detailsTitle}>Enter Details</Text>
+            {suggestions.length > 0 ? (
+              <View style={styles.suggestions} testID="location-sheet-suggestions">
+                {suggestions.map((suggestion) => (
+                  <Pressable
+                    key={suggestion.id}
+                    testID={`location-suggestion-${suggestion.id}`}
+                    accessibilityRole="button"
+                    onPress={() => handlePickSuggestion(suggestion)}
+                    style={({ pressed }) => [styles.suggestionRow, pressed && styles.pressed]}
+                  >
+                    <Ionicons name="location-outline" size={18} color={colors.textMuted} />
+                    <View style={styles.placeTexts}>
+                      <Text style={styles.suggestionName}>{suggestion.name}</Text>
+                      <Text style={styles.suggestionAddress}>{suggestion.address}</Text>
+                    </View>
+                  </Pressable>
+                ))}
               </View>
-              <View style={styles.card}>{placeCard}</View>
-              {FIELDS.map((field) => (
-                <View key={field.key} style={styles.field}>
-                  <Text style={styles.fieldLabel}>{field.label}</Text>
-                  <TextInput
-                    testID={`location-sheet-${field.key}`}
-                    value={form[field.key]}
-                    onChangeText={(text) => setForm((current) => ({ ...current, [field.key]: text }))}
-                    placeholder={field.placeholder}
-                    placeholderTextColor={colors.placeholder}
-                    style={styles.fieldInput}
-                  />
-                </View>
-              ))}
-              <Text style={styles.fieldLabel}>SAVE AS</Text>
-              <View style={styles.tags}>
-                {TAGS.map(({ tag, icon }) => {
-                  const isChosen = form.tag === tag;
-                  return (
-                    <Pressable
-                      key={tag}
-                      testID={`location-tag-${tag}`}
-                      accessibilityRole="button"
-                      aria-selected={isChosen}
-                      onPress={() => setForm((current) => ({ ...current, tag }))}
-                      style={[styles.tag, isChosen && styles.tagChosen]}
-                    >
-                      <Ionicons name={icon} size={16} color={isChosen ? colors.white : colors.black} />
-                      <Text style={[styles.tagText, isChosen && styles.tagTextChosen]}>{tag}</Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-              {canSave ? null : (
-                <Text style={styles.missing} testID="location-sheet-missing">
-                  {HOUSE_NUMBER_MISSING}
-                </Text>
-              )}
-              <Pressable
-                testID="location-sheet-save"
-                accessibilityRole="button"
-                disabled={!canSave}
-                accessibilityState={{ disabled: !canSave }}
-                onPress={handleConfirm}
-                style={({ pressed }) => [styles.primary, !canSave && styles.primaryDisabled, pressed && styles.pressed]}
-              >
-                <Text style={styles.primaryText}>Save Address & Proceed</Text>
+            ) : null}
+            <View style={styles.pin} pointerEvents="none">
+              <Ionicons name="location-sharp" size={40} color={colors.homeAccent} />
+            </View>
+            <Pressable
+              testID="location-sheet-current"
+              accessibilityRole="button"
+              aria-busy={busy}
+              disabled={busy}
+              onPress={handleGetCurrentLocation}
+              style={({ pressed }) => [styles.currentButton, pressed && styles.pressed]}
+            >
+              <MaterialIcons name="my-location" size={16} color={colors.homeAccent} />
+              <Text style={styles.currentText}>{busy ? 'Fetching...' : 'Use Current Location'}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.card}>
+            <View style={styles.cardHead}>
+              {placeCard}
+              {/* Drawn as a button; it has no action. */}
+              <Pressable testID="location-sheet-change" accessibilityRole="button" style={styles.change}>
+                <Text style={styles.changeText}>CHANGE</Text>
               </Pressable>
-            </ScrollView>
+            </View>
+            <Pressable
+              testID="location-sheet-confirm"
+              accessibilityRole="button"
+              onPress={handleConfirm}
+              style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
+            >
+              <Text style={styles.primaryText}>Confirm Location</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : (
+        <ScrollView testID="location-sheet-step-2" contentContainerStyle={styles.details} keyboardShouldPersistTaps="handled">
+          <View style={styles.detailsHeader}>
+            <Pressable
+              testID="location-sheet-back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={8}
+              onPress={() => setStep(1)}
+            >
+              <Ionicons name="arrow-back" size={22} color={colors.textDark} />
+            </Pressable>
+            <Text style={styles.detailsTitle}>Enter Details</Text>
+          </View>
+          <View style={styles.card}>{placeCard}</View>
+          {FIELDS.map((field) => (
+            <View key={field.key} style={styles.field}>
+              <Text style={styles.fieldLabel}>{field.label}</Text>
+              <TextInput
+                testID={`location-sheet-${field.key}`}
+                value={form[field.key]}
+                onChangeText={(text) => setForm((current) => ({ ...current, [field.key]: text }))}
+                placeholder={field.placeholder}
+                placeholderTextColor={colors.placeholder}
+                style={styles.fieldInput}
+              />
+            </View>
+          ))}
+          <Text style={styles.fieldLabel}>SAVE AS</Text>
+          <View style={styles.tags}>
+            {TAGS.map(({ tag, icon }) => {
+              const isChosen = form.tag === tag;
+              return (
+                <Pressable
+                  key={tag}
+                  testID={`location-tag-${tag}`}
+                  accessibilityRole="button"
+                  aria-selected={isChosen}
+                  onPress={() => setForm((current) => ({ ...current, tag }))}
+                  style={[styles.tag, isChosen && styles.tagChosen]}
+                >
+                  <Ionicons name={icon} size={16} color={isChosen ? colors.white : colors.black} />
+                  <Text style={[styles.tagText, isChosen && styles.tagTextChosen]}>{tag}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          {canSave ? null : (
+            <Text style={styles.missing} testID="location-sheet-missing">
+              {HOUSE_NUMBER_MISSING}
+            </Text>
           )}
+          <Pressable
+            testID="location-sheet-save"
+            accessibilityRole="button"
+            disabled={!canSave}
+            accessibilityState={{ disabled: !canSave }}
+            onPress={handleConfirm}
+            style={({ pressed }) => [styles.primary, !canSave && styles.primaryDisabled, pressed && styles.pressed]}
+          >
+            <Text style={styles.primaryText}>Save Address & Proceed</Text>
+          </Pressable>
+        </ScrollView>
+      )}
     </BottomSheet>
   );
 }
@@ -302,10 +305,25 @@ const styles = StyleSheet.create({
     borderColor: colors.homeAccent,
   },
   currentText: { fontFamily: fonts.bold, fontSize: 13, color: colors.homeAccent },
-  card: { margin: space.lg, padding: 14, borderRadius: radius.lg, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border, gap: 14 },
+  card: {
+    margin: space.lg,
+    padding: 14,
+    borderRadius: radius.lg,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+    gap: 14,
+  },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   placeRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  placeIcon: { width: 40, height: 40, borderRadius: radius.lg3, backgroundColor: colors.peachPale, alignItems: 'center', justifyContent: 'center' },
+  placeIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.lg3,
+    backgroundColor: colors.peachPale,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   placeTexts: { flex: 1 },
   placeCity: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
   placeAddress: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted },

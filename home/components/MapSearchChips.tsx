@@ -33,14 +33,24 @@ export function MapSearchChips({
   return (
     <>
       <View style={styles.firstRow}>
-        <Pressable testID="map-search-live-pill" accessibilityRole="button" accessibilityLabel="Choose what to watch" onPress={onOpenWatchChoice}>
+        <Pressable
+          testID="map-search-live-pill"
+          accessibilityRole="button"
+          accessibilityLabel="Choose what to watch"
+          onPress={onOpenWatchChoice}
+        >
           <LinearGradient colors={[colors.rose, colors.focus]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.livePill}>
             <Ionicons name="radio" size={16} color={colors.white} />
             <Text style={styles.livePillText}>LIVE</Text>
             <Ionicons name="chevron-down" size={14} color={colors.white} />
           </LinearGradient>
         </Pressable>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.firstRowScroller} contentContainerStyle={styles.chipRow}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.firstRowScroller}
+          contentContainerStyle={styles.chipRow}
+        >
           {topChips.map((chip) => (
             <Pressable
               key={chip.label}
@@ -74,7 +84,12 @@ export function MapSearchChips({
         })}
       </ScrollView>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipScroller} contentContainerStyle={styles.chipRow}>
-        <QuickTogglePill label={'\u{1F933} Influencer'} value="influencer" isOn={quickToggle === 'influencer'} onPress={onPressQuickToggle} />
+        <QuickTogglePill
+          label={'\u{1F933} Influencer'}
+          value="influencer"
+          isOn={quickToggle === 'influencer'}
+          onPress={onPressQuickToggle}
+        />
         <QuickTogglePill label={'\u{1F3F7}\uFE0F Sale 50% off'} value="sale" isOn={quickToggle === 'sale'} onPress={onPressQuickToggle} />
         <Pressable testID="map-search-sort" accessibilityRole="button" onPress={onOpenSort} style={[styles.pill, styles.toolPill]}>
           <MaterialCommunityIcons name="swap-vertical" size={16} color={colors.nearBlack} />

@@ -27,13 +27,7 @@ export function MapSortSheet({ isVisible, current, onSelect, onClose }: MapSortS
     >
       <View style={styles.header}>
         <Text style={styles.title}>Sort By</Text>
-        <Pressable
-          testID="map-sort-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          onPress={onClose}
-        >
+        <Pressable testID="map-sort-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
           <Ionicons name="close" size={22} color={colors.textDark} />
         </Pressable>
       </View>

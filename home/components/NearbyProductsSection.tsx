@@ -55,7 +55,13 @@ interface NearbyProductCardProps {
   onQuickAdd: (product: NearbyProduct) => void;
 }
 
-const NearbyProductCard = memo(function NearbyProductCard({ product, width, isWished, onToggleWishlist, onQuickAdd }: NearbyProductCardProps) {
+const NearbyProductCard = memo(function NearbyProductCard({
+  product,
+  width,
+  isWished,
+  onToggleWishlist,
+  onQuickAdd,
+}: NearbyProductCardProps) {
   return (
     <View testID={`map-product-${product.id}`} style={{ width }}>
       <View style={[styles.productImageBox, { width, height: width * 1.2 }]}>

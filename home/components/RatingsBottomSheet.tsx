@@ -46,44 +46,41 @@ export function RatingsBottomSheet({ isVisible, onClose, onSelect }: RatingsBott
       bottomSpace={20}
       panelStyle={styles.sheet}
     >
-          <View style={styles.handle} />
-          <Text style={styles.title}>Ratings</Text>
-          <Text style={styles.subtitle} testID="ratings-subtitle">{`Over ${rating}`}</Text>
-          <View
-            testID="ratings-track"
-            style={styles.track}
-            onLayout={handleLayout}
-            onStartShouldSetResponder={() => true}
-            onMoveShouldSetResponder={() => true}
-            onResponderTerminationRequest={() => false}
-            onResponderGrant={handleTrackTouch}
-            onResponderMove={handleTrackTouch}
-          >
-            <View style={styles.line} pointerEvents="none" />
-            {RATING_STEPS.map((step, index) => {
-              const isChosen = step === rating;
-              return (
-                <View
-                  key={step}
-                  pointerEvents="none"
-                  style={[styles.step, { left: `${(index / (RATING_STEPS.length - 1)) * 100}%` }]}
-                >
-                  <View
-                    testID={`ratings-dot-${step}`}
-                    aria-selected={isChosen}
-                    style={isChosen ? styles.bigDot : styles.smallDot}
-                  />
-                  <Text style={styles.stepLabel}>{step}</Text>
-                </View>
-              );
-            })}
-          </View>
-          <Pressable testID="ratings-view-results" accessibilityRole="button" onPress={handleSelect} style={({ pressed }) => [styles.viewResults, pressed && styles.pressed]}>
-            <Text style={styles.viewResultsText}>View Results</Text>
-          </Pressable>
-          <Pressable testID="ratings-reset" accessibilityRole="button" onPress={handleReset} style={styles.reset}>
-            <Text style={styles.resetText}>Reset</Text>
-          </Pressable>
+      <View style={styles.handle} />
+      <Text style={styles.title}>Ratings</Text>
+      <Text style={styles.subtitle} testID="ratings-subtitle">{`Over ${rating}`}</Text>
+      <View
+        testID="ratings-track"
+        style={styles.track}
+        onLayout={handleLayout}
+        onStartShouldSetResponder={() => true}
+        onMoveShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={handleTrackTouch}
+        onResponderMove={handleTrackTouch}
+      >
+        <View style={styles.line} pointerEvents="none" />
+        {RATING_STEPS.map((step, index) => {
+          const isChosen = step === rating;
+          return (
+            <View key={step} pointerEvents="none" style={[styles.step, { left: `${(index / (RATING_STEPS.length - 1)) * 100}%` }]}>
+              <View testID={`ratings-dot-${step}`} aria-selected={isChosen} style={isChosen ? styles.bigDot : styles.smallDot} />
+              <Text style={styles.stepLabel}>{step}</Text>
+            </View>
+          );
+        })}
+      </View>
+      <Pressable
+        testID="ratings-view-results"
+        accessibilityRole="button"
+        onPress={handleSelect}
+        style={({ pressed }) => [styles.viewResults, pressed && styles.pressed]}
+      >
+        <Text style={styles.viewResultsText}>View Results</Text>
+      </Pressable>
+      <Pressable testID="ratings-reset" accessibilityRole="button" onPress={handleReset} style={styles.reset}>
+        <Text style={styles.resetText}>Reset</Text>
+      </Pressable>
     </BottomSheet>
   );
 }

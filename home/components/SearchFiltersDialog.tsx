@@ -22,12 +22,7 @@ function FilterBadge({ label }: { label: string }) {
 function RatingBadge({ label, isStarred }: { label: string; isStarred: boolean }) {
   return (
     <Pressable accessibilityRole="button" style={styles.badge}>
-      <Ionicons
-        testID={isStarred ? 'rating-star-gold' : undefined}
-        name="star"
-        size={13}
-        color={isStarred ? colors.gold : colors.black}
-      />
+      <Ionicons testID={isStarred ? 'rating-star-gold' : undefined} name="star" size={13} color={isStarred ? colors.gold : colors.black} />
       <Text style={styles.badgeText}>{label}</Text>
     </Pressable>
   );
@@ -36,13 +31,7 @@ function RatingBadge({ label, isStarred }: { label: string; isStarred: boolean }
 /** The search page's filters: every badge is drawn only; both buttons just close. */
 export function SearchFiltersDialog({ isVisible, onClose }: SearchFiltersDialogProps) {
   return (
-    <BottomSheet
-      isVisible={isVisible}
-      onClose={onClose}
-      testID="search-filters"
-      minBottomSpace={24}
-      panelStyle={styles.panel}
-    >
+    <BottomSheet isVisible={isVisible} onClose={onClose} testID="search-filters" minBottomSpace={24} panelStyle={styles.panel}>
       <View style={styles.handle} />
       <Text style={styles.title}>Filters</Text>
       <ScrollView style={styles.body}>
@@ -68,12 +57,7 @@ export function SearchFiltersDialog({ isVisible, onClose }: SearchFiltersDialogP
         <Pressable testID="search-filters-clear" accessibilityRole="button" onPress={onClose}>
           <Text style={styles.clear}>Clear all</Text>
         </Pressable>
-        <Pressable
-          testID="search-filters-view"
-          accessibilityRole="button"
-          onPress={onClose}
-          style={styles.viewResults}
-        >
+        <Pressable testID="search-filters-view" accessibilityRole="button" onPress={onClose} style={styles.viewResults}>
           <Text style={styles.viewResultsText}>View Results</Text>
         </Pressable>
       </View>

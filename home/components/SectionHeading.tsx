@@ -23,7 +23,14 @@ export function SectionHeading({ title, children }: SectionHeadingProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.lg, marginTop: space.xl2, marginBottom: space.md },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: space.lg,
+    marginTop: space.xl2,
+    marginBottom: space.md,
+  },
   title: { fontFamily: fonts.extraBold, fontSize: 17, color: colors.textDark },
   underline: { width: 32, height: 3, borderRadius: radius.hairline, backgroundColor: colors.homeAccent, marginTop: space.xs },
 });

@@ -41,12 +41,7 @@ export const StickySearchBar = memo(function StickySearchBar({ onLocationPress }
         <Ionicons name="mic-outline" size={18} color={colors.cartPink} />
         <Ionicons name="camera-outline" size={18} color={colors.placeholder} />
         <Pressable testID="tessaru-live-pill" accessibilityRole="button" onPress={() => router.push('/map-search')}>
-          <LinearGradient
-            colors={[cartPinkAlpha[25], cartPinkAlpha[5]]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.live}
-          >
+          <LinearGradient colors={[cartPinkAlpha[25], cartPinkAlpha[5]]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.live}>
             <Ionicons name="radio-outline" size={14} color={colors.white} />
             <Text style={styles.liveText}>Live</Text>
           </LinearGradient>

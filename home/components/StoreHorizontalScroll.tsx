@@ -20,10 +20,50 @@ export interface ScrollerStore {
 
 // Card n shows store n of the stores data: the first is the beauty store, the others plain stores.
 export const SCROLLER_STORES: ScrollerStore[] = [
-  { id: 1, name: 'Glowbar Beauty Store', rating: 3.7, reviews: '500+', distance: '0.5 km', time: '10 min', image: require('@/assets/appicon_img/store_1.jpg'), type: 'beauty', tag: 'Beauty' },
-  { id: 2, name: 'Thread & Tassel Boutique', rating: 4.2, reviews: '1.2k+', distance: '1.2 km', time: '15 min', image: require('@/assets/appicon_img/store_2.jpg'), type: 'store', tag: 'Fashion' },
-  { id: 3, name: 'CircuitHub Electronics', rating: 4.5, reviews: '800+', distance: '0.8 km', time: '12 min', image: require('@/assets/appicon_img/store_3.jpg'), type: 'store', tag: 'Electronics' },
-  { id: 4, name: 'Rivaaz Ethnic Wear', rating: 4.8, reviews: '200+', distance: '2.5 km', time: '20 min', image: require('@/assets/appicon_img/store_4.jpg'), type: 'store', tag: 'Ethnic Wear' },
+  {
+    id: 1,
+    name: 'Glowbar Beauty Store',
+    rating: 3.7,
+    reviews: '500+',
+    distance: '0.5 km',
+    time: '10 min',
+    image: require('@/assets/appicon_img/store_1.jpg'),
+    type: 'beauty',
+    tag: 'Beauty',
+  },
+  {
+    id: 2,
+    name: 'Thread & Tassel Boutique',
+    rating: 4.2,
+    reviews: '1.2k+',
+    distance: '1.2 km',
+    time: '15 min',
+    image: require('@/assets/appicon_img/store_2.jpg'),
+    type: 'store',
+    tag: 'Fashion',
+  },
+  {
+    id: 3,
+    name: 'CircuitHub Electronics',
+    rating: 4.5,
+    reviews: '800+',
+    distance: '0.8 km',
+    time: '12 min',
+    image: require('@/assets/appicon_img/store_3.jpg'),
+    type: 'store',
+    tag: 'Electronics',
+  },
+  {
+    id: 4,
+    name: 'Rivaaz Ethnic Wear',
+    rating: 4.8,
+    reviews: '200+',
+    distance: '2.5 km',
+    time: '20 min',
+    image: require('@/assets/appicon_img/store_4.jpg'),
+    type: 'store',
+    tag: 'Ethnic Wear',
+  },
 ];
 
 /** A card's share of the window's width, so the next card peeks in. */
@@ -32,9 +72,7 @@ const STORE_CARD_SHARE = 0.62;
 /** The store front for a plain store, the beauty store page for the beauty kind. */
 export function storeTarget(store: ScrollerStore): Href {
   const id = String(store.id);
-  return store.type === 'beauty'
-    ? { pathname: '/store/beauty/[id]', params: { id } }
-    : { pathname: '/store/[id]', params: { id } };
+  return store.type === 'beauty' ? { pathname: '/store/beauty/[id]', params: { id } } : { pathname: '/store/[id]', params: { id } };
 }
 
 /** The text between the star and the lightning glyph. */
@@ -113,7 +151,13 @@ export function StoreHorizontalScroll() {
 
 const styles = StyleSheet.create({
   section: { marginTop: space.xl },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.lg, marginBottom: space.md },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: space.lg,
+    marginBottom: space.md,
+  },
   title: { fontFamily: fonts.extraBold, fontSize: 17, color: colors.textDark },
   underline: { width: 32, height: 3, borderRadius: radius.hairline, backgroundColor: colors.homeAccent, marginTop: space.xs },
   arrow: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.chipGrey, alignItems: 'center', justifyContent: 'center' },

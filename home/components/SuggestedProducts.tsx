@@ -5,12 +5,7 @@ import { useRouter } from 'expo-router';
 
 import type { Product } from '@/data/catalogue';
 import { memoised } from '@/data/memoised';
-import {
-  IMAGE_QUERY_SUFFIX,
-  badgeLabel,
-  filledStars,
-  pickProducts,
-} from '@/home/components/suggestedProductsLogic';
+import { IMAGE_QUERY_SUFFIX, badgeLabel, filledStars, pickProducts } from '@/home/components/suggestedProductsLogic';
 import { Picture } from '@/shell/components/Picture';
 import { rupeesIndianGrouped } from '@/shell/lib/money';
 import { blackAlpha, colors, fonts, radius, space } from '@/shell/ui/theme';
@@ -62,11 +57,7 @@ export function SuggestedProducts() {
                 onPress={() => toggleWishlist(product.id)}
                 style={styles.heart}
               >
-                <Ionicons
-                  name={isWished ? 'heart' : 'heart-outline'}
-                  size={16}
-                  color={isWished ? colors.wishlistRed : colors.textDark}
-                />
+                <Ionicons name={isWished ? 'heart' : 'heart-outline'} size={16} color={isWished ? colors.wishlistRed : colors.textDark} />
               </Pressable>
               <View style={styles.ratingPill}>
                 <Ionicons name="star" size={10} color={colors.homeAccent} />

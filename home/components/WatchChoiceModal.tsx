@@ -39,13 +39,7 @@ function ChoiceButton({ testID, label, isActive, renderIcon, onPress }: ChoiceBu
 }
 
 /** Asks whether to watch live streams or short videos. */
-export function WatchChoiceModal({
-  visible,
-  onClose,
-  onSelectLive,
-  onSelectOstiva,
-  activeChoice = 'live',
-}: WatchChoiceModalProps) {
+export function WatchChoiceModal({ visible, onClose, onSelectLive, onSelectOstiva, activeChoice = 'live' }: WatchChoiceModalProps) {
   const router = useRouter();
 
   const handleLivePress = () => {
@@ -60,14 +54,7 @@ export function WatchChoiceModal({
   };
 
   return (
-    <BottomSheet
-      isVisible={visible}
-      onClose={onClose}
-      testID="watch-choice"
-      bottomSpace={16}
-      minBottomSpace={28}
-      panelStyle={styles.panel}
-    >
+    <BottomSheet isVisible={visible} onClose={onClose} testID="watch-choice" bottomSpace={16} minBottomSpace={28} panelStyle={styles.panel}>
       <View style={styles.header}>
         <Ionicons name="radio" size={24} color={colors.rose} />
         <View style={styles.headerTexts}>
@@ -97,9 +84,7 @@ export function WatchChoiceModal({
           testID="watch-choice-ostiva"
           label="Ostiva"
           isActive={activeChoice === 'ostiva'}
-          renderIcon={() => (
-            <OstivaIcon size={22} isFocused={activeChoice === 'ostiva'} inactiveColor={colors.nearBlack} />
-          )}
+          renderIcon={() => <OstivaIcon size={22} isFocused={activeChoice === 'ostiva'} inactiveColor={colors.nearBlack} />}
           onPress={handleOstivaPress}
         />
       </View>

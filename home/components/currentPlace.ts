@@ -2,10 +2,7 @@ import * as ExpoLocation from 'expo-location';
 
 import { placeFromAddress, type PickedPlace } from '@/home/components/pickedPlaceLogic';
 
-export type CurrentPlaceAnswer =
-  | { kind: 'found'; place: PickedPlace }
-  | { kind: 'denied' }
-  | { kind: 'notFound' };
+export type CurrentPlaceAnswer = { kind: 'found'; place: PickedPlace } | { kind: 'denied' } | { kind: 'notFound' };
 
 /** Asks the device where it is and turns the first postal address into a place. */
 export async function findCurrentPlace(): Promise<CurrentPlaceAnswer> {

@@ -21,9 +21,7 @@ export const INITIAL_PLACE: PickedPlace = { city: 'New Delhi', address: 'Faridab
 /** Presets whose name or address contains the query, ignoring case. */
 export function matchSuggestions(query: string): PlaceSuggestion[] {
   const lowered = query.toLowerCase();
-  return PLACE_SUGGESTIONS.filter(
-    (place) => place.name.toLowerCase().includes(lowered) || place.address.toLowerCase().includes(lowered),
-  );
+  return PLACE_SUGGESTIONS.filter((place) => place.name.toLowerCase().includes(lowered) || place.address.toLowerCase().includes(lowered));
 }
 
 /** The parts of a reverse-geocoded postal address that the sheet reads. */

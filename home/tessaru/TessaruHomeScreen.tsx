@@ -162,7 +162,12 @@ export function TessaruHomeScreen() {
               onNavigate={navigate}
             />
             <TrendingLiveCards cards={getTrendingLiveStreams()} windowWidth={windowWidth} onNavigate={navigate} />
-            <UpcomingLivesSection lives={upcomingLives} remindedIds={remindedIds} windowWidth={windowWidth} onToggleReminder={toggles.reminder} />
+            <UpcomingLivesSection
+              lives={upcomingLives}
+              remindedIds={remindedIds}
+              windowWidth={windowWidth}
+              onToggleReminder={toggles.reminder}
+            />
             <GroupDropsSection drops={groupDrops} joinedDropIds={joinedDropIds} onToggleJoin={toggles.joinDrop} />
             <ForYouSection
               chips={forYouChips}

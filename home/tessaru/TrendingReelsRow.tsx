@@ -22,7 +22,14 @@ export interface TrendingReelsRowProps {
   onNavigate: Navigate;
 }
 
-export const TrendingReelsRow = memo(function TrendingReelsRow({ items, likedIds, followedIds, onToggleLike, onToggleFollow, onNavigate }: TrendingReelsRowProps) {
+export const TrendingReelsRow = memo(function TrendingReelsRow({
+  items,
+  likedIds,
+  followedIds,
+  onToggleLike,
+  onToggleFollow,
+  onNavigate,
+}: TrendingReelsRowProps) {
   const { width } = useWindowDimensions();
   const cardWidth = (width - ROW_GUTTERS) / 2;
   const openReels = () => onNavigate('/trending-reels');

@@ -33,7 +33,9 @@ describe('live tab', () => {
 describe('BrenvikScreen', () => {
   it('opens the customizer at the first size whatever the card chose, and "Continue" adds that size', () => {
     const view = renderLive(routes, '/live');
-    expect(screen.getByTestId(`post-offer-${shirt.productId}`)).toHaveTextContent(`₹ ${Math.round(shirt.priceVal * 0.9)} with 3 Special Offers`);
+    expect(screen.getByTestId(`post-offer-${shirt.productId}`)).toHaveTextContent(
+      `₹ ${Math.round(shirt.priceVal * 0.9)} with 3 Special Offers`,
+    );
     fireEvent.press(screen.getByTestId(`post-size-${shirt.productId}-XL`));
     fireEvent.press(screen.getByTestId(`post-buy-${shirt.productId}`));
     expect(screen.getByTestId('customizer-size-S')).toBeSelected();
@@ -47,7 +49,13 @@ describe('BrenvikScreen', () => {
     fireEvent.press(screen.getByTestId('customizer-size-XL'));
     fireEvent.press(screen.getByTestId('customizer-continue'));
     expect(cart()).toEqual([
-      expect.objectContaining({ id: shirt.productId, name: shirt.title, size: 'XL', price: shirt.priceVal, originalPrice: shirt.priceVal * 2 }),
+      expect.objectContaining({
+        id: shirt.productId,
+        name: shirt.title,
+        size: 'XL',
+        price: shirt.priceVal,
+        originalPrice: shirt.priceVal * 2,
+      }),
     ]);
     expect(view.getPathname()).toBe('/zorvanta-cart');
   });

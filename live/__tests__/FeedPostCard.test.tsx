@@ -18,7 +18,14 @@ function FeedWindow() {
       <Pressable testID="toggle-window" onPress={() => setDrawn((shown) => !shown)} />
       {drawn
         ? [first, second].map((post) => (
-            <FeedPostCard key={post.productId} item={post} choice={choiceOf(post)} onChoose={choose} onBuyNow={jest.fn()} onCreator={jest.fn()} />
+            <FeedPostCard
+              key={post.productId}
+              item={post}
+              choice={choiceOf(post)}
+              onChoose={choose}
+              onBuyNow={jest.fn()}
+              onCreator={jest.fn()}
+            />
           ))
         : null}
     </>
@@ -27,7 +34,11 @@ function FeedWindow() {
 
 const WIDTH = Dimensions.get('window').width;
 const carouselAt = (page: number) => ({
-  nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 }, contentSize: { width: WIDTH * 3, height: WIDTH }, layoutMeasurement: { width: WIDTH, height: WIDTH } },
+  nativeEvent: {
+    contentOffset: { x: page * WIDTH, y: 0 },
+    contentSize: { width: WIDTH * 3, height: WIDTH },
+    layoutMeasurement: { width: WIDTH, height: WIDTH },
+  },
 });
 
 describe('a creator post card drawn again', () => {

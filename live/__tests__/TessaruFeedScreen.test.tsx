@@ -29,7 +29,9 @@ describe('TessaruFeedScreen', () => {
     fireEvent.press(screen.getByTestId('sort-option-Price: Low to High'));
     fireEvent.press(screen.getByTestId('sort-apply'));
     expect(sortValue()).toBe('Price: Low to High');
-    const cheapest = getInfluencers().flatMap((c) => c.reels).reduce((a, b) => (b.priceVal < a.priceVal ? b : a));
+    const cheapest = getInfluencers()
+      .flatMap((c) => c.reels)
+      .reduce((a, b) => (b.priceVal < a.priceVal ? b : a));
     expect(firstCardTitle()).toBe(cheapest.title);
 
     fireEvent.press(screen.getByTestId('grid-sort'));

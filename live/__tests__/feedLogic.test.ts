@@ -10,7 +10,11 @@ describe('feed', () => {
     expect(feed).toHaveLength(20);
     expect(feed.slice(0, 6)).toEqual(['r1_1', 'r2_1', 'r3_1', 'r4_1', 'r5_1', 'r1_2']);
     expect(feed[19]).toBe('r5_4');
-    expect(buildFeed()[1]).toMatchObject({ influencerId: '2', influencerName: getInfluencers()[1].user, productId: getInfluencers()[1].reels[0].productId });
+    expect(buildFeed()[1]).toMatchObject({
+      influencerId: '2',
+      influencerName: getInfluencers()[1].user,
+      productId: getInfluencers()[1].reels[0].productId,
+    });
   });
 
   it('with three creators shows six reels of each and the seventh of the first two', () => {
@@ -23,7 +27,18 @@ describe('feed', () => {
     const [a, b] = getInfluencers();
     const long = { ...b, reels: [...b.reels, { ...b.reels[0], id: 'r2_11' }] };
     expect(ids([{ ...a, reels: a.reels.slice(0, 2) }, long])).toEqual([
-      'r1_1', 'r2_1', 'r1_2', 'r2_2', 'r2_3', 'r2_4', 'r2_5', 'r2_6', 'r2_7', 'r2_8', 'r2_9', 'r2_10',
+      'r1_1',
+      'r2_1',
+      'r1_2',
+      'r2_2',
+      'r2_3',
+      'r2_4',
+      'r2_5',
+      'r2_6',
+      'r2_7',
+      'r2_8',
+      'r2_9',
+      'r2_10',
     ]);
   });
 });

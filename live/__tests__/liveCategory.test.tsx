@@ -28,7 +28,11 @@ describe('category lookups', () => {
   });
 
   it('numbers generated titles from 1, and no id repeats across tables', () => {
-    expect(getProducts('women').map((p) => p.title).slice(0, 2)).toEqual(['Designer Floral Saree 1', 'Designer Floral Saree 2']);
+    expect(
+      getProducts('women')
+        .map((p) => p.title)
+        .slice(0, 2),
+    ).toEqual(['Designer Floral Saree 1', 'Designer Floral Saree 2']);
     const ids = ['jewellery', 'women', 'men', 'beauty', 'electronics', 'home'].flatMap((name) => getProducts(name).map((p) => p.id));
     expect(new Set(ids).size).toBe(ids.length);
   });

@@ -19,7 +19,9 @@ export function CartPeek() {
   return <Text testID="cart-peek">{JSON.stringify(cart)}</Text>;
 }
 
-export function cartLines(text: string): { id: string; name: string; price: number; originalPrice: number; size: string; quantity: number }[] {
+export function cartLines(
+  text: string,
+): { id: string; name: string; price: number; originalPrice: number; size: string; quantity: number }[] {
   return JSON.parse(text);
 }
 

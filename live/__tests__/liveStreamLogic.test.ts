@@ -112,12 +112,16 @@ describe('a room opened for a product alone', () => {
     ['without an old price', jhumka, { price: 1499, originalPrice: undefined, brand: undefined, image: 'jhumka.jpg' }],
     ['with an old price', { ...jhumka, productOldPrice: '1,999' }, { price: 1499, originalPrice: 1999, brand: undefined }],
     ['with an unreadable old price', { ...jhumka, productOldPrice: 'n/a' }, { originalPrice: undefined, brand: undefined }],
-    ['a matched creator keeps the reel\'s figures', { activeId: '1', productName: 'Any Name' }, { originalPrice: first.reels[0].originalPriceVal, brand: first.reels[0].brand }],
+    [
+      "a matched creator keeps the reel's figures",
+      { activeId: '1', productName: 'Any Name' },
+      { originalPrice: first.reels[0].originalPriceVal, brand: first.reels[0].brand },
+    ],
   ])('%s', (_label, params, figures) => {
     expect(room(params).product).toMatchObject(figures);
   });
 
-  it('puts a line without a struck price or the stand-in reel\'s brand into the cart', () => {
+  it("puts a line without a struck price or the stand-in reel's brand into the cart", () => {
     const [line] = addItem([], featuredCartInput(room(jhumka).product), 'M');
     expect(line).toMatchObject({ id: 'prod_lj1', price: 1499, originalPrice: 0, size: 'M' });
     expect(line.brand).not.toBe(first.reels[0].brand);
@@ -126,7 +130,7 @@ describe('a room opened for a product alone', () => {
   it.each<[string, LiveStreamParams, number | undefined]>([
     ['the product alone without an old price', jhumka, undefined],
     ['the product alone with one', { ...jhumka, productOldPrice: '1,999' }, 1999],
-    ['a creator\'s reel', {}, first.reels[0].originalPriceVal],
+    ["a creator's reel", {}, first.reels[0].originalPriceVal],
   ])('the buy sheet strikes for %s: %p', (_label, params, struck) => {
     expect(oldPriceOf(room(params).product)).toBe(struck);
   });
@@ -143,7 +147,11 @@ describe('featured product id', () => {
   it.each<[string, LiveStreamParams, string]>([
     ['the first reel without parameters', {}, first.reels[0].productId],
     ['the chosen reel of a matched creator', { activeId: '2', activeReelId: 'r2_3', productName: 'Any Name' }, second.reels[2].productId],
-    ['a product only the parameters describe', { activeId: 'lj1', productName: 'Traditional Gold Jhumkas Set', productPrice: '1,499' }, 'prod_lj1'],
+    [
+      'a product only the parameters describe',
+      { activeId: 'lj1', productName: 'Traditional Gold Jhumkas Set', productPrice: '1,499' },
+      'prod_lj1',
+    ],
     ['another such product', { activeId: 'lj2', productName: 'Royal Kundan Pearl Jhumka', productPrice: '899' }, 'prod_lj2'],
     ['a generated product of a table', { activeId: 'women_p0', productName: 'Designer Floral Saree 1' }, 'prod_women_p0'],
   ])('%s', (_label, params, id) => {

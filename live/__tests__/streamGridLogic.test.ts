@@ -24,7 +24,12 @@ describe('stream cards', () => {
   });
 
   it('falls back field by field for missing, empty and zero values', () => {
-    const bare = creator({ title: '', category: '', views: '', reels: [reel({ title: '', views: '', productImage: '', category: 'Tech', priceVal: 0, rating: 0 })] });
+    const bare = creator({
+      title: '',
+      category: '',
+      views: '',
+      reels: [reel({ title: '', views: '', productImage: '', category: 'Tech', priceVal: 0, rating: 0 })],
+    });
     expect(buildStreamCards([bare])[0]).toMatchObject({
       title: '',
       subtitle: 'Exclusive Gold Jewellery',

@@ -89,7 +89,13 @@ export function BuyNowSheet(props: BuyNowSheetProps) {
               </Text>
             ) : null}
           </View>
-          <Pressable testID="buy-heart" accessibilityLabel="Wishlist" accessibilityState={{ selected: isWishlisted }} onPress={onWishlist} style={styles.chevron}>
+          <Pressable
+            testID="buy-heart"
+            accessibilityLabel="Wishlist"
+            accessibilityState={{ selected: isWishlisted }}
+            onPress={onWishlist}
+            style={styles.chevron}
+          >
             <Ionicons name={isWishlisted ? 'heart' : 'heart-outline'} size={22} color={colors.cartPink} />
           </Pressable>
           <Pressable testID="buy-share" accessibilityLabel="Share" onPress={onShare} style={styles.chevron}>
@@ -156,26 +162,65 @@ const styles = StyleSheet.create({
   images: { flexDirection: 'row', gap: space.sm },
   imageBox: { flex: 1, height: 220, borderRadius: radius.sm5, overflow: 'hidden', backgroundColor: colors.inputBackground },
   image: { width: '100%', height: 220 },
-  timer: { position: 'absolute', top: 8, alignSelf: 'center', backgroundColor: colors.cartPink, borderRadius: radius.sm4, paddingHorizontal: space.sm, paddingVertical: 2 },
+  timer: {
+    position: 'absolute',
+    top: 8,
+    alignSelf: 'center',
+    backgroundColor: colors.cartPink,
+    borderRadius: radius.sm4,
+    paddingHorizontal: space.sm,
+    paddingVertical: 2,
+  },
   timerText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 10 },
   watching: { position: 'absolute', bottom: 8, left: 8, flexDirection: 'row', alignItems: 'center' },
   watcher: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: colors.white },
   stacked: { marginLeft: -6 },
   watchingText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 10 },
-  close: { position: 'absolute', top: 6, right: 6, width: 28, height: 28, borderRadius: radius.md, backgroundColor: blackAlpha[50], alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 28,
+    height: 28,
+    borderRadius: radius.md,
+    backgroundColor: blackAlpha[50],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bars: { flexDirection: 'row', justifyContent: 'center', gap: space.xs, marginVertical: space.sm },
   bar: { width: 18, height: 3, borderRadius: radius.hairline, backgroundColor: colors.border },
   barOn: { backgroundColor: colors.textDark },
-  streamer: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: radius.sm5, backgroundColor: colors.inputBackground },
+  streamer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    borderRadius: radius.sm5,
+    backgroundColor: colors.inputBackground,
+  },
   streamerAvatar: { width: 40, height: 40, borderRadius: radius.lg3 },
-  liveTag: { position: 'absolute', bottom: -4, alignSelf: 'center', backgroundColor: colors.cartPink, borderRadius: radius.xs, paddingHorizontal: 3 },
+  liveTag: {
+    position: 'absolute',
+    bottom: -4,
+    alignSelf: 'center',
+    backgroundColor: colors.cartPink,
+    borderRadius: radius.xs,
+    paddingHorizontal: 3,
+  },
   liveText: { color: colors.white, fontFamily: fonts.bold, fontSize: 7 },
   streamerName: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark, maxWidth: 200 },
   muted: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted },
   chevron: { padding: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.md },
   title: { fontFamily: fonts.bold, fontSize: 17, color: colors.textDark },
-  deal: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10, padding: 10, borderRadius: radius.sm4, backgroundColor: colors.pinkMist },
+  deal: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 10,
+    padding: 10,
+    borderRadius: radius.sm4,
+    backgroundColor: colors.pinkMist,
+  },
   dealText: { fontFamily: fonts.medium, fontSize: 12, color: colors.textDark },
   dealTime: { fontFamily: fonts.bold, fontSize: 12, color: colors.cartPink },
   features: { flexDirection: 'row', gap: space.sm, marginTop: 10 },
@@ -184,16 +229,38 @@ const styles = StyleSheet.create({
   sizeHead: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   sizeTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
   sizes: { flexDirection: 'row', gap: 10, marginVertical: 10 },
-  size: { width: 44, height: 44, borderRadius: radius.lg4, borderWidth: 1, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
+  size: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.lg4,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sizeSelected: { backgroundColor: colors.black, borderColor: colors.black },
   sizeText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.textDark },
   sizeTextSelected: { color: colors.white },
   thumb: { width: 28, height: 28, borderRadius: radius.sm2 },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingHorizontal: 14, paddingVertical: 10, borderTopWidth: 1, borderTopColor: colors.border },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
   oldPrice: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, textDecorationLine: 'line-through' },
   price: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
   offBadge: { backgroundColor: colors.successPale, borderRadius: radius.sm, paddingHorizontal: space.xs },
   offText: { fontFamily: fonts.bold, fontSize: 10, color: colors.success },
-  continue: { marginLeft: 'auto', backgroundColor: colors.cartPink, borderRadius: radius.lg4, paddingHorizontal: space.xl3, paddingVertical: space.md },
+  continue: {
+    marginLeft: 'auto',
+    backgroundColor: colors.cartPink,
+    borderRadius: radius.lg4,
+    paddingHorizontal: space.xl3,
+    paddingVertical: space.md,
+  },
   continueText: { fontFamily: fonts.bold, fontSize: 14, color: colors.white },
 });

@@ -34,7 +34,11 @@ export function CustomizerSheet({ post, size, onSize, onClose, onContinue }: Cus
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={styles.body}>
-            <Picture source={{ uri: post.productImage }} style={[styles.hero, { width, height: width * HERO_ASPECT }]} contentFit="contain" />
+            <Picture
+              source={{ uri: post.productImage }}
+              style={[styles.hero, { width, height: width * HERO_ASPECT }]}
+              contentFit="contain"
+            />
             <View style={styles.bars}>
               {[0, 1, 2].map((index) => (
                 <View key={index} style={[styles.bar, index === 0 && styles.barOn]} />
@@ -138,18 +142,43 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', justifyContent: 'center', gap: space.xs, marginVertical: space.sm },
   bar: { width: 18, height: 3, borderRadius: radius.hairline, backgroundColor: colors.border },
   barOn: { backgroundColor: colors.textDark },
-  creator: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginHorizontal: space.md, padding: 10, borderRadius: radius.sm5, backgroundColor: colors.inputBackground },
+  creator: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    marginHorizontal: space.md,
+    padding: 10,
+    borderRadius: radius.sm5,
+    backgroundColor: colors.inputBackground,
+  },
   avatar: { width: 36, height: 36, borderRadius: radius.lg2 },
   creatorName: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
   muted: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted },
   padded: { paddingHorizontal: space.md, paddingTop: space.md },
   title: { fontFamily: fonts.bold, fontSize: 17, color: colors.textDark },
-  stock: { alignSelf: 'flex-start', marginTop: space.xs, fontFamily: fonts.medium, fontSize: 11, color: colors.danger, backgroundColor: colors.accentTint, borderRadius: radius.sm, paddingHorizontal: 6 },
+  stock: {
+    alignSelf: 'flex-start',
+    marginTop: space.xs,
+    fontFamily: fonts.medium,
+    fontSize: 11,
+    color: colors.danger,
+    backgroundColor: colors.accentTint,
+    borderRadius: radius.sm,
+    paddingHorizontal: 6,
+  },
   section: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark, paddingHorizontal: space.md, paddingTop: 14 },
   tiles: { paddingHorizontal: space.md, paddingTop: space.sm, gap: 10 },
   tile: { width: 120, borderRadius: radius.sm4, borderWidth: 1, borderColor: colors.border, padding: 6 },
   dimmed: { opacity: 0.45 },
-  timer: { position: 'absolute', top: 8, left: 8, zIndex: 1, backgroundColor: colors.cartPink, borderRadius: radius.sm2, paddingHorizontal: space.xs },
+  timer: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    zIndex: 1,
+    backgroundColor: colors.cartPink,
+    borderRadius: radius.sm2,
+    paddingHorizontal: space.xs,
+  },
   timerText: { fontFamily: fonts.semiBold, fontSize: 8, color: colors.white },
   tileImage: { width: 106, height: 106, borderRadius: radius.sm3 },
   tileName: { fontFamily: fonts.medium, fontSize: 12, color: colors.textDark, marginTop: space.xs },
@@ -158,13 +187,29 @@ const styles = StyleSheet.create({
   sizeHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingRight: 6 },
   sizeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.sm, paddingHorizontal: space.md, paddingTop: 10 },
   thumb: { width: 40, height: 40, borderRadius: radius.sm3 },
-  size: { minWidth: 40, height: 40, borderRadius: radius.lg3, borderWidth: 1, borderColor: colors.border, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.sm },
+  size: {
+    minWidth: 40,
+    height: 40,
+    borderRadius: radius.lg3,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space.sm,
+  },
   sizeOn: { backgroundColor: colors.black, borderColor: colors.black },
   sizeText: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark },
   sizeTextOn: { color: colors.white },
   grey: { color: colors.textMuted },
   footer: { borderTopWidth: 1, borderTopColor: colors.border },
-  deal: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: colors.accentTint, paddingHorizontal: space.md, paddingVertical: 6 },
+  deal: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: colors.accentTint,
+    paddingHorizontal: space.md,
+    paddingVertical: 6,
+  },
   dealText: { fontFamily: fonts.medium, fontSize: 12, color: colors.textDark },
   dealTime: { fontFamily: fonts.bold, fontSize: 12, color: colors.cartPink },
   footerRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: space.md, paddingTop: 10 },

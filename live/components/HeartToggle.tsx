@@ -15,7 +15,13 @@ export interface HeartToggleProps {
 /** A card's heart: filled pink while on, a white outline while off. */
 export function HeartToggle({ testID, accessibilityLabel, isOn, onPress, style }: HeartToggleProps) {
   return (
-    <Pressable testID={testID} accessibilityLabel={accessibilityLabel} accessibilityState={{ selected: isOn }} onPress={onPress} style={style}>
+    <Pressable
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected: isOn }}
+      onPress={onPress}
+      style={style}
+    >
       <Ionicons name={isOn ? 'heart' : 'heart-outline'} size={16} color={isOn ? colors.cartPink : colors.white} />
     </Pressable>
   );

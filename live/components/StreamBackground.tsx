@@ -33,13 +33,5 @@ export function StreamBackground({ videoUrl, poster }: { videoUrl?: string; post
   if (!playable || failed) {
     return <Picture testID="stream-poster" source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />;
   }
-  return (
-    <VideoView
-      testID="stream-video"
-      player={player}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      nativeControls={false}
-    />
-  );
+  return <VideoView testID="stream-video" player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />;
 }

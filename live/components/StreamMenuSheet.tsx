@@ -33,17 +33,45 @@ const styles = StyleSheet.create({
   card: { width: 30, height: 26, borderWidth: 1.5, borderColor: ICON, borderRadius: radius.sm, alignItems: 'center' },
   cardHead: { fontSize: 5, fontFamily: fonts.bold, color: ICON },
   cardDots: { fontSize: 5, lineHeight: 7, color: ICON, textAlign: 'center' },
-  screen: { width: 30, height: 22, borderWidth: 1.5, borderColor: ICON, borderRadius: radius.xs, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    width: 30,
+    height: 22,
+    borderWidth: 1.5,
+    borderColor: ICON,
+    borderRadius: radius.xs,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   recDot: { width: 5, height: 5, borderRadius: radius.xs, backgroundColor: hue.red[500], marginRight: 2 },
   recText: { fontSize: 7, fontFamily: fonts.bold, color: ICON },
-  shareTile: { width: 30, height: 30, borderRadius: radius.sm3, backgroundColor: colors.cartPink, alignItems: 'center', justifyContent: 'center' },
-  tv: { width: 30, height: 22, borderWidth: 1.5, borderColor: ICON, borderRadius: radius.xs, alignItems: 'center', justifyContent: 'center' },
+  shareTile: {
+    width: 30,
+    height: 30,
+    borderRadius: radius.sm3,
+    backgroundColor: colors.cartPink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tv: {
+    width: 30,
+    height: 22,
+    borderWidth: 1.5,
+    borderColor: ICON,
+    borderRadius: radius.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tvText: { fontSize: 9, fontFamily: fonts.bold, color: ICON },
 });
 
 const ROWS: Tool[][] = [
   [
-    { label: 'Rules', icon: <Ionicons name="book-outline" size={24} color={ICON} />, toast: ['Rules', 'Live streaming community rules & guidelines'] },
+    {
+      label: 'Rules',
+      icon: <Ionicons name="book-outline" size={24} color={ICON} />,
+      toast: ['Rules', 'Live streaming community rules & guidelines'],
+    },
     {
       label: 'Lottery records',
       icon: (
@@ -79,7 +107,11 @@ const ROWS: Tool[][] = [
     },
   ],
   [
-    { label: 'Quality', icon: <Ionicons name="options-outline" size={24} color={ICON} />, toast: ['Stream Quality', 'Set to 1080p Full HD (Auto)'] },
+    {
+      label: 'Quality',
+      icon: <Ionicons name="options-outline" size={24} color={ICON} />,
+      toast: ['Stream Quality', 'Set to 1080p Full HD (Auto)'],
+    },
     {
       label: 'Cast Screen',
       icon: (
@@ -99,7 +131,11 @@ const ROWS: Tool[][] = [
       icon: <MaterialCommunityIcons name="picture-in-picture-bottom-right" size={24} color={ICON} />,
       toast: ['Small Window Play', 'Minimized to floating player'],
     },
-    { label: "Don't look at her", icon: <Feather name="eye-off" size={22} color={ICON} />, toast: ['Stream Hidden', 'Streamer view minimized'] },
+    {
+      label: "Don't look at her",
+      icon: <Feather name="eye-off" size={22} color={ICON} />,
+      toast: ['Stream Hidden', 'Streamer view minimized'],
+    },
   ],
 ];
 

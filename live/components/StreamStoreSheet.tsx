@@ -94,10 +94,20 @@ export function StreamStoreSheet(props: StreamStoreSheetProps) {
                 <Text style={styles.subtitle}>{` (${product.reviewsCount})`}</Text>
               </View>
               <View style={styles.buttons}>
-                <Pressable testID={`store-add-${product.id}`} accessibilityRole="button" onPress={() => onAddCart(product)} style={styles.addButton}>
+                <Pressable
+                  testID={`store-add-${product.id}`}
+                  accessibilityRole="button"
+                  onPress={() => onAddCart(product)}
+                  style={styles.addButton}
+                >
                   <Text style={styles.addText}>Add Cart</Text>
                 </Pressable>
-                <Pressable testID={`store-buy-${product.id}`} accessibilityRole="button" onPress={() => onBuyNow(product)} style={styles.buyButton}>
+                <Pressable
+                  testID={`store-buy-${product.id}`}
+                  accessibilityRole="button"
+                  onPress={() => onBuyNow(product)}
+                  style={styles.buyButton}
+                >
                   <Text style={styles.buyText}>BUY NOW</Text>
                 </Pressable>
               </View>
@@ -165,7 +175,14 @@ const styles = StyleSheet.create({
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: space.xs },
   rating: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark },
   buttons: { flexDirection: 'row', gap: space.sm, marginTop: 'auto' },
-  addButton: { flex: 1, borderWidth: 1, borderColor: colors.cartPink, borderRadius: radius.lg2, paddingVertical: space.sm, alignItems: 'center' },
+  addButton: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.cartPink,
+    borderRadius: radius.lg2,
+    paddingVertical: space.sm,
+    alignItems: 'center',
+  },
   addText: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.cartPink },
   buyButton: { flex: 1, backgroundColor: colors.cartPink, borderRadius: radius.lg2, paddingVertical: space.sm, alignItems: 'center' },
   buyText: { fontFamily: fonts.bold, fontSize: 12, color: colors.white },

@@ -128,7 +128,11 @@ export function InfluencerProfileScreen({ influencerId, onClose, isSheet = false
               <Ionicons name="add" size={14} color={colors.white} />
               <Text style={styles.followText}>Follow</Text>
             </Pressable>
-            <Pressable testID="profile-message" accessibilityRole="button" style={[styles.smallButton, styles.messageButton, profileStyles.gapLeft]}>
+            <Pressable
+              testID="profile-message"
+              accessibilityRole="button"
+              style={[styles.smallButton, styles.messageButton, profileStyles.gapLeft]}
+            >
               <Ionicons name="chatbubble-outline" size={13} color={colors.textDark} />
               <Text style={styles.messageText}>Message</Text>
             </Pressable>
@@ -223,7 +227,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headerRow: { flexDirection: 'row', paddingHorizontal: space.lg, paddingTop: space.sm },
-  avatarRing: { width: 82, height: 82, borderRadius: 41, borderWidth: 3, borderColor: profileColors.accent, padding: 0, backgroundColor: colors.white },
+  avatarRing: {
+    width: 82,
+    height: 82,
+    borderRadius: 41,
+    borderWidth: 3,
+    borderColor: profileColors.accent,
+    padding: 0,
+    backgroundColor: colors.white,
+  },
   avatarOverlap: { marginTop: -44 },
   avatar: { width: 76, height: 76, borderRadius: 38 },
   liveBadge: {
@@ -250,7 +262,14 @@ const styles = StyleSheet.create({
   handle: { fontFamily: fonts.regular, fontSize: 13, color: profileColors.muted },
   ratingText: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark },
   // At least 150 wide, and as wide as its two buttons need.
-  liveCard: { minWidth: 150, borderRadius: radius.sm5, borderWidth: 1, borderColor: colors.border, padding: space.sm, alignSelf: 'flex-start' },
+  liveCard: {
+    minWidth: 150,
+    borderRadius: radius.sm5,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: space.sm,
+    alignSelf: 'flex-start',
+  },
   thumbnail: { width: 40, height: 40, borderRadius: radius.sm3 },
   liveCount: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark },
   liveNow: { backgroundColor: profileColors.accent, borderRadius: radius.sm, paddingHorizontal: space.xs, marginLeft: space.xs },
@@ -286,7 +305,15 @@ const styles = StyleSheet.create({
   },
   offerText: { fontFamily: fonts.medium, fontSize: 11, color: colors.textDark },
   highlight: { width: 72, alignItems: 'center' },
-  highlightRing: { width: 70, height: 70, borderRadius: 35, borderWidth: 1, borderColor: profileColors.accent, alignItems: 'center', justifyContent: 'center' },
+  highlightRing: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    borderWidth: 1,
+    borderColor: profileColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   highlightImage: { width: 66, height: 66, borderRadius: 33 },
   highlightName: { fontFamily: fonts.medium, fontSize: 10, color: colors.textDark, marginTop: space.xs },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.border, marginTop: space.xs },

@@ -54,8 +54,7 @@ export const RATING_ROWS = [
 export const SAMPLE_TILE_CREATOR = 'Priya Verma';
 export const SAMPLE_TAGGED_HANDLE = '@anika.styles';
 export const SAMPLE_REVIEWER = 'Neha Gupta';
-export const REVIEW_TEXT =
-  "Loved the necklace! It's exactly as shown in the video. Great quality and packaging. Highly recommended!";
+export const REVIEW_TEXT = "Loved the necklace! It's exactly as shown in the video. Great quality and packaging. Highly recommended!";
 
 export const PROFILE_FIGURES: { icon: IoniconName; value: string; label: string }[] = [
   { icon: 'cube-outline', value: '1.2K', label: 'Products' },

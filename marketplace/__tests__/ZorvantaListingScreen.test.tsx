@@ -16,7 +16,17 @@ import { renderInRouter, Stub } from './routerHarness';
 beforeAll(() => Promise.all([Ionicons, MaterialCommunityIcons].map((icons) => icons.loadFont())));
 
 const product = (id: string, name: string, extra: Partial<Product> = {}) =>
-  ({ id, name, brand: 'Acme', price: 100, stock: 5, image_url: `${id}.jpg`, category_id: 'sub_a', root_category_id: 'c_a', ...extra }) as Product;
+  ({
+    id,
+    name,
+    brand: 'Acme',
+    price: 100,
+    stock: 5,
+    image_url: `${id}.jpg`,
+    category_id: 'sub_a',
+    root_category_id: 'c_a',
+    ...extra,
+  }) as Product;
 const PRODUCTS = [product('p1', 'Linen Shirt'), product('p2', 'Wool Scarf', { stock: 0, category_id: 'sub_b', root_category_id: 'c_b' })];
 
 describe('loadListing', () => {
@@ -78,7 +88,9 @@ describe('listing screen', () => {
 
   it('shows the stock label and the empty text, keeps the list when a reload fails, and backs out to the browse tab', async () => {
     const view = open('/zorvanta-listing');
-    await waitFor(() => expect(screen.getAllByText(/^(In|Out of) Stock$/).map((t) => t.props.children)).toEqual(['In Stock', 'Out of Stock']));
+    await waitFor(() =>
+      expect(screen.getAllByText(/^(In|Out of) Stock$/).map((t) => t.props.children)).toEqual(['In Stock', 'Out of Stock']),
+    );
     expect(screen.getByTestId('listing-count')).toHaveTextContent('2 Results');
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     service = { ...service, search: () => Promise.reject(new Error('down')) };

@@ -63,7 +63,15 @@ describe('product detail: quantity and bottom bar', () => {
     ['an empty cart', [], 0, 'add'],
     ['another product only', [{ id: 'mug', price: 10 }], 0, '1 Item in Cart'],
     ['three units of the product', [{ id: 'tee', price: 10, quantity: 3 }], 3, '3 Items in Cart'],
-    ['a first line of another size', [{ id: 'tee', size: 'L', quantity: 2 }, { id: 'tee', quantity: 5 }], 2, '7 Items in Cart'],
+    [
+      'a first line of another size',
+      [
+        { id: 'tee', size: 'L', quantity: 2 },
+        { id: 'tee', quantity: 5 },
+      ],
+      2,
+      '7 Items in Cart',
+    ],
   ])('with %s', async (_label, cart, shown, bottom) => {
     await openDetail('tee', cart);
     expect(qty()).toBe(shown);
@@ -87,7 +95,10 @@ describe('product detail: quantity and bottom bar', () => {
   });
 
   it('takes the unit off the first line only when the product has two sizes', async () => {
-    const view = await openDetail('tee', [{ id: 'tee', size: 'L', quantity: 1 }, { id: 'tee', quantity: 2 }]);
+    const view = await openDetail('tee', [
+      { id: 'tee', size: 'L', quantity: 1 },
+      { id: 'tee', quantity: 2 },
+    ]);
     fireEvent.press(screen.getByTestId('qty-decrease'));
     expect(view.cart().cart.map((l) => `${l.size}x${l.quantity}`)).toEqual(['Standardx2']);
     expect(qty()).toBe(2);
@@ -164,10 +175,7 @@ describe('product detail: views', () => {
     ['the back arrow', 'tee', 'detail-back'],
     ['"Go Back"', 'gone', 'detail-go-back'],
   ])('opened by its address, %s opens the browse tab', async (_name, id, backId) => {
-    const view = renderInRouter(
-      { 'zorvanta-detail': DetailRoute, '(tabs)/browse': Stub },
-      { initialUrl: `/zorvanta-detail?id=${id}` },
-    );
+    const view = renderInRouter({ 'zorvanta-detail': DetailRoute, '(tabs)/browse': Stub }, { initialUrl: `/zorvanta-detail?id=${id}` });
     fireEvent.press(await screen.findByTestId(backId));
     expect(view.getPathname()).toBe('/browse');
   });

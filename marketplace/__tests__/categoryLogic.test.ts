@@ -78,7 +78,9 @@ describe('the category tables', () => {
   });
 
   it('keep ids unique, chip lists for every department, and each product inside its own department and chip', () => {
-    const reelIds = Object.values(reelsByCategory).flat().map((r) => r.id);
+    const reelIds = Object.values(reelsByCategory)
+      .flat()
+      .map((r) => r.id);
     const productIds = products.map((p) => p.id);
     for (const ids of [departments.map((d) => d.id), reelIds, productIds]) expect(new Set(ids).size).toBe(ids.length);
     expect(reelIds.filter((id) => productIds.includes(id))).toEqual([]);
@@ -118,7 +120,10 @@ describe('the category tables', () => {
       expect(p.name.replace(/\n/g, ' ').length).toBeGreaterThanOrEqual(34);
       expect(p.name.replace(/\n/g, ' ').length).toBeLessThanOrEqual(53);
       expect([p.price, p.originalPrice].every(Number.isInteger)).toBe(true);
-      expect([groupedAmount(p.price), groupedAmount(p.originalPrice)]).toEqual([expect.stringMatching(/^\d{1,3}(,\d{3})?$/), expect.stringMatching(/^\d{1,3}(,\d{3})?$/)]);
+      expect([groupedAmount(p.price), groupedAmount(p.originalPrice)]).toEqual([
+        expect.stringMatching(/^\d{1,3}(,\d{3})?$/),
+        expect.stringMatching(/^\d{1,3}(,\d{3})?$/),
+      ]);
       expect(p.rating).toMatch(/^\d\.\d \((\d{1,3}|\d\.\dk)\)$/);
     }
   });

@@ -17,8 +17,7 @@ function heldService() {
   const held: HeldSearch[] = [];
   const service: ListingService = {
     fetchAll: () => Promise.resolve([]),
-    search: (text) =>
-      new Promise((resolve, reject) => held.push({ text, answer: resolve, fail: () => reject(new Error('down')) })),
+    search: (text) => new Promise((resolve, reject) => held.push({ text, answer: resolve, fail: () => reject(new Error('down')) })),
   };
   return { service, held };
 }

@@ -30,13 +30,7 @@ const GRID_IMAGE_RATIO = 1.25;
 
 export function ParentCircle({ parent, selected, onPress }: { parent: ParentCategory; selected: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      testID={`parent-${parent.id}`}
-      accessibilityRole="button"
-      aria-selected={selected}
-      onPress={onPress}
-      style={styles.parent}
-    >
+    <Pressable testID={`parent-${parent.id}`} accessibilityRole="button" aria-selected={selected} onPress={onPress} style={styles.parent}>
       <View style={[styles.parentRing, selected ? styles.parentRingSelected : null]}>
         <Picture source={parent.image} style={styles.parentImage} />
       </View>
@@ -45,7 +39,12 @@ export function ParentCircle({ parent, selected, onPress }: { parent: ParentCate
   );
 }
 
-export function ReelCard({ card, liked, onPress, onToggleHeart }: {
+export function ReelCard({
+  card,
+  liked,
+  onPress,
+  onToggleHeart,
+}: {
   card: CategoryReelCard;
   liked: boolean;
   onPress: () => void;
@@ -70,8 +69,12 @@ export function ReelCard({ card, liked, onPress, onToggleHeart }: {
         <Ionicons name={liked ? 'heart' : 'heart-outline'} size={18} color={liked ? ACCENT : colors.white} />
       </Pressable>
       <View style={styles.cardFoot}>
-        <Text style={styles.cardTitle} numberOfLines={1}>{card.title}</Text>
-        <Text style={styles.cardSubtitle} numberOfLines={1}>{card.subtitle}</Text>
+        <Text style={styles.cardTitle} numberOfLines={1}>
+          {card.title}
+        </Text>
+        <Text style={styles.cardSubtitle} numberOfLines={1}>
+          {card.subtitle}
+        </Text>
         <View style={styles.viewsPill}>
           <Ionicons name="play" size={10} color={colors.white} />
           <Text style={styles.viewsText}>{card.views}</Text>
@@ -98,11 +101,17 @@ export function LiveCard({ card, onPress }: { card: CategoryLiveCard; onPress: (
         <Ionicons name="bookmark-outline" size={16} color={colors.white} />
       </View>
       <View style={styles.cardFoot}>
-        <Text style={styles.cardTitle} numberOfLines={2}>{card.title}</Text>
-        <Text style={styles.cardSubtitle} numberOfLines={1}>{card.subtitle}</Text>
+        <Text style={styles.cardTitle} numberOfLines={2}>
+          {card.title}
+        </Text>
+        <Text style={styles.cardSubtitle} numberOfLines={1}>
+          {card.subtitle}
+        </Text>
         <View style={styles.streamerRow}>
           <Picture source={{ uri: card.avatar }} style={styles.avatar} />
-          <Text style={styles.streamer} numberOfLines={1}>{card.streamer}</Text>
+          <Text style={styles.streamer} numberOfLines={1}>
+            {card.streamer}
+          </Text>
           <VerifiedBadge size={12} />
         </View>
       </View>
@@ -110,7 +119,11 @@ export function LiveCard({ card, onPress }: { card: CategoryLiveCard; onPress: (
   );
 }
 
-export function DepartmentCard({ department, selected, onPress }: {
+export function DepartmentCard({
+  department,
+  selected,
+  onPress,
+}: {
   department: CategoryDepartment;
   selected: boolean;
   onPress: () => void;
@@ -136,13 +149,7 @@ export function DepartmentCard({ department, selected, onPress }: {
 
 export function ChipItem({ chip, selected, onPress }: { chip: SubcategoryChip; selected: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      testID={`chip-${chip.id}`}
-      accessibilityRole="button"
-      aria-selected={selected}
-      onPress={onPress}
-      style={styles.chip}
-    >
+    <Pressable testID={`chip-${chip.id}`} accessibilityRole="button" aria-selected={selected} onPress={onPress} style={styles.chip}>
       <View style={[chip.isAll ? styles.chipSquare : styles.chipCircle, selected && styles.chipSelected]}>
         {chip.isAll ? (
           <MaterialCommunityIcons name="view-grid" size={22} color={selected ? ACCENT : colors.textMuted} />
@@ -150,12 +157,20 @@ export function ChipItem({ chip, selected, onPress }: { chip: SubcategoryChip; s
           <Picture source={{ uri: chip.iconUrl }} style={styles.chipIcon} />
         )}
       </View>
-      <Text style={[styles.chipName, selected && styles.accentText]} numberOfLines={1}>{chip.name}</Text>
+      <Text style={[styles.chipName, selected && styles.accentText]} numberOfLines={1}>
+        {chip.name}
+      </Text>
     </Pressable>
   );
 }
 
-export const ProductCard = memo(function ProductCard({ product, liked, justAdded, onToggleHeart, onQuickAdd }: {
+export const ProductCard = memo(function ProductCard({
+  product,
+  liked,
+  justAdded,
+  onToggleHeart,
+  onQuickAdd,
+}: {
   product: CategoryProduct;
   liked: boolean;
   justAdded: boolean;
@@ -194,7 +209,9 @@ export const ProductCard = memo(function ProductCard({ product, liked, justAdded
           {product.originalPrice ? <Text style={styles.originalPrice}>{rupeesGrouped(product.originalPrice)}</Text> : null}
           {product.discount ? <Text style={styles.discount}>{product.discount}</Text> : null}
         </View>
-        <Text style={styles.productName} numberOfLines={2}>{product.name}</Text>
+        <Text style={styles.productName} numberOfLines={2}>
+          {product.name}
+        </Text>
         <View style={styles.tagPill}>
           <Text style={styles.tagText}>{product.tag}</Text>
         </View>
@@ -214,16 +231,30 @@ const styles = StyleSheet.create({
   parentName: { marginTop: 6, fontFamily: fonts.medium, fontSize: 12, color: colors.textMuted },
   reel: { width: 130, height: 210, borderRadius: radius.md, overflow: 'hidden', marginRight: 10, backgroundColor: colors.nearBlack },
   reelBrand: {
-    position: 'absolute', top: 8, left: 8, width: 26, height: 26, borderRadius: 13,
-    backgroundColor: blackAlpha[55], alignItems: 'center', justifyContent: 'center',
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: blackAlpha[55],
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   reelHeart: { position: 'absolute', top: 8, right: 8 },
   cardFoot: { position: 'absolute', left: 8, right: 8, bottom: 8 },
   cardTitle: { fontFamily: fonts.bold, fontSize: 13, color: colors.white },
   cardSubtitle: { fontFamily: fonts.regular, fontSize: 11, color: whiteAlpha[85], marginTop: space.xxs },
   viewsPill: {
-    flexDirection: 'row', alignItems: 'center', gap: 3, alignSelf: 'flex-start', marginTop: 6,
-    paddingHorizontal: 6, paddingVertical: space.xxs, borderRadius: radius.sm4, backgroundColor: blackAlpha[50],
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 6,
+    paddingVertical: space.xxs,
+    borderRadius: radius.sm4,
+    backgroundColor: blackAlpha[50],
   },
   viewsText: { fontFamily: fonts.semiBold, fontSize: 10, color: colors.white },
   live: { width: 150, height: 230, borderRadius: radius.md, overflow: 'hidden', marginRight: 10, backgroundColor: colors.nearBlack },
@@ -231,31 +262,59 @@ const styles = StyleSheet.create({
   liveBadge: { backgroundColor: ACCENT, borderRadius: radius.sm, paddingHorizontal: 5, paddingVertical: space.xxs },
   liveBadgeText: { fontFamily: fonts.extraBold, fontSize: 9, color: colors.white },
   viewersPill: {
-    flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 5, paddingVertical: space.xxs,
-    borderRadius: radius.sm, backgroundColor: blackAlpha[55],
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 5,
+    paddingVertical: space.xxs,
+    borderRadius: radius.sm,
+    backgroundColor: blackAlpha[55],
   },
   streamerRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: 6 },
   avatar: { width: 18, height: 18, borderRadius: 9, backgroundColor: colors.border },
   streamer: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: 11, color: colors.white },
   department: {
-    width: 84, alignItems: 'center', paddingVertical: 10, marginRight: 10, borderRadius: radius.md,
-    borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white,
+    width: 84,
+    alignItems: 'center',
+    paddingVertical: 10,
+    marginRight: 10,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
   },
   departmentSelected: { backgroundColor: ROSE, borderColor: ACCENT },
   departmentRing: {
-    width: 48, height: 48, borderRadius: radius.xl, borderWidth: 2, borderColor: colors.border,
-    alignItems: 'center', justifyContent: 'center',
+    width: 48,
+    height: 48,
+    borderRadius: radius.xl,
+    borderWidth: 2,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   emoji: { fontSize: 22 },
   departmentName: { marginTop: 6, fontFamily: fonts.medium, fontSize: 12, color: colors.textMuted },
   chip: { alignItems: 'center', width: 68, marginRight: space.sm },
   chipSquare: {
-    width: 52, height: 52, borderRadius: radius.md, borderWidth: 1, borderColor: colors.border,
-    backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center',
+    width: 52,
+    height: 52,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   chipCircle: {
-    width: 52, height: 52, borderRadius: 26, borderWidth: 1, borderColor: colors.border,
-    backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center',
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   chipSelected: { borderColor: ACCENT, backgroundColor: ROSE },
   chipIcon: { width: 30, height: 30 },
@@ -264,12 +323,26 @@ const styles = StyleSheet.create({
   productImageBox: { backgroundColor: colors.chipGrey },
   productImage: { width: '100%', height: '100%' },
   productHeart: {
-    position: 'absolute', top: 8, right: 8, width: 30, height: 30, borderRadius: 15,
-    backgroundColor: blackAlpha[35], alignItems: 'center', justifyContent: 'center',
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: blackAlpha[35],
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   quickAdd: {
-    position: 'absolute', right: 8, bottom: 8, width: 34, height: 34, borderRadius: 17,
-    backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center',
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   quickAddDone: { backgroundColor: ACCENT },
   productBody: { padding: space.sm },
@@ -278,7 +351,14 @@ const styles = StyleSheet.create({
   originalPrice: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted, textDecorationLine: 'line-through' },
   discount: { fontFamily: fonts.bold, fontSize: 12, color: categoryColors.discount },
   productName: { marginTop: space.xs, fontFamily: fonts.medium, fontSize: 13, color: colors.textDark },
-  tagPill: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 6, paddingVertical: space.xxs, borderRadius: radius.sm2, backgroundColor: ROSE },
+  tagPill: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 6,
+    paddingVertical: space.xxs,
+    borderRadius: radius.sm2,
+    backgroundColor: ROSE,
+  },
   tagText: { fontFamily: fonts.semiBold, fontSize: 10, color: ACCENT },
   rating: { marginTop: space.xs, fontFamily: fonts.medium, fontSize: 11, color: colors.textMuted },
 });

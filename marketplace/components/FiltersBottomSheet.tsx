@@ -20,7 +20,14 @@ export interface FiltersBottomSheetProps {
 
 const APPLY_GRADIENT = [colors.tessaruRefresh, colors.filterViolet] as const;
 
-function Chip({ label, mark, verified, selected, onPress, testID }: {
+function Chip({
+  label,
+  mark,
+  verified,
+  selected,
+  onPress,
+  testID,
+}: {
   label: string;
   mark?: string;
   verified?: boolean;

@@ -28,9 +28,7 @@ interface ListingState {
   isRefreshing: boolean;
 }
 
-type ListingAction =
-  | { type: 'refreshStarted' }
-  | { type: 'answered'; request: ListingRequest; products?: Product[] };
+type ListingAction = { type: 'refreshStarted' } | { type: 'answered'; request: ListingRequest; products?: Product[] };
 
 function listingReducer(state: ListingState, action: ListingAction): ListingState {
   switch (action.type) {

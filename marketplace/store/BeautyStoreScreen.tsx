@@ -19,12 +19,7 @@ import { StoreChips } from './components/StoreChips';
 import { StoreSearchField } from './components/StoreSearchField';
 import { useAddStoreProduct } from './hooks/useAddStoreProduct';
 import { useSubcategoryChips } from './hooks/useSubcategoryChips';
-import {
-  BEAUTY_FALLBACK_PRODUCT_ID,
-  beautyFeaturedItems,
-  beautyPromoCards,
-  type BeautyFeaturedItem,
-} from './storeContent';
+import { BEAUTY_FALLBACK_PRODUCT_ID, beautyFeaturedItems, beautyPromoCards, type BeautyFeaturedItem } from './storeContent';
 import { BEAUTY_STORE_SHORT_NAME, storeFrame } from './storeFrame';
 import { detailIdFor, getRealProduct } from './storeProductLogic';
 
@@ -51,8 +46,7 @@ export function BeautyStoreScreen({ id, service = ProductService }: BeautyStoreS
   const chips = useSubcategoryChips(id, store.rootCategories, service, 'Error loading beauty subcategories:');
 
   const openChip = useCallback(
-    (chip: Subcategory) =>
-      router.push({ pathname: '/store/products/[slug]', params: { slug: chip.slug, storeId: id || 'beauty' } }),
+    (chip: Subcategory) => router.push({ pathname: '/store/products/[slug]', params: { slug: chip.slug, storeId: id || 'beauty' } }),
     [router, id],
   );
   const openItem = (item: BeautyFeaturedItem) => {

@@ -32,7 +32,8 @@ export function StoreCategoryScreen({ id, slug }: StoreCategoryScreenProps) {
   const openBand = (band: PriceBand) =>
     router.push({
       pathname: '/store/products/[slug]',
-      params: id === undefined ? { slug: openSlug, priceMax: String(band.cap) } : { slug: openSlug, priceMax: String(band.cap), storeId: id },
+      params:
+        id === undefined ? { slug: openSlug, priceMax: String(band.cap) } : { slug: openSlug, priceMax: String(band.cap), storeId: id },
     });
 
   return (

@@ -59,12 +59,7 @@ export function StoreDealsScreen({ id, service = ProductService }: StoreDealsScr
   const openProduct = (product: Product) => router.push({ pathname: '/zorvanta-detail', params: { id: product.id } });
 
   const renderRow = (row: DealRow, products: Product[]) => (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      testID={`deals-row-${row}`}
-    >
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID={`deals-row-${row}`}>
       {products.map((product, index) => {
         const mark = dealMark(row, index + 1, product.price);
         const testID = `deal-${row}-${index + 1}`;
@@ -90,7 +85,9 @@ export function StoreDealsScreen({ id, service = ProductService }: StoreDealsScr
               {product.name}
             </Text>
             <View style={styles.stock}>
-              <Text style={styles.stockText} testID={`${testID}-stock`}>{dealStockLine(product.stock)}</Text>
+              <Text style={styles.stockText} testID={`${testID}-stock`}>
+                {dealStockLine(product.stock)}
+              </Text>
             </View>
           </Pressable>
         );

@@ -41,12 +41,10 @@ export function StoreDetailScreen({ id, service = ProductService }: StoreDetailS
   const location = store.id === '2' ? 'Thane' : 'Delhi';
 
   const openChip = useCallback(
-    (chip: Subcategory) =>
-      router.push({ pathname: '/store/products/[slug]', params: { slug: chip.slug, storeId: id || '1' } }),
+    (chip: Subcategory) => router.push({ pathname: '/store/products/[slug]', params: { slug: chip.slug, storeId: id || '1' } }),
     [router, id],
   );
-  const openItem = (item: StoreItem) =>
-    router.push({ pathname: '/zorvanta-detail', params: { id: detailIdFor(item.productId) } });
+  const openItem = (item: StoreItem) => router.push({ pathname: '/zorvanta-detail', params: { id: detailIdFor(item.productId) } });
   const addItem = (item: StoreItem) => addStoreProduct(item.productId);
 
   return (
@@ -130,12 +128,7 @@ export function StoreDetailScreen({ id, service = ProductService }: StoreDetailS
                 <Text style={styles.specialText}>SPECIAL OFFER</Text>
               </View>
             </View>
-            <RoundButton
-              testID="store-deals-arrow"
-              icon="arrow-forward"
-              label="Deals"
-              onPress={() => router.push(dealsTarget)}
-            />
+            <RoundButton testID="store-deals-arrow" icon="arrow-forward" label="Deals" onPress={() => router.push(dealsTarget)} />
           </View>
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.offerRow}>

@@ -48,12 +48,7 @@ function InfoRow({ icon, trailing, children }: { icon: IconName; trailing: IconN
         <Ionicons name={icon} size={22} color={colors.nearBlack} />
       </View>
       <View style={styles.rowTexts}>{children}</View>
-      <Ionicons
-        name={trailing}
-        size={20}
-        color={colors.nearBlack}
-        style={trailing === 'arrow-up-outline' ? styles.diagonal : undefined}
-      />
+      <Ionicons name={trailing} size={20} color={colors.nearBlack} style={trailing === 'arrow-up-outline' ? styles.diagonal : undefined} />
     </Pressable>
   );
 }

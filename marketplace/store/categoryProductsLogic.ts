@@ -81,16 +81,10 @@ export function categoryProductsReducer(state: CategoryProductsState, action: Ca
   }
 }
 
-const sameCategoryRequest = (a: CategoryRequest | null, b: CategoryRequest) =>
-  a !== null && a.slug === b.slug && a.service === b.service;
+const sameCategoryRequest = (a: CategoryRequest | null, b: CategoryRequest) => a !== null && a.slug === b.slug && a.service === b.service;
 
 const sameProductsRequest = (a: ProductsRequest | null, b: ProductsRequest) =>
-  a !== null &&
-  a.activeSlug === b.activeSlug &&
-  a.tabs === b.tabs &&
-  a.cap === b.cap &&
-  a.storeId === b.storeId &&
-  a.service === b.service;
+  a !== null && a.activeSlug === b.activeSlug && a.tabs === b.tabs && a.cap === b.cap && a.storeId === b.storeId && a.service === b.service;
 
 /**
  * Whether the page waits: for the lookup of the slug in force (with no slug,

@@ -90,8 +90,7 @@ describe('OrderDetailScreen', () => {
 
   it('keeps the chosen rating while the screen lives and thanks on submit', () => {
     renderRouter(ROUTES, { initialUrl: '/order-detail' });
-    const filled = () =>
-      [1, 2, 3, 4, 5].filter((value) => screen.getByTestId(`rating-star-${value}`).props.accessibilityState.selected);
+    const filled = () => [1, 2, 3, 4, 5].filter((value) => screen.getByTestId(`rating-star-${value}`).props.accessibilityState.selected);
     fireEvent.press(screen.getByTestId('order-detail-rate'));
     expect(filled()).toEqual([1, 2, 3, 4, 5]);
     fireEvent.press(screen.getByTestId('rating-star-2'));

@@ -15,12 +15,26 @@ const joined = (testID: string) => [].concat(text(testID)).join('');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
-const CONTROLS = ['cart-plus-kurta-M', 'cart-minus-kurta-M', 'cart-clear', 'cart-delivery-Express', 'cart-coupon-toggle', 'cart-payment-Card', 'cart-place-order'];
+const CONTROLS = [
+  'cart-plus-kurta-M',
+  'cart-minus-kurta-M',
+  'cart-clear',
+  'cart-delivery-Express',
+  'cart-coupon-toggle',
+  'cart-payment-Card',
+  'cart-place-order',
+];
 
 describe('cart screen', () => {
   it.each([
     [[{ ...kurta, quantity: 1 }], '1 Item • 100% Safe Checkout'],
-    [[{ ...kurta, quantity: 2 }, { ...kurta, size: 'L', quantity: 3 }], '5 Items • 100% Safe Checkout'],
+    [
+      [
+        { ...kurta, quantity: 2 },
+        { ...kurta, size: 'L', quantity: 3 },
+      ],
+      '5 Items • 100% Safe Checkout',
+    ],
     [[], '0 Items • 100% Safe Checkout'],
   ])('counts units in the header: %#', (cart, header) => {
     renderScreen(<ZorvantaCartScreen />, { cart });
@@ -30,7 +44,11 @@ describe('cart screen', () => {
   it('prices one 899 line and follows the delivery and coupon choices', () => {
     renderScreen(<ZorvantaCartScreen />, { cart: [kurta] });
     expect(['bill-item-total', 'bill-discount', 'bill-delivery', 'bill-platform', 'bill-grand-total'].map(joined)).toEqual([
-      '₹ 899', '- ₹ 135', 'FREE', '₹ 5', '₹ 769',
+      '₹ 899',
+      '- ₹ 135',
+      'FREE',
+      '₹ 5',
+      '₹ 769',
     ]);
     expect(joined('cart-saved')).toBe('UPI • Saved ₹ 184');
     press('cart-delivery-Express');
@@ -40,10 +58,18 @@ describe('cart screen', () => {
   });
 
   it('steps each size on its own and removes a line of 1 without asking', () => {
-    const view = renderScreen(<ZorvantaCartScreen />, { cart: [{ ...kurta, size: 'M' }, { ...kurta, size: 'L' }] });
+    const view = renderScreen(<ZorvantaCartScreen />, {
+      cart: [
+        { ...kurta, size: 'M' },
+        { ...kurta, size: 'L' },
+      ],
+    });
     expect(screen.getByTestId('cart-bin-kurta-M')).toBeTruthy();
     press('cart-plus-kurta-M');
-    expect(view.cart().cart.map((line) => [line.size, line.quantity])).toEqual([['M', 2], ['L', 1]]);
+    expect(view.cart().cart.map((line) => [line.size, line.quantity])).toEqual([
+      ['M', 2],
+      ['L', 1],
+    ]);
     press('cart-minus-kurta-L');
     expect(view.cart().cart.map((line) => line.size)).toEqual(['M']);
     expect(view.alert).not.toHaveBeenCalled();
@@ -54,7 +80,10 @@ describe('cart screen', () => {
     press('cart-clear');
     const [title, message, buttons] = view.alert.mock.calls[0];
     expect([title, message]).toEqual(['Clear Cart', 'Are you sure you want to remove all items from your cart?']);
-    expect(buttons.map((b: { text: string; style: string }) => [b.text, b.style])).toEqual([['Cancel', 'cancel'], ['Clear', 'destructive']]);
+    expect(buttons.map((b: { text: string; style: string }) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Clear', 'destructive'],
+    ]);
     act(() => buttons[1].onPress());
     expect(screen.getByText('Your Cart is Empty')).toBeTruthy();
     expect(screen.queryByTestId('cart-clear')).toBeNull();
@@ -86,7 +115,14 @@ describe('placing from the cart', () => {
     expect(calls).toHaveLength(1);
     expect(screen.getByTestId('cart-placing-spinner')).toBeTruthy();
     expect(CONTROLS.filter(isDisabled)).toEqual(CONTROLS);
-    expect(calls[0].input).toMatchObject({ user_id: 'guest_user', total_amount: 769, subtotal: 899, discount_amount: 135, delivery_fee: 0, tax_amount: 0 });
+    expect(calls[0].input).toMatchObject({
+      user_id: 'guest_user',
+      total_amount: 769,
+      subtotal: 899,
+      discount_amount: 135,
+      delivery_fee: 0,
+      tax_amount: 0,
+    });
 
     // Another screen changes the cart while the order is on its way.
     act(() => view.cart().addToCart(kurta, 'M'));

@@ -8,7 +8,6 @@ import { renderScreen } from '@/test-setup/renderScreen';
 import { ZorvantaCheckoutScreen } from '../ZorvantaCheckoutScreen';
 import { kurta, settledByTest } from './placementHarness';
 
-
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
 afterEach(() => {
   jest.restoreAllMocks();
@@ -38,7 +37,11 @@ describe('checkout in cart mode', () => {
   it('prices the cart, switches speed, and takes a sheet choice as held', () => {
     const view = renderScreen(<ZorvantaCheckoutScreen />, { cart: [kurta] });
     expect(['checkout-subtotal', 'checkout-tax', 'checkout-delivery', 'checkout-discount', 'checkout-total'].map(joined)).toEqual([
-      '₹ 899', '₹ 45', '₹ 49', '- ₹ 150', '₹ 843',
+      '₹ 899',
+      '₹ 45',
+      '₹ 49',
+      '- ₹ 150',
+      '₹ 843',
     ]);
     expect(screen.getByTestId('checkout-savings')).toBeTruthy();
     press('checkout-speed-Standard');
@@ -102,7 +105,9 @@ describe('checkout in cart mode', () => {
     await act(async () => calls[0].resolve({ id: 'ORD303030' }));
     const [title, message, buttons] = view.alert.mock.calls[0];
     expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual([
-      'Order Placed', 'Your order has been placed successfully!', ['View Orders'],
+      'Order Placed',
+      'Your order has been placed successfully!',
+      ['View Orders'],
     ]);
     act(() => buttons[0].onPress());
     expect(push).toHaveBeenLastCalledWith('/orders');
@@ -122,7 +127,12 @@ describe('checkout for one product', () => {
     expect(calls[0].input.items).toEqual([expect.objectContaining({ product_id: product.id, quantity: 1, size: 'Standard' })]);
     await act(async () => calls[0].resolve({ id: 'ORD101010' }));
     expect(view.cart().cart).toHaveLength(1);
-    expect(view.router.push).toHaveBeenCalledWith(expect.objectContaining({ pathname: '/zorvanta-tracking', params: expect.objectContaining({ id: 'ORD101010', title: product.name }) }));
+    expect(view.router.push).toHaveBeenCalledWith(
+      expect.objectContaining({
+        pathname: '/zorvanta-tracking',
+        params: expect.objectContaining({ id: 'ORD101010', title: product.name }),
+      }),
+    );
   });
 
   it.each(['no-such-product', '%E0%A4%A'])('shows "Product not found" for %p, without lines or "Place Order"', async (id) => {

@@ -6,7 +6,6 @@ import { renderScreen } from '@/test-setup/renderScreen';
 
 import { ZorvantaOrderTrackingScreen } from '../ZorvantaOrderTrackingScreen';
 
-
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
 afterEach(() => jest.restoreAllMocks());
 
@@ -18,12 +17,18 @@ describe('order tracking', () => {
     const view = renderScreen(<ZorvantaOrderTrackingScreen />);
     expect(joined('tracking-order-id')).toBe('Tracking Order #ORD892341');
     expect(['tracking-title', 'tracking-slot', 'tracking-payment', 'tracking-total'].map(joined)).toEqual([
-      'Pure Silk Embroidered Kurta Set', 'Express Delivery', 'UPI (Paid)', '₹ 904',
+      'Pure Silk Embroidered Kurta Set',
+      'Express Delivery',
+      'UPI (Paid)',
+      '₹ 904',
     ]);
     view.rerender(<ZorvantaOrderTrackingScreen id="ORD123456" title="" payment="COD" total="818" slot="Express (15-25 Mins)" />);
     expect(joined('tracking-order-id')).toBe('Tracking Order #ORD123456');
     expect(['tracking-title', 'tracking-slot', 'tracking-payment', 'tracking-total'].map(joined)).toEqual([
-      'Pure Silk Embroidered Kurta Set', 'Express (15-25 Mins)', 'COD', '₹ 818',
+      'Pure Silk Embroidered Kurta Set',
+      'Express (15-25 Mins)',
+      'COD',
+      '₹ 818',
     ]);
   });
 

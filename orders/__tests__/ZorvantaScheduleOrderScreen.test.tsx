@@ -8,8 +8,16 @@ import { ZorvantaScheduleOrderScreen } from '../ZorvantaScheduleOrderScreen';
 beforeAll(() => Ionicons.loadFont());
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const chosenDays = () => screen.getAllByTestId(/^schedule-day-(today|tomorrow|mon)$/).filter((n) => n.props.accessibilityState.selected).map((n) => n.props.testID);
-const chosenSlots = () => screen.getAllByTestId(/^schedule-slot-/).filter((n) => n.props.accessibilityState.checked).map((n) => n.props.testID);
+const chosenDays = () =>
+  screen
+    .getAllByTestId(/^schedule-day-(today|tomorrow|mon)$/)
+    .filter((n) => n.props.accessibilityState.selected)
+    .map((n) => n.props.testID);
+const chosenSlots = () =>
+  screen
+    .getAllByTestId(/^schedule-slot-/)
+    .filter((n) => n.props.accessibilityState.checked)
+    .map((n) => n.props.testID);
 
 describe('delivery schedule', () => {
   it('starts on today and the first window, moves the marks, and confirms into the checkout', () => {

@@ -31,7 +31,13 @@ describe('notification filters and badges', () => {
   ];
 
   it.each([
-    ['All', [['t1', 't2', 't3', 't4', 't5'], ['y1', 'y2', 'y3', 'y4']]],
+    [
+      'All',
+      [
+        ['t1', 't2', 't3', 't4', 't5'],
+        ['y1', 'y2', 'y3', 'y4'],
+      ],
+    ],
     ['Live', [['t1'], ['y1']]],
     ['Orders', [['t2', 't4'], ['y2']]],
     ['Offers', [['t3'], ['y3']]],

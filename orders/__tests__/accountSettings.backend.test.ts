@@ -36,8 +36,16 @@ describe('account changes from the settings screen', () => {
 
   it.each([
     ['a PIN that is not six digits', (s: SignedInUser) => updatePin(s.client, s.id, '1234'), 'The PIN must be exactly 6 digits.'],
-    ["another shopper's phone", (s: SignedInUser, other: SignedInUser) => updatePhone(s.client, other.id, '9000000000'), 'You can only change your own phone number.'],
-    ["another shopper's PIN", (s: SignedInUser, other: SignedInUser) => updatePin(s.client, other.id, '111111'), 'You can only change your own PIN.'],
+    [
+      "another shopper's phone",
+      (s: SignedInUser, other: SignedInUser) => updatePhone(s.client, other.id, '9000000000'),
+      'You can only change your own phone number.',
+    ],
+    [
+      "another shopper's PIN",
+      (s: SignedInUser, other: SignedInUser) => updatePin(s.client, other.id, '111111'),
+      'You can only change your own PIN.',
+    ],
   ])('%s is refused with the backend’s message', async (_label, change, message) => {
     const [shopper, other] = await Promise.all([t.newUser('self'), t.newUser('other')]);
     await expect(change(shopper, other)).rejects.toThrow(message);

@@ -23,7 +23,16 @@ function deferred<T>(): Deferred<T> {
 }
 
 const order = (id: string): Order =>
-  ({ id, status: 'in_transit', total_amount: 1, created_at: '', shipping_address: '', payment_method: '', delivery_slot: '', order_items: [] }) as Order;
+  ({
+    id,
+    status: 'in_transit',
+    total_amount: 1,
+    created_at: '',
+    shipping_address: '',
+    payment_method: '',
+    delivery_slot: '',
+    order_items: [],
+  }) as Order;
 
 /** A loader over hand-settled answers, recording what it installs. */
 function loaderOverAnswers() {

@@ -163,10 +163,21 @@ describe('track parameters', () => {
         slot: 'Express (15-25 Mins)',
       },
     ],
-    ['a backend row passes its number as id', backendRow({ order_items: [] }), { id: 'ORD777001', total: '904', address: '14 Lake Road', payment: 'UPI', slot: 'Express (15-25 Mins)' }],
+    [
+      'a backend row passes its number as id',
+      backendRow({ order_items: [] }),
+      { id: 'ORD777001', total: '904', address: '14 Lake Road', payment: 'UPI', slot: 'Express (15-25 Mins)' },
+    ],
     [
       'absent values are left out',
-      backendRow({ order_number: null, order_items: [], total_amount: undefined as unknown as number, shipping_address: '', payment_method: undefined as unknown as string, delivery_slot: '' }),
+      backendRow({
+        order_number: null,
+        order_items: [],
+        total_amount: undefined as unknown as number,
+        shipping_address: '',
+        payment_method: undefined as unknown as string,
+        delivery_slot: '',
+      }),
       {},
     ],
   ])('%s', (_label, order, expected) => {

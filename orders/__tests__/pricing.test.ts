@@ -1,7 +1,13 @@
 import type { CartItem } from '@/shell/cart/types';
 
 import { buildCartOrderInput, computeCartBill, placedCartOrder, type CartOrderContext } from '../cartPricing';
-import { buildCheckoutOrderInput, computeCheckoutAmounts, PLACEHOLDER_PRODUCT_IMAGE, productLine, type CheckoutLine } from '../checkoutPricing';
+import {
+  buildCheckoutOrderInput,
+  computeCheckoutAmounts,
+  PLACEHOLDER_PRODUCT_IMAGE,
+  productLine,
+  type CheckoutLine,
+} from '../checkoutPricing';
 import { buildDeliveryAddress, DEMO_PHONE } from '../deliveryAddress';
 import { DEFAULT_TRACKING_IMAGE, resolveTrackingParams, trackingParamsFor, TRACKING_DEFAULTS } from '../trackingParams';
 
@@ -86,7 +92,15 @@ describe('cart order input', () => {
       phone_number: '9000000001',
       delivery_slot: 'Standard (45 Mins)',
       items: [
-        { product_id: 'kurta', product_name: 'Silk Kurta', product_image: 'https://img/kurta', brand_name: 'Acme', quantity: 1, price_at_purchase: 899, size: 'L' },
+        {
+          product_id: 'kurta',
+          product_name: 'Silk Kurta',
+          product_image: 'https://img/kurta',
+          brand_name: 'Acme',
+          quantity: 1,
+          price_at_purchase: 899,
+          size: 'L',
+        },
       ],
     });
     expect(input).not.toHaveProperty('seller_id');
@@ -96,10 +110,19 @@ describe('cart order input', () => {
     ['no user', null],
     ['an empty id', ''],
   ])('falls back to the guest for %s, and to the brand, size and no image of a bare line', (_case, userId) => {
-    const input = buildCartOrderInput(context({ userId, cart: [line({ brand: '', size: '', image: '' })], address: buildDeliveryAddress(null) }));
+    const input = buildCartOrderInput(
+      context({ userId, cart: [line({ brand: '', size: '', image: '' })], address: buildDeliveryAddress(null) }),
+    );
     expect(input.user_id).toBe('guest_user');
     expect(input.phone_number).toBe(DEMO_PHONE);
-    expect(input.items[0]).toEqual({ product_id: 'kurta', product_name: 'Silk Kurta', brand_name: 'Tessaru', quantity: 1, price_at_purchase: 899, size: 'Standard' });
+    expect(input.items[0]).toEqual({
+      product_id: 'kurta',
+      product_name: 'Silk Kurta',
+      brand_name: 'Tessaru',
+      quantity: 1,
+      price_at_purchase: 899,
+      size: 'Standard',
+    });
   });
 
   it('fixes what tracking gets at the tap, with "Ordered Product" for a nameless first line', () => {
@@ -135,7 +158,17 @@ describe('checkout order input', () => {
       total_amount: 1159,
       payment_method: 'gpay',
       delivery_slot: 'Express (15-25 Mins)',
-      items: [{ product_id: 'p1', product_name: 'Watch', product_image: 'https://img/w', brand_name: 'Tick', quantity: 1, price_at_purchase: 1200, size: 'Standard' }],
+      items: [
+        {
+          product_id: 'p1',
+          product_name: 'Watch',
+          product_image: 'https://img/w',
+          brand_name: 'Tick',
+          quantity: 1,
+          price_at_purchase: 1200,
+          size: 'Standard',
+        },
+      ],
     });
     expect(input).not.toHaveProperty('seller_id');
   });
@@ -155,7 +188,11 @@ describe('checkout order input', () => {
     ['image_url', { image: '', image_url: 'https://img/b' }, 'https://img/b'],
     ['placeholder', {}, PLACEHOLDER_PRODUCT_IMAGE],
   ])('takes the line picture from %s, and the brand fallback', (_case, pictures, expected) => {
-    const input = buildCheckoutOrderInput({ ...base, speed: 'Standard', lines: [{ id: 'x', name: 'X', price: 5, quantity: 2, ...pictures }] });
+    const input = buildCheckoutOrderInput({
+      ...base,
+      speed: 'Standard',
+      lines: [{ id: 'x', name: 'X', price: 5, quantity: 2, ...pictures }],
+    });
     expect(input.items[0]).toMatchObject({ product_image: expected, brand_name: 'Tessaru', size: 'Standard' });
     expect(input.delivery_slot).toBe('Standard (45 Mins)');
   });
@@ -176,7 +213,11 @@ describe('tracking parameters', () => {
 
   it.each([
     ['empty text', { id: '', title: '  ', total: '' }, { id: 'ORD892341', title: 'Pure Silk Embroidered Kurta Set', total: '904' }],
-    ['passed values', { id: 'ORD111111', payment: 'COD', slot: 'Standard (45 Mins)' }, { id: 'ORD111111', payment: 'COD', slot: 'Standard (45 Mins)' }],
+    [
+      'passed values',
+      { id: 'ORD111111', payment: 'COD', slot: 'Standard (45 Mins)' },
+      { id: 'ORD111111', payment: 'COD', slot: 'Standard (45 Mins)' },
+    ],
     ['garbled text kept as text', { title: '%E0%A4%A', total: '<b>9</b>' }, { title: '%E0%A4%A', total: '<b>9</b>' }],
     ['an image that is no web address', { image: 'javascript:alert(1)' }, { image: DEFAULT_TRACKING_IMAGE }],
     ['values that are not text', { id: ['a', 'b'], total: 5 }, { id: 'ORD892341', total: '904' }],

@@ -68,9 +68,25 @@ export function AddOnCard({ item, count, onAdd, onDecrease }: AddOnCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 140, backgroundColor: colors.white, borderRadius: 14, padding: 10, marginRight: 10, borderWidth: 1, borderColor: colors.border },
+  card: {
+    width: 140,
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    padding: 10,
+    marginRight: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
   image: { width: '100%', height: 90, borderRadius: 10, backgroundColor: colors.chipGrey },
-  timeBadge: { position: 'absolute', left: 6, bottom: 6, backgroundColor: colors.nearBlack, borderRadius: 6, paddingHorizontal: 5, paddingVertical: 2 },
+  timeBadge: {
+    position: 'absolute',
+    left: 6,
+    bottom: 6,
+    backgroundColor: colors.nearBlack,
+    borderRadius: 6,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+  },
   timeText: { fontFamily: fonts.bold, fontSize: 9, color: colors.white },
   name: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textDark, marginTop: 8, minHeight: 30 },
   unit: { fontFamily: fonts.regular, fontSize: 11, color: colors.textMuted, marginTop: 2 },
@@ -88,6 +104,14 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   addText: { fontFamily: fonts.bold, fontSize: 11, color: colors.success },
-  stepper: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.success, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 5, gap: 8 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.success,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 5,
+    gap: 8,
+  },
   count: { fontFamily: fonts.bold, fontSize: 12, color: colors.white },
 });

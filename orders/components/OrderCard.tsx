@@ -36,14 +36,9 @@ export function OrderCard({ order, onTrack, onRepeat }: OrderCardProps) {
             {view.header}
           </Text>
         </View>
-        <View
-          style={[styles.pill, onTheWay ? styles.pillGreen : other ? styles.pillNeutral : styles.pillGrey]}
-          testID="order-status-pill"
-        >
+        <View style={[styles.pill, onTheWay ? styles.pillGreen : other ? styles.pillNeutral : styles.pillGrey]} testID="order-status-pill">
           {onTheWay ? <View style={styles.dot} /> : null}
-          <Text style={[styles.pillText, onTheWay ? styles.pillTextGreen : styles.pillTextGrey]}>
-            {view.pill.label.toUpperCase()}
-          </Text>
+          <Text style={[styles.pillText, onTheWay ? styles.pillTextGreen : styles.pillTextGrey]}>{view.pill.label.toUpperCase()}</Text>
         </View>
       </View>
 

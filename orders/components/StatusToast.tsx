@@ -56,14 +56,12 @@ export function StatusToast({ visible, type, message, onClose }: StatusToastProp
     const hide = () => {
       const own = ++movement.current;
       const startedVisible = isVisibleNow();
-      Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: HIDE_SLIDE_MS, useNativeDriver: nativeDriver }).start(
-        ({ finished }) => {
-          const superseded = own !== movement.current || isVisibleNow() !== startedVisible;
-          if (!finished || !mounted.current || superseded) return;
-          setAtRest(true);
-          reportClosed();
-        },
-      );
+      Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: HIDE_SLIDE_MS, useNativeDriver: nativeDriver }).start(({ finished }) => {
+        const superseded = own !== movement.current || isVisibleNow() !== startedVisible;
+        if (!finished || !mounted.current || superseded) return;
+        setAtRest(true);
+        reportClosed();
+      });
     };
     if (!visible) {
       hide();
@@ -82,10 +80,7 @@ export function StatusToast({ visible, type, message, onClose }: StatusToastProp
     <Animated.View
       pointerEvents="none"
       testID="status-toast"
-      style={[
-        styles.card,
-        { backgroundColor: look.background, borderLeftColor: look.color, transform: [{ translateY: offset }] },
-      ]}
+      style={[styles.card, { backgroundColor: look.background, borderLeftColor: look.color, transform: [{ translateY: offset }] }]}
     >
       <Ionicons name={look.icon} size={28} color={look.color} />
       <View style={styles.texts}>

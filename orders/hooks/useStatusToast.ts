@@ -19,8 +19,7 @@ const HIDDEN: HeldToast = { visible: false, type: 'success', message: '', serial
 export function useStatusToast() {
   const [toast, setToast] = useState<HeldToast>(HIDDEN);
   const showToast = useCallback(
-    (type: StatusToastType, message: string) =>
-      setToast((current) => ({ visible: true, type, message, serial: current.serial + 1 })),
+    (type: StatusToastType, message: string) => setToast((current) => ({ visible: true, type, message, serial: current.serial + 1 })),
     [],
   );
   const { serial } = toast;

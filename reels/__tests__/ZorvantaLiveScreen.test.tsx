@@ -69,11 +69,17 @@ function pages() {
   return screen.UNSAFE_getAllByType(video.VideoView).map((view) => {
     let node = view.parent;
     while (node && !String(node.props.testID ?? '').startsWith('feed-page-')) node = node.parent;
-    return { id: String(node!.props.testID).slice('feed-page-'.length), player: view.props.player as InstanceType<typeof video.MockVideoPlayer> };
+    return {
+      id: String(node!.props.testID).slice('feed-page-'.length),
+      player: view.props.player as InstanceType<typeof video.MockVideoPlayer>,
+    };
   });
 }
 
-const playing = () => pages().filter((page) => page.player.playing).map((page) => page.id);
+const playing = () =>
+  pages()
+    .filter((page) => page.player.playing)
+    .map((page) => page.id);
 
 function visibleModal() {
   return screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);

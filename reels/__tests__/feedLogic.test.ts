@@ -128,9 +128,20 @@ describe('quick add', () => {
 
   it('takes a products-sheet row with its own size, and fills what an item lacks', () => {
     const [, , row2] = productsSheetFor(reel('tr1'));
-    expect(cartAddition(row2)).toMatchObject({ input: { id: 'prod_live_2', price: 799, discount: '10% off', image_url: row2.image }, size: 'L' });
+    expect(cartAddition(row2)).toMatchObject({
+      input: { id: 'prod_live_2', price: 799, discount: '10% off', image_url: row2.image },
+      size: 'L',
+    });
     expect(cartAddition({ title: '' }, () => 42)).toEqual({
-      input: { id: 'prod_42', name: 'Live Product', price: 799, originalPrice: 1598, discount: '50% OFF', image_url: undefined, brand: 'Brenvik' },
+      input: {
+        id: 'prod_42',
+        name: 'Live Product',
+        price: 799,
+        originalPrice: 1598,
+        discount: '50% OFF',
+        image_url: undefined,
+        brand: 'Brenvik',
+      },
       size: 'Standard',
       price: 799,
       name: 'Live Product',
@@ -166,8 +177,18 @@ describe('category filter', () => {
 
 describe('products sheet', () => {
   it('lists the own entry first, by product id for a reel and by id for a drop', () => {
-    expect(productsSheetFor(reel('r2_3')).map((entry) => entry.id)).toEqual([reel('r2_3').productId, 'prod_live_1', 'prod_live_2', 'prod_live_3']);
-    expect(productsSheetFor(reel('tr1'))[0]).toMatchObject({ id: 'tr1', name: reel('tr1').title, size: 'Standard', badge: 'Live Special ⚡' });
+    expect(productsSheetFor(reel('r2_3')).map((entry) => entry.id)).toEqual([
+      reel('r2_3').productId,
+      'prod_live_1',
+      'prod_live_2',
+      'prod_live_3',
+    ]);
+    expect(productsSheetFor(reel('tr1'))[0]).toMatchObject({
+      id: 'tr1',
+      name: reel('tr1').title,
+      size: 'Standard',
+      badge: 'Live Special ⚡',
+    });
   });
 });
 
@@ -177,7 +198,11 @@ describe('cart preview figures', () => {
   it.each([
     ['an empty cart', [], { remainder: 500, progressPercent: 0, totalMrp: 0, discount: 0, totalAmount: 0 }],
     ['a line at 10% off', [line(900, 1000)], { totalMrp: 1000, discount: 100, totalAmount: 900, remainder: 0 }],
-    ['lines at their own discounts', [line(250, 500), line(90, 100, 2)], { totalMrp: 700, discount: 270, totalAmount: 430, remainder: 70, progressPercent: 86 }],
+    [
+      'lines at their own discounts',
+      [line(250, 500), line(90, 100, 2)],
+      { totalMrp: 700, discount: 270, totalAmount: 430, remainder: 70, progressPercent: 86 },
+    ],
     ['a line without an original price', [line(333, 0)], { totalMrp: 333, discount: 0, remainder: 167, progressPercent: 67 }],
     ['an original price below the price', [line(500, 400)], { totalMrp: 500, discount: 0, progressPercent: 100 }],
   ])('%s', (_, lines, expected) => {
@@ -185,8 +210,14 @@ describe('cart preview figures', () => {
   });
 
   it.each([
-    [{ price: 120, originalPrice: 240, quantity: 3 }, { amount: 360, struck: 720 }],
-    [{ price: 120, originalPrice: 0, quantity: 0 }, { amount: 120, struck: undefined }],
+    [
+      { price: 120, originalPrice: 240, quantity: 3 },
+      { amount: 360, struck: 720 },
+    ],
+    [
+      { price: 120, originalPrice: 0, quantity: 0 },
+      { amount: 120, struck: undefined },
+    ],
   ])('line %o', (line, expected) => {
     expect(lineAmounts(line)).toEqual(expected);
   });

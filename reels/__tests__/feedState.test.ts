@@ -10,12 +10,31 @@ const start = (): FeedState => ({
 
 describe('feedReducer', () => {
   it.each<[string, FeedAction, Partial<FeedState>]>([
-    ['a built feed with a target opens at it', { type: 'feedBuilt', items: [first, second], targetIndex: 1 }, { feedItems: [first, second], allFeedItems: [first, second], activeIndex: 1 }],
+    [
+      'a built feed with a target opens at it',
+      { type: 'feedBuilt', items: [first, second], targetIndex: 1 },
+      { feedItems: [first, second], allFeedItems: [first, second], activeIndex: 1 },
+    ],
     ['a scroll past half a page moves to the next page', { type: 'scrolled', offset: 401 }, { activeIndex: 1 }],
     ['a scroll beyond the end stays on the last page', { type: 'scrolled', offset: 800 * 9 }, { activeIndex: 2 }],
     ['a height two points away replaces the page height', { type: 'pageHeightReported', height: 802 }, { pageHeight: 802 }],
-    ['opening the products sheet records the item and its rows', { type: 'sheetOpened', sheet: 'products', item: second, productsSheetItems: [] }, { sheets: { ...CLOSED_SHEETS, products: true }, sheetItem: second, productsSheetItems: [] }],
-    ['a category choice narrows the list, closes its sheet and starts again at the top', { type: 'categoryChosen', row: { id: 'jewellery', name: 'Jewellery' }, items: [second] }, { feedItems: [second], allFeedItems: [first, second, third], selectedCategoryId: 'jewellery', selectedCategoryName: 'Jewellery', activeIndex: 0, listStart: 1 }],
+    [
+      'opening the products sheet records the item and its rows',
+      { type: 'sheetOpened', sheet: 'products', item: second, productsSheetItems: [] },
+      { sheets: { ...CLOSED_SHEETS, products: true }, sheetItem: second, productsSheetItems: [] },
+    ],
+    [
+      'a category choice narrows the list, closes its sheet and starts again at the top',
+      { type: 'categoryChosen', row: { id: 'jewellery', name: 'Jewellery' }, items: [second] },
+      {
+        feedItems: [second],
+        allFeedItems: [first, second, third],
+        selectedCategoryId: 'jewellery',
+        selectedCategoryName: 'Jewellery',
+        activeIndex: 0,
+        listStart: 1,
+      },
+    ],
   ])('%s', (_label, action, expected) => {
     expect(feedReducer(start(), action)).toEqual({ ...start(), ...expected });
   });

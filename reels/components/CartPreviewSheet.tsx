@@ -136,7 +136,12 @@ export function CartPreviewSheet({ isVisible, onClose, onProceed }: CartPreviewS
           <Text style={styles.viewDetailsText}>VIEW DETAILS</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={onProceed} style={styles.checkoutPress}>
-          <LinearGradient colors={[feedColors.rose, feedColors.checkoutEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.checkout}>
+          <LinearGradient
+            colors={[feedColors.rose, feedColors.checkoutEnd]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.checkout}
+          >
             <Text style={styles.checkoutText}>CHECKOUT</Text>
           </LinearGradient>
         </Pressable>
@@ -176,7 +181,15 @@ const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: feedColors.border, borderRadius: 8 },
   step: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
   quantity: { minWidth: 20, textAlign: 'center', fontFamily: fonts.semiBold, fontSize: 13, color: feedColors.textDark },
-  coupon: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: feedColors.border, borderRadius: 12, padding: 12 },
+  coupon: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: feedColors.border,
+    borderRadius: 12,
+    padding: 12,
+  },
   couponText: { flex: 1, fontFamily: fonts.semiBold, fontSize: 14, color: feedColors.textDark },
   details: { borderWidth: 1, borderColor: feedColors.border, borderRadius: 12, padding: 12, gap: 8 },
   detailsTitle: { fontFamily: fonts.bold, fontSize: 14, color: feedColors.textDark },
@@ -188,7 +201,15 @@ const styles = StyleSheet.create({
   totalLabel: { fontFamily: fonts.bold, fontSize: 14, color: feedColors.textDark },
   totalValue: { fontFamily: fonts.bold, fontSize: 14, color: feedColors.textDark },
   footer: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 10, borderTopWidth: 1, borderTopColor: feedColors.border },
-  viewDetails: { flex: 1, height: 46, borderRadius: 12, borderWidth: 1.5, borderColor: feedColors.rose, alignItems: 'center', justifyContent: 'center' },
+  viewDetails: {
+    flex: 1,
+    height: 46,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: feedColors.rose,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   viewDetailsText: { fontFamily: fonts.bold, fontSize: 14, color: feedColors.rose },
   checkoutPress: { flex: 1 },
   checkout: { height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

@@ -19,7 +19,14 @@ interface CategorySheetProps {
 export function CategorySheet({ isVisible, onClose, selectedCategoryId, onSelectCategory }: CategorySheetProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <FeedSheetFrame isVisible={isVisible} onClose={onClose} maxHeightRatio={0.82} dark testID="category-sheet" style={{ paddingBottom: bottom }}>
+    <FeedSheetFrame
+      isVisible={isVisible}
+      onClose={onClose}
+      maxHeightRatio={0.82}
+      dark
+      testID="category-sheet"
+      style={{ paddingBottom: bottom }}
+    >
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <View style={styles.bag}>
@@ -72,7 +79,14 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: feedColors.navyRow, borderRadius: 14, padding: 12 },
   rowPlain: { borderWidth: 1, borderColor: feedColors.faintBorder },
-  rowChosen: { borderWidth: 2, borderColor: feedColors.rose, shadowColor: feedColors.rose, shadowOpacity: 0.6, shadowRadius: 8, elevation: 6 },
+  rowChosen: {
+    borderWidth: 2,
+    borderColor: feedColors.rose,
+    shadowColor: feedColors.rose,
+    shadowOpacity: 0.6,
+    shadowRadius: 8,
+    elevation: 6,
+  },
   icon: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1 },
   name: { fontFamily: fonts.bold, fontSize: 15, color: feedColors.white },

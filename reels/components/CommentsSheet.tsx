@@ -71,7 +71,11 @@ export function CommentsSheet(props: CommentsSheetProps) {
                   onPress={() => props.onToggleLike(comment.id)}
                   style={styles.like}
                 >
-                  <Ionicons name={comment.liked ? 'heart' : 'heart-outline'} size={15} color={comment.liked ? feedColors.rose : feedColors.greyDark} />
+                  <Ionicons
+                    name={comment.liked ? 'heart' : 'heart-outline'}
+                    size={15}
+                    color={comment.liked ? feedColors.rose : feedColors.greyDark}
+                  />
                   <Text style={styles.likes}>{comment.likes}</Text>
                 </Pressable>
                 <Ionicons name="thumbs-down-outline" size={15} color={feedColors.greyDark} />
@@ -125,9 +129,26 @@ const styles = StyleSheet.create({
   reply: { fontFamily: fonts.semiBold, fontSize: 12, color: feedColors.textMuted },
   like: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   likes: { fontFamily: fonts.medium, fontSize: 12, color: feedColors.textMuted },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 10, borderTopWidth: 1, borderTopColor: feedColors.border },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    borderTopWidth: 1,
+    borderTopColor: feedColors.border,
+  },
   barAvatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: feedColors.grey },
-  inputBox: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: feedColors.grey, borderRadius: 20, paddingLeft: 14, paddingRight: 4, height: 40 },
+  inputBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: feedColors.grey,
+    borderRadius: 20,
+    paddingLeft: 14,
+    paddingRight: 4,
+    height: 40,
+  },
   input: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: feedColors.textDark, paddingVertical: 0 },
   send: { width: 32, height: 32, borderRadius: 16, backgroundColor: feedColors.rose, alignItems: 'center', justifyContent: 'center' },
 });

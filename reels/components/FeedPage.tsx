@@ -31,7 +31,17 @@ export interface FeedPageProps {
   commentsCount: number;
 }
 
-function ActionButton({ label, caption, onPress, children }: { label: string; caption?: string; onPress?: () => void; children: ReactNode }) {
+function ActionButton({
+  label,
+  caption,
+  onPress,
+  children,
+}: {
+  label: string;
+  caption?: string;
+  onPress?: () => void;
+  children: ReactNode;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
       <View style={styles.disc}>{children}</View>
@@ -175,7 +185,15 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', left: 12, right: 12 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   creator: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  avatarRing: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, borderColor: feedColors.rose, alignItems: 'center', justifyContent: 'center' },
+  avatarRing: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 2,
+    borderColor: feedColors.rose,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   avatar: { width: 38, height: 38, borderRadius: 19 },
   liveBadge: { position: 'absolute', bottom: -6, backgroundColor: feedColors.rose, borderRadius: 4, paddingHorizontal: 4 },
   liveText: { color: feedColors.white, fontSize: 8, fontFamily: fonts.bold },
@@ -190,14 +208,34 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   search: { width: 38, height: 38, borderRadius: 19, backgroundColor: feedColors.disc, alignItems: 'center', justifyContent: 'center' },
   pillRow: { flexDirection: 'row', marginTop: 10, gap: 8 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: feedColors.disc, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5, maxWidth: 200 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: feedColors.disc,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    maxWidth: 200,
+  },
   pillText: { color: feedColors.white, fontFamily: fonts.semiBold, fontSize: 12 },
   pillMuted: { color: feedColors.white, opacity: 0.8, fontFamily: fonts.regular, fontSize: 11 },
   actions: { position: 'absolute', right: 10, alignItems: 'center', gap: 14 },
   action: { alignItems: 'center' },
   disc: { width: 46, height: 46, borderRadius: 23, backgroundColor: feedColors.disc, alignItems: 'center', justifyContent: 'center' },
   actionCaption: { color: feedColors.white, fontFamily: fonts.semiBold, fontSize: 11, marginTop: 3 },
-  badge: { position: 'absolute', top: 2, right: 2, minWidth: 16, height: 16, borderRadius: 8, backgroundColor: feedColors.rose, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
+  badge: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: feedColors.rose,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
   badgeText: { color: feedColors.white, fontSize: 9, fontFamily: fonts.bold },
   purchaseRow: { position: 'absolute', left: 12, right: 12, flexDirection: 'row', alignItems: 'center', gap: 10 },
   joined: { flex: 1, height: 46, borderRadius: 23, overflow: 'hidden', flexDirection: 'row' },

@@ -78,12 +78,7 @@ export function MoreOptionsSheet({ isVisible, onClose, influencerName, onAction,
   return (
     <FeedSheetFrame isVisible={isVisible} onClose={onClose} testID="more-options-sheet" style={{ paddingBottom: bottom + 8 }}>
       {rows.map((row, index) => (
-        <Pressable
-          key={row.title}
-          accessibilityRole="button"
-          onPress={row.onPress}
-          style={[styles.row, index > 0 && styles.divided]}
-        >
+        <Pressable key={row.title} accessibilityRole="button" onPress={row.onPress} style={[styles.row, index > 0 && styles.divided]}>
           <Ionicons name={row.icon} size={22} color={row.iconColor} />
           <View style={styles.text}>
             <Text style={styles.title}>{row.title}</Text>

@@ -49,7 +49,14 @@ export function ReviewsSheet({ isVisible, onClose, reviewFilter, onChangeFilter 
     showToast({ type: 'success', text1: 'Write a Review ✍\uFE0F', text2: 'Review dialog is opening...', position: 'top' });
 
   return (
-    <FeedSheetFrame isVisible={isVisible} onClose={onClose} maxHeightRatio={0.88} showsToasts testID="reviews-sheet" style={{ paddingBottom: bottom }}>
+    <FeedSheetFrame
+      isVisible={isVisible}
+      onClose={onClose}
+      maxHeightRatio={0.88}
+      showsToasts
+      testID="reviews-sheet"
+      style={{ paddingBottom: bottom }}
+    >
       <View style={styles.header}>
         <Text style={styles.title}>Ratings & Reviews</Text>
         <View style={styles.headerButtons}>
@@ -193,7 +200,17 @@ const styles = StyleSheet.create({
   allChipChosen: { backgroundColor: feedColors.pinkText },
   allChipText: { fontFamily: fonts.semiBold, fontSize: 12, color: feedColors.textMuted },
   allChipTextChosen: { color: feedColors.white },
-  starChip: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1, borderColor: feedColors.border, backgroundColor: feedColors.white },
+  starChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: feedColors.border,
+    backgroundColor: feedColors.white,
+  },
   starChipChosen: { backgroundColor: feedColors.pinkSoft, borderColor: feedColors.pinkText },
   starChipText: { fontFamily: fonts.semiBold, fontSize: 12, color: feedColors.textDark },
   recent: { flexDirection: 'row', alignItems: 'center', gap: 2 },

@@ -24,9 +24,26 @@ const TILE_ROW_PADDING = 55;
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
-function Target({ label, target, circle, width, onShareVia }: { label: string; target: string; circle: ReactNode; width: number; onShareVia: (target: string) => void }) {
+function Target({
+  label,
+  target,
+  circle,
+  width,
+  onShareVia,
+}: {
+  label: string;
+  target: string;
+  circle: ReactNode;
+  width: number;
+  onShareVia: (target: string) => void;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label.replace('\n', ' ')} onPress={() => onShareVia(target)} style={[styles.target, { width }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label.replace('\n', ' ')}
+      onPress={() => onShareVia(target)}
+      style={[styles.target, { width }]}
+    >
       {circle}
       <Text style={styles.targetLabel} numberOfLines={label.includes('\n') ? 2 : 1}>
         {label}
@@ -64,8 +81,20 @@ export function ShareSheet({ isVisible, onClose, onShareVia, onTileToast }: Shar
         <SheetCloseButton onPress={onClose} />
       </View>
       <View style={styles.targets}>
-        <Target width={targetWidth} label="WhatsApp" target="WhatsApp" onShareVia={onShareVia} circle={<Circle color={feedColors.whatsapp} icon="logo-whatsapp" />} />
-        <Target width={targetWidth} label="Facebook" target="Facebook" onShareVia={onShareVia} circle={<Circle color={feedColors.facebook} icon="logo-facebook" />} />
+        <Target
+          width={targetWidth}
+          label="WhatsApp"
+          target="WhatsApp"
+          onShareVia={onShareVia}
+          circle={<Circle color={feedColors.whatsapp} icon="logo-whatsapp" />}
+        />
+        <Target
+          width={targetWidth}
+          label="Facebook"
+          target="Facebook"
+          onShareVia={onShareVia}
+          circle={<Circle color={feedColors.facebook} icon="logo-facebook" />}
+        />
         <Target
           width={targetWidth}
           label={'Instagram\nStories'}
@@ -77,14 +106,41 @@ export function ShareSheet({ isVisible, onClose, onShareVia, onTileToast }: Shar
             </LinearGradient>
           }
         />
-        <Target width={targetWidth} label="Messages" target="Messages" onShareVia={onShareVia} circle={<Circle color={feedColors.messages} icon="chatbubble" />} />
-        <Target width={targetWidth} label="More" target="More" onShareVia={onShareVia} circle={<Circle color={feedColors.grey} icon="ellipsis-horizontal" iconColor={feedColors.textDark} />} />
+        <Target
+          width={targetWidth}
+          label="Messages"
+          target="Messages"
+          onShareVia={onShareVia}
+          circle={<Circle color={feedColors.messages} icon="chatbubble" />}
+        />
+        <Target
+          width={targetWidth}
+          label="More"
+          target="More"
+          onShareVia={onShareVia}
+          circle={<Circle color={feedColors.grey} icon="ellipsis-horizontal" iconColor={feedColors.textDark} />}
+        />
       </View>
       <View style={styles.tiles}>
-        <Tile width={tileWidth} label="Copy Link" icon="link" onPress={() => onTileToast('Link Copied 🔗', 'Live link copied to clipboard!')} />
-        <Tile width={tileWidth} label="QR Code" icon="qr-code" onPress={() => onTileToast('QR Code Ready 🔳', 'Scan QR code to open this live stream')} />
+        <Tile
+          width={tileWidth}
+          label="Copy Link"
+          icon="link"
+          onPress={() => onTileToast('Link Copied 🔗', 'Live link copied to clipboard!')}
+        />
+        <Tile
+          width={tileWidth}
+          label="QR Code"
+          icon="qr-code"
+          onPress={() => onTileToast('QR Code Ready 🔳', 'Scan QR code to open this live stream')}
+        />
         <Tile width={tileWidth} label="Share" icon="paper-plane" onPress={() => onShareVia('Native')} />
-        <Tile width={tileWidth} label="Save" icon="download-outline" onPress={() => onTileToast('Live Saved 📥', 'Added to your saved collection')} />
+        <Tile
+          width={tileWidth}
+          label="Save"
+          icon="download-outline"
+          onPress={() => onTileToast('Live Saved 📥', 'Added to your saved collection')}
+        />
       </View>
       <View style={styles.card}>
         <View style={styles.gift}>
@@ -114,7 +170,16 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: 5, paddingHorizontal: 20, marginTop: 18 },
   tile: { alignItems: 'center', gap: 6, borderWidth: 1, borderColor: feedColors.border, borderRadius: 12, paddingVertical: 12 },
   tileLabel: { fontFamily: fonts.medium, fontSize: 11, color: feedColors.textDark },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 20, marginTop: 18, padding: 12, borderRadius: 14, backgroundColor: feedColors.grey },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 20,
+    marginTop: 18,
+    padding: 12,
+    borderRadius: 14,
+    backgroundColor: feedColors.grey,
+  },
   gift: { width: 40, height: 40, borderRadius: 10, backgroundColor: feedColors.giftTint, alignItems: 'center', justifyContent: 'center' },
   cardText: { flex: 1 },
   cardTitle: { fontFamily: fonts.bold, fontSize: 14, color: feedColors.textDark },

@@ -67,7 +67,6 @@ export function storyCartRecord(item: Partial<StoryItem>): CartItemInput & { sto
 /** The story's cover and its list of pictures. */
 export function storyImages(item: Partial<StoryItem>): { cover: string; images: string[] } {
   const cover = item.productImage || item.mainImg || item.img || STORY_FALLBACK_COVER;
-  const images =
-    item.productImages && item.productImages.length >= 3 ? item.productImages : [cover, ...STORY_FALLBACK_IMAGES];
+  const images = item.productImages && item.productImages.length >= 3 ? item.productImages : [cover, ...STORY_FALLBACK_IMAGES];
   return { cover, images };
 }

@@ -27,9 +27,7 @@ function matchesTab(reel: TrendingReel, tab: TrendingTab): boolean {
 
 /** The reels the grid shows, in their order: the search (as typed), then the circle or else the tab. */
 export function visibleReels(reels: readonly TrendingReel[], { tab, circle, search }: TrendingSelection): TrendingReel[] {
-  return reels.filter(
-    (reel) => matchesSearch(reel, search) && (circle ? matchesCircle(reel, circle) : matchesTab(reel, tab)),
-  );
+  return reels.filter((reel) => matchesSearch(reel, search) && (circle ? matchesCircle(reel, circle) : matchesTab(reel, tab)));
 }
 
 export type TrendingFlag = 'isLiked' | 'isBookmarked' | 'isFollowed' | 'isMuted';

@@ -74,10 +74,7 @@ export function shirt(c: Canvas, cx: number, cy: number, s: number, colour: Rgba
   }
   const collarColour = tint(colour, 0.75);
   for (const side of [-1, 1]) {
-    const collar = inflate(
-      polygon([p(side * 0.13, -0.46), p(side * 0.01, -0.3), p(side * 0.17, -0.3), p(side * 0.22, -0.42)]),
-      s * 0.015,
-    );
+    const collar = inflate(polygon([p(side * 0.13, -0.46), p(side * 0.01, -0.3), p(side * 0.17, -0.3), p(side * 0.22, -0.42)]), s * 0.015);
     puff(c, collar, collarColour, s * 0.05);
   }
   puff(c, roundRect(...p(-0.22, -0.16), s * 0.13, s * 0.12, s * 0.025), tint(colour, -0.12), s * 0.03);
@@ -105,7 +102,15 @@ export function dress(c: Canvas, cx: number, cy: number, s: number, colour: Rgba
   ];
   const body = inflate(polygon(outline), s * 0.025);
   groundShadow(c, cx, cy + s * 0.52, s * 0.8);
-  puff(c, body, linear(cx, cy - s * 0.5, cx, cy + s * 0.5, [[0, tint(colour, 0.1)], [1, tint(colour, -0.15)]]), s * 0.14);
+  puff(
+    c,
+    body,
+    linear(cx, cy - s * 0.5, cx, cy + s * 0.5, [
+      [0, tint(colour, 0.1)],
+      [1, tint(colour, -0.15)],
+    ]),
+    s * 0.14,
+  );
   const fold = withAlpha(tint(colour, -0.4), 0.35);
   c.fill(segment(...p(-0.05, 0.0), ...p(-0.14, 0.42), s * 0.02), fold, { blur: s * 0.01 });
   c.fill(segment(...p(0.05, 0.0), ...p(0.14, 0.42), s * 0.02), fold, { blur: s * 0.01 });
@@ -132,7 +137,16 @@ export function serumBottle(c: Canvas, cx: number, cy: number, s: number, glass:
   const p = at(cx, cy, s);
   groundShadow(c, cx, cy + s * 0.5, s * 0.5);
   const body = roundRect(...p(-0.2, -0.12), s * 0.4, s * 0.6, s * 0.09);
-  puff(c, body, linear(cx, cy - s * 0.1, cx, cy + s * 0.5, [[0, tint(glass, 0.15)], [1, tint(glass, -0.2)]]), s * 0.12, 0.8);
+  puff(
+    c,
+    body,
+    linear(cx, cy - s * 0.1, cx, cy + s * 0.5, [
+      [0, tint(glass, 0.15)],
+      [1, tint(glass, -0.2)],
+    ]),
+    s * 0.12,
+    0.8,
+  );
   puff(c, roundRect(...p(-0.14, 0.04), s * 0.28, s * 0.26, s * 0.03), hex('#FFF7E6'), s * 0.03, 0.2);
   puff(c, circle(...p(0, 0.17), s * 0.065), hex('#FB923C'), s * 0.04);
   puff(c, roundRect(...p(-0.11, -0.24), s * 0.22, s * 0.13, s * 0.03), hex('#2B2233'), s * 0.05, 0.6);
@@ -239,7 +253,14 @@ export function necklace(c: Canvas, cx: number, cy: number, s: number, gem: Rgba
   c.shadow(pendant, withAlpha(hex('#5A1030'), 0.35), 0, s * 0.03, s * 0.04);
   puff(c, inflate(pendant, s * 0.02), GOLD, s * 0.03, 0.9);
   puff(c, pendant, gem, s * 0.07, 0.9);
-  c.fill(polygon([[tip[0] - s * 0.05, tip[1]], [tip[0] + s * 0.01, tip[1]], [tip[0] - s * 0.02, tip[1] + s * 0.09]]), withAlpha(WHITE, 0.45));
+  c.fill(
+    polygon([
+      [tip[0] - s * 0.05, tip[1]],
+      [tip[0] + s * 0.01, tip[1]],
+      [tip[0] - s * 0.02, tip[1] + s * 0.09],
+    ]),
+    withAlpha(WHITE, 0.45),
+  );
   sparkle(c, cx + s * 0.2, tip[1] + s * 0.04, s * 0.07);
   sparkle(c, cx - s * 0.3, cy + s * 0.02, s * 0.045);
 }
@@ -251,7 +272,13 @@ export function sparkle(c: Canvas, cx: number, cy: number, r: number, colour: Rg
 }
 
 /** Folded saree lengths stacked on one another, each with a woven border. */
-export function sareeStack(c: Canvas, cx: number, cy: number, s: number, colours: Rgba[] = [hex('#6D1B7B'), hex('#E11D48'), hex('#0F9D7A')]): void {
+export function sareeStack(
+  c: Canvas,
+  cx: number,
+  cy: number,
+  s: number,
+  colours: Rgba[] = [hex('#6D1B7B'), hex('#E11D48'), hex('#0F9D7A')],
+): void {
   groundShadow(c, cx, cy + s * 0.44, s * 0.95);
   const layers = colours.length;
   const h = s * 0.22;
@@ -263,7 +290,10 @@ export function sareeStack(c: Canvas, cx: number, cy: number, s: number, colours
     puff(c, fold, base, h * 0.5, 0.45);
     const band = intersect(roundRect(cx - w / 2, top + h * 0.62, w, h * 0.2, 0), fold);
     puff(c, band, GOLD, h * 0.12, 0.7);
-    const dots = intersect(union(...Array.from({ length: 7 }, (_, k) => circle(cx - w * 0.36 + (k * w * 0.72) / 6, top + h * 0.33, h * 0.06))), fold);
+    const dots = intersect(
+      union(...Array.from({ length: 7 }, (_, k) => circle(cx - w * 0.36 + (k * w * 0.72) / 6, top + h * 0.33, h * 0.06))),
+      fold,
+    );
     c.fill(dots, withAlpha(tint(GOLD, 0.3), 0.9));
   }
 }
@@ -273,7 +303,17 @@ export function liveScreen(c: Canvas, cx: number, cy: number, s: number): void {
   const p = at(cx, cy, s);
   groundShadow(c, cx, cy + s * 0.44, s * 0.8);
   const screen = roundRect(...p(-0.42, -0.32), s * 0.84, s * 0.64, s * 0.16);
-  puff(c, screen, linear(cx - s * 0.4, cy - s * 0.3, cx + s * 0.4, cy + s * 0.3, [[0, BRAND.accent], [0.525, BRAND.wine], [1, BRAND.plum]]), s * 0.12, 0.55);
+  puff(
+    c,
+    screen,
+    linear(cx - s * 0.4, cy - s * 0.3, cx + s * 0.4, cy + s * 0.3, [
+      [0, BRAND.accent],
+      [0.525, BRAND.wine],
+      [1, BRAND.plum],
+    ]),
+    s * 0.12,
+    0.55,
+  );
   puff(c, playMark(cx + s * 0.02, cy, s * 0.26, s * 0.03), WHITE, s * 0.04, 0.3);
   const w = s * 0.045;
   c.fill(union(arc(cx, cy, s * 0.22, -0.7, 0.7, w), arc(cx, cy, s * 0.22, Math.PI - 0.7, Math.PI + 0.7, w)), withAlpha(WHITE, 0.9));
@@ -285,7 +325,14 @@ export function liveScreen(c: Canvas, cx: number, cy: number, s: number): void {
 
 function heartShape(cx: number, cy: number, r: number): Shape {
   const lobes = union(circle(cx - r * 0.5, cy - r * 0.2, r * 0.55), circle(cx + r * 0.5, cy - r * 0.2, r * 0.55));
-  const point = inflate(polygon([[cx - r * 0.98, cy - r * 0.02], [cx + r * 0.98, cy - r * 0.02], [cx, cy + r * 0.9]]), r * 0.06);
+  const point = inflate(
+    polygon([
+      [cx - r * 0.98, cy - r * 0.02],
+      [cx + r * 0.98, cy - r * 0.02],
+      [cx, cy + r * 0.9],
+    ]),
+    r * 0.06,
+  );
   return union(lobes, point);
 }
 
@@ -317,7 +364,13 @@ export function smartwatch(c: Canvas, cx: number, cy: number, s: number, strap: 
   const face = roundRect(...p(-0.25, -0.28), s * 0.5, s * 0.56, s * 0.14);
   puff(c, face, hex('#2B2233'), s * 0.1, 0.8);
   const screen = roundRect(...p(-0.2, -0.23), s * 0.4, s * 0.46, s * 0.1);
-  c.fill(screen, linear(cx, cy - s * 0.2, cx, cy + s * 0.2, [[0, hex('#1E1B4B')], [1, hex('#4C1D95')]]));
+  c.fill(
+    screen,
+    linear(cx, cy - s * 0.2, cx, cy + s * 0.2, [
+      [0, hex('#1E1B4B')],
+      [1, hex('#4C1D95')],
+    ]),
+  );
   c.fill(arc(cx, cy, s * 0.12, -Math.PI / 2, Math.PI * 0.9, s * 0.035), hex('#22D3EE'));
   c.fill(arc(cx, cy, s * 0.07, -Math.PI / 2, Math.PI * 0.4, s * 0.03), BRAND.cart);
   puff(c, roundRect(...p(0.24, -0.1), s * 0.05, s * 0.12, s * 0.02), GOLD, s * 0.02);
@@ -328,7 +381,14 @@ export function phone(c: Canvas, cx: number, cy: number, s: number, screenPaint?
   groundShadow(c, cx, cy + s * 0.52, s * 0.55);
   puff(c, roundRect(...p(-0.26, -0.5), s * 0.52, s * 1, s * 0.09), hex('#2B2233'), s * 0.06, 0.8);
   const screen = roundRect(...p(-0.23, -0.47), s * 0.46, s * 0.94, s * 0.07);
-  c.fill(screen, screenPaint ?? linear(cx, cy - s * 0.5, cx, cy + s * 0.5, [[0, hex('#6366F1')], [1, hex('#A855F7')]]));
+  c.fill(
+    screen,
+    screenPaint ??
+      linear(cx, cy - s * 0.5, cx, cy + s * 0.5, [
+        [0, hex('#6366F1')],
+        [1, hex('#A855F7')],
+      ]),
+  );
   c.fill(roundRect(...p(-0.06, -0.45), s * 0.12, s * 0.03, s * 0.015), hex('#111827'));
 }
 
@@ -337,7 +397,13 @@ export function sunglasses(c: Canvas, cx: number, cy: number, s: number, frame: 
   for (const side of [-1, 1]) {
     const lens = roundRect(...p(side * 0.27 - 0.2, -0.15), s * 0.4, s * 0.3, s * 0.13);
     puff(c, inflate(lens, s * 0.03), frame, s * 0.04, 0.7);
-    c.fill(lens, linear(cx, cy - s * 0.15, cx, cy + s * 0.15, [[0, hex('#F472B6')], [1, hex('#7C3AED')]]));
+    c.fill(
+      lens,
+      linear(cx, cy - s * 0.15, cx, cy + s * 0.15, [
+        [0, hex('#F472B6')],
+        [1, hex('#7C3AED')],
+      ]),
+    );
     c.fill(segment(...p(side * 0.27 - 0.12, -0.08), ...p(side * 0.27 - 0.02, -0.08), s * 0.03), withAlpha(WHITE, 0.5));
   }
   puff(c, arc(cx, cy - s * 0.02, s * 0.09, Math.PI * 1.15, Math.PI * 1.85, s * 0.05), frame, s * 0.02);
@@ -355,14 +421,27 @@ export function shoppingBag(c: Canvas, cx: number, cy: number, s: number, colour
 export function balloon(c: Canvas, cx: number, cy: number, s: number, colour: Rgba): void {
   const string = segment(cx, cy + s * 0.28, cx + s * 0.04, cy + s * 0.9, s * 0.012);
   c.fill(string, withAlpha(hex('#6B7280'), 0.7));
-  puff(c, inflate(polygon([[cx - s * 0.05, cy + s * 0.33], [cx + s * 0.05, cy + s * 0.33], [cx, cy + s * 0.26]]), s * 0.01), tint(colour, -0.1), s * 0.02);
+  puff(
+    c,
+    inflate(
+      polygon([
+        [cx - s * 0.05, cy + s * 0.33],
+        [cx + s * 0.05, cy + s * 0.33],
+        [cx, cy + s * 0.26],
+      ]),
+      s * 0.01,
+    ),
+    tint(colour, -0.1),
+    s * 0.02,
+  );
   puff(c, ellipse(cx, cy, s * 0.24, s * 0.3), colour, s * 0.2, 0.8);
 }
 
 export function toyBlock(c: Canvas, cx: number, cy: number, s: number, colour: Rgba, mark: 'star' | 'heart' | 'dot'): void {
   groundShadow(c, cx, cy + s * 0.5, s * 1.05);
   puff(c, roundRect(cx - s / 2, cy - s / 2, s, s, s * 0.16), colour, s * 0.2, 0.5);
-  const emblem = mark === 'star' ? star(cx, cy, s * 0.28, s * 0.13, 5) : mark === 'heart' ? heartShape(cx, cy, s * 0.26) : circle(cx, cy, s * 0.2);
+  const emblem =
+    mark === 'star' ? star(cx, cy, s * 0.28, s * 0.13, 5) : mark === 'heart' ? heartShape(cx, cy, s * 0.26) : circle(cx, cy, s * 0.2);
   puff(c, emblem, WHITE, s * 0.06, 0.3);
 }
 
@@ -395,8 +474,21 @@ export function podium(c: Canvas, cx: number, top: number, r: number, height: nu
   const squash = 0.22;
   const side = union(roundRect(cx - r, top, 2 * r, height), ellipse(cx, top + height, r, r * squash));
   groundShadow(c, cx, top + height + r * squash * 0.6, r * 2.3, 0.18);
-  c.fill(side, linear(cx - r, 0, cx + r, 0, [[0, tint(colour, -0.08)], [0.35, tint(colour, 0.18)], [1, tint(colour, -0.22)]]));
-  c.fill(ellipse(cx, top, r, r * squash), linear(cx, top - r * squash, cx, top + r * squash, [[0, tint(colour, 0.35)], [1, tint(colour, 0.12)]]));
+  c.fill(
+    side,
+    linear(cx - r, 0, cx + r, 0, [
+      [0, tint(colour, -0.08)],
+      [0.35, tint(colour, 0.18)],
+      [1, tint(colour, -0.22)],
+    ]),
+  );
+  c.fill(
+    ellipse(cx, top, r, r * squash),
+    linear(cx, top - r * squash, cx, top + r * squash, [
+      [0, tint(colour, 0.35)],
+      [1, tint(colour, 0.12)],
+    ]),
+  );
 }
 
 /** A citrus slice seen from above. */
@@ -423,13 +515,32 @@ export function citrusSlice(c: Canvas, cx: number, cy: number, r: number, peel: 
 /** A potted plant with a few leaves. */
 export function pottedPlant(c: Canvas, cx: number, bottom: number, s: number): void {
   const leaf = hex('#2F9E5B');
-  for (const [a, len] of [[-0.9, 0.55], [-0.35, 0.7], [0.3, 0.65], [0.85, 0.5], [0, 0.8]] as const) {
+  for (const [a, len] of [
+    [-0.9, 0.55],
+    [-0.35, 0.7],
+    [0.3, 0.65],
+    [0.85, 0.5],
+    [0, 0.8],
+  ] as const) {
     const base: Point = [cx, bottom - s * 0.32];
     const tipX = base[0] + Math.sin(a) * s * len * 0.8;
     const tipY = base[1] - Math.cos(a) * s * len;
-    const shape = rotate(ellipse((base[0] + tipX) / 2, (base[1] + tipY) / 2, s * 0.08, s * len * 0.5), a, (base[0] + tipX) / 2, (base[1] + tipY) / 2);
+    const shape = rotate(
+      ellipse((base[0] + tipX) / 2, (base[1] + tipY) / 2, s * 0.08, s * len * 0.5),
+      a,
+      (base[0] + tipX) / 2,
+      (base[1] + tipY) / 2,
+    );
     puff(c, shape, tint(leaf, a * 0.1), s * 0.06, 0.3);
   }
-  const pot = inflate(polygon([[cx - s * 0.2, bottom - s * 0.36], [cx + s * 0.2, bottom - s * 0.36], [cx + s * 0.15, bottom], [cx - s * 0.15, bottom]]), s * 0.015);
+  const pot = inflate(
+    polygon([
+      [cx - s * 0.2, bottom - s * 0.36],
+      [cx + s * 0.2, bottom - s * 0.36],
+      [cx + s * 0.15, bottom],
+      [cx - s * 0.15, bottom],
+    ]),
+    s * 0.015,
+  );
   puff(c, pot, hex('#C2683C'), s * 0.08, 0.3);
 }

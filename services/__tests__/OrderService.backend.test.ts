@@ -23,7 +23,15 @@ function cartOrder(userId: string, productId = 'p-kurta'): OrderInput {
     phone_number: '9876543210',
     delivery_slot: 'Standard (45 Mins)',
     items: [
-      { product_id: productId, product_name: 'Kurta', product_image: 'https://img/k', brand_name: 'Acme', quantity: 1, price_at_purchase: 899, size: 'L' },
+      {
+        product_id: productId,
+        product_name: 'Kurta',
+        product_image: 'https://img/k',
+        brand_name: 'Acme',
+        quantity: 1,
+        price_at_purchase: 899,
+        size: 'L',
+      },
       { product_id: 'p-cap', product_name: 'Cap', product_image: 'https://img/c', quantity: 1, price_at_purchase: 299 },
     ],
   };
@@ -79,7 +87,14 @@ describe('a signed-in shopper', () => {
     const items = [...row.order_items].sort((a, b) => a.product_id.localeCompare(b.product_id));
     expect(items).toEqual([
       expect.objectContaining({ product_id: 'p-cap', brand_name: null, size: null, order_id: row.id }),
-      expect.objectContaining({ product_id: 'p-kurta', brand_name: 'Acme', size: 'L', quantity: 1, price_at_purchase: 899, order_id: row.id }),
+      expect.objectContaining({
+        product_id: 'p-kurta',
+        brand_name: 'Acme',
+        size: 'L',
+        quantity: 1,
+        price_at_purchase: 899,
+        order_id: row.id,
+      }),
     ]);
 
     const listed = await service.getOrders(backend.user.id);
@@ -129,7 +144,10 @@ describe('a backend that is down', () => {
     await backend.goDown();
     const order = await service.createOrder(cartOrder(backend.user.id, 'p-offline'));
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('Supabase background sync:', expect.objectContaining({ message: expect.stringContaining('fetch failed') }));
+    expect(warn).toHaveBeenCalledWith(
+      'Supabase background sync:',
+      expect.objectContaining({ message: expect.stringContaining('fetch failed') }),
+    );
 
     // Still down: the listing is the local list, and the failed retry is logged again.
     expect((await service.getOrders(backend.user.id)).map((o) => o.id)).toEqual([order.id, SAMPLE_ID]);
@@ -160,9 +178,7 @@ describe('a backend that is down', () => {
     ];
     await backend.comeBack();
 
-    const requests = await requestsDuring(() =>
-      Promise.all([service.getOrders(backend.user.id), service.getOrders(backend.user.id)]),
-    );
+    const requests = await requestsDuring(() => Promise.all([service.getOrders(backend.user.id), service.getOrders(backend.user.id)]));
     expect(placeOrderCalls(requests)).toBe(2);
     const numbers = (await service.getOrders(backend.user.id)).map((o) => o.order_number ?? o.id);
     for (const order of orders) expect(numbers.filter((n) => n === order.id)).toHaveLength(1);

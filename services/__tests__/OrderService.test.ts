@@ -62,8 +62,26 @@ describe('local order record', () => {
       phone_number: '9876543210',
       delivery_slot: 'Express (15-25 Mins)',
       order_items: [
-        { id: 'item_1700000000000_0', product_id: 'p1', product_name: 'Shirt', product_image: 'a', brand_name: 'Brenvik', quantity: 1, price_at_purchase: 10, size: 'Standard' },
-        { id: 'item_1700000000000_1', product_id: 'p2', product_name: 'Cap', product_image: 'b', brand_name: 'Acme', quantity: 3, price_at_purchase: 5, size: 'M' },
+        {
+          id: 'item_1700000000000_0',
+          product_id: 'p1',
+          product_name: 'Shirt',
+          product_image: 'a',
+          brand_name: 'Brenvik',
+          quantity: 1,
+          price_at_purchase: 10,
+          size: 'Standard',
+        },
+        {
+          id: 'item_1700000000000_1',
+          product_id: 'p2',
+          product_name: 'Cap',
+          product_image: 'b',
+          brand_name: 'Acme',
+          quantity: 3,
+          price_at_purchase: 5,
+          size: 'M',
+        },
       ],
     });
   });

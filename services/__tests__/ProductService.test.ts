@@ -12,9 +12,7 @@ const fixtureProduct = (changes: Partial<Product>): Product => ({ ...products[0]
 
 /** A service over fixture data that answers without waiting. */
 const serviceOver = (fixture: { products?: Product[]; categories?: CategoryNode[] }) =>
-  createProductService({ products: fixture.products ?? products, categories: fixture.categories ?? roots }, () =>
-    Promise.resolve(),
-  );
+  createProductService({ products: fixture.products ?? products, categories: fixture.categories ?? roots }, () => Promise.resolve());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -59,9 +57,7 @@ describe('fixed waits', () => {
   });
 
   it('fails an unknown id with "Product not found" after 300 ms', async () => {
-    await expect(settlesAfter(300, () => ProductService.fetchById('no-such-product'))).rejects.toThrow(
-      new Error('Product not found'),
-    );
+    await expect(settlesAfter(300, () => ProductService.fetchById('no-such-product'))).rejects.toThrow(new Error('Product not found'));
   });
 });
 
@@ -225,9 +221,7 @@ describe('fetchCategoryBySlug', () => {
 describe('fetchDeals', () => {
   /** The first product rated 4.4 or more of each subcategory, in catalogue order. */
   const firstPicks = (list: readonly Product[]) =>
-    list.filter(
-      (p, index) => p.rating >= 4.4 && !list.slice(0, index).some((q) => q.category_id === p.category_id && q.rating >= 4.4),
-    );
+    list.filter((p, index) => p.rating >= 4.4 && !list.slice(0, index).some((q) => q.category_id === p.category_id && q.rating >= 4.4));
 
   it('answers 20 by default: the first well-rated product of each of the first 20 subcategories', async () => {
     const deals = await answer(() => ProductService.fetchDeals());

@@ -103,10 +103,12 @@ describe('uploadVideo', () => {
 
   it('takes the uploaded object back out when the row cannot be written', async () => {
     let failure: unknown;
-    const uploads = storageUploads(await requestsDuring(async () => {
-      // Postgres text cannot hold a NUL character, so the insert is refused.
-      failure = await VideoService.uploadVideo(clipUri, 'bad\u0000title', '').catch((error: unknown) => error);
-    }));
+    const uploads = storageUploads(
+      await requestsDuring(async () => {
+        // Postgres text cannot hold a NUL character, so the insert is refused.
+        failure = await VideoService.uploadVideo(clipUri, 'bad\u0000title', '').catch((error: unknown) => error);
+      }),
+    );
 
     expect(failure).toMatchObject({ code: '22P05' });
     expect(logError.mock.calls).toEqual([

@@ -52,7 +52,16 @@ const input = (user_id: string): OrderInput => ({
 });
 
 const entry = (id: string, sync: LocalOrderEntry['sync'] = 'local-only'): LocalOrderEntry => ({
-  order: { id, status: 'in_transit', total_amount: 1, created_at: '', shipping_address: '', payment_method: '', delivery_slot: '', order_items: [] },
+  order: {
+    id,
+    status: 'in_transit',
+    total_amount: 1,
+    created_at: '',
+    shipping_address: '',
+    payment_method: '',
+    delivery_slot: '',
+    order_items: [],
+  },
   ownerId: 'guest_user',
   sync,
   ...(sync === 'pending' || sync === 'sending' ? { backendWrite: { p_order: {} as never, p_items: [] } } : {}),
@@ -75,13 +84,20 @@ describe('kept local orders', () => {
     const sample = { ...entry('ORD892341'), ownerId: null };
     await store.save([entry('ORD111111', 'sending'), entry('ORD222222'), sample]);
     const kept = await store.load();
-    expect(kept.map((e) => [e.order.id, e.sync])).toEqual([['ORD111111', 'pending'], ['ORD222222', 'local-only']]);
+    expect(kept.map((e) => [e.order.id, e.sync])).toEqual([
+      ['ORD111111', 'pending'],
+      ['ORD222222', 'local-only'],
+    ]);
   });
 
   it.each([
     ['text that is no JSON', '{not json', []],
     ['JSON that is no list', '{"order":1}', []],
-    ['a list with broken records', JSON.stringify([entry('ORD333333'), { order: 5 }, { ...entry('ORD444444'), sync: 'odd' }]), ['ORD333333']],
+    [
+      'a list with broken records',
+      JSON.stringify([entry('ORD333333'), { order: 5 }, { ...entry('ORD444444'), sync: 'odd' }]),
+      ['ORD333333'],
+    ],
     ['a pending record without its write', JSON.stringify([{ ...entry('ORD555555'), sync: 'pending' }]), []],
   ])('sets aside %s, logs it and keeps what it can read', async (_case, text, ids) => {
     const storage = memoryStorage({ [LOCAL_ORDERS_KEY]: text });
@@ -115,7 +131,9 @@ describe('kept local orders', () => {
     backend.up = true;
     const after = createOrderService({ client, store: createLocalOrderStore(storage) });
     expect((await after.getOrders(SHOPPER)).map((o) => o.id)).toEqual([placed.id, 'ORD892341']);
-    expect(backend.placed).toEqual([expect.objectContaining({ p_order: expect.objectContaining({ order_number: placed.id, total_amount: 769 }) })]);
+    expect(backend.placed).toEqual([
+      expect.objectContaining({ p_order: expect.objectContaining({ order_number: placed.id, total_amount: 769 }) }),
+    ]);
 
     // Landed: a further start sends nothing again.
     await createOrderService({ client, store: createLocalOrderStore(storage) }).getOrders(SHOPPER);

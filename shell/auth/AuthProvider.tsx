@@ -18,13 +18,7 @@ import { showAlert } from '@/shell/ui/alert';
 import { authReducer, initialAuthState, mergeUser } from './authState';
 import { checkSavedSignIn } from './savedSignIn';
 import type { AuthContextValue, ManualLoginResult, ManualSignupResult, User } from './types';
-import {
-  clearManualUser,
-  loadAccessToken,
-  loadManualUser,
-  saveAccessToken,
-  saveManualUser,
-} from './userStorage';
+import { clearManualUser, loadAccessToken, loadManualUser, saveAccessToken, saveManualUser } from './userStorage';
 
 const SESSION_ENDED_TITLE = 'Signed Out';
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
@@ -139,10 +133,7 @@ export function AuthProvider({ children, backend = appBackend, onSessionEnded }:
     [backend],
   );
 
-  const updateUserLocal = useCallback(
-    (patch: Partial<User>) => setUser(mergeUser(userRef.current, patch)),
-    [setUser],
-  );
+  const updateUserLocal = useCallback((patch: Partial<User>) => setUser(mergeUser(userRef.current, patch)), [setUser]);
 
   const signOut = useCallback(async () => {
     try {

@@ -33,12 +33,6 @@ export interface AuthContextValue {
   loading: boolean;
   signOut: () => Promise<void>;
   manualSignIn: (email: string, password: string) => Promise<User>;
-  manualSignUp: (
-    email: string,
-    password: string,
-    fullName: string,
-    role: string,
-    phone: string,
-  ) => Promise<ManualSignupResult>;
+  manualSignUp: (email: string, password: string, fullName: string, role: string, phone: string) => Promise<ManualSignupResult>;
   updateUserLocal: (patch: Partial<User>) => Promise<void>;
 }

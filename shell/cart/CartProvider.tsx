@@ -10,18 +10,9 @@ export function CartProvider({ children, initialCart = [] }: { children: ReactNo
   const [cart, setCart] = useState<CartItem[]>(initialCart);
 
   // Every change applies to the cart of that moment, so quick repeated taps all count.
-  const addToCart = useCallback(
-    (input: CartItemInput, size?: string) => setCart((current) => addItem(current, input, size)),
-    [],
-  );
-  const removeFromCart = useCallback(
-    (id: string, size?: string) => setCart((current) => removeUnit(current, id, size)),
-    [],
-  );
-  const deleteItem = useCallback(
-    (id: string, size?: string) => setCart((current) => deleteLines(current, id, size)),
-    [],
-  );
+  const addToCart = useCallback((input: CartItemInput, size?: string) => setCart((current) => addItem(current, input, size)), []);
+  const removeFromCart = useCallback((id: string, size?: string) => setCart((current) => removeUnit(current, id, size)), []);
+  const deleteItem = useCallback((id: string, size?: string) => setCart((current) => deleteLines(current, id, size)), []);
   const updateQuantity = useCallback(
     (id: string, quantity: number, size?: string) => setCart((current) => setQuantity(current, id, quantity, size)),
     [],

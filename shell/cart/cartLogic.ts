@@ -40,9 +40,7 @@ export function addItem(cart: CartItem[], input: CartItemInput, size?: string, n
   const lineSize = given(size) ? size : (text(input.size) ?? DEFAULT_SIZE);
 
   if (id !== undefined && cart.some((item) => item.id === id && item.size === lineSize)) {
-    return cart.map((item) =>
-      item.id === id && item.size === lineSize ? { ...item, quantity: item.quantity + 1 } : item,
-    );
+    return cart.map((item) => (item.id === id && item.size === lineSize ? { ...item, quantity: item.quantity + 1 } : item));
   }
 
   const line: CartItem = {

@@ -1,14 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { blackAlpha, colors, radius } from '@/shell/ui/theme';
@@ -64,7 +55,8 @@ export function BottomSheet({
   const { bottom } = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const height: DimensionValue | undefined = heightRatio ? windowHeight * heightRatio : undefined;
-  const frame = placement === 'bottom' ? { height, paddingBottom: Math.max(bottom + bottomSpace, minBottomSpace) } : PLACED_PANELS[placement];
+  const frame =
+    placement === 'bottom' ? { height, paddingBottom: Math.max(bottom + bottomSpace, minBottomSpace) } : PLACED_PANELS[placement];
   return (
     <Modal
       visible={isVisible}
@@ -82,10 +74,7 @@ export function BottomSheet({
           <View testID={backdropTestID} style={StyleSheet.absoluteFill} />
         )}
         {/* A sibling of the backdrop, so taps on the panel never reach it. */}
-        <View
-          testID={testID}
-          style={[styles.panel, frame, panelStyle]}
-        >
+        <View testID={testID} style={[styles.panel, frame, panelStyle]}>
           {children}
         </View>
       </View>

@@ -5,14 +5,7 @@ import type { BottomTabBarProps } from 'expo-router/tabs';
 import { VISIBLE_TABS, type VisibleTabName } from '@/shell/navigation/routeTable';
 import { blackAlpha, colors, fonts, fontSizes, radius, space } from '@/shell/ui/theme';
 
-import {
-  BrenvikTabIcon,
-  HomeTabIcon,
-  OrdersTabIcon,
-  OstivaIcon,
-  TessaruTabIcon,
-  type TabIconProps,
-} from './TabIcons';
+import { BrenvikTabIcon, HomeTabIcon, OrdersTabIcon, OstivaIcon, TessaruTabIcon, type TabIconProps } from './TabIcons';
 
 interface VisibleTab {
   label: string;

@@ -32,9 +32,7 @@ function ModeRow({ testID, label, icon, iconDisc, isMarked, onPress }: ModeRowPr
     >
       <View style={[styles.iconDisc, { backgroundColor: iconDisc }]}>{icon}</View>
       <Text style={styles.rowLabel}>{label}</Text>
-      {isMarked ? (
-        <Ionicons testID={`${testID}-check`} name="checkmark-circle" size={22} color={colors.success} />
-      ) : null}
+      {isMarked ? <Ionicons testID={`${testID}-check`} name="checkmark-circle" size={22} color={colors.success} /> : null}
     </Pressable>
   );
 }

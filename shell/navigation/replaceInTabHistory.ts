@@ -1,9 +1,4 @@
-import type {
-  NavigationAction,
-  ParamListBase,
-  Router,
-  TabNavigationState,
-} from 'expo-router/react-navigation';
+import type { NavigationAction, ParamListBase, Router, TabNavigationState } from 'expo-router/react-navigation';
 
 type TabState = TabNavigationState<ParamListBase>;
 

@@ -92,8 +92,19 @@ interface RouteEntry {
 
 const TRACKING_PARAMS = ['id', 'title', 'image', 'total', 'address', 'payment', 'slot'] as const;
 const STREAM_PARAMS = [
-  'activeId', 'activeReelId', 'streamerId', 'streamerName', 'streamerAvatar', 'streamViews', 'streamImg',
-  'streamCategory', 'streamTitle', 'productName', 'productPrice', 'productOldPrice', 'productImg',
+  'activeId',
+  'activeReelId',
+  'streamerId',
+  'streamerName',
+  'streamerAvatar',
+  'streamViews',
+  'streamImg',
+  'streamCategory',
+  'streamTitle',
+  'productName',
+  'productPrice',
+  'productOldPrice',
+  'productImg',
 ] as const;
 
 /** Every address the app answers, once each, with the parameters its screen reads. */

@@ -38,11 +38,7 @@ export function LoginScreen() {
     <View style={styles.screen}>
       <Picture source={authImages.loginBackground} style={StyleSheet.absoluteFill} />
       {/* "handled": a tap on a control acts on it; a tap on nothing dismisses the keyboard. */}
-      <ScrollView
-        contentContainerStyle={styles.column}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
         <Animated.View style={[styles.form, { transform: [{ translateY: formOffset }] }]}>
           <Picture source={authImages.logo} style={styles.logo} accessibilityLabel="App logo" />
           <Text style={styles.title}>Login</Text>

@@ -40,11 +40,7 @@ export function PasswordScreen({ email }: PasswordScreenProps) {
   useKeyboardEvents(
     (height) => {
       const keyboardHeight = height || DEFAULT_KEYBOARD_HEIGHT;
-      Animated.parallel([
-        springTo(pinOffset, -90),
-        springTo(buttonOffset, -(keyboardHeight - 40)),
-        fadeTo(footerOpacity, 0, 180),
-      ]).start();
+      Animated.parallel([springTo(pinOffset, -90), springTo(buttonOffset, -(keyboardHeight - 40)), fadeTo(footerOpacity, 0, 180)]).start();
     },
     () => {
       Animated.parallel([springTo(pinOffset, 0), springTo(buttonOffset, 0), fadeTo(footerOpacity, 1, 200)]).start();

@@ -49,9 +49,7 @@ export function RegisterScreen() {
     setBusy(true);
     try {
       await manualSignUp(email, password, fullName, CUSTOMER_ROLE, phone);
-      showAlert('Success', 'Account created successfully. Please login.', [
-        { text: 'OK', onPress: () => router.push('/login') },
-      ]);
+      showAlert('Success', 'Account created successfully. Please login.', [{ text: 'OK', onPress: () => router.push('/login') }]);
     } catch (error) {
       showAlert('Registration Failed', errorMessage(error) || 'Something went wrong');
     } finally {

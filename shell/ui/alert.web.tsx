@@ -65,9 +65,7 @@ export function AlertHost() {
                 onPress={() => dismiss(current.id, button)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
               </Pressable>
             ))}
           </View>

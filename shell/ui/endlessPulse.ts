@@ -17,8 +17,6 @@ export interface PulseBeat {
  */
 export function endlessPulse(value: Animated.Value, beats: readonly PulseBeat[]): Animated.CompositeAnimation {
   return Animated.loop(
-    Animated.sequence(
-      beats.map((beat) => Animated.timing(value, { ...beat, useNativeDriver: nativeDriver, isInteraction: false })),
-    ),
+    Animated.sequence(beats.map((beat) => Animated.timing(value, { ...beat, useNativeDriver: nativeDriver, isInteraction: false }))),
   );
 }

@@ -11,11 +11,9 @@ beforeAll(async () => {
 
 afterAll(() => t?.stop());
 
-const profile = async (user: SignedInUser) =>
-  (await user.client.from('users').select('full_name, phone').eq('id', user.id).single()).data;
+const profile = async (user: SignedInUser) => (await user.client.from('users').select('full_name, phone').eq('id', user.id).single()).data;
 
-const login = async (user: SignedInUser, pin: string) =>
-  (await t.anon.rpc('manual_login', { p_email: user.email, p_password: pin })).data;
+const login = async (user: SignedInUser, pin: string) => (await t.anon.rpc('manual_login', { p_email: user.email, p_password: pin })).data;
 
 describe("the settings screen's changes", () => {
   it("changes one's own name, phone and PIN", async () => {

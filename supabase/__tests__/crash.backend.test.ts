@@ -92,10 +92,7 @@ it('keeps every acknowledged order, with all its items, across a kill -9', async
   const stored = new Map(orders!.map((order) => [order.order_number, order.order_items]));
   for (const number of acknowledged) {
     const n = Number(number.slice(3));
-    expect([number, stored.get(number)]).toEqual([
-      number,
-      items(n).map(({ product_id, quantity }) => ({ product_id, quantity })),
-    ]);
+    expect([number, stored.get(number)]).toEqual([number, items(n).map(({ product_id, quantity }) => ({ product_id, quantity }))]);
   }
   // Whatever was stored without an answer is whole too.
   for (const lines of stored.values()) expect(lines).toHaveLength(3);

@@ -174,9 +174,7 @@ describe('on a data folder', () => {
 
   describe('realtime sockets', () => {
     const open = async () => {
-      const socket = new WebSocket(
-        `${t.backend.url.replace(/^http/, 'ws')}/realtime/v1/websocket?apikey=${t.backend.anonKey}&vsn=1.0.0`,
-      );
+      const socket = new WebSocket(`${t.backend.url.replace(/^http/, 'ws')}/realtime/v1/websocket?apikey=${t.backend.anonKey}&vsn=1.0.0`);
       await once(socket, 'open');
       return socket;
     };
@@ -204,7 +202,10 @@ describe('on a data folder', () => {
     it('cap the channels one socket may join, with a clear error, until one is left', async () => {
       const socket = await open();
       const topics = Array.from({ length: MAX_CHANNELS_PER_SOCKET + 1 }, (_, i) => `realtime:room-${i}`);
-      const replies = await exchange(socket, topics.map((topic, i) => join(topic, i)));
+      const replies = await exchange(
+        socket,
+        topics.map((topic, i) => join(topic, i)),
+      );
       expect(replies.slice(0, -1).every((reply) => reply.status === 'ok')).toBe(true);
       expect(replies.at(-1)).toEqual({
         status: 'error',
@@ -263,7 +264,10 @@ describe('in memory', () => {
     console.log(`20 refused uploads of 50 MB: resident ${Math.round(before / MB)} MB before, ${Math.round(peak / MB)} MB at most`);
 
     expect(answers).toEqual(
-      answers.map(() => ({ status: 413, body: expect.objectContaining({ message: expect.stringContaining('in-memory storage is full') }) })),
+      answers.map(() => ({
+        status: 413,
+        body: expect.objectContaining({ message: expect.stringContaining('in-memory storage is full') }),
+      })),
     );
     expect(peak - before).toBeLessThan(150 * MB);
     expect((await upload(t, shopper, 'fits.mp4', 8 * MB)).status).toBe(200);

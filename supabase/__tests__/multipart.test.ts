@@ -45,7 +45,12 @@ describe('a form read as it arrives', () => {
   it.each([
     ['no boundary', Buffer.from('x'), 'multipart/form-data', 'multipart body without a boundary'],
     ['no parts', Buffer.from('just text'), TYPE, 'multipart body without parts'],
-    ['no file', Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--${BOUNDARY}--`), TYPE, 'The form holds no file'],
+    [
+      'no file',
+      Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--${BOUNDARY}--`),
+      TYPE,
+      'The form holds no file',
+    ],
   ])('refuses a form with %s', async (_case, body, type, message) => {
     await expect(openFormUpload(inPieces(body, 5), type, 1024)).rejects.toEqual(new MalformedFormError(message));
   });

@@ -102,7 +102,10 @@ describe('place_order', () => {
     expect(again.data).toEqual(first.data);
 
     // Another order under a number already taken is refused, not taken for a repeat.
-    for (const [items, fields] of [[[item('p_2'), item('p_3')], {}], [[item('p_1')], { total_amount: 99 }]] as const) {
+    for (const [items, fields] of [
+      [[item('p_2'), item('p_3')], {}],
+      [[item('p_1')], { total_amount: 99 }],
+    ] as const) {
       const other = await place([...items], fields);
       expect(other.data).toBeNull();
       expect(other.error?.code).toBe('23505');

@@ -40,7 +40,11 @@ describe('tokens', () => {
   const now = Math.floor(Date.now() / 1000);
   it.each([
     ['expired', () => signJwt({ sub: user.id, role: 'authenticated', exp: now - 1 }, t.backend.jwtSecret), 'JWT expired'],
-    ['signed with another secret', () => signJwt({ sub: user.id, role: 'authenticated' }, 'x'.repeat(40)), 'Invalid JWT: signature mismatch'],
+    [
+      'signed with another secret',
+      () => signJwt({ sub: user.id, role: 'authenticated' }, 'x'.repeat(40)),
+      'Invalid JWT: signature mismatch',
+    ],
     ['of an unknown role', () => signJwt({ role: 'postgres' }, t.backend.jwtSecret), 'Invalid JWT: unknown role'],
     ['not a JWT', () => 'not-a-token', 'Invalid JWT: malformed'],
   ])('a token %s gets a 401', async (_case, token, message) => {
@@ -92,7 +96,12 @@ describe('names and values from the URL', () => {
   });
 
   it('understands in, is and like filters, limit and a single object', async () => {
-    const { data: orders } = await user.client.from('orders').select('payment_method').in('payment_method', ['UPI', 'Card']).is('seller_id', null).like('payment_method', 'U*');
+    const { data: orders } = await user.client
+      .from('orders')
+      .select('payment_method')
+      .in('payment_method', ['UPI', 'Card'])
+      .is('seller_id', null)
+      .like('payment_method', 'U*');
     expect(orders).toEqual([{ payment_method: 'UPI' }]);
     const none = await user.client.from('orders').select('id').eq('payment_method', 'Card').single();
     expect(none.error).toMatchObject({ code: 'PGRST116' });
@@ -180,7 +189,10 @@ describe('the auth service', () => {
 
   it('refuses, without failing, a signed token whose subject is no user id', async () => {
     const token = signJwt({ sub: 'not-a-user', role: 'authenticated' }, t.backend.jwtSecret);
-    expect(await answer('/auth/v1/user', { token })).toEqual({ status: 403, body: expect.objectContaining({ error_code: 'no_authorization' }) });
+    expect(await answer('/auth/v1/user', { token })).toEqual({
+      status: 403,
+      body: expect.objectContaining({ error_code: 'no_authorization' }),
+    });
   });
 });
 

@@ -30,10 +30,26 @@ async function health() {
 
 describe('a request that would wedge or stall the database', () => {
   it.each([
-    ['a procedure argument of deeply nested JSON text', () => user.client.rpc('place_order', { p_order: nested(40_000), p_items: '[]' }), 'deeper than 64 levels'],
-    ['deeply nested JSON text among other arguments', () => user.client.rpc('place_order', { p_order: {}, p_items: nested(65) }), 'deeper than 64 levels'],
+    [
+      'a procedure argument of deeply nested JSON text',
+      () => user.client.rpc('place_order', { p_order: nested(40_000), p_items: '[]' }),
+      'deeper than 64 levels',
+    ],
+    [
+      'deeply nested JSON text among other arguments',
+      () => user.client.rpc('place_order', { p_order: {}, p_items: nested(65) }),
+      'deeper than 64 levels',
+    ],
     // About as deep as fits into a URL.
-    ['a filter value of deeply nested JSON text', () => user.client.from('orders').select('id').in('order_number', [nested(2000)]), 'deeper than 64 levels'],
+    [
+      'a filter value of deeply nested JSON text',
+      () =>
+        user.client
+          .from('orders')
+          .select('id')
+          .in('order_number', [nested(2000)]),
+      'deeper than 64 levels',
+    ],
     [`a select with more than ${MAX_EMBEDS} embeds`, () => user.client.from('orders').select(embeds(200)), `at most ${MAX_EMBEDS}`],
   ])('%s gets a 400 at once, and the next request is served', async (_label, request, message) => {
     const started = Date.now();

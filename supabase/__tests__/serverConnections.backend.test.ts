@@ -3,7 +3,14 @@ import { Client } from 'pg';
 import { POOL_APPLICATION_NAME } from '../local/database/server';
 import { LISTENER_APPLICATION_NAME } from '../local/database/serverListener';
 import { startOrderWriters } from '@/test-setup/orderWriters';
-import { serverDatabaseUrl, startTestBackend, untilRealtimeListens, waitUntil, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
+import {
+  serverDatabaseUrl,
+  startTestBackend,
+  untilRealtimeListens,
+  waitUntil,
+  type SignedInUser,
+  type TestBackend,
+} from '@/test-setup/testBackend';
 
 // The backend on a PostgreSQL server whose connections are ended under it:
 // the requests using them fail with 503, everything else goes on.

@@ -55,7 +55,13 @@ describe('sign-up and login', () => {
     ['seven digits', '1234567'],
   ])('refuses a sign-up whose PIN has %s', async (_case, pin) => {
     const email = uniqueEmail();
-    const { data } = await t.anon.rpc('manual_signup', { p_email: email, p_password: pin, p_full_name: 'X', p_role: 'customer', p_phone: '' });
+    const { data } = await t.anon.rpc('manual_signup', {
+      p_email: email,
+      p_password: pin,
+      p_full_name: 'X',
+      p_role: 'customer',
+      p_phone: '',
+    });
     expect(data).toEqual({ success: false, error: 'The PIN must be exactly 6 digits.' });
     expect((await login(email, pin)).data.success).toBe(false);
   });
@@ -105,7 +111,10 @@ describe('failed logins', () => {
     expect(minutes).toBeLessThanOrEqual(15);
 
     // Once the lock has run out, the right PIN works again.
-    await admin.from('users').update({ locked_until: new Date(Date.now() - 1000).toISOString() }).eq('email', email);
+    await admin
+      .from('users')
+      .update({ locked_until: new Date(Date.now() - 1000).toISOString() })
+      .eq('email', email);
     expect((await login(email, PIN)).data.success).toBe(true);
   });
 

@@ -115,7 +115,15 @@ describe('amounts and quantities', () => {
   });
 
   const cartLine = (price: number, quantity: number): CartItem => ({
-    id: `p_${price}`, name: 'Kurta', price, originalPrice: price * 2, discount: '', image: '', size: 'M', quantity, brand: 'Acme',
+    id: `p_${price}`,
+    name: 'Kurta',
+    price,
+    originalPrice: price * 2,
+    discount: '',
+    image: '',
+    size: 'M',
+    quantity,
+    brand: 'Acme',
   });
   const checkoutLine = (price: number, quantity: number): CheckoutLine => ({ id: `p_${price}`, name: 'Saree', price, quantity });
   const app = { userId: 'set below', paymentMethod: 'UPI', address: buildDeliveryAddress({ phone: '9000000001' }) };
@@ -137,7 +145,7 @@ describe('amounts and quantities', () => {
         () => buildCheckoutOrderInput({ ...app, lines, speed }),
       ]),
     ),
-  ])("takes the total that %s computes", async (_case, input) => {
+  ])('takes the total that %s computes', async (_case, input) => {
     const { status, error } = await user.client.rpc(
       'place_order',
       toPlaceOrderArgs(`ORD${(orderCounter += 1)}`, { ...input(), user_id: user.id }),
@@ -192,7 +200,10 @@ describe('text bounds', () => {
   });
 
   it('a name changed past its bound is refused', async () => {
-    const { status } = await user.client.from('users').update({ full_name: 'a'.repeat(101) }).eq('id', user.id);
+    const { status } = await user.client
+      .from('users')
+      .update({ full_name: 'a'.repeat(101) })
+      .eq('id', user.id);
     expect(status).toBe(400);
   });
 

@@ -66,8 +66,16 @@ describe('uploads into videos_bucket', () => {
     ['a type other than video', 415, () => bucket(uploader).upload(objectName(), clip(10).buffer, { contentType: 'text/html' })],
     // Served back as is, a browser would take the last of the two.
     ['a list of types', 415, () => bucket(uploader).upload(objectName(), clip(10).buffer, { contentType: 'video/mp4, text/html' })],
-    ['more than 50 MB', 413, () => bucket(uploader).upload(objectName(), new Uint8Array(50 * 1024 * 1024 + 1).buffer, { contentType: 'video/mp4' })],
-    ['the client key alone', 403, () => t.anon.storage.from('videos_bucket').upload(objectName(), clip(10).buffer, { contentType: 'video/mp4' })],
+    [
+      'more than 50 MB',
+      413,
+      () => bucket(uploader).upload(objectName(), new Uint8Array(50 * 1024 * 1024 + 1).buffer, { contentType: 'video/mp4' }),
+    ],
+    [
+      'the client key alone',
+      403,
+      () => t.anon.storage.from('videos_bucket').upload(objectName(), clip(10).buffer, { contentType: 'video/mp4' }),
+    ],
   ])('refuse %s', async (_case, status, upload) => {
     const { data, error } = await upload();
     expect(data).toBeNull();

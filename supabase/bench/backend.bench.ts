@@ -93,7 +93,10 @@ async function seedShoppers(backend: LocalBackend, admin: SupabaseClient, count:
   const { data, error } = await admin.from('users').insert(rows).select('id');
   if (error) throw new Error(`seeding failed: ${error.message}`);
   return (data as { id: string }[]).map(({ id }) => {
-    const token = signJwt({ sub: id, role: 'authenticated', aud: 'authenticated', exp: Math.floor(Date.now() / 1000) + 3600 }, backend.jwtSecret);
+    const token = signJwt(
+      { sub: id, role: 'authenticated', aud: 'authenticated', exp: Math.floor(Date.now() / 1000) + 3600 },
+      backend.jwtSecret,
+    );
     return { id, client: createClient(backend.url, backend.anonKey, { accessToken: async () => token }) };
   });
 }
@@ -150,7 +153,10 @@ async function orderLoad(options: { databaseUrl?: string }) {
       ...spread(durations, performance.now() - begin),
       failures,
       clients_over_5s: slowClients.size,
-      health_p50_ms: percentile([...health].sort((a, b) => a - b), 0.5),
+      health_p50_ms: percentile(
+        [...health].sort((a, b) => a - b),
+        0.5,
+      ),
     };
   } finally {
     await backend.stop();

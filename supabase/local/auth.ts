@@ -64,10 +64,9 @@ export class AuthApi {
       throw authError(403, 'no_authorization', 'This endpoint requires a signed-in user token');
     }
     const row = await this.database.asClaims(claims, async (tx) => {
-      const { rows } = await tx.query<UserRow>(
-        'select id, email, full_name, phone, role, created_at from public.users where id = $1',
-        [claims.sub],
-      );
+      const { rows } = await tx.query<UserRow>('select id, email, full_name, phone, role, created_at from public.users where id = $1', [
+        claims.sub,
+      ]);
       return rows[0];
     });
     if (!row) throw authError(404, 'user_not_found', 'User from token does not exist');

@@ -61,11 +61,5 @@ function statusForSqlState(code: string, isAnonymous: boolean): number {
 /** Turns a database failure into PostgREST's answer; anything else stays as it is. */
 export function fromDatabaseError(error: unknown, isAnonymous: boolean): unknown {
   if (!isDatabaseError(error) || !error.code) return error;
-  return restError(
-    statusForSqlState(error.code, isAnonymous),
-    error.code,
-    error.message,
-    error.detail ?? null,
-    error.hint ?? null,
-  );
+  return restError(statusForSqlState(error.code, isAnonymous), error.code, error.message, error.detail ?? null, error.hint ?? null);
 }

@@ -12,12 +12,7 @@ export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Max-Age': '86400',
 };
 
-export function send(
-  res: ServerResponse,
-  status: number,
-  body: string | Buffer | null,
-  headers: Record<string, string> = {},
-): void {
+export function send(res: ServerResponse, status: number, body: string | Buffer | null, headers: Record<string, string> = {}): void {
   if (res.headersSent) {
     res.end();
     return;
@@ -114,11 +109,7 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
  * The verified claims of a request: its `Authorization: Bearer` token, or else
  * its `apikey`. A request with neither, or with a bad one, is refused.
  */
-export function authenticate(
-  req: IncomingMessage,
-  secret: string,
-  refuse: (message: string) => ApiError,
-): JwtClaims {
+export function authenticate(req: IncomingMessage, secret: string, refuse: (message: string) => ApiError): JwtClaims {
   const apiKey = headerValue(req, 'apikey');
   const authorization = headerValue(req, 'authorization');
   let token: string | undefined;

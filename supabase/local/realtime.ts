@@ -310,9 +310,7 @@ export class RealtimeHub {
         throw new JoinRefused('postgres_changes table must be text');
       }
       const specific = typeof table === 'string' && table !== '*';
-      const covered = [...this.published.values()].some(
-        (t) => (schema === '*' || t.schema === schema) && (!specific || t.table === table),
-      );
+      const covered = [...this.published.values()].some((t) => (schema === '*' || t.schema === schema) && (!specific || t.table === table));
       if (!covered) {
         throw new JoinRefused(`No published table matches ${schema}.${specific ? table : '*'} (publication ${REALTIME_PUBLICATION})`);
       }
@@ -364,9 +362,7 @@ export class RealtimeHub {
         if (!seen.has(viewer)) seen.set(viewer, this.visibleRow(channel.claims, change));
         const row = await seen.get(viewer);
         if (!row) continue;
-        const ids = matching
-          .filter((b) => !b.equals || String(row[b.equals.column] ?? '') === b.equals.value)
-          .map((b) => b.id);
+        const ids = matching.filter((b) => !b.equals || String(row[b.equals.column] ?? '') === b.equals.value).map((b) => b.id);
         if (ids.length === 0) continue;
         this.send(connection, {
           joinRef: null,
@@ -440,9 +436,7 @@ export class RealtimeHub {
     const applicable = policies.filter((p) => p.roles.includes('public') || p.roles.includes(claims.role));
     const permissive = applicable.filter((p) => p.permissive).map((p) => `(${p.qual ?? 'true'})`);
     const restrictive = applicable.filter((p) => !p.permissive).map((p) => `(${p.qual ?? 'true'})`);
-    const rule = rls
-      ? [permissive.length > 0 ? `(${permissive.join(' or ')})` : 'false', ...restrictive].join(' and ')
-      : 'true';
+    const rule = rls ? [permissive.length > 0 ? `(${permissive.join(' or ')})` : 'false', ...restrictive].join(' and ') : 'true';
     return this.database.asClaims(claims, async (tx) => {
       const { rows } = await tx.query<{ visible: boolean }>(
         `select has_table_privilege(current_user, $1::regclass, 'SELECT')

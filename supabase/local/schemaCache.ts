@@ -183,7 +183,6 @@ function describeFunction(row: FunctionRow): FunctionInfo | undefined {
       hasDefault: index >= firstDefault,
     })),
     returnsSet: row.returns_set,
-    returnKind:
-      row.return_type === 'void' ? 'void' : row.return_typtype === 'c' ? 'composite' : 'scalar',
+    returnKind: row.return_type === 'void' ? 'void' : row.return_typtype === 'c' ? 'composite' : 'scalar',
   };
 }

@@ -10,9 +10,7 @@ const CHILD_ENTRY = path.join(__dirname, 'childEntry.ts');
 const START_TIMEOUT_MS = 60_000;
 const STOP_TIMEOUT_MS = 10_000;
 
-type ChildMessage =
-  | { type: 'ready'; url: string; anonKey: string; jwtSecret: string }
-  | { type: 'failed'; message: string };
+type ChildMessage = { type: 'ready'; url: string; anonKey: string; jwtSecret: string } | { type: 'failed'; message: string };
 
 /**
  * Starts the local backend (database, REST, storage, auth and realtime on one

@@ -30,7 +30,10 @@ describe('renderScreen', () => {
   it('renders in the providers with the given session, cart lines and mode', () => {
     const view = renderScreen(<Probe />, {
       auth: { user: asha },
-      cart: [{ id: 'tee', price: 499, size: 'M', quantity: 2 }, { id: 'mug', price: 199 }],
+      cart: [
+        { id: 'tee', price: 499, size: 'M', quantity: 2 },
+        { id: 'mug', price: 199 },
+      ],
       mode: 'Mall',
     });
     expect(screen.getByText('Asha loaded 3 Mall')).toBeTruthy();

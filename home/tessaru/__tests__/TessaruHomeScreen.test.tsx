@@ -113,7 +113,8 @@ describe('navigation', () => {
   it('Buy Now adds nothing, and the drawn-only reel buttons open nothing', () => {
     const view = renderScreen(<TessaruHomeScreen />);
     press('reel-buy-tr3');
-    for (const id of ['reel-bookmark-tr3', 'reel-comments-tr3', 'reel-share-tr3', 'reel-more-tr3', 'reel-like-tr3', 'reel-follow-tr3']) press(id);
+    for (const id of ['reel-bookmark-tr3', 'reel-comments-tr3', 'reel-share-tr3', 'reel-more-tr3', 'reel-like-tr3', 'reel-follow-tr3'])
+      press(id);
     expect(view.router.push).toHaveBeenCalledTimes(1);
     expect(view.cart().totalItems).toBe(0);
   });

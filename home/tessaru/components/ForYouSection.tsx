@@ -18,7 +18,15 @@ function tilesOf(tiles: readonly ForYouTile[], chip: string): ForYouTile[] {
   return tiles.filter((tile) => tile.category === chip);
 }
 
-const ForYouTileCard = memo(function ForYouTileCard({ tile, tileWidth, onNavigate }: { tile: ForYouTile; tileWidth: number; onNavigate: Navigate }) {
+const ForYouTileCard = memo(function ForYouTileCard({
+  tile,
+  tileWidth,
+  onNavigate,
+}: {
+  tile: ForYouTile;
+  tileWidth: number;
+  onNavigate: Navigate;
+}) {
   const isLive = tile.type === 'live';
   return (
     <Pressable
@@ -92,7 +100,14 @@ export interface ForYouSectionProps {
   onNavigate: Navigate;
 }
 
-export const ForYouSection = memo(function ForYouSection({ chips, tiles, selectedChip, onSelectChip, windowWidth, onNavigate }: ForYouSectionProps) {
+export const ForYouSection = memo(function ForYouSection({
+  chips,
+  tiles,
+  selectedChip,
+  onSelectChip,
+  windowWidth,
+  onNavigate,
+}: ForYouSectionProps) {
   const tileWidth = (windowWidth - GRID_PADDING) / 3;
   return (
     <View testID="for-you" style={styles.section}>
@@ -148,7 +163,14 @@ const styles = StyleSheet.create({
   liveText: { color: colors.white, fontFamily: fonts.extraBold, fontSize: 8 },
   duration: { paddingHorizontal: 5, paddingVertical: 2, borderRadius: radius.sm, backgroundColor: blackAlpha[60] },
   durationText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 8 },
-  chip: { width: 20, height: 20, borderRadius: radius.sm4, alignItems: 'center', justifyContent: 'center', backgroundColor: blackAlpha[50] },
+  chip: {
+    width: 20,
+    height: 20,
+    borderRadius: radius.sm4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: blackAlpha[50],
+  },
   playDisc: {
     position: 'absolute',
     alignSelf: 'center',

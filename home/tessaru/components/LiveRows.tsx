@@ -20,7 +20,14 @@ const VIOLET = [hue.violet[600], hue.purple[500]] as const;
 const ROW_PADDING = 44;
 
 const iconStyles = StyleSheet.create({
-  disc: { width: 28, height: 28, borderRadius: radius.md, backgroundColor: colors.dangerPale, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 28,
+    height: 28,
+    borderRadius: radius.md,
+    backgroundColor: colors.dangerPale,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 const broadcastIcon = (
@@ -29,7 +36,13 @@ const broadcastIcon = (
   </View>
 );
 
-export const TopLiveNowRow = memo(function TopLiveNowRow({ streamers, onNavigate }: { streamers: readonly TopLiveStreamer[]; onNavigate: Navigate }) {
+export const TopLiveNowRow = memo(function TopLiveNowRow({
+  streamers,
+  onNavigate,
+}: {
+  streamers: readonly TopLiveStreamer[];
+  onNavigate: Navigate;
+}) {
   return (
     <View testID="top-live-now">
       <SectionHeader title="Top Live Now" icon={broadcastIcon} testID="top-live-now" onViewAll={() => onNavigate('/live-trending')} />
@@ -174,9 +187,24 @@ const styles = StyleSheet.create({
   circle: { alignItems: 'center', width: 76 },
   ring: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
   circleAvatar: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, borderColor: colors.white },
-  crown: { position: 'absolute', top: -6, paddingHorizontal: 5, paddingVertical: 1, borderRadius: radius.sm3, backgroundColor: colors.amber },
+  crown: {
+    position: 'absolute',
+    top: -6,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: radius.sm3,
+    backgroundColor: colors.amber,
+  },
   crownText: { fontFamily: fonts.extraBold, fontSize: 9, color: colors.textDark },
-  liveTag: { marginTop: -9, paddingHorizontal: 6, paddingVertical: 1, borderRadius: radius.sm2, backgroundColor: colors.cartPink, borderWidth: 1.5, borderColor: colors.white },
+  liveTag: {
+    marginTop: -9,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: radius.sm2,
+    backgroundColor: colors.cartPink,
+    borderWidth: 1.5,
+    borderColor: colors.white,
+  },
   liveTagText: { fontFamily: fonts.extraBold, fontSize: 9, color: colors.white, textTransform: 'uppercase' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: space.xs, maxWidth: 76 },
   circleName: { fontFamily: fonts.bold, fontSize: 12, color: colors.textDark, flexShrink: 1 },
@@ -207,7 +235,14 @@ const styles = StyleSheet.create({
   cardPicture: { width: '100%', height: '100%', position: 'absolute' },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
   cardBadge: { flexDirection: 'row', borderRadius: radius.sm2, overflow: 'hidden' },
-  cardLive: { paddingHorizontal: 6, paddingVertical: 3, backgroundColor: colors.cartPink, color: colors.white, fontFamily: fonts.extraBold, fontSize: 10 },
+  cardLive: {
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    backgroundColor: colors.cartPink,
+    color: colors.white,
+    fontFamily: fonts.extraBold,
+    fontSize: 10,
+  },
   cardViews: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 6, backgroundColor: blackAlpha[50] },
   cardViewsText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 10 },
   category: { paddingHorizontal: 7, paddingVertical: 3, borderRadius: radius.sm3, backgroundColor: whiteAlpha[22] },

@@ -45,10 +45,25 @@ export function SectionHeader({ title, icon, testID, onTitlePress, onViewAll }: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.lg, marginTop: space.xl2, marginBottom: space.md },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: space.lg,
+    marginTop: space.xl2,
+    marginBottom: space.md,
+  },
   heading: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },
   title: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
-  viewAll: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 10, paddingVertical: 5, borderRadius: radius.md, backgroundColor: colors.accentTint },
+  viewAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: radius.md,
+    backgroundColor: colors.accentTint,
+  },
   viewAllText: { fontFamily: fonts.bold, fontSize: 12, color: colors.cartPink },
   pressed: { opacity: 0.7 },
 });

@@ -50,7 +50,15 @@ const styles = StyleSheet.create({
   overlap: { marginLeft: -8 },
   count: { color: colors.cartPink, fontFamily: fonts.extraBold, fontSize: 14, flexShrink: 1 },
   label: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 12 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 5, borderRadius: radius.sm5, backgroundColor: cartPinkAlpha[15] },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: radius.sm5,
+    backgroundColor: cartPinkAlpha[15],
+  },
   dot: { width: 6, height: 6, borderRadius: radius.xs, backgroundColor: colors.cartPink },
   pillText: { color: colors.white, fontFamily: fonts.bold, fontSize: 11, textTransform: 'uppercase' },
 });

@@ -20,7 +20,14 @@ export interface SpotlightCarouselProps {
 const keyOf = (item: SpotlightItem) => item.id;
 
 /** Five full-width pages, one per swipe, with dots that follow the offset. */
-export const SpotlightCarousel = memo(function SpotlightCarousel({ items, scrollX, pulseScale, listRef, onOpen, windowWidth: pageWidth }: SpotlightCarouselProps) {
+export const SpotlightCarousel = memo(function SpotlightCarousel({
+  items,
+  scrollX,
+  pulseScale,
+  listRef,
+  onOpen,
+  windowWidth: pageWidth,
+}: SpotlightCarouselProps) {
   const layoutOf = useCallback(
     (_: ArrayLike<SpotlightItem> | null | undefined, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
     [pageWidth],

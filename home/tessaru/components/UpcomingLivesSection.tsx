@@ -64,7 +64,12 @@ export interface UpcomingLivesSectionProps {
   onToggleReminder: (id: string) => void;
 }
 
-export const UpcomingLivesSection = memo(function UpcomingLivesSection({ lives, remindedIds, windowWidth, onToggleReminder }: UpcomingLivesSectionProps) {
+export const UpcomingLivesSection = memo(function UpcomingLivesSection({
+  lives,
+  remindedIds,
+  windowWidth,
+  onToggleReminder,
+}: UpcomingLivesSectionProps) {
   const cardWidth = windowWidth * CARD_SHARE;
   return (
     <View testID="upcoming-lives">
@@ -81,7 +86,13 @@ export const UpcomingLivesSection = memo(function UpcomingLivesSection({ lives, 
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.rowContent}>
         {lives.map((live) => (
-          <UpcomingLiveCard key={live.id} live={live} width={cardWidth} reminded={remindedIds.includes(live.id)} onToggleReminder={onToggleReminder} />
+          <UpcomingLiveCard
+            key={live.id}
+            live={live}
+            width={cardWidth}
+            reminded={remindedIds.includes(live.id)}
+            onToggleReminder={onToggleReminder}
+          />
         ))}
       </ScrollView>
     </View>
@@ -89,9 +100,23 @@ export const UpcomingLivesSection = memo(function UpcomingLivesSection({ lives, 
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.lg, marginTop: space.xl2, marginBottom: space.md },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: space.lg,
+    marginTop: space.xl2,
+    marginBottom: space.md,
+  },
   heading: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  headerIcon: { width: 28, height: 28, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center', backgroundColor: VIOLET_PALE },
+  headerIcon: {
+    width: 28,
+    height: 28,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: VIOLET_PALE,
+  },
   headerTitle: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
   alerts: { paddingHorizontal: 10, paddingVertical: space.xs, borderRadius: radius.sm5, backgroundColor: VIOLET_PALE },
   alertsText: { fontFamily: fonts.bold, fontSize: 10, color: VIOLET, textTransform: 'uppercase' },
@@ -107,16 +132,42 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  ring: { width: 52, height: 52, borderRadius: 26, borderWidth: 2, borderColor: hue.violet[200], alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    borderWidth: 2,
+    borderColor: hue.violet[200],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   avatar: { width: 44, height: 44, borderRadius: radius.lg4 },
-  category: { position: 'absolute', right: -6, bottom: -4, paddingHorizontal: space.xs, paddingVertical: 1, borderRadius: radius.sm2, backgroundColor: VIOLET },
+  category: {
+    position: 'absolute',
+    right: -6,
+    bottom: -4,
+    paddingHorizontal: space.xs,
+    paddingVertical: 1,
+    borderRadius: radius.sm2,
+    backgroundColor: VIOLET,
+  },
   categoryText: { fontFamily: fonts.bold, fontSize: 8, color: colors.white, textTransform: 'uppercase' },
   body: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontFamily: fonts.bold, fontSize: 13, color: colors.textDark },
   name: { fontFamily: fonts.regular, fontSize: 11, color: colors.textMuted },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   time: { fontFamily: fonts.semiBold, fontSize: 11, color: colors.rose },
-  remind: { flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingHorizontal: 10, paddingVertical: 7, borderRadius: radius.sm5, backgroundColor: colors.cartPink, borderWidth: 1, borderColor: colors.cartPink },
+  remind: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    paddingHorizontal: 10,
+    paddingVertical: 7,
+    borderRadius: radius.sm5,
+    backgroundColor: colors.cartPink,
+    borderWidth: 1,
+    borderColor: colors.cartPink,
+  },
   reminded: { backgroundColor: colors.successPale, borderColor: colors.success },
   remindText: { fontFamily: fonts.extraBold, fontSize: 10, color: colors.white, textTransform: 'uppercase' },
   remindedText: { color: colors.success },

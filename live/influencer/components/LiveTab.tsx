@@ -34,11 +34,18 @@ export function LiveTab({ picture, avatar }: { picture: string; avatar: string }
               <Text style={profileStyles.tileSmall}> 2.3K</Text>
             </View>
             <TileCaption>
-              <Text style={profileStyles.tileTitle} numberOfLines={1}>Bridal Collection</Text>
-              <Text style={profileStyles.tileSmall} numberOfLines={1}>Exclusive Gold Jewellery</Text>
+              <Text style={profileStyles.tileTitle} numberOfLines={1}>
+                Bridal Collection
+              </Text>
+              <Text style={profileStyles.tileSmall} numberOfLines={1}>
+                Exclusive Gold Jewellery
+              </Text>
               <View style={[profileStyles.row, profileStyles.topGap]}>
                 <Picture source={{ uri: avatar }} style={profileStyles.tinyAvatar} />
-                <Text style={[profileStyles.tileSmall, profileStyles.flex]} numberOfLines={1}> {SAMPLE_TILE_CREATOR}</Text>
+                <Text style={[profileStyles.tileSmall, profileStyles.flex]} numberOfLines={1}>
+                  {' '}
+                  {SAMPLE_TILE_CREATOR}
+                </Text>
                 <Ionicons name="bag-handle" size={12} color={colors.white} />
               </View>
             </TileCaption>

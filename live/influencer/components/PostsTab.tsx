@@ -47,8 +47,12 @@ export function PostsTab({ filter, onFilter, picture, avatar, img }: PostsTabPro
             <ProfileTile key={index} picture={picture}>
               <Ionicons name="albums" size={14} color={colors.white} style={styles.tileCorner} />
               <TileCaption>
-                <Text style={profileStyles.tileTitle} numberOfLines={1}>Bridal Collection</Text>
-                <Text style={profileStyles.tileSmall} numberOfLines={1}>Exclusive Gold Jewellery</Text>
+                <Text style={profileStyles.tileTitle} numberOfLines={1}>
+                  Bridal Collection
+                </Text>
+                <Text style={profileStyles.tileSmall} numberOfLines={1}>
+                  Exclusive Gold Jewellery
+                </Text>
                 <View style={[profileStyles.row, profileStyles.topGap]}>
                   <Ionicons name="heart-outline" size={12} color={colors.white} />
                   <Text style={profileStyles.tileSmall}> 12.6K</Text>

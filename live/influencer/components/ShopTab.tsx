@@ -44,7 +44,13 @@ export function ShopTab() {
 const styles = StyleSheet.create({
   shopCategory: { alignItems: 'center', width: 64 },
   shopCircle: { width: 56, height: 56, borderRadius: 28 },
-  shopAll: { backgroundColor: profileColors.shopAllSurface, alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderColor: profileColors.accent },
+  shopAll: {
+    backgroundColor: profileColors.shopAllSurface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: profileColors.accent,
+  },
   shopName: { fontFamily: fonts.medium, fontSize: 11, color: colors.textDark, marginTop: space.xs },
   collection: { width: 160, height: 96, borderRadius: radius.sm4 },
 });

@@ -37,21 +37,26 @@ export function TaggedTab({ picture, avatar, img }: { picture: string; avatar: s
           <ProfileTile key={index} picture={picture}>
             <View style={[profileStyles.row, profileStyles.tileTop]}>
               <Picture source={{ uri: avatar }} style={profileStyles.tinyAvatar} />
-              <Text style={[profileStyles.tileSmall, profileStyles.flex]} numberOfLines={1}> {SAMPLE_TAGGED_HANDLE}</Text>
+              <Text style={[profileStyles.tileSmall, profileStyles.flex]} numberOfLines={1}>
+                {' '}
+                {SAMPLE_TAGGED_HANDLE}
+              </Text>
               <Ionicons name="ellipsis-vertical" size={12} color={colors.white} />
             </View>
             <TileCaption>
               <View style={styles.productStrip}>
                 <Picture source={{ uri: img }} style={styles.stripImage} />
                 <View style={profileStyles.flex}>
-                  <Text style={styles.stripTitle} numberOfLines={1}>Kundan Necklace Set</Text>
+                  <Text style={styles.stripTitle} numberOfLines={1}>
+                    Kundan Necklace Set
+                  </Text>
                   <Text style={styles.stripPrice}>₹85,000</Text>
                 </View>
                 <Ionicons name="chevron-forward" size={12} color={colors.textDark} />
               </View>
               <View style={[profileStyles.row, profileStyles.topGap]}>
                 <Ionicons name="heart-outline" size={12} color={colors.white} />
-                <Text style={profileStyles.tileSmall}> 1.2K  </Text>
+                <Text style={profileStyles.tileSmall}> 1.2K </Text>
                 <Ionicons name="chatbubble-outline" size={12} color={colors.white} />
                 <Text style={profileStyles.tileSmall}> 48</Text>
               </View>

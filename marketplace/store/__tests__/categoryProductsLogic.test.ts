@@ -17,8 +17,7 @@ const lipsticks: ProductsRequest = { activeSlug: 'lipstick', tabs, cap: undefine
 const lookup = { slug: 'LIPSTICK', service };
 const shirt = { id: 'p1', name: 'Shirt' } as Product;
 
-const after = (...actions: CategoryProductsAction[]) =>
-  actions.reduce(categoryProductsReducer, initialCategoryProducts('499'));
+const after = (...actions: CategoryProductsAction[]) => actions.reduce(categoryProductsReducer, initialCategoryProducts('499'));
 const resolved: CategoryProductsAction = { type: 'categoryResolved', request: lookup, tabs, activeSlug: 'lipstick' };
 
 describe('category products state', () => {
@@ -28,17 +27,45 @@ describe('category products state', () => {
     ['for a slug whose lookup is not the one that ended', true, after(resolved), { slug: 'skincare', service }, lipsticks],
     ['for the same slug through another service', true, after(resolved), { ...lookup, service: otherService }, lipsticks],
     ['after the lookup, before the tab loads', true, after(resolved), lookup, lipsticks],
-    ['once the tab in force has loaded', false, after(resolved, { type: 'productsLoaded', request: lipsticks, products: [] }), lookup, lipsticks],
+    [
+      'once the tab in force has loaded',
+      false,
+      after(resolved, { type: 'productsLoaded', request: lipsticks, products: [] }),
+      lookup,
+      lipsticks,
+    ],
     ['once a load has failed', false, after(resolved, { type: 'productsFailed', request: lipsticks }), lookup, lipsticks],
-    ['for a cap other than the loaded one', true, after(resolved, { type: 'productsLoaded', request: lipsticks, products: [] }), lookup, { ...lipsticks, cap: 499 }],
-    ['for new tabs of the same slug', true, after(resolved, { type: 'productsLoaded', request: lipsticks, products: [] }), lookup, { ...lipsticks, tabs: [...tabs] }],
-    ['after a failed lookup, which loads nothing', false, after({ type: 'lookupFailed', request: lookup }), lookup, { ...lipsticks, activeSlug: '' }],
+    [
+      'for a cap other than the loaded one',
+      true,
+      after(resolved, { type: 'productsLoaded', request: lipsticks, products: [] }),
+      lookup,
+      { ...lipsticks, cap: 499 },
+    ],
+    [
+      'for new tabs of the same slug',
+      true,
+      after(resolved, { type: 'productsLoaded', request: lipsticks, products: [] }),
+      lookup,
+      { ...lipsticks, tabs: [...tabs] },
+    ],
+    [
+      'after a failed lookup, which loads nothing',
+      false,
+      after({ type: 'lookupFailed', request: lookup }),
+      lookup,
+      { ...lipsticks, activeSlug: '' },
+    ],
   ])('%s: waiting %p', (_, waiting, state, category, products) => {
     expect(isWaiting(state, category, products)).toBe(waiting);
   });
 
   it('keeps the products shown before when a load fails', () => {
-    const state = after(resolved, { type: 'productsLoaded', request: lipsticks, products: [shirt] }, { type: 'productsFailed', request: { ...lipsticks, cap: 299 } });
+    const state = after(
+      resolved,
+      { type: 'productsLoaded', request: lipsticks, products: [shirt] },
+      { type: 'productsFailed', request: { ...lipsticks, cap: 299 } },
+    );
     expect(state.products).toEqual([shirt]);
   });
 

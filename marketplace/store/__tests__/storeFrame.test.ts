@@ -26,23 +26,68 @@ function describeFrame(input: StoreFrameInput) {
 
 describe('store page frame', () => {
   it.each<[StoreFrameInput, ReturnType<typeof describeFrame>]>([
-    [{ page: 'front', id: '3' }, { key: '3', beauty: false, entries: ['*Store', '~Deals→/store/deals(3)', '~Category→/store/category(3)'] }],
+    [
+      { page: 'front', id: '3' },
+      { key: '3', beauty: false, entries: ['*Store', '~Deals→/store/deals(3)', '~Category→/store/category(3)'] },
+    ],
     [{ page: 'front' }, { key: undefined, beauty: false, entries: ['*Store', '~Deals→/store/deals(1)', '~Category→/store/category(1)'] }],
-    [{ page: 'beauty', id: '3' }, { key: '3', beauty: true, entries: ['*~Store', '~Deals→/store/deals(3)', '~Category→/store/category(3)'] }],
-    [{ page: 'beauty', id: '' }, { key: '', beauty: true, entries: ['*~Store', '~Deals→/store/deals(beauty)', '~Category→/store/category(beauty)'] }],
-    [{ page: 'priceBands', id: '1' }, { key: '1', beauty: true, entries: ['~Store→/store/beauty(1)', '*Category'] }],
-    [{ page: 'priceBands', id: '7' }, { key: '7', beauty: false, entries: ['~Store→/store(7)', '*Category'] }],
-    [{ page: 'priceBands', id: 'my-beauty' }, { key: 'my-beauty', beauty: true, entries: ['~Store→/store/beauty(my-beauty)', '*Category'] }],
+    [
+      { page: 'beauty', id: '3' },
+      { key: '3', beauty: true, entries: ['*~Store', '~Deals→/store/deals(3)', '~Category→/store/category(3)'] },
+    ],
+    [
+      { page: 'beauty', id: '' },
+      { key: '', beauty: true, entries: ['*~Store', '~Deals→/store/deals(beauty)', '~Category→/store/category(beauty)'] },
+    ],
+    [
+      { page: 'priceBands', id: '1' },
+      { key: '1', beauty: true, entries: ['~Store→/store/beauty(1)', '*Category'] },
+    ],
+    [
+      { page: 'priceBands', id: '7' },
+      { key: '7', beauty: false, entries: ['~Store→/store(7)', '*Category'] },
+    ],
+    [
+      { page: 'priceBands', id: 'my-beauty' },
+      { key: 'my-beauty', beauty: true, entries: ['~Store→/store/beauty(my-beauty)', '*Category'] },
+    ],
     [{ page: 'priceBands' }, { key: undefined, beauty: true, entries: ['~Store→/store/beauty(beauty)', '*Category'] }],
-    [{ page: 'deals', id: '3' }, { key: '3', beauty: false, entries: ['~Store→/store(3)', '~Category→/store/category(3)', '*Deals'] }],
-    [{ page: 'deals', id: 'beauty' }, { key: 'beauty', beauty: true, entries: ['~Store→/store/beauty(beauty)', '~Category→/store/category(beauty)', '*Deals'] }],
-    [{ page: 'deals', id: '' }, { key: '', beauty: true, entries: ['~Store→/store/beauty(beauty)', '~Category→/store/category(beauty)', '*Deals'] }],
-    [{ page: 'products', storeId: '2', rootCategoryId: 'c_men', slug: 'casual-shirts' }, { key: '2', beauty: false, entries: ['*Store→/store(2)', 'Category→/store/category(2,casual-shirts)'] }],
-    [{ page: 'products', rootCategoryId: 'c_beauty', slug: 'lipstick' }, { key: 'beauty', beauty: true, entries: ['*Store→/store/beauty(beauty)', 'Category→/store/category(beauty,lipstick)'] }],
-    [{ page: 'products', storeId: '3', rootCategoryId: 'c_beauty', slug: 'lipstick' }, { key: '3', beauty: true, entries: ['*Store→/store/beauty(3)', 'Category→/store/category(3,lipstick)'] }],
-    [{ page: 'products', storeId: '1', rootCategoryId: 'c_men', slug: 'jeans' }, { key: '1', beauty: false, entries: ['*Store→/store(1)', 'Category→/store/category(1,jeans)'] }],
-    [{ page: 'products', slug: 'nothing-here' }, { key: '1', beauty: false, entries: ['*Store→/store(1)', 'Category→/store/category(1,nothing-here)'] }],
-    [{ page: 'products', storeId: 'beauty', slug: 'x' }, { key: 'beauty', beauty: true, entries: ['*Store→/store/beauty(beauty)', 'Category→/store/category(beauty,x)'] }],
+    [
+      { page: 'deals', id: '3' },
+      { key: '3', beauty: false, entries: ['~Store→/store(3)', '~Category→/store/category(3)', '*Deals'] },
+    ],
+    [
+      { page: 'deals', id: 'beauty' },
+      { key: 'beauty', beauty: true, entries: ['~Store→/store/beauty(beauty)', '~Category→/store/category(beauty)', '*Deals'] },
+    ],
+    [
+      { page: 'deals', id: '' },
+      { key: '', beauty: true, entries: ['~Store→/store/beauty(beauty)', '~Category→/store/category(beauty)', '*Deals'] },
+    ],
+    [
+      { page: 'products', storeId: '2', rootCategoryId: 'c_men', slug: 'casual-shirts' },
+      { key: '2', beauty: false, entries: ['*Store→/store(2)', 'Category→/store/category(2,casual-shirts)'] },
+    ],
+    [
+      { page: 'products', rootCategoryId: 'c_beauty', slug: 'lipstick' },
+      { key: 'beauty', beauty: true, entries: ['*Store→/store/beauty(beauty)', 'Category→/store/category(beauty,lipstick)'] },
+    ],
+    [
+      { page: 'products', storeId: '3', rootCategoryId: 'c_beauty', slug: 'lipstick' },
+      { key: '3', beauty: true, entries: ['*Store→/store/beauty(3)', 'Category→/store/category(3,lipstick)'] },
+    ],
+    [
+      { page: 'products', storeId: '1', rootCategoryId: 'c_men', slug: 'jeans' },
+      { key: '1', beauty: false, entries: ['*Store→/store(1)', 'Category→/store/category(1,jeans)'] },
+    ],
+    [
+      { page: 'products', slug: 'nothing-here' },
+      { key: '1', beauty: false, entries: ['*Store→/store(1)', 'Category→/store/category(1,nothing-here)'] },
+    ],
+    [
+      { page: 'products', storeId: 'beauty', slug: 'x' },
+      { key: 'beauty', beauty: true, entries: ['*Store→/store/beauty(beauty)', 'Category→/store/category(beauty,x)'] },
+    ],
   ])('%j', (input, expected) => {
     expect(describeFrame(input)).toEqual(expected);
   });

@@ -12,12 +12,7 @@ export function StoreCartBar() {
   const router = useRouter();
   if (!(totalItems > 0)) return null;
   return (
-    <Pressable
-      testID="store-cart-bar"
-      accessibilityRole="button"
-      onPress={() => router.push('/zorvanta-cart')}
-      style={styles.bar}
-    >
+    <Pressable testID="store-cart-bar" accessibilityRole="button" onPress={() => router.push('/zorvanta-cart')} style={styles.bar}>
       <View style={styles.badge}>
         <Ionicons name="cart" size={18} color={colors.white} />
       </View>

@@ -4,8 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
-export interface StoreSearchFieldProps
-  extends Pick<TextInputProps, 'testID' | 'placeholder' | 'value' | 'onChangeText' | 'numberOfLines'> {
+export interface StoreSearchFieldProps extends Pick<TextInputProps, 'testID' | 'placeholder' | 'value' | 'onChangeText' | 'numberOfLines'> {
   /** Drawn inside the field, after the input. */
   children?: ReactNode;
 }

@@ -90,10 +90,7 @@ export function useCategoryProducts({ slug, storeId, priceMax, service }: Catego
     };
   }, [activeSlug, tabs, cap, storeId, service]);
 
-  const shownProducts = useMemo(
-    () => products.filter((product) => matchesSearch(product, searchText)),
-    [products, searchText],
-  );
+  const shownProducts = useMemo(() => products.filter((product) => matchesSearch(product, searchText)), [products, searchText]);
 
   return {
     isLoading: isWaiting(state, { slug, service }, { activeSlug, tabs, cap, storeId, service }),

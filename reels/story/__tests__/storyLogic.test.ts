@@ -3,14 +3,7 @@ import { addItem } from '@/shell/cart/cartLogic';
 
 import { UNSUPPORTED_LINK, resolveVideoSource } from '../resolveVideoSource';
 import { STORY_FALLBACK_COVER, STORY_FALLBACK_IMAGES } from '../storyContent';
-import {
-  buildStoryItems,
-  firstStoryPage,
-  pageAtOffset,
-  storyCartRecord,
-  storyImages,
-  getStoryItems,
-} from '../storyLogic';
+import { buildStoryItems, firstStoryPage, pageAtOffset, storyCartRecord, storyImages, getStoryItems } from '../storyLogic';
 
 const embed = (code: string) => ({ isInsta: true, instaUrl: `https://www.instagram.com/reel/${code}/embed/`, isDirectMp4: false });
 const direct = (link: string) => ({ isInsta: false, isDirectMp4: true, mp4Url: link });
@@ -44,7 +37,11 @@ describe('resolveVideoSource', () => {
 describe('story items', () => {
   it('lists every reel in creator order with its creator added', () => {
     expect(getStoryItems()).toHaveLength(getInfluencers().reduce((sum, creator) => sum + creator.reels.length, 0));
-    expect(getStoryItems().slice(9, 12).map((item) => [item.id, item.influencerId])).toEqual([
+    expect(
+      getStoryItems()
+        .slice(9, 12)
+        .map((item) => [item.id, item.influencerId]),
+    ).toEqual([
       ['r1_10', '1'],
       ['r2_1', '2'],
       ['r2_2', '2'],
@@ -54,9 +51,7 @@ describe('story items', () => {
 
   it('skips a creator without reels', () => {
     const [first, second] = getInfluencers();
-    expect(buildStoryItems([{ ...first, reels: [] }, second]).map((item) => item.influencerId)).toEqual(
-      second.reels.map(() => second.id),
-    );
+    expect(buildStoryItems([{ ...first, reels: [] }, second]).map((item) => item.influencerId)).toEqual(second.reels.map(() => second.id));
   });
 
   it.each<[{ activeId?: string; activeReelId?: string }, number]>([
@@ -84,7 +79,10 @@ describe('story items', () => {
 
 describe('the story cart line', () => {
   it.each([
-    [{ id: 'r1', productId: 'p9', title: 'Kurta', price: '₹1,249' }, { id: 'p9', name: 'Kurta', price: 1249 }],
+    [
+      { id: 'r1', productId: 'p9', title: 'Kurta', price: '₹1,249' },
+      { id: 'p9', name: 'Kurta', price: 1249 },
+    ],
     [{ id: 'r1' }, { id: 'r1', name: 'Premium Custom Product', price: 346 }],
     [{ price: 'free' }, { id: '1', price: 799 }],
   ])('adds %j as %j under "Standard"', (item, expected) => {

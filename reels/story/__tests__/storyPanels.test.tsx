@@ -44,7 +44,7 @@ describe('panels opened through a handle', () => {
     expect(screen.getByTestId('menu-sheet')).toBeTruthy();
   });
 
-  it("closes the store sheet and opens the cart from its cart button", () => {
+  it('closes the store sheet and opens the cart from its cart button', () => {
     const handle = createRef<PanelHandle>();
     const view = renderScreen(<StoreSheet ref={handle} />);
     act(() => handle.current!.open());
@@ -103,9 +103,7 @@ describe('product details', () => {
     const view = renderScreen(<ProductDetailsPanel product={product} onClose={onClose} />);
     fireEvent.press(screen.getByTestId('size-selector-XL'));
     fireEvent.press(screen.getByTestId('product-details-continue'));
-    expect(view.cart().cart).toEqual([
-      expect.objectContaining({ id: 'lip-9', name: 'Velvet Lip (Size: XL)', size: 'XL', price: 1299 }),
-    ]);
+    expect(view.cart().cart).toEqual([expect.objectContaining({ id: 'lip-9', name: 'Velvet Lip (Size: XL)', size: 'XL', price: 1299 })]);
     expect(toasts).toHaveBeenCalledWith({ type: 'success', text1: 'Added to Cart', text2: 'Velvet Lip added successfully!' });
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(view.router.push).toHaveBeenCalledWith('/zorvanta-cart');
@@ -115,9 +113,7 @@ describe('product details', () => {
     renderScreen(<ProductDetailsPanel product={product} onClose={() => {}} />);
     fireEvent.press(screen.getByTestId('size-selector-S'));
     fireEvent.press(screen.getByTestId('size-selector-L'));
-    const chosen = ['S', 'M', 'L', 'XL'].filter(
-      (size) => screen.getByTestId(`size-selector-${size}`).props.accessibilityState.selected,
-    );
+    const chosen = ['S', 'M', 'L', 'XL'].filter((size) => screen.getByTestId(`size-selector-${size}`).props.accessibilityState.selected);
     expect(chosen).toEqual(['L']);
   });
 });

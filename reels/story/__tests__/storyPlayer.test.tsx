@@ -12,8 +12,7 @@ import { VideoPost } from '../components/VideoPost';
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]));
 
-const segmentsFilled = () =>
-  screen.getAllByTestId('story-progress-segment').map((segment) => Boolean(segment.props['aria-selected']));
+const segmentsFilled = () => screen.getAllByTestId('story-progress-segment').map((segment) => Boolean(segment.props['aria-selected']));
 
 function renderPost(overrides: Partial<StoryItem> = {}) {
   const actions = {
@@ -54,7 +53,14 @@ describe('VideoPost', () => {
     const view = renderPost();
     fireEvent.press(screen.getByTestId('story-thumb-3'));
     view.rerender(
-      <VideoPost item={getStoryItems()[1]} onAvatarPress={jest.fn()} onMenuPress={jest.fn()} onSharePress={jest.fn()} onAddToCart={jest.fn()} onBuyNow={jest.fn()} />,
+      <VideoPost
+        item={getStoryItems()[1]}
+        onAvatarPress={jest.fn()}
+        onMenuPress={jest.fn()}
+        onSharePress={jest.fn()}
+        onAddToCart={jest.fn()}
+        onBuyNow={jest.fn()}
+      />,
     );
     expect(segmentsFilled()).toEqual([true, false, false, false]);
   });

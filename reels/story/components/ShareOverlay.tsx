@@ -89,12 +89,7 @@ export function ShareOverlay({ visible, onClose }: ShareOverlayProps) {
           <Text style={styles.earnTitle}>Share & Earn</Text>
           <Text style={styles.earnLine}>Share this live and earn rewards</Text>
         </View>
-        <Pressable
-          testID="share-invite"
-          accessibilityRole="button"
-          onPress={closeWith('Invite link sent!')}
-          style={styles.invite}
-        >
+        <Pressable testID="share-invite" accessibilityRole="button" onPress={closeWith('Invite link sent!')} style={styles.invite}>
           <Text style={styles.inviteText}>Invite & Earn</Text>
         </Pressable>
       </View>

@@ -69,11 +69,7 @@ export const VideoPost = memo(function VideoPost({
         <View style={styles.middleZone} pointerEvents="none" />
         <Pressable testID="story-zone-right" accessibilityLabel="Next picture" onPress={handleRightTap} style={styles.sideZone} />
       </View>
-      <LinearGradient
-        pointerEvents="none"
-        colors={[blackAlpha[80], blackAlpha[30], colors.transparent]}
-        style={styles.topShade}
-      />
+      <LinearGradient pointerEvents="none" colors={[blackAlpha[80], blackAlpha[30], colors.transparent]} style={styles.topShade} />
       <LinearGradient
         pointerEvents="none"
         colors={[colors.transparent, blackAlpha[40], blackAlpha[90], colors.black]}
@@ -107,13 +103,7 @@ export const VideoPost = memo(function VideoPost({
               <Text style={styles.time}>Today 9:41 AM</Text>
             </View>
           </Pressable>
-          <Pressable
-            testID="story-more"
-            accessibilityRole="button"
-            accessibilityLabel="More options"
-            hitSlop={8}
-            onPress={onMenuPress}
-          >
+          <Pressable testID="story-more" accessibilityRole="button" accessibilityLabel="More options" hitSlop={8} onPress={onMenuPress}>
             <Ionicons name="ellipsis-horizontal" size={24} color={colors.white} />
           </Pressable>
         </View>

@@ -151,8 +151,22 @@ export const TrendingReelCard = memo(function TrendingReelCard({
             iconColor={liked ? colors.cartPink : colors.white}
             count={reel.likes}
           />
-          <ReelAction {...action} testID={testID('comments')} label="Comments" icon="chatbubble-outline" iconSize={look.iconSize} count={reel.comments} />
-          <ReelAction {...action} testID={testID('share')} label="Share" icon="arrow-redo-outline" iconSize={look.iconSize} count={reel.shares} />
+          <ReelAction
+            {...action}
+            testID={testID('comments')}
+            label="Comments"
+            icon="chatbubble-outline"
+            iconSize={look.iconSize}
+            count={reel.comments}
+          />
+          <ReelAction
+            {...action}
+            testID={testID('share')}
+            label="Share"
+            icon="arrow-redo-outline"
+            iconSize={look.iconSize}
+            count={reel.shares}
+          />
           <ReelAction {...action} testID={testID('more')} label="More" icon="ellipsis-horizontal" iconSize={look.iconSize} />
         </View>
 
@@ -229,7 +243,18 @@ interface ReelActionProps {
 }
 
 /** One button of the card's right-hand column: on a row card its icon sits in a dark disc. */
-function ReelAction({ variant, styles, testID, label, icon, iconSize, iconColor = colors.white, count, selected, onPress }: ReelActionProps) {
+function ReelAction({
+  variant,
+  styles,
+  testID,
+  label,
+  icon,
+  iconSize,
+  iconColor = colors.white,
+  count,
+  selected,
+  onPress,
+}: ReelActionProps) {
   const glyph = <Ionicons name={icon} size={iconSize} color={iconColor} />;
   const inDisc = variant === 'row';
   if (inDisc && count === undefined) {

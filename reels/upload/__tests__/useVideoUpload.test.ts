@@ -13,7 +13,16 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const picker = jest.mocked(ImagePicker);
-const ROW = { id: 'v1', title: 't', description: 'd', video_url: 'http://x/v.mp4', likes: 0, comments: 0, shares: 0, created_at: '' } as Video;
+const ROW = {
+  id: 'v1',
+  title: 't',
+  description: 'd',
+  video_url: 'http://x/v.mp4',
+  likes: 0,
+  comments: 0,
+  shares: 0,
+  created_at: '',
+} as Video;
 
 let alert: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
@@ -21,7 +30,10 @@ beforeEach(() => {
   alert = jest.spyOn(alertModule, 'showAlert').mockImplementation(() => {});
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as ImagePicker.MediaLibraryPermissionResponse);
-  picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///clip.mp4' }, { uri: 'file:///other.mp4' }] } as ImagePicker.ImagePickerResult);
+  picker.launchImageLibraryAsync.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///clip.mp4' }, { uri: 'file:///other.mp4' }],
+  } as ImagePicker.ImagePickerResult);
 });
 afterEach(() => {
   alert.mockRestore();
@@ -99,8 +111,16 @@ describe('handleUpload', () => {
   });
 
   it.each<[string, (call: PendingCall) => void, string]>([
-    ['the size refusal', (call) => call.reject(new Error('This video is 51.0 MB; videos can be at most 50 MB.')), 'This video is 51.0 MB; videos can be at most 50 MB.'],
-    ["the backend's error object", (call) => call.reject({ message: 'new row violates row-level security policy', code: '42501' }), 'new row violates row-level security policy'],
+    [
+      'the size refusal',
+      (call) => call.reject(new Error('This video is 51.0 MB; videos can be at most 50 MB.')),
+      'This video is 51.0 MB; videos can be at most 50 MB.',
+    ],
+    [
+      "the backend's error object",
+      (call) => call.reject({ message: 'new row violates row-level security policy', code: '42501' }),
+      'new row violates row-level security policy',
+    ],
     ['an error without a message', (call) => call.reject(new Error('')), 'Something went wrong while uploading.'],
     ['a bare rejection', (call) => call.reject(undefined), 'Something went wrong while uploading.'],
     ['no row', (call) => call.resolve(null), 'Something went wrong while uploading.'],
@@ -177,12 +197,18 @@ describe('pickVideo', () => {
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['videos'], allowsEditing: true, quality: 1 });
     expect(hook.result.current.videoUri).toBe('file:///clip.mp4');
 
-    for (const result of [{ canceled: true, assets: null }, { canceled: false, assets: [] }]) {
+    for (const result of [
+      { canceled: true, assets: null },
+      { canceled: false, assets: [] },
+    ]) {
       picker.launchImageLibraryAsync.mockResolvedValueOnce(result as ImagePicker.ImagePickerResult);
       await act(() => hook.result.current.pickVideo());
       expect(hook.result.current.videoUri).toBe('file:///clip.mp4');
     }
-    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///new.mov' }] } as ImagePicker.ImagePickerResult);
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///new.mov' }],
+    } as ImagePicker.ImagePickerResult);
     await act(() => hook.result.current.pickVideo());
     expect(hook.result.current.videoUri).toBe('file:///new.mov');
     expect(picker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(4);

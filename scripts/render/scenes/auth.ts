@@ -11,7 +11,13 @@ function blob(discs: [number, number, number][], softness: number): Shape {
 }
 
 function softDisc(c: Canvas, cx: number, cy: number, r: number, colour: Rgba, strength: number): void {
-  c.fill(circle(cx, cy, r), radial(cx, cy, r, [[0, withAlpha(colour, strength)], [1, withAlpha(colour, 0)]]));
+  c.fill(
+    circle(cx, cy, r),
+    radial(cx, cy, r, [
+      [0, withAlpha(colour, strength)],
+      [1, withAlpha(colour, 0)],
+    ]),
+  );
 }
 
 /** Small decorative bubbles: some filled with the gradient, some pale rings. */
@@ -39,9 +45,24 @@ export function loginBackground(): Canvas {
   const w = 720;
   const h = 1560;
   const c = new Canvas(w, h, WHITE);
-  const pale = blob([[60, 520, 260], [-60, 300, 260], [260, 380, 120]], 90);
+  const pale = blob(
+    [
+      [60, 520, 260],
+      [-60, 300, 260],
+      [260, 380, 120],
+    ],
+    90,
+  );
   c.fill(pale, withAlpha(BRAND.blush, 0.95));
-  const cloud = blob([[620, 80, 360], [280, -80, 300], [720, 420, 200], [460, 260, 170]], 120);
+  const cloud = blob(
+    [
+      [620, 80, 360],
+      [280, -80, 300],
+      [720, 420, 200],
+      [460, 260, 170],
+    ],
+    120,
+  );
   c.shadow(cloud, withAlpha(BRAND.wine, 0.25), 0, 24, 60);
   c.fill(cloud, linear(300, -100, 760, 620, BRAND_STOPS));
   softDisc(c, 520, 120, 260, WHITE, 0.22);
@@ -56,9 +77,25 @@ export function passwordBackground(): Canvas {
   const w = 900;
   const h = 940;
   const c = new Canvas(w, h, CLEAR);
-  const pale = blob([[820, 520, 200], [920, 320, 220], [640, 380, 80]], 80);
+  const pale = blob(
+    [
+      [820, 520, 200],
+      [920, 320, 220],
+      [640, 380, 80],
+    ],
+    80,
+  );
   c.fill(pale, withAlpha(BRAND.blush, 0.95));
-  const band = blob([[120, 60, 330], [450, -40, 330], [800, 60, 300], [300, 260, 170], [640, 250, 140]], 140);
+  const band = blob(
+    [
+      [120, 60, 330],
+      [450, -40, 330],
+      [800, 60, 300],
+      [300, 260, 170],
+      [640, 250, 140],
+    ],
+    140,
+  );
   c.shadow(band, withAlpha(BRAND.wine, 0.22), 0, 20, 50);
   c.fill(band, linear(0, 0, w, 480, BRAND_STOPS));
   softDisc(c, 250, 80, 280, WHITE, 0.18);
@@ -72,8 +109,24 @@ export function bubblesBackground(): Canvas {
   const w = 900;
   const h = 1270;
   const c = new Canvas(w, h, CLEAR);
-  c.fill(blob([[60, 40, 320], [-80, 320, 220], [300, -60, 200]], 90), withAlpha(BRAND.blush, 0.95));
-  const big = blob([[820, 140, 300], [640, -20, 200]], 100);
+  c.fill(
+    blob(
+      [
+        [60, 40, 320],
+        [-80, 320, 220],
+        [300, -60, 200],
+      ],
+      90,
+    ),
+    withAlpha(BRAND.blush, 0.95),
+  );
+  const big = blob(
+    [
+      [820, 140, 300],
+      [640, -20, 200],
+    ],
+    100,
+  );
   c.shadow(big, withAlpha(BRAND.wine, 0.25), 0, 20, 50);
   c.fill(big, linear(560, -100, 1000, 420, BRAND_STOPS));
   softDisc(c, 760, 60, 220, WHITE, 0.22);
@@ -131,13 +184,30 @@ export function landingPicture(): Canvas {
   const w = 720;
   const h = 860;
   const c = new Canvas(w, h, WHITE);
-  c.fill(circle(360, 440, 330), radial(360, 440, 330, [[0, BRAND.blush], [0.75, withAlpha(BRAND.blush, 0.7)], [1, withAlpha(BRAND.blush, 0)]]));
-  for (let i = 1; i <= 3; i++) c.fill(arc(360, 330, 200 + i * 48, -Math.PI * 0.85, -Math.PI * 0.15, 6), withAlpha(BRAND.accent, 0.32 - i * 0.07));
+  c.fill(
+    circle(360, 440, 330),
+    radial(360, 440, 330, [
+      [0, BRAND.blush],
+      [0.75, withAlpha(BRAND.blush, 0.7)],
+      [1, withAlpha(BRAND.blush, 0)],
+    ]),
+  );
+  for (let i = 1; i <= 3; i++)
+    c.fill(arc(360, 330, 200 + i * 48, -Math.PI * 0.85, -Math.PI * 0.15, 6), withAlpha(BRAND.accent, 0.32 - i * 0.07));
   // Phone with a live show.
   const px = 330;
   const py = 450;
   const ph = 520;
-  phone(c, px, py, ph, linear(px, py - ph / 2, px, py + ph / 2, [[0, hex('#FFE1E8')], [1, hex('#FBC2D2')]]));
+  phone(
+    c,
+    px,
+    py,
+    ph,
+    linear(px, py - ph / 2, px, py + ph / 2, [
+      [0, hex('#FFE1E8')],
+      [1, hex('#FBC2D2')],
+    ]),
+  );
   c.fill(circle(px, py - 40, 120), withAlpha(WHITE, 0.55));
   dress(c, px, py - 30, 210, hex('#E91E63'));
   const live = roundRect(px - 104, py - 232, 92, 34, 17);
@@ -163,7 +233,14 @@ export function landingPicture(): Canvas {
 /** Avatar placeholder: a soft person silhouette on a blush ground. */
 export function profilePicture(): Canvas {
   const size = 320;
-  const c = new Canvas(size, size, radial(160, 120, 240, [[0, hex('#FFF1F4')], [1, hex('#FBCFDA')]]));
+  const c = new Canvas(
+    size,
+    size,
+    radial(160, 120, 240, [
+      [0, hex('#FFF1F4')],
+      [1, hex('#FBCFDA')],
+    ]),
+  );
   const body = ellipse(160, 330, 120, 110);
   c.fill(body, linear(60, 220, 260, 340, BRAND_STOPS), { opacity: 0.9 });
   c.shadow(circle(160, 130, 62), withAlpha(BRAND.wine, 0.25), 0, 8, 14);

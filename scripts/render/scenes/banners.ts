@@ -24,7 +24,13 @@ const W = 1000;
 const H = 500;
 
 function glow(c: Canvas, cx: number, cy: number, r: number, colour: Rgba, strength: number): void {
-  c.fill(circle(cx, cy, r), radial(cx, cy, r, [[0, withAlpha(colour, strength)], [1, withAlpha(colour, 0)]]));
+  c.fill(
+    circle(cx, cy, r),
+    radial(cx, cy, r, [
+      [0, withAlpha(colour, strength)],
+      [1, withAlpha(colour, 0)],
+    ]),
+  );
 }
 
 function scatterSparkles(c: Canvas, seed: number, count: number, colour: Rgba, area: [number, number, number, number]): void {
@@ -49,7 +55,15 @@ function wave(top: number, amplitude: number, phase: number, length: number): Po
 
 /** Summer collection: sun, sea, a sun hat, sunglasses and a shopping bag. */
 export function summerBanner(): Canvas {
-  const c = new Canvas(W, H, linear(0, 0, W, H, [[0, hex('#FFE7B8')], [0.6, hex('#FFB38A')], [1, hex('#FF7A85')]]));
+  const c = new Canvas(
+    W,
+    H,
+    linear(0, 0, W, H, [
+      [0, hex('#FFE7B8')],
+      [0.6, hex('#FFB38A')],
+      [1, hex('#FF7A85')],
+    ]),
+  );
   sun(c, 860, 110, 62);
   c.fill(polygon(wave(395, 12, 0.5, 380)), withAlpha(hex('#38BDF8'), 0.55));
   c.fill(polygon(wave(425, 10, 2.2, 300)), withAlpha(hex('#0EA5E9'), 0.6));
@@ -63,7 +77,15 @@ export function summerBanner(): Canvas {
 
 /** Luxe beauty: a perfume, a lipstick and a compact on a blush podium. */
 export function beautyBanner(): Canvas {
-  const c = new Canvas(W, H, linear(0, 0, W, H, [[0, hex('#FFF0F6')], [0.55, hex('#FBCFE8')], [1, hex('#F0A3C8')]]));
+  const c = new Canvas(
+    W,
+    H,
+    linear(0, 0, W, H, [
+      [0, hex('#FFF0F6')],
+      [0.55, hex('#FBCFE8')],
+      [1, hex('#F0A3C8')],
+    ]),
+  );
   glow(c, 740, 230, 300, WHITE, 0.7);
   c.fill(ring(740, 230, 210, 3), withAlpha(hex('#E9B949'), 0.6));
   podium(c, 740, 390, 250, 70, hex('#F9C6D8'));
@@ -76,9 +98,20 @@ export function beautyBanner(): Canvas {
 
 /** Playful kids: balloons, toy blocks and a teddy bear on a sunny sky. */
 export function kidsBanner(): Canvas {
-  const c = new Canvas(W, H, linear(0, 0, 0, H, [[0, hex('#BFE6FF')], [1, hex('#FFF3C4')]]));
+  const c = new Canvas(
+    W,
+    H,
+    linear(0, 0, 0, H, [
+      [0, hex('#BFE6FF')],
+      [1, hex('#FFF3C4')],
+    ]),
+  );
   glow(c, 760, 200, 320, WHITE, 0.6);
-  for (const [x, y, r] of [[120, 90, 34], [300, 60, 22], [440, 130, 28]] as const) {
+  for (const [x, y, r] of [
+    [120, 90, 34],
+    [300, 60, 22],
+    [440, 130, 28],
+  ] as const) {
     c.fill(circle(x, y, r), withAlpha(WHITE, 0.9));
     c.fill(circle(x + r, y + 6, r * 0.8), withAlpha(WHITE, 0.9));
     c.fill(circle(x - r, y + 8, r * 0.7), withAlpha(WHITE, 0.9));
@@ -86,18 +119,39 @@ export function kidsBanner(): Canvas {
   balloon(c, 600, 150, 190, hex('#F43F5E'));
   balloon(c, 720, 110, 180, hex('#FACC15'));
   balloon(c, 935, 120, 170, hex('#38BDF8'));
-  c.fill(polygon([[-10, 440], [W + 10, 420], [W + 10, H + 10], [-10, H + 10]]), hex('#A7E08A'));
+  c.fill(
+    polygon([
+      [-10, 440],
+      [W + 10, 420],
+      [W + 10, H + 10],
+      [-10, H + 10],
+    ]),
+    hex('#A7E08A'),
+  );
   toyBlock(c, 600, 385, 120, hex('#3B82F6'), 'star');
   toyBlock(c, 730, 385, 120, hex('#22C55E'), 'dot');
   toyBlock(c, 665, 265, 120, hex('#F97316'), 'heart');
   teddy(c, 880, 320, 240);
-  for (const [x, y] of [[520, 240], [580, 80], [960, 270]] as const) c.fill(star(x, y, 14, 6, 5), hex('#FDE047'));
+  for (const [x, y] of [
+    [520, 240],
+    [580, 80],
+    [960, 270],
+  ] as const)
+    c.fill(star(x, y, 14, 6, 5), hex('#FDE047'));
   return c;
 }
 
 /** Future tech: headphones, a smartwatch and earbuds over a glowing circuit ground. */
 export function techBanner(): Canvas {
-  const c = new Canvas(W, H, linear(0, 0, W, H, [[0, hex('#1E1B4B')], [0.6, hex('#3B1670')], [1, BRAND.plum]]));
+  const c = new Canvas(
+    W,
+    H,
+    linear(0, 0, W, H, [
+      [0, hex('#1E1B4B')],
+      [0.6, hex('#3B1670')],
+      [1, BRAND.plum],
+    ]),
+  );
   const next = seeded(17);
   for (let i = 0; i < 14; i++) {
     const y = between(next, 30, H - 30);

@@ -1,18 +1,6 @@
 import { Canvas, radial } from '../canvas';
 import { CLEAR, hex, WHITE, withAlpha } from '../color';
-import {
-  basketball,
-  dress,
-  headphones,
-  lipstick,
-  liveScreen,
-  necklace,
-  perfume,
-  sareeStack,
-  shirt,
-  sofa,
-  teddy,
-} from '../motifs';
+import { basketball, dress, headphones, lipstick, liveScreen, necklace, perfume, sareeStack, shirt, sofa, teddy } from '../motifs';
 import { circle } from '../shapes';
 
 type Drawer = (c: Canvas, cx: number, cy: number, s: number) => void;
@@ -30,7 +18,13 @@ function chip(draw: Drawer): () => Canvas {
 function shortcut(draw: Drawer, halo: string): () => Canvas {
   return () => {
     const c = new Canvas(256, 256, WHITE);
-    c.fill(circle(128, 120, 118), radial(128, 120, 118, [[0, hex(halo, 0.55)], [1, withAlpha(hex(halo), 0)]]));
+    c.fill(
+      circle(128, 120, 118),
+      radial(128, 120, 118, [
+        [0, hex(halo, 0.55)],
+        [1, withAlpha(hex(halo), 0)],
+      ]),
+    );
     draw(c, 128, 122, 190);
     return c;
   };

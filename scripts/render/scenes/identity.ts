@@ -16,7 +16,14 @@ function gradientWord(canvas: Canvas, cx: number, baseline: number, xHeight: num
 export function splashLogo(): Canvas {
   const size = 900;
   const c = new Canvas(size, size, WHITE);
-  c.fill(circle(450, 360, 250), radial(450, 360, 250, [[0, withAlpha(BRAND.blush, 1)], [0.7, withAlpha(BRAND.blush, 0.6)], [1, withAlpha(BRAND.blush, 0)]]));
+  c.fill(
+    circle(450, 360, 250),
+    radial(450, 360, 250, [
+      [0, withAlpha(BRAND.blush, 1)],
+      [0.7, withAlpha(BRAND.blush, 0.6)],
+      [1, withAlpha(BRAND.blush, 0)],
+    ]),
+  );
   drawMark(c, 450, 360, 380);
   gradientWord(c, 450, 752, 74);
   return c;
@@ -26,7 +33,13 @@ export function splashLogo(): Canvas {
 export function appLogo(): Canvas {
   const size = 660;
   const c = new Canvas(size, size, WHITE);
-  c.fill(circle(330, 270, 200), radial(330, 270, 200, [[0, BRAND.blush], [1, withAlpha(BRAND.blush, 0)]]));
+  c.fill(
+    circle(330, 270, 200),
+    radial(330, 270, 200, [
+      [0, BRAND.blush],
+      [1, withAlpha(BRAND.blush, 0)],
+    ]),
+  );
   drawMark(c, 330, 268, 320);
   gradientWord(c, 330, 568, 56);
   return c;
@@ -48,9 +61,27 @@ export function topbarLogo(): Canvas {
 export function appIcon(): Canvas {
   const size = 1024;
   const c = new Canvas(size, size, brandGradient(0, 0, size, size));
-  c.fill(circle(840, 170, 300), radial(840, 170, 300, [[0, withAlpha(WHITE, 0.13)], [1, withAlpha(WHITE, 0)]]));
-  c.fill(circle(150, 930, 260), radial(150, 930, 260, [[0, withAlpha(BRAND.plum, 0.5)], [1, withAlpha(BRAND.plum, 0)]]));
-  c.fill(circle(512, 512, 380), radial(512, 512, 380, [[0, withAlpha(WHITE, 0.1)], [1, withAlpha(WHITE, 0)]]));
+  c.fill(
+    circle(840, 170, 300),
+    radial(840, 170, 300, [
+      [0, withAlpha(WHITE, 0.13)],
+      [1, withAlpha(WHITE, 0)],
+    ]),
+  );
+  c.fill(
+    circle(150, 930, 260),
+    radial(150, 930, 260, [
+      [0, withAlpha(BRAND.plum, 0.5)],
+      [1, withAlpha(BRAND.plum, 0)],
+    ]),
+  );
+  c.fill(
+    circle(512, 512, 380),
+    radial(512, 512, 380, [
+      [0, withAlpha(WHITE, 0.1)],
+      [1, withAlpha(WHITE, 0)],
+    ]),
+  );
   drawMarkOn(c, 512, 470, 580, brandGradient(260, 260, 500, 500));
   return c;
 }

@@ -24,13 +24,42 @@ export function streetMap(): Canvas {
     }
   }
   const parks: Shape[] = [
-    inflate(polygon([[90, 260], [360, 210], [400, 420], [140, 470]]), 18),
-    inflate(polygon([[620, 980], [880, 930], [930, 1150], [660, 1200]]), 22),
-    inflate(polygon([[130, 1300], [330, 1270], [350, 1420], [150, 1450]]), 16),
+    inflate(
+      polygon([
+        [90, 260],
+        [360, 210],
+        [400, 420],
+        [140, 470],
+      ]),
+      18,
+    ),
+    inflate(
+      polygon([
+        [620, 980],
+        [880, 930],
+        [930, 1150],
+        [660, 1200],
+      ]),
+      22,
+    ),
+    inflate(
+      polygon([
+        [130, 1300],
+        [330, 1270],
+        [350, 1420],
+        [150, 1450],
+      ]),
+      16,
+    ),
   ];
   for (const park of parks) c.fill(park, hex('#CFE8C6'));
-  for (const [x, y] of [[250, 330], [760, 1060], [240, 1360]] as const) {
-    for (let i = 0; i < 6; i++) c.fill(circle(x + between(next, -70, 70), y + between(next, -50, 50), between(next, 8, 14)), hex('#B9DDAE'));
+  for (const [x, y] of [
+    [250, 330],
+    [760, 1060],
+    [240, 1360],
+  ] as const) {
+    for (let i = 0; i < 6; i++)
+      c.fill(circle(x + between(next, -70, 70), y + between(next, -50, 50), between(next, 8, 14)), hex('#B9DDAE'));
   }
   // River.
   const river: Point[] = [[-40, 620], ...cubic([-40, 620], [300, 520], [520, 860], [1040, 760], 40)];

@@ -5,7 +5,14 @@ import { circle, roundRect } from '../shapes';
 
 /** A square product shot: a pastel ground, a rounded arch behind and a podium. */
 function studio(size: number, ground: Rgba, arch: Rgba, stand: Rgba): Canvas {
-  const c = new Canvas(size, size, radial(size / 2, size * 0.4, size * 0.8, [[0, WHITE], [1, ground]]));
+  const c = new Canvas(
+    size,
+    size,
+    radial(size / 2, size * 0.4, size * 0.8, [
+      [0, WHITE],
+      [1, ground],
+    ]),
+  );
   const u = size / 600;
   c.fill(roundRect(150 * u, 70 * u, 300 * u, 480 * u, 150 * u), arch);
   podium(c, size / 2, 430 * u, 210 * u, 70 * u, stand);

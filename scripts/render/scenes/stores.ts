@@ -1,18 +1,7 @@
 import { brandGradient, markParts } from '../brand';
 import { Canvas, linear } from '../canvas';
 import { CLEAR, hex, type Rgba, tint, WHITE, withAlpha } from '../color';
-import {
-  compact,
-  headphones,
-  lipstick,
-  mannequin,
-  perfume,
-  phone,
-  pottedPlant,
-  puff,
-  sareeStack,
-  smartwatch,
-} from '../motifs';
+import { compact, headphones, lipstick, mannequin, perfume, phone, pottedPlant, puff, sareeStack, smartwatch } from '../motifs';
 import { circle, intersect, outline, polygon, roundRect, segment, type Shape, union } from '../shapes';
 
 interface StoreTheme {
@@ -34,17 +23,46 @@ function awning(c: Canvas, x: number, y: number, w: number, h: number, colour: R
   const sw = w / stripes;
   const hem: Shape[] = [];
   for (let i = 0; i < stripes; i++) hem.push(circle(x + sw * (i + 0.5), y + h, sw / 2));
-  const cloth = union(polygon([[x + 10, y], [x + w - 10, y], [x + w, y + h], [x, y + h]]), ...hem);
+  const cloth = union(
+    polygon([
+      [x + 10, y],
+      [x + w - 10, y],
+      [x + w, y + h],
+      [x, y + h],
+    ]),
+    ...hem,
+  );
   c.shadow(cloth, withAlpha(hex('#000000'), 0.25), 0, 14, 16);
   for (let i = 0; i < stripes; i++) {
-    const band = intersect(cloth, polygon([[x + sw * i, y - 1], [x + sw * (i + 1), y - 1], [x + sw * (i + 1), y + h + sw], [x + sw * i, y + h + sw]]));
+    const band = intersect(
+      cloth,
+      polygon([
+        [x + sw * i, y - 1],
+        [x + sw * (i + 1), y - 1],
+        [x + sw * (i + 1), y + h + sw],
+        [x + sw * i, y + h + sw],
+      ]),
+    );
     c.fill(band, i % 2 === 0 ? colour : WHITE);
   }
-  c.fill(cloth, linear(0, y, 0, y + h + sw / 2, [[0, withAlpha(hex('#000000'), 0)], [1, withAlpha(hex('#000000'), 0.16)]]));
+  c.fill(
+    cloth,
+    linear(0, y, 0, y + h + sw / 2, [
+      [0, withAlpha(hex('#000000'), 0)],
+      [1, withAlpha(hex('#000000'), 0.16)],
+    ]),
+  );
 }
 
 function storefront(theme: StoreTheme): Canvas {
-  const c = new Canvas(W, H, linear(0, 0, 0, H, [[0, theme.sky[0]], [1, theme.sky[1]]]));
+  const c = new Canvas(
+    W,
+    H,
+    linear(0, 0, 0, H, [
+      [0, theme.sky[0]],
+      [1, theme.sky[1]],
+    ]),
+  );
   // Sidewalk.
   c.fill(roundRect(-10, 470, W + 20, 90), hex('#D9D3CC'));
   for (let x = 0; x < W; x += 80) c.fill(segment(x, 478, x - 30, H, 2), withAlpha(hex('#B8B0A6'), 0.6));
@@ -52,12 +70,25 @@ function storefront(theme: StoreTheme): Canvas {
   // Facade.
   const facade = roundRect(50, 30, 700, 440, 6);
   c.shadow(facade, withAlpha(hex('#000000'), 0.18), 0, 8, 16);
-  c.fill(facade, linear(50, 0, 750, 0, [[0, tint(theme.wall, -0.04)], [0.5, theme.wall], [1, tint(theme.wall, -0.08)]]));
+  c.fill(
+    facade,
+    linear(50, 0, 750, 0, [
+      [0, tint(theme.wall, -0.04)],
+      [0.5, theme.wall],
+      [1, tint(theme.wall, -0.08)],
+    ]),
+  );
   c.fill(roundRect(40, 22, 720, 24, 6), tint(theme.wall, -0.25));
   // Sign board with a round emblem.
   const sign = roundRect(170, 62, 460, 70, 35);
   c.shadow(sign, withAlpha(hex('#000000'), 0.25), 0, 6, 10);
-  c.fill(sign, linear(170, 62, 630, 132, [[0, theme.sign], [1, tint(theme.sign, -0.25)]]));
+  c.fill(
+    sign,
+    linear(170, 62, 630, 132, [
+      [0, theme.sign],
+      [1, tint(theme.sign, -0.25)],
+    ]),
+  );
   c.fill(circle(400, 97, 26), WHITE);
   const mark = markParts(400, 95, 34);
   c.fill(mark.bag, theme.sign);
@@ -66,21 +97,61 @@ function storefront(theme: StoreTheme): Canvas {
   awning(c, 70, 150, 660, 60, theme.awning);
   // Shop window.
   const win = { x: 95, y: 250, w: 390, h: 205 };
-  const frame = theme.arched ? roundRect(win.x - 10, win.y - 10, win.w + 20, win.h + 20, 90) : roundRect(win.x - 10, win.y - 10, win.w + 20, win.h + 20, 10);
+  const frame = theme.arched
+    ? roundRect(win.x - 10, win.y - 10, win.w + 20, win.h + 20, 90)
+    : roundRect(win.x - 10, win.y - 10, win.w + 20, win.h + 20, 10);
   const glass: Shape = theme.arched ? roundRect(win.x, win.y, win.w, win.h, 80) : roundRect(win.x, win.y, win.w, win.h, 4);
   c.fill(frame, tint(theme.sign, -0.2));
-  c.fill(glass, linear(0, win.y, 0, win.y + win.h, [[0, hex('#FFF9F2')], [1, hex('#F1E6DA')]]));
+  c.fill(
+    glass,
+    linear(0, win.y, 0, win.y + win.h, [
+      [0, hex('#FFF9F2')],
+      [1, hex('#F1E6DA')],
+    ]),
+  );
   c.fill(intersect(roundRect(win.x, win.y + win.h - 34, win.w, 34), glass), tint(theme.wall, -0.15));
   theme.display(c, win);
-  for (const [x0, wdt] of [[140, 60], [230, 24], [380, 50]] as const) {
-    c.fill(intersect(polygon([[x0, win.y], [x0 + wdt, win.y], [x0 + wdt - 120, win.y + win.h], [x0 - 120, win.y + win.h]]), glass), withAlpha(WHITE, 0.28));
+  for (const [x0, wdt] of [
+    [140, 60],
+    [230, 24],
+    [380, 50],
+  ] as const) {
+    c.fill(
+      intersect(
+        polygon([
+          [x0, win.y],
+          [x0 + wdt, win.y],
+          [x0 + wdt - 120, win.y + win.h],
+          [x0 - 120, win.y + win.h],
+        ]),
+        glass,
+      ),
+      withAlpha(WHITE, 0.28),
+    );
   }
   // Door.
   const door = roundRect(540, 250, 160, 220, 8);
   c.fill(roundRect(530, 240, 180, 230, 10), tint(theme.sign, -0.2));
   c.fill(door, theme.door);
-  c.fill(roundRect(558, 270, 124, 120, 6), linear(0, 270, 0, 390, [[0, hex('#E7F3FF')], [1, hex('#BFD9F2')]]));
-  c.fill(intersect(polygon([[580, 270], [620, 270], [570, 390], [530, 390]]), roundRect(558, 270, 124, 120, 6)), withAlpha(WHITE, 0.35));
+  c.fill(
+    roundRect(558, 270, 124, 120, 6),
+    linear(0, 270, 0, 390, [
+      [0, hex('#E7F3FF')],
+      [1, hex('#BFD9F2')],
+    ]),
+  );
+  c.fill(
+    intersect(
+      polygon([
+        [580, 270],
+        [620, 270],
+        [570, 390],
+        [530, 390],
+      ]),
+      roundRect(558, 270, 124, 120, 6),
+    ),
+    withAlpha(WHITE, 0.35),
+  );
   puff(c, roundRect(666, 400, 10, 40, 5), hex('#E9B949'), 5, 0.8);
   pottedPlant(c, 505, 470, 110);
   pottedPlant(c, 735, 470, 100);
@@ -153,7 +224,13 @@ export function storeIcon(): Canvas {
   const c = new Canvas(192, 192, CLEAR);
   const body = roundRect(32, 70, 128, 100, 14);
   c.shadow(body, withAlpha(hex('#8A144D'), 0.3), 0, 8, 10);
-  c.fill(body, linear(0, 70, 0, 170, [[0, WHITE], [1, hex('#FDE7ED')]]));
+  c.fill(
+    body,
+    linear(0, 70, 0, 170, [
+      [0, WHITE],
+      [1, hex('#FDE7ED')],
+    ]),
+  );
   c.fill(outline(body, 4), hex('#F6B8C7'));
   const door = roundRect(80, 110, 34, 60, 8);
   c.fill(door, brandGradient(80, 110, 34, 60));
@@ -171,7 +248,13 @@ export function storeIcon(): Canvas {
   // Red and pale stripes, each darkening a little towards the hem.
   for (let k = 0; k < stripes; k++) {
     const colour = k % 2 === 0 ? red : pale;
-    c.fill(intersect(cloth, roundRect(x + sw * k, 0, sw, 120)), linear(0, 30, 0, 90, [[0, colour], [1, tint(colour, -0.12)]]));
+    c.fill(
+      intersect(cloth, roundRect(x + sw * k, 0, sw, 120)),
+      linear(0, 30, 0, 90, [
+        [0, colour],
+        [1, tint(colour, -0.12)],
+      ]),
+    );
   }
   return c;
 }

@@ -58,9 +58,10 @@ it('signs in, stays signed in across a restart, and signs out', async () => {
   expect(first.result.current.user).toBeNull();
 
   await act(async () => {
-    await expect(
-      first.result.current.manualSignUp(email, PIN, 'Kavya Iyer', 'customer', '9876501234'),
-    ).resolves.toEqual({ success: true, error: null });
+    await expect(first.result.current.manualSignUp(email, PIN, 'Kavya Iyer', 'customer', '9876501234')).resolves.toEqual({
+      success: true,
+      error: null,
+    });
   });
   expect(first.result.current.user).toBeNull();
 

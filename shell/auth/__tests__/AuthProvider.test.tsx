@@ -38,9 +38,18 @@ jest.mock('@/shell/backend/secureStorage', () => ({
   },
 }));
 
-const shopper = { id: '6f1f0f6e-8d2b-4c36-9f55-0a6c1b6f7d10', email: 'asha@example.com', full_name: 'Asha', phone: '98765', role: 'customer' };
+const shopper = {
+  id: '6f1f0f6e-8d2b-4c36-9f55-0a6c1b6f7d10',
+  email: 'asha@example.com',
+  full_name: 'Asha',
+  phone: '98765',
+  role: 'customer',
+};
 // A token as the login procedure signs it, for the saved shopper.
-const savedToken = [{ alg: 'HS256', typ: 'JWT' }, { sub: shopper.id, role: 'authenticated' }]
+const savedToken = [
+  { alg: 'HS256', typ: 'JWT' },
+  { sub: shopper.id, role: 'authenticated' },
+]
   .map((part) => btoa(JSON.stringify(part)).replace(/=+$/, ''))
   .concat('c2ln')
   .join('.');
@@ -146,7 +155,13 @@ describe('sign-in and registration', () => {
     await act(async () => {
       await expect(result.current.manualSignUp('n@e.w', '654321', 'New', 'customer', '999')).resolves.toEqual({ success: true });
     });
-    expect(mockClient.rpc).toHaveBeenCalledWith('manual_signup', { p_email: 'n@e.w', p_password: '654321', p_full_name: 'New', p_role: 'customer', p_phone: '999' });
+    expect(mockClient.rpc).toHaveBeenCalledWith('manual_signup', {
+      p_email: 'n@e.w',
+      p_password: '654321',
+      p_full_name: 'New',
+      p_role: 'customer',
+      p_phone: '999',
+    });
     expect(result.current.user).toBeNull();
 
     mockClient.rpc.mockResolvedValueOnce({ data: { success: false }, error: null });

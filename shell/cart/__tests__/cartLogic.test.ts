@@ -19,12 +19,37 @@ function addAll(inputs: [CartItemInput, string?][]): CartItem[] {
 
 describe('adding to the cart', () => {
   it.each<[string, CartItemInput, Partial<CartItem>]>([
-    ['a catalogue product unchanged', product, { id: product.id, name: 'Linen Shirt', price: 1499, originalPrice: 2998, image: product.image_url, brand: 'Northwind', discount: '50% OFF', size: 'Standard' }],
-    ['a reel with title, priceVal and productImage', { id: 'r1_1', title: 'Reel bag', priceVal: 1899, originalPriceVal: 2659, productImage: 'p.jpg' }, { name: 'Reel bag', price: 1899, originalPrice: 2659, image: 'p.jpg' }],
+    [
+      'a catalogue product unchanged',
+      product,
+      {
+        id: product.id,
+        name: 'Linen Shirt',
+        price: 1499,
+        originalPrice: 2998,
+        image: product.image_url,
+        brand: 'Northwind',
+        discount: '50% OFF',
+        size: 'Standard',
+      },
+    ],
+    [
+      'a reel with title, priceVal and productImage',
+      { id: 'r1_1', title: 'Reel bag', priceVal: 1899, originalPriceVal: 2659, productImage: 'p.jpg' },
+      { name: 'Reel bag', price: 1899, originalPrice: 2659, image: 'p.jpg' },
+    ],
     ['a price given as display text', { id: 'x', price: '₹1,299' }, { price: 1299, originalPrice: 2598 }],
-    ['no price fields at all', { id: 'x' }, { price: 799, originalPrice: 1598, name: 'Live Product', brand: 'Tessaru Brand', image: PLACEHOLDER_IMAGE }],
+    [
+      'no price fields at all',
+      { id: 'x' },
+      { price: 799, originalPrice: 1598, name: 'Live Product', brand: 'Tessaru Brand', image: PLACEHOLDER_IMAGE },
+    ],
     ['priceVal beside an empty price text', { id: 'x', price: '', priceVal: 500 }, { price: 500, originalPrice: 1000 }],
-    ['originalPriceVal beside a blank originalPrice text', { id: 'x', price: 300, originalPrice: '  ', originalPriceVal: 450 }, { price: 300, originalPrice: 450 }],
+    [
+      'originalPriceVal beside a blank originalPrice text',
+      { id: 'x', price: 300, originalPrice: '  ', originalPriceVal: 450 },
+      { price: 300, originalPrice: 450 },
+    ],
     ['the fallbacks when every price text is empty', { id: 'x', price: ' ', originalPrice: '' }, { price: 799, originalPrice: 1598 }],
     ['an image field of each kind, image_url first', { id: 'x', image: 'b', productImage: 'c' }, { image: 'b' }],
     ['its own discount and brand', { id: 'x', discount: '10% OFF', brand: 'Acme' }, { discount: '10% OFF', brand: 'Acme' }],
@@ -43,7 +68,13 @@ describe('adding to the cart', () => {
   });
 
   it('keys lines by size: the argument first, then the input’s own size', () => {
-    const cart = addAll([[product, 'M'], [product, 'L'], [{ id: 's', size: 'M' }], [{ id: 's', size: 'M' }], [{ id: 's', size: 'M' }, 'XL']]);
+    const cart = addAll([
+      [product, 'M'],
+      [product, 'L'],
+      [{ id: 's', size: 'M' }],
+      [{ id: 's', size: 'M' }],
+      [{ id: 's', size: 'M' }, 'XL'],
+    ]);
     expect(cart.map((l) => `${l.id}/${l.size}x${l.quantity}`)).toEqual([`${product.id}/Mx1`, `${product.id}/Lx1`, 's/Mx2', 's/XLx1']);
   });
 
@@ -69,7 +100,16 @@ describe('changing quantities', () => {
 
   it.each<[string, CartItem[], string | undefined, string[]]>([
     ['without a size, only the first line of the id loses a unit', base(), undefined, ['p/Mx1', 'p/Lx1', 'solo/Standardx1']],
-    ['without a size, a first line of one unit goes and the others stay', addAll([[product, 'L'], [product, 'M'], [product, 'M']]), undefined, ['p/Mx2']],
+    [
+      'without a size, a first line of one unit goes and the others stay',
+      addAll([
+        [product, 'L'],
+        [product, 'M'],
+        [product, 'M'],
+      ]),
+      undefined,
+      ['p/Mx2'],
+    ],
     ['with a size, only that line changes', base(), 'L', ['p/Mx2', 'solo/Standardx1']],
   ])('removeFromCart with two sizes of one id: %s', (_label, cart, size, expected) => {
     expect(lines(removeUnit(cart, product.id, size))).toEqual(expected);

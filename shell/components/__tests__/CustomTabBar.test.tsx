@@ -31,13 +31,7 @@ describe('CustomTabBar', () => {
   it('shows the five tabs in order with fixed labels, and none of the hidden ones', () => {
     renderBar('store');
     const buttons = screen.getAllByRole('button');
-    expect(buttons.map((button) => button.props.testID)).toEqual([
-      'tab-index',
-      'tab-live',
-      'tab-store',
-      'tab-browse',
-      'tab-orders',
-    ]);
+    expect(buttons.map((button) => button.props.testID)).toEqual(['tab-index', 'tab-live', 'tab-store', 'tab-browse', 'tab-orders']);
     expect(buttons.map((button) => within(button).getByText(/\w+/).props.children)).toEqual([
       'Home',
       'Brenvik',
@@ -58,13 +52,7 @@ describe('CustomTabBar', () => {
     expect(idleLabel).toMatchObject({ color: '#000000', fontFamily: 'Inter_700Bold', fontSize: 10 });
 
     const pills = ['index', 'live', 'store', 'browse', 'orders'].map((name) => flat(`tab-${name}-pill`));
-    expect(pills.map((pill) => pill.backgroundColor)).toEqual([
-      'transparent',
-      'transparent',
-      '#FCE4EC',
-      'transparent',
-      'transparent',
-    ]);
+    expect(pills.map((pill) => pill.backgroundColor)).toEqual(['transparent', 'transparent', '#FCE4EC', 'transparent', 'transparent']);
   });
 
   it('gives each tab its icon at its size, pink only for the focused one', () => {

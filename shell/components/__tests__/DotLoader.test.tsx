@@ -13,7 +13,12 @@ describe('DotLoader', () => {
     const dots = screen.getAllByTestId('dot-loader-dot');
     expect(dots).toHaveLength(3);
     for (const dot of dots) {
-      expect(StyleSheet.flatten(dot.props.style)).toMatchObject({ width: size, height: size, borderRadius: size / 2, backgroundColor: color });
+      expect(StyleSheet.flatten(dot.props.style)).toMatchObject({
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: color,
+      });
     }
   });
 });

@@ -17,4 +17,3 @@ describe('PagerDots', () => {
     expect(screen.getAllByTestId('dot').some((dot) => dot.props['aria-selected'])).toBe(false);
   });
 });
-

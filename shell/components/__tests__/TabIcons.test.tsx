@@ -2,14 +2,7 @@ import type { ComponentType } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Path, Rect } from 'react-native-svg';
 
-import {
-  BrenvikTabIcon,
-  HomeTabIcon,
-  OrdersTabIcon,
-  OstivaIcon,
-  TessaruTabIcon,
-  type TabIconProps,
-} from '@/shell/components/TabIcons';
+import { BrenvikTabIcon, HomeTabIcon, OrdersTabIcon, OstivaIcon, TessaruTabIcon, type TabIconProps } from '@/shell/components/TabIcons';
 
 type Icon = ComponentType<TabIconProps>;
 
@@ -52,15 +45,12 @@ describe('tab icon drawing box', () => {
     ['BrenvikTabIcon at bar size', 20, 21.9, BrenvikTabIcon, 'brenvik-tab-icon', 20],
     ['TessaruTabIcon at bar size', 28.6, 22, TessaruTabIcon, 'tessaru-tab-icon', 22],
     ['OstivaIcon at size 12', 15.6, 12, OstivaIcon, 'ostiva-icon', 12],
-  ] as [string, number, number, Icon, string, number | undefined][])(
-    '%s draws %d × %d',
-    (_, width, height, Icon, testID, size) => {
-      render(<Icon size={size} />);
-      const svg = screen.getByTestId(testID);
-      expect(svg.props.bbWidth).toBeCloseTo(width, 2);
-      expect(svg.props.bbHeight).toBeCloseTo(height, 2);
-    },
-  );
+  ] as [string, number, number, Icon, string, number | undefined][])('%s draws %d × %d', (_, width, height, Icon, testID, size) => {
+    render(<Icon size={size} />);
+    const svg = screen.getByTestId(testID);
+    expect(svg.props.bbWidth).toBeCloseTo(width, 2);
+    expect(svg.props.bbHeight).toBeCloseTo(height, 2);
+  });
 
   it.each([
     ['HomeTabIcon', HomeTabIcon, 'home-tab-icon', '0 0 24 24', 2, 0],
@@ -68,15 +58,12 @@ describe('tab icon drawing box', () => {
     ['TessaruTabIcon', TessaruTabIcon, 'tessaru-tab-icon', '4 0 28 20', 5, 0],
     ['OstivaIcon', OstivaIcon, 'ostiva-icon', '-1 -2 31 25', 7, 0],
     ['OrdersTabIcon', OrdersTabIcon, 'orders-tab-icon', '0 0 24 24', 4, 2],
-  ] as [string, Icon, string, string, number, number][])(
-    '%s uses its view box and shapes',
-    (_, Icon, testID, viewBox, paths, rects) => {
-      render(<Icon />);
-      const svg = screen.getByTestId(testID);
-      const [minX, minY, vbWidth, vbHeight] = viewBox.split(' ').map(Number);
-      expect(svg.props).toMatchObject({ minX, minY, vbWidth, vbHeight });
-      expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(paths);
-      expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(rects);
-    },
-  );
+  ] as [string, Icon, string, string, number, number][])('%s uses its view box and shapes', (_, Icon, testID, viewBox, paths, rects) => {
+    render(<Icon />);
+    const svg = screen.getByTestId(testID);
+    const [minX, minY, vbWidth, vbHeight] = viewBox.split(' ').map(Number);
+    expect(svg.props).toMatchObject({ minX, minY, vbWidth, vbHeight });
+    expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(paths);
+    expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(rects);
+  });
 });

@@ -30,7 +30,12 @@ describe('tab history with a replace that replaces', () => {
   it.each<[string, Step[], string[]]>([
     [
       'back from the checkout skips the schedule it replaced',
-      [{ type: 'JUMP_TO', to: 'orders' }, { type: 'JUMP_TO', to: 'zorvanta-schedule' }, { type: 'REPLACE', to: 'zorvanta-checkout' }, { type: 'GO_BACK' }],
+      [
+        { type: 'JUMP_TO', to: 'orders' },
+        { type: 'JUMP_TO', to: 'zorvanta-schedule' },
+        { type: 'REPLACE', to: 'zorvanta-checkout' },
+        { type: 'GO_BACK' },
+      ],
       ['orders', 'zorvanta-schedule', 'zorvanta-checkout', 'orders'],
     ],
     [
@@ -45,7 +50,13 @@ describe('tab history with a replace that replaces', () => {
     ],
     [
       'a tab shown again moves to the end of the history, once',
-      [{ type: 'JUMP_TO', to: 'orders' }, { type: 'JUMP_TO', to: 'store' }, { type: 'JUMP_TO', to: 'orders' }, { type: 'GO_BACK' }, { type: 'GO_BACK' }],
+      [
+        { type: 'JUMP_TO', to: 'orders' },
+        { type: 'JUMP_TO', to: 'store' },
+        { type: 'JUMP_TO', to: 'orders' },
+        { type: 'GO_BACK' },
+        { type: 'GO_BACK' },
+      ],
       ['orders', 'store', 'orders', 'store', 'index'],
     ],
   ])('%s', (_name, steps, focused) => {

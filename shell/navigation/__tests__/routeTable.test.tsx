@@ -27,7 +27,10 @@ function addressesOfRouteFiles(folder = ''): string[] {
     const key = path.posix.join(folder, entry.name);
     if (entry.isDirectory()) return addressesOfRouteFiles(key);
     if (!/\.tsx$/.test(entry.name) || /^[_+]/.test(entry.name)) return [];
-    const segments = key.replace(/\.tsx$/, '').split('/').filter((segment) => !/^\(.*\)$/.test(segment) && segment !== 'index');
+    const segments = key
+      .replace(/\.tsx$/, '')
+      .split('/')
+      .filter((segment) => !/^\(.*\)$/.test(segment) && segment !== 'index');
     return ['/' + segments.join('/')];
   });
 }

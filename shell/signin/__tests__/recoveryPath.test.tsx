@@ -22,8 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const codeBox = (index: number) => screen.getByTestId(`code-box-${index}`);
 const codeShown = () => [0, 1, 2, 3, 4, 5].map((index) => codeBox(index).props.value).join('');
-const focusedCodeBox = () =>
-  [0, 1, 2, 3, 4, 5].findIndex((index) => flatStyle(codeBox(index)).borderColor === colors.accent);
+const focusedCodeBox = () => [0, 1, 2, 3, 4, 5].findIndex((index) => flatStyle(codeBox(index)).borderColor === colors.accent);
 
 function typeCode(code: string) {
   [...code].forEach((digit, index) => fireEvent.changeText(codeBox(index), digit));

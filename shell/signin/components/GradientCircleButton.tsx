@@ -15,14 +15,7 @@ interface GradientCircleButtonProps {
 }
 
 /** A round brand-gradient button holding a white forward arrow. */
-export function GradientCircleButton({
-  size,
-  iconSize,
-  diagonal = false,
-  onPress,
-  accessibilityLabel,
-  testID,
-}: GradientCircleButtonProps) {
+export function GradientCircleButton({ size, iconSize, diagonal = false, onPress, accessibilityLabel, testID }: GradientCircleButtonProps) {
   const round = circle(size);
   return (
     <Pressable

@@ -30,10 +30,7 @@ export function useDigitBoxes(initialFocus: number) {
     [focusBox, setDigits],
   );
 
-  const handleChange = useCallback(
-    (index: number, text: string) => apply(typeIntoBox(latest.current, index, text)),
-    [apply],
-  );
+  const handleChange = useCallback((index: number, text: string) => apply(typeIntoBox(latest.current, index, text)), [apply]);
 
   const handleKey = useCallback(
     (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {

@@ -7,9 +7,7 @@ export function useKeyboardEvents(onShow: (height: number) => void, onHide: () =
   const handleHide = useEffectEvent(() => onHide());
 
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) =>
-      handleShow(event?.endCoordinates?.height ?? 0),
-    );
+    const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => handleShow(event?.endCoordinates?.height ?? 0));
     const hidden = Keyboard.addListener('keyboardDidHide', () => handleHide());
     return () => {
       shown.remove();

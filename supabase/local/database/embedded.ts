@@ -88,8 +88,7 @@ export async function openEmbeddedEngine(directory: string | undefined, options:
   };
 
   const scheduler = new Scheduler({ total: 1, signIns: 1, waitingSignIns: options.signInQueueLimit ?? DEFAULT_SIGN_IN_QUEUE });
-  const query = async <T>(sql: string, params?: unknown[]) =>
-    timed<{ rows: T[] }>(await current(), { op: 'query', sql, params });
+  const query = async <T>(sql: string, params?: unknown[]) => timed<{ rows: T[] }>(await current(), { op: 'query', sql, params });
 
   return {
     query: (sql, params) => scheduler.run('default', () => query(sql, params)),

@@ -39,9 +39,7 @@ async function migrationFiles(): Promise<{ version: string; name: string; file: 
 /** Applies, in file-name order, each migration not yet recorded; each in its own transaction. */
 async function applyMigrations(db: PreparableDatabase, log: (line: string) => void): Promise<void> {
   const applied = new Set(
-    (await db.query<{ version: string }>('select version from supabase_migrations.schema_migrations')).rows.map(
-      (row) => row.version,
-    ),
+    (await db.query<{ version: string }>('select version from supabase_migrations.schema_migrations')).rows.map((row) => row.version),
   );
   for (const migration of await migrationFiles()) {
     if (applied.has(migration.version)) continue;

@@ -51,7 +51,7 @@ interface RestRequest {
 function readPreferences(req: IncomingMessage): RestRequest['preferences'] {
   const prefer = req.headers.prefer;
   const values = new Set(
-    (Array.isArray(prefer) ? prefer.join(',') : prefer ?? '')
+    (Array.isArray(prefer) ? prefer.join(',') : (prefer ?? ''))
       .split(',')
       .map((value) => value.trim())
       .filter(Boolean),
@@ -99,11 +99,7 @@ async function readJsonBody(req: IncomingMessage): Promise<unknown> {
 }
 
 function tooManySignIns(error: TooManySignIns): ApiError {
-  return new ApiError(
-    429,
-    { code: '53300', details: null, hint: null, message: error.message },
-    { 'Retry-After': '1' },
-  );
+  return new ApiError(429, { code: '53300', details: null, hint: null, message: error.message }, { 'Retry-After': '1' });
 }
 
 export class RestApi {
@@ -181,12 +177,7 @@ export class RestApi {
   }
 
   /** Runs one statement; `check` may still refuse its result, which then rolls back. */
-  private async run<T>(
-    claims: JwtClaims,
-    statement: Statement,
-    check?: (rows: T[]) => void,
-    lane: Lane = 'default',
-  ): Promise<T[]> {
+  private async run<T>(claims: JwtClaims, statement: Statement, check?: (rows: T[]) => void, lane: Lane = 'default'): Promise<T[]> {
     try {
       if (!check) return (await this.database.runAsClaims<T>(claims, statement, lane)).rows;
       return await this.database.asClaims(

@@ -2,10 +2,7 @@ import { restError } from '../errors';
 
 // The part of PostgREST's URL grammar that supabase-js produces for this app.
 
-export type SelectItem =
-  | { kind: 'star' }
-  | { kind: 'column'; name: string }
-  | { kind: 'embed'; name: string; select: SelectItem[] };
+export type SelectItem = { kind: 'star' } | { kind: 'column'; name: string } | { kind: 'embed'; name: string; select: SelectItem[] };
 
 const FILTER_OPERATORS = ['eq', 'neq', 'gt', 'gte', 'lt', 'lte', 'like', 'ilike', 'is', 'in'] as const;
 type FilterOperator = (typeof FILTER_OPERATORS)[number];
@@ -37,17 +34,14 @@ export interface RowQuery {
 /** Embedded relations one request may ask for, at every level together. */
 export const MAX_EMBEDS = 10;
 
-const badRequest = (message: string, details: string | null = null) =>
-  restError(400, 'PGRST100', message, details);
+const badRequest = (message: string, details: string | null = null) => restError(400, 'PGRST100', message, details);
 
 const NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
 /** A bare or double-quoted name; anything else is refused here, before it can reach SQL. */
 function readName(text: string, what: string): string {
   const trimmed = text.trim();
-  const name = trimmed.startsWith('"') && trimmed.endsWith('"') && trimmed.length >= 2
-    ? trimmed.slice(1, -1)
-    : trimmed;
+  const name = trimmed.startsWith('"') && trimmed.endsWith('"') && trimmed.length >= 2 ? trimmed.slice(1, -1) : trimmed;
   if (!NAME.test(name)) throw badRequest(`"${text}" is not a valid ${what} name`);
   return name;
 }

@@ -39,11 +39,7 @@ const qualified = (table: TableInfo) => `${quoteIdent(EXPOSED_SCHEMA)}.${quoteId
 function requireTable(schema: SchemaCache, name: string): TableInfo {
   const table = schema.table(name);
   if (!table) {
-    throw restError(
-      404,
-      'PGRST205',
-      `Could not find the table '${EXPOSED_SCHEMA}.${name}' in the schema cache`,
-    );
+    throw restError(404, 'PGRST205', `Could not find the table '${EXPOSED_SCHEMA}.${name}' in the schema cache`);
   }
   return table;
 }
@@ -83,11 +79,7 @@ function findRelationship(schema: SchemaCache, from: TableInfo, name: string): R
     }
   }
   if (candidates.length === 0) {
-    throw restError(
-      400,
-      'PGRST200',
-      `Could not find a relationship between '${from.name}' and '${name}' in the schema cache`,
-    );
+    throw restError(400, 'PGRST200', `Could not find a relationship between '${from.name}' and '${name}' in the schema cache`);
   }
   if (candidates.length > 1) {
     throw restError(300, 'PGRST201', `Could not embed because more than one relationship was found for '${from.name}' and '${name}'`);
@@ -106,21 +98,12 @@ function selectList(schema: SchemaCache, table: TableInfo, alias: string, items:
 }
 
 /** A correlated subquery giving the embedded rows (an array) or row (an object). */
-function embedded(
-  schema: SchemaCache,
-  parent: TableInfo,
-  parentAlias: string,
-  name: string,
-  select: SelectItem[],
-  depth: number,
-): string {
+function embedded(schema: SchemaCache, parent: TableInfo, parentAlias: string, name: string, select: SelectItem[], depth: number): string {
   if (depth > 4) throw restError(400, 'PGRST100', 'Embedding is limited to four levels');
   const relation = findRelationship(schema, parent, name);
   const alias = `t${depth}`;
   const rows = `e${depth}`;
-  const join = relation.join
-    .map(({ inner, outer }) => `${alias}.${quoteIdent(inner)} = ${parentAlias}.${quoteIdent(outer)}`)
-    .join(' and ');
+  const join = relation.join.map(({ inner, outer }) => `${alias}.${quoteIdent(inner)} = ${parentAlias}.${quoteIdent(outer)}`).join(' and ');
   const inner = `select ${selectList(schema, relation.child, alias, select, depth)} from ${qualified(relation.child)} ${alias} where ${join}`;
   if (relation.cardinality === 'one') {
     return `(select row_to_json(${rows}) from (${inner} limit 1) ${rows}) as ${quoteIdent(name)}`;

@@ -117,7 +117,7 @@ export async function openFolderBlobStore(folder: string): Promise<BlobStore> {
       let settled = false;
       return {
         async write(chunk) {
-          for (let written = 0; written < chunk.length; ) {
+          for (let written = 0; written < chunk.length;) {
             written += (await handle.write(chunk, written)).bytesWritten;
           }
         },

@@ -38,7 +38,10 @@ export class StorageApi {
 
   /** `/storage/v1/<path>` */
   async handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-    const segments = path.split('/').filter(Boolean).map((segment) => decodeURIComponent(segment));
+    const segments = path
+      .split('/')
+      .filter(Boolean)
+      .map((segment) => decodeURIComponent(segment));
     const method = req.method ?? 'GET';
     if (segments[0] !== 'object' || segments.length < 2) {
       throw storageError(400, 'not_supported', `/storage/v1/${path} is not supported by the local backend`);

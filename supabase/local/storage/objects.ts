@@ -207,10 +207,7 @@ export class StorageObjects {
 
   /** An object that the caller's row rules let them read. */
   async read(claims: JwtClaims, bucketId: string, name: string): Promise<StoredObject> {
-    const row = await this.database.asClaims(
-      claims,
-      async (tx) => (await tx.query<ObjectRow>(SELECT_OBJECT, [bucketId, name])).rows[0],
-    );
+    const row = await this.database.asClaims(claims, async (tx) => (await tx.query<ObjectRow>(SELECT_OBJECT, [bucketId, name])).rows[0]);
     return this.bytesOf(row);
   }
 
