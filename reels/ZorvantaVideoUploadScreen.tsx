@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { VideoServiceApi } from '@/services/VideoService';
 import { goBackOr } from '@/shell/navigation/goBackOr';
-import { circle, colors, fonts, fontSizes, hue, radius, space } from '@/shell/ui/theme';
+import { accentAlpha, circle, colors, fonts, fontSizes, hue, radius, space } from '@/shell/ui/theme';
 
 import { UploadVideoPreview } from './upload/components/UploadVideoPreview';
 import { useVideoUpload } from './upload/hooks/useVideoUpload';
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: BRAND,
-    boxShadow: '0px 4px 8px rgba(249, 32, 61, 0.3)',
+    boxShadow: `0px 4px 8px ${accentAlpha[30]}`,
   },
   postDisabled: { backgroundColor: PALE, boxShadow: 'none' },
   postText: { fontFamily: fonts.bold, fontSize: fontSizes.base, color: colors.white },

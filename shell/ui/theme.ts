@@ -82,6 +82,11 @@ export const cartPinkAlpha = {
   80: 'rgba(255,45,85,0.8)',
 } as const;
 
+/** The accent red (`colors.accent`) at an opacity, keyed by percent. */
+export const accentAlpha = {
+  30: 'rgba(249,32,61,0.3)',
+} as const;
+
 export const colors = {
   accent: '#F9203D',
   focus: '#E91E63',
