@@ -4,22 +4,7 @@ import type { ProductBase } from '@/data/productBase';
 import { toCartItem } from '@/shell/cart/toCartItem';
 import type { CartItemInput } from '@/shell/cart/types';
 import { parseRupees } from '@/shell/lib/money';
-
-const LIVE_STREAM_PARAMS = [
-  'activeId',
-  'activeReelId',
-  'streamerId',
-  'streamerName',
-  'streamerAvatar',
-  'streamViews',
-  'streamImg',
-  'streamCategory',
-  'streamTitle',
-  'productName',
-  'productPrice',
-  'productOldPrice',
-  'productImg',
-] as const;
+import { LIVE_STREAM_PARAMS } from '@/shell/navigation/routeTable';
 
 export type LiveStreamParamName = (typeof LIVE_STREAM_PARAMS)[number];
 export type LiveStreamParams = Partial<Record<LiveStreamParamName, string>>;

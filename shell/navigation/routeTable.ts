@@ -91,7 +91,8 @@ interface RouteEntry {
 }
 
 const TRACKING_PARAMS = ['id', 'title', 'image', 'total', 'address', 'payment', 'slot'] as const;
-const STREAM_PARAMS = [
+/** The live room's parameters, by name. */
+export const LIVE_STREAM_PARAMS = [
   'activeId',
   'activeReelId',
   'streamerId',
@@ -141,8 +142,8 @@ export const ROUTES = [
   { path: '/tracking', params: TRACKING_PARAMS },
   { path: '/influencer-profile', params: ['id'] },
   { path: '/live-category', params: ['category'] },
-  { path: '/live-stream', params: STREAM_PARAMS },
-  { path: '/live-preview', params: STREAM_PARAMS },
+  { path: '/live-stream', params: LIVE_STREAM_PARAMS },
+  { path: '/live-preview', params: LIVE_STREAM_PARAMS },
   { path: '/live-trending' },
   { path: '/top-live-now' },
   { path: '/live-video-player', params: ['activeId', 'activeReelId'] },
