@@ -5,25 +5,46 @@ import { openApp, phonePerTest, shownByTestId } from './harness';
 // Every test page cuts off requests to other hosts, so each remote picture fails to load.
 const phone = phonePerTest({ guest: true });
 
-interface DrawnPicture {
-  src: string;
+interface PictureSlot {
+  /** The addresses of the pictures the slot shows (a failed load may stay behind them, unseen). */
+  shown: string[];
+  /** Whether something the slot shows has been drawn. */
   drawn: boolean;
 }
 
-/** The pictures drawn in the window on the screen on top (screens below stay mounted, hidden). */
-async function picturesInWindow(page: Page): Promise<DrawnPicture[]> {
+/** Each picture in the window on the screen on top (screens below stay mounted, hidden), as the shopper sees it. */
+async function slotsInWindow(page: Page): Promise<PictureSlot[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('img')]
-      .filter((img) => {
-        const box = img.getBoundingClientRect();
-        const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-        return onScreen && !img.closest('[aria-hidden="true"]') && getComputedStyle(img).visibility !== 'hidden';
+    [...document.querySelectorAll('[data-expoimage="true"]')]
+      .filter((slot) => {
+        const box = slot.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && !slot.closest('[aria-hidden="true"]');
       })
-      .map((img) => ({ src: img.currentSrc || img.src, drawn: img.complete && img.naturalWidth > 0 })),
+      .map((slot) => {
+        const shown = [...slot.querySelectorAll('img')].filter((img) => getComputedStyle(img).opacity !== '0');
+        return {
+          shown: shown.map((img) => img.currentSrc || img.src),
+          drawn: shown.some((img) => img.complete && img.naturalWidth > 0),
+        };
+      }),
   );
 }
 
 const isPlaceholder = (src: string) => src.includes('picture_placeholder');
+
+/**
+ * The slots once each shows something drawn from this app (a bundled picture or the placeholder),
+ * or as they are after ten seconds.
+ */
+async function settledSlots(page: Page, origin: string): Promise<PictureSlot[]> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const slots = await slotsInWindow(page);
+    const settled = slots.every((slot) => slot.drawn && slot.shown.every((src) => src.startsWith(origin)));
+    if (settled || Date.now() > deadline) return slots;
+    await page.waitForTimeout(100);
+  }
+}
 
 describe('remote pictures that cannot load', () => {
   it('show the neutral placeholder where each product picture would be, never a broken picture', async () => {
@@ -31,19 +52,10 @@ describe('remote pictures that cannot load', () => {
     await openApp(page, '/zorvanta-listing');
     await shownByTestId(page, 'listing-card').waitFor();
 
-    // Pictures fade from the placeholder; wait until none in the window still waits on the network.
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('img')]
-        .filter((img) => {
-          const box = img.getBoundingClientRect();
-          return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-        })
-        .every((img) => img.complete),
-    );
-    const pictures = await picturesInWindow(page);
-    const remote = pictures.filter((picture) => !picture.src.startsWith(new URL(page.url()).origin));
-    expect(remote).toEqual([]);
-    expect(pictures.filter((picture) => isPlaceholder(picture.src)).length).toBeGreaterThanOrEqual(2);
-    expect(pictures.filter((picture) => !picture.drawn)).toEqual([]);
+    const origin = new URL(page.url()).origin;
+    const slots = await settledSlots(page, origin);
+    expect(slots.filter((slot) => !slot.drawn)).toEqual([]);
+    expect(slots.flatMap((slot) => slot.shown).filter((src) => !src.startsWith(origin))).toEqual([]);
+    expect(slots.filter((slot) => slot.shown.some(isPlaceholder)).length).toBeGreaterThanOrEqual(2);
   });
 });
