@@ -88,15 +88,17 @@ export interface TestOrderFields {
   order_number?: string;
 }
 
-/** Inserts an order of 499 as `user`, through their own client; returns its id. */
+let testOrderCounter = 0;
+
+/** Places an order of 499 (one item) as `user`, through their own client; returns its id. */
 export async function insertOrder(user: SignedInUser, fields: TestOrderFields): Promise<string> {
-  const { data, error } = await user.client
-    .from('orders')
-    .insert({ user_id: user.id, total_amount: 499, ...fields })
-    .select('id')
-    .single();
+  testOrderCounter += 1;
+  const { data, error } = await user.client.rpc('place_order', {
+    p_order: { user_id: user.id, total_amount: 499, order_number: `ORD-T${process.pid}-${testOrderCounter}`, ...fields },
+    p_items: [{ product_id: 'p_1', quantity: 1, price_at_purchase: 499 }],
+  });
   if (error) throw new Error(error.message);
-  return data.id;
+  return (data as { id: string }).id;
 }
 
 const clientOptions = { auth: { persistSession: false, autoRefreshToken: false } } as const;

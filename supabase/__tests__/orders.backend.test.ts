@@ -41,12 +41,14 @@ const orderFields = (userId: string, items = [item('p_1'), item('p_2')]) => {
   };
 };
 
-/** The order service's two writes: the order asked back as one record, then its items. */
+/** An order of `productIds` as the order service places it; answers the order with its items. */
 async function insertOrder(user: SignedInUser, productIds: string[]) {
-  const { data: order, error } = await user.client.from('orders').insert(orderFields(user.id)).select().single();
+  const items = productIds.map((id) => item(id));
+  const { data: order, error } = await user.client.rpc('place_order', {
+    p_order: { ...orderFields(user.id, items), order_number: orderNumber() },
+    p_items: items,
+  });
   if (error) throw new Error(error.message);
-  const items = await user.client.from('order_items').insert(productIds.map((id) => ({ ...item(id), order_id: order.id })));
-  if (items.error) throw new Error(items.error.message);
   return order;
 }
 
@@ -57,7 +59,7 @@ describe("a shopper's orders", () => {
   it('are written with backend-made id, status and time, and listed back newest first with their items', async () => {
     const first = await insertOrder(owner, ['p_1', 'p_2', 'p_3']);
     const second = await insertOrder(owner, ['p_9']);
-    expect(first).toMatchObject({ ...orderFields(owner.id), status: 'pending' });
+    expect(first).toMatchObject({ ...orderFields(owner.id, [item('p_1'), item('p_2'), item('p_3')]), status: 'pending' });
     expect(first.id).toMatch(/^[0-9a-f-]{36}$/);
     expect(Date.parse(first.created_at)).not.toBeNaN();
 
@@ -144,6 +146,42 @@ describe('place_order', () => {
       p_items: [item('p_1')],
     });
     expect(error?.code).toBe('42501');
+  });
+});
+
+describe('writes beside place_order', () => {
+  it.each([
+    ['an order of its own with a total of 1', () => owner.client.from('orders').insert({ ...orderFields(owner.id), total_amount: 1 })],
+    [
+      'a thousand items at ₹99,99,999 added to an order of its own',
+      async () => {
+        const placed = await insertOrder(owner, ['p_1']);
+        const lines = Array.from({ length: 1000 }, () => ({ ...item('p_x'), price_at_purchase: 9999999, order_id: placed.id }));
+        return owner.client.from('order_items').insert(lines);
+      },
+    ],
+    [
+      'the total of an order of its own changed',
+      async () => {
+        const placed = await insertOrder(owner, ['p_1']);
+        return owner.client.from('orders').update({ total_amount: 1 }).eq('id', placed.id);
+      },
+    ],
+  ])('are refused to the shopper: %s', async (_case, write) => {
+    const before = (await listOrders(owner)).data;
+    const { error } = await write();
+    expect(error?.code).toBe('42501');
+    const after = (await listOrders(owner)).data!;
+    // Only the order placed for the case, untouched.
+    expect(after.filter((order) => !before!.some((old) => old.id === order.id)).map((order) => order.order_items.length)).toEqual(
+      after.length > before!.length ? [1] : [],
+    );
+    expect(
+      after.every(
+        (order) =>
+          order.total_amount !== 1 && order.order_items.every((line: { price_at_purchase: number }) => line.price_at_purchase === 599),
+      ),
+    ).toBe(true);
   });
 });
 

@@ -24,8 +24,10 @@ it('keeps accounts, orders and uploads across a restart on the same folder', asy
   running = await startTestBackend({ memory: false, dataDir });
   await running.signUp(email);
   const before = await running.signIn(email);
-  const { data: order } = await before.client.from('orders').insert({ user_id: before.id, total_amount: 904 }).select().single();
-  await before.client.from('order_items').insert({ order_id: order.id, product_id: 'p_1', price_at_purchase: 899 });
+  const { data: order } = await before.client.rpc('place_order', {
+    p_order: { user_id: before.id, total_amount: 904, delivery_fee: 5, order_number: 'ORD-KEPT' },
+    p_items: [{ product_id: 'p_1', price_at_purchase: 899 }],
+  });
   await before.client.storage.from('videos_bucket').upload('kept_video.mp4', video.buffer, { contentType: 'video/mp4' });
   await running.stop();
 

@@ -2,7 +2,7 @@ import net from 'node:net';
 
 import { signJwt } from '../local/jwt';
 import { startLocalBackend } from '../local/startLocalBackend';
-import { startTestBackend, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
+import { insertOrder, startTestBackend, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
 
 // The HTTP interface itself: refusals, malformed requests and names from URLs.
 
@@ -12,7 +12,7 @@ let user: SignedInUser;
 beforeAll(async () => {
   t = await startTestBackend();
   user = await t.newUser();
-  await user.client.from('orders').insert({ user_id: user.id, total_amount: 250, payment_method: 'UPI' });
+  await insertOrder(user, { payment_method: 'UPI' });
 }, 60_000);
 
 afterAll(() => t?.stop());
@@ -109,7 +109,10 @@ describe('names and values from the URL', () => {
   });
 
   it('counts every matching row when asked, past the limit', async () => {
-    await user.client.from('orders').insert({ user_id: user.id, total_amount: 99 });
+    await user.client.rpc('place_order', {
+      p_order: { user_id: user.id, total_amount: 99, order_number: 'ORD-COUNTED' },
+      p_items: [{ product_id: 'p_1', price_at_purchase: 99 }],
+    });
     const counted = await user.client.from('orders').select('id', { count: 'exact' }).limit(1);
     expect([counted.data?.length, counted.count]).toEqual([1, 2]);
     expect((await user.client.from('orders').select('*', { count: 'exact', head: true }).eq('total_amount', 99)).count).toBe(1);

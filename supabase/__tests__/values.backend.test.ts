@@ -1,3 +1,5 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+
 import { buildCartOrderInput, computeCartBill, type DeliveryMode } from '@/orders/cartPricing';
 import { buildCheckoutOrderInput, type CheckoutLine, type DeliverySpeed } from '@/orders/checkoutPricing';
 import { buildDeliveryAddress } from '@/orders/deliveryAddress';
@@ -13,10 +15,14 @@ import { PIN, startTestBackend, uniqueEmail, type SignedInUser, type TestBackend
 
 let t: TestBackend;
 let user: SignedInUser;
+// Shoppers write orders only through place_order; the tables' own checks are
+// tried with a direct write of the service role.
+let admin: SupabaseClient;
 
 beforeAll(async () => {
   t = await startTestBackend();
   user = await t.newUser();
+  admin = t.clientWithToken(signJwt({ role: 'service_role' }, t.backend.jwtSecret));
 }, 60_000);
 
 afterAll(() => t?.stop());
@@ -45,7 +51,7 @@ describe('amounts and quantities', () => {
     ['subtotal', 'NaN'],
     ['delivery_fee', -40],
   ])('an order with %s %p is refused by insert and by place_order', async (column, value) => {
-    const inserted = await user.client.from('orders').insert(order({ [column]: value }));
+    const inserted = await admin.from('orders').insert(order({ [column]: value }));
     const placed = await placeOrder({ [column]: value });
     for (const { status, error } of [inserted, placed]) {
       expect(status).toBe(400);
@@ -59,8 +65,8 @@ describe('amounts and quantities', () => {
     ['price_at_purchase', 'NaN'],
     ['price_at_purchase', '-Infinity'],
   ])('an item with %s %p is refused by insert and by place_order, and no order is left behind', async (column, value) => {
-    const { data: parent } = await user.client.from('orders').insert(order()).select('id').single();
-    const inserted = await user.client.from('order_items').insert(item({ order_id: parent!.id, [column]: value }));
+    const { data: parent } = await admin.from('orders').insert(order()).select('id').single();
+    const inserted = await admin.from('order_items').insert(item({ order_id: parent!.id, [column]: value }));
     const number = `ORD${(orderCounter += 1)}`;
     const placed = await user.client.rpc('place_order', {
       p_order: order({ order_number: number }),
@@ -90,7 +96,7 @@ describe('amounts and quantities', () => {
     expect(placed.status).toBe(400);
     expect(placed.error?.message).toContain(column);
     if (column !== 'price_at_purchase') {
-      const inserted = await user.client.from('orders').insert(order({ [column]: value }));
+      const inserted = await admin.from('orders').insert(order({ [column]: value }));
       expect(inserted.status).toBe(400);
     }
     expect((await placeOrder({})).status).toBe(200);
@@ -192,9 +198,9 @@ describe('text bounds', () => {
     ['order_items', 'product_name', 'x'.repeat(501)],
     ['order_items', 'product_image', `https://example.test/${'x'.repeat(2030)}`],
   ])('%s refuses a %s past its bound', async (table, column, value) => {
-    const { data: parent } = await user.client.from('orders').insert(order()).select('id').single();
+    const { data: parent } = await admin.from('orders').insert(order()).select('id').single();
     const row: Record<string, unknown> = table === 'orders' ? order({ [column]: value }) : item({ order_id: parent!.id, [column]: value });
-    const { status, error } = await user.client.from(table).insert(row);
+    const { status, error } = await admin.from(table).insert(row);
     expect(status).toBe(400);
     expect(error?.message).toContain(column);
   });
@@ -252,7 +258,6 @@ describe('e-mail addresses', () => {
     const plain = uniqueEmail('bob');
     const twin = plain.replace('@', '\u200B@');
     await t.signUp(plain);
-    const admin = t.clientWithToken(signJwt({ role: 'service_role' }, t.backend.jwtSecret));
     const { data: original } = await admin.from('users').select('id, password_hash').eq('email', plain).single();
     const { data: stored } = await admin
       .from('users')
