@@ -1,3 +1,5 @@
+import { createClient } from '@supabase/supabase-js';
+
 import { signJwt } from '../local/jwt';
 import { PIN, startTestBackend, uniqueEmail, type TestBackend } from '@/test-setup/testBackend';
 
@@ -8,6 +10,8 @@ beforeAll(async () => {
 }, 60_000);
 
 afterAll(() => t?.stop());
+
+const LOCKED = 'Too many wrong PINs. Try again in 15 minutes.';
 
 const login = (email: string, pin: string) => t.anon.rpc('manual_login', { p_email: email, p_password: pin });
 
@@ -93,30 +97,73 @@ describe('failed logins', () => {
     expect(wrong.data).not.toHaveProperty('access_token');
   });
 
-  it('locks an address for 15 minutes after five wrong PINs in a row', async () => {
+  it('locks an address for 15 minutes at the client after five wrong PINs in a row', async () => {
     const email = uniqueEmail();
     await t.signUp(email);
     const answers = [];
     for (let attempt = 0; attempt < 5; attempt += 1) answers.push((await login(email, '000000')).data.error);
-    expect(answers).toEqual([...Array(4).fill('Invalid email or PIN.'), 'Too many wrong PINs. Try again in 15 minutes.']);
-    expect((await login(email, PIN)).data).toEqual({
-      success: false,
-      error: 'Too many wrong PINs. Try again in 15 minutes.',
-    });
+    expect(answers).toEqual([...Array(4).fill('Invalid email or PIN.'), LOCKED]);
+    expect((await login(email, PIN)).data).toEqual({ success: false, error: LOCKED });
 
     const admin = t.clientWithToken(signJwt({ role: 'service_role' }, t.backend.jwtSecret));
-    const { data: row } = await admin.from('users').select('locked_until').eq('email', email).single();
-    const minutes = (new Date(row!.locked_until).getTime() - Date.now()) / 60000;
+    const lock = () => admin.from('sign_in_failures').select('locked_until').eq('email', email).eq('client_address', '127.0.0.1');
+    const { data: rows } = await lock();
+    const minutes = (new Date(rows![0].locked_until).getTime() - Date.now()) / 60000;
     expect(minutes).toBeGreaterThan(14);
     expect(minutes).toBeLessThanOrEqual(15);
 
     // Once the lock has run out, the right PIN works again.
     await admin
-      .from('users')
+      .from('sign_in_failures')
       .update({ locked_until: new Date(Date.now() - 1000).toISOString() })
-      .eq('email', email);
+      .eq('email', email)
+      .eq('client_address', '127.0.0.1');
     expect((await login(email, PIN)).data.success).toBe(true);
   });
+
+  it("leaves the owner signing in from elsewhere while a stranger's client is locked, whatever X-Forwarded-For it sends", async () => {
+    const email = uniqueEmail();
+    await t.signUp(email);
+    const answers = [];
+    for (let attempt = 0; attempt < 6; attempt += 1) {
+      const posing = { global: { headers: { 'X-Forwarded-For': `10.0.0.${attempt}`, 'CF-Connecting-IP': `10.1.0.${attempt}` } } };
+      const stranger = createClient(t.backend.url, t.backend.anonKey, { ...posing, auth: { persistSession: false } });
+      answers.push((await stranger.rpc('manual_login', { p_email: email, p_password: '000000' })).data.error);
+    }
+    expect(answers).toEqual([...Array(4).fill('Invalid email or PIN.'), LOCKED, LOCKED]);
+    const owner = await t.anonFrom('127.0.0.2').rpc('manual_login', { p_email: email, p_password: PIN });
+    expect(owner.data.success).toBe(true);
+    // The owner's success does not lift the stranger's lock.
+    expect((await login(email, PIN)).data).toEqual({ success: false, error: LOCKED });
+  });
+
+  it('answers an address without an account as one with, the sixth try included', async () => {
+    const known = uniqueEmail();
+    await t.signUp(known);
+    const tries = async (email: string) => {
+      const answers = [];
+      for (let attempt = 0; attempt < 7; attempt += 1) answers.push((await login(email, '000000')).data);
+      return answers;
+    };
+    const [forKnown, forUnknown] = await Promise.all([tries(known), tries(uniqueEmail('nobody'))]);
+    expect(forUnknown).toEqual(forKnown);
+    expect(forKnown[5]).toEqual({ success: false, error: LOCKED });
+  });
+
+  it('holds back an address for everyone after twenty wrong PINs from many clients', async () => {
+    const email = uniqueEmail();
+    await t.signUp(email);
+    const clients = ['127.0.0.3', '127.0.0.4', '127.0.0.5', '127.0.0.6', '127.0.0.7'].map((address) => t.anonFrom(address));
+    const answers = [];
+    for (const client of clients) {
+      for (let attempt = 0; attempt < 4; attempt += 1) {
+        answers.push((await client.rpc('manual_login', { p_email: email, p_password: '000000' })).data.error);
+      }
+    }
+    expect(answers).toEqual([...Array(19).fill('Invalid email or PIN.'), LOCKED]);
+    const owner = await t.anonFrom('127.0.0.8').rpc('manual_login', { p_email: email, p_password: PIN });
+    expect(owner.data).toEqual({ success: false, error: LOCKED });
+  }, 60_000);
 
   it('counts only wrong PINs in a row: a success starts the count again', async () => {
     const email = uniqueEmail();

@@ -4,7 +4,7 @@ import { DEFAULT_JWT_SECRET } from './jwt';
 
 const USAGE = `Usage: npm run backend -- [--port N] [--host H] [--data DIR | --memory [--memory-quota MB]]
                           [--database-url postgres://…] [--jwt-secret S] [--max-in-flight MB]
-                          [--statement-timeout MS] [--public-url URL] [--quiet]
+                          [--statement-timeout MS] [--public-url URL] [--behind-proxy] [--quiet]
 
 Serves the app's backend on ${DEFAULT_HOST}:${DEFAULT_PORT} with its data in ${DEFAULT_DATA_DIR}/.
 --database-url (or BACKEND_DATABASE_URL) keeps the tables on a PostgreSQL server instead of
@@ -17,7 +17,9 @@ milliseconds (default ${DEFAULT_STATEMENT_TIMEOUT_MS}).
 The JWT secret comes from --jwt-secret or SUPABASE_JWT_SECRET (a development default otherwise,
 which only listens on loopback).
 --public-url is the address the app reaches the backend at, when not the one it listens on
-(behind a proxy or a port forward); uploaded videos are listed only at that address.`;
+(behind a proxy or a port forward); uploaded videos are listed only at that address.
+--behind-proxy takes the client's address from the last X-Forwarded-For entry, which the proxy
+in front adds (sign-in lockouts count per client); without it the header is ignored.`;
 
 function bytesOfMegabytes(flag: string, text: string): number {
   const megabytes = Number(text);
@@ -78,6 +80,9 @@ function parseArguments(args: string[]): LocalBackendOptions {
         break;
       case '--public-url':
         options.publicUrl = value();
+        break;
+      case '--behind-proxy':
+        options.behindProxy = true;
         break;
       case '--quiet':
         options.quiet = true;

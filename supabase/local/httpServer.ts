@@ -44,6 +44,11 @@ export interface LocalBackendOptions {
    * (behind a proxy): video rows must name objects at this address.
    */
   publicUrl?: string;
+  /**
+   * A proxy in front adds the client's address to X-Forwarded-For; without
+   * one, the connection's own address names the client and the header is ignored.
+   */
+  behindProxy?: boolean;
   quiet?: boolean;
 }
 
@@ -99,7 +104,7 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
     throw error;
   }
 
-  const rest = new RestApi(database, jwtSecret);
+  const rest = new RestApi(database, jwtSecret, options.behindProxy);
   const storage = new StorageApi(new StorageObjects(database, blobs), jwtSecret);
   const auth = new AuthApi(database, jwtSecret);
   const realtime = new RealtimeHub(database, jwtSecret, log);

@@ -36,12 +36,18 @@ export interface DatabaseEngine extends Queryable {
   close(): Promise<void>;
 }
 
+/** A request's headers by their lower-case names, as PostgREST hands them to the database. */
+export type RequestHeaders = Record<string, string>;
+
 export interface LocalDatabase extends Queryable {
   schema: SchemaCache;
-  /** Runs `work` in one transaction under the token's role and claims, as PostgREST does. */
-  asClaims<T>(claims: JwtClaims, work: (tx: Queryable) => Promise<T>, lane?: Lane): Promise<T>;
+  /**
+   * Runs `work` in one transaction under the token's role and claims, as
+   * PostgREST does; `headers` become `request.headers`.
+   */
+  asClaims<T>(claims: JwtClaims, work: (tx: Queryable) => Promise<T>, lane?: Lane, headers?: RequestHeaders): Promise<T>;
   /** One statement in a transaction of its own under the token's claims. */
-  runAsClaims<T>(claims: JwtClaims, statement: SqlStatement, lane?: Lane): Promise<{ rows: T[] }>;
+  runAsClaims<T>(claims: JwtClaims, statement: SqlStatement, lane?: Lane, headers?: RequestHeaders): Promise<{ rows: T[] }>;
   listen(channel: string, onPayload: (payload: string) => void, onResumed?: () => void): Promise<Listening>;
   close(): Promise<void>;
 }
@@ -71,17 +77,24 @@ export async function openDatabase(options: OpenOptions): Promise<LocalDatabase>
     // procedure signs its tokens with the secret, which clients never see.
     // Each request's statements are also bounded in time.
     const statementTimeout = `${options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS}ms`;
-    const claimsOf = (claims: JwtClaims): SqlStatement => ({
+    const claimsOf = (claims: JwtClaims, headers: RequestHeaders = {}): SqlStatement => ({
       sql: `select set_config('request.jwt.claims', $1, true), set_config('role', $2, true),
                    set_config('app.settings.jwt_secret', $3, true), set_config('statement_timeout', $4, true),
-                   set_config('app.settings.public_url', $5, true)`,
-      params: [JSON.stringify(claims), claims.role, options.jwtSecret, statementTimeout, options.publicUrl?.() ?? ''],
+                   set_config('app.settings.public_url', $5, true), set_config('request.headers', $6, true)`,
+      params: [
+        JSON.stringify(claims),
+        claims.role,
+        options.jwtSecret,
+        statementTimeout,
+        options.publicUrl?.() ?? '',
+        JSON.stringify(headers),
+      ],
     });
     return {
       schema,
       query: (sql, params) => engine.query(sql, params),
-      asClaims: (claims, work, lane = 'default') => engine.transaction(lane, claimsOf(claims), work),
-      runAsClaims: (claims, statement, lane = 'default') => engine.runStatements(lane, [claimsOf(claims), statement]),
+      asClaims: (claims, work, lane = 'default', headers) => engine.transaction(lane, claimsOf(claims, headers), work),
+      runAsClaims: (claims, statement, lane = 'default', headers) => engine.runStatements(lane, [claimsOf(claims, headers), statement]),
       listen: (channel, onPayload, onResumed) => engine.listen(channel, onPayload, onResumed),
       close: () => engine.close(),
     };

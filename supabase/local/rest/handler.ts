@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { signInLane, TooManySignIns, type Lane, type LocalDatabase } from '../database';
+import { clientAddress, requestHeaders } from '../clientAddress';
+import { signInLane, TooManySignIns, type Lane, type LocalDatabase, type RequestHeaders } from '../database';
 import { ApiError, fromDatabaseError, restError, unauthorized } from '../errors';
 import { authenticate, headerValue, isPlainObject, parseJson, readBody, send } from '../http';
 import type { JwtClaims } from '../jwt';
@@ -27,12 +28,8 @@ const malformed = (message: string) => restError(400, 'PGRST102', message);
 /** Procedures that spend bcrypt work; they wait in the database's sign-in lane. */
 const SIGN_IN_PROCEDURES = new Set(['manual_login', 'manual_signup', 'manual_update_password']);
 
-/**
- * The sign-in lane of a call: the connection's own address (a forwarded-for
- * header could name anyone), then the account the call is for.
- */
-function signInLaneOf(req: IncomingMessage, claims: JwtClaims, body: Record<string, unknown>): Lane {
-  const address = (req.socket.remoteAddress ?? '').replace(/^::ffff:/, '');
+/** The sign-in lane of a call: the client's address, then the account the call is for. */
+function signInLaneOf(address: string, claims: JwtClaims, body: Record<string, unknown>): Lane {
   const email = typeof body.p_email === 'string' ? body.p_email.normalize('NFKC').trim().toLowerCase().slice(0, 254) : '';
   return signInLane(address, email || (claims.sub ?? ''));
 }
@@ -41,6 +38,9 @@ function signInLaneOf(req: IncomingMessage, claims: JwtClaims, body: Record<stri
 interface RestRequest {
   method: string;
   claims: JwtClaims;
+  /** As the database sees them (`request.headers`). */
+  headers: RequestHeaders;
+  client: string;
   target: { kind: 'table'; table: string } | { kind: 'procedure'; name: string };
   query: RowQuery;
   preferences: { returnRepresentation: boolean; countExact: boolean };
@@ -77,13 +77,15 @@ function readTarget(path: string): RestRequest['target'] {
   return { kind: 'table', table: decodeURIComponent(segments[0]) };
 }
 
-function readRequest(req: IncomingMessage, path: string, params: URLSearchParams, jwtSecret: string): RestRequest {
+function readRequest(req: IncomingMessage, path: string, params: URLSearchParams, jwtSecret: string, behindProxy: boolean): RestRequest {
   const claims = authenticate(req, jwtSecret, unauthorized);
   checkProfile(req);
   const target = readTarget(path);
   return {
     method: req.method ?? 'GET',
     claims,
+    headers: requestHeaders(req, behindProxy),
+    client: clientAddress(req, behindProxy),
     target,
     query: parseRowQuery(params),
     preferences: readPreferences(req),
@@ -106,22 +108,24 @@ export class RestApi {
   constructor(
     private readonly database: LocalDatabase,
     private readonly jwtSecret: string,
+    /** Whether a proxy in front names the client in X-Forwarded-For. */
+    private readonly behindProxy = false,
   ) {}
 
   /** `/rest/v1/<path>` */
   async handle(req: IncomingMessage, res: ServerResponse, path: string, params: URLSearchParams): Promise<void> {
-    const request = readRequest(req, path, params, this.jwtSecret);
+    const request = readRequest(req, path, params, this.jwtSecret, this.behindProxy);
     if (request.target.kind === 'procedure') {
       await this.call(req, res, request, request.target.name);
       return;
     }
-    const { method, claims, query, acceptsSingleObject: single } = request;
+    const { method, query, acceptsSingleObject: single } = request;
     const { table } = request.target;
     const returning = request.preferences.returnRepresentation;
     const { schema } = this.database;
 
     if (method === 'GET' || method === 'HEAD') {
-      const answer = await this.rows(claims, buildSelect(schema, table, query, request.preferences.countExact), single);
+      const answer = await this.rows(request, buildSelect(schema, table, query, request.preferences.countExact), single);
       this.answerRows(res, 200, answer, query, single, method === 'HEAD');
       return;
     }
@@ -130,7 +134,7 @@ export class RestApi {
       const rows = Array.isArray(body) ? body : [body];
       if (!rows.every(isPlainObject)) throw malformed('The body must be a JSON object or an array of objects');
       const answer =
-        rows.length === 0 ? EMPTY : await this.rows(claims, buildInsert(schema, table, rows, query, returning), single && returning);
+        rows.length === 0 ? EMPTY : await this.rows(request, buildInsert(schema, table, rows, query, returning), single && returning);
       this.answerRows(res, 201, answer, query, single, !returning);
       return;
     }
@@ -138,12 +142,12 @@ export class RestApi {
       const body = await readJsonBody(req);
       if (!isPlainObject(body)) throw malformed('The body must be a JSON object');
       const statement = buildUpdate(schema, table, body, query, returning);
-      const answer = statement ? await this.rows(claims, statement, single && returning) : EMPTY;
+      const answer = statement ? await this.rows(request, statement, single && returning) : EMPTY;
       this.answerRows(res, returning ? 200 : 204, answer, query, single, !returning);
       return;
     }
     if (method === 'DELETE') {
-      const answer = await this.rows(claims, buildDelete(schema, table, query, returning), single && returning);
+      const answer = await this.rows(request, buildDelete(schema, table, query, returning), single && returning);
       this.answerRows(res, returning ? 200 : 204, answer, query, single, !returning);
       return;
     }
@@ -159,27 +163,32 @@ export class RestApi {
     const fn = resolveFunction(this.database.schema, name, Object.keys(body));
     const { claims, query } = request;
     const statement = buildCall(fn, body, query);
-    const lane: Lane = SIGN_IN_PROCEDURES.has(fn.name) ? signInLaneOf(req, claims, body) : 'default';
+    const lane: Lane = SIGN_IN_PROCEDURES.has(fn.name) ? signInLaneOf(request.client, claims, body) : 'default';
 
     if (fn.returnKind === 'void') {
-      await this.run(claims, statement, undefined, lane);
+      await this.run(request, statement, undefined, lane);
       send(res, 204, null);
       return;
     }
     if (fn.returnsSet || fn.returnKind === 'composite') {
       const single = !fn.returnsSet || request.acceptsSingleObject;
-      const answer = await this.rows(claims, statement, single);
+      const answer = await this.rows(request, statement, single);
       this.answerRows(res, 200, answer, query, single, false);
       return;
     }
-    const [row] = await this.run<{ value: string | null }>(claims, statement, undefined, lane);
+    const [row] = await this.run<{ value: string | null }>(request, statement, undefined, lane);
     send(res, 200, row?.value ?? 'null', { 'Content-Type': JSON_TYPE });
   }
 
   /** Runs one statement; `check` may still refuse its result, which then rolls back. */
-  private async run<T>(claims: JwtClaims, statement: Statement, check?: (rows: T[]) => void, lane: Lane = 'default'): Promise<T[]> {
+  private async run<T>(
+    { claims, headers }: RestRequest,
+    statement: Statement,
+    check?: (rows: T[]) => void,
+    lane: Lane = 'default',
+  ): Promise<T[]> {
     try {
-      if (!check) return (await this.database.runAsClaims<T>(claims, statement, lane)).rows;
+      if (!check) return (await this.database.runAsClaims<T>(claims, statement, lane, headers)).rows;
       return await this.database.asClaims(
         claims,
         async (tx) => {
@@ -188,6 +197,7 @@ export class RestApi {
           return rows;
         },
         lane,
+        headers,
       );
     } catch (error) {
       if (error instanceof TooManySignIns) throw tooManySignIns(error);
@@ -196,14 +206,14 @@ export class RestApi {
   }
 
   /** Rows of a statement; when a single object is wanted, anything but one row is refused. */
-  private async rows(claims: JwtClaims, statement: Statement, single: boolean): Promise<RowsAnswer> {
+  private async rows(request: RestRequest, statement: Statement, single: boolean): Promise<RowsAnswer> {
     const exactlyOne = ([answer]: RowsAnswer[]) => {
       const n = answer?.n ?? 0;
       if (n !== 1) {
         throw restError(406, 'PGRST116', 'JSON object requested, multiple (or no) rows returned', `The result contains ${n} rows`);
       }
     };
-    const [row] = await this.run<RowsAnswer>(claims, statement, single ? exactlyOne : undefined);
+    const [row] = await this.run<RowsAnswer>(request, statement, single ? exactlyOne : undefined);
     return row ?? EMPTY;
   }
 
