@@ -82,10 +82,14 @@ withServer('a PostgreSQL restart under the backend', () => {
         status: 503,
         body: expect.objectContaining({ status: 'unavailable', database: 'unavailable', realtime: 'unavailable' }),
       });
-      expect(await listOrders()).toEqual({
+      const refused = await listOrders();
+      expect(refused).toEqual({
         status: 503,
         body: expect.objectContaining({ message: expect.stringContaining('The database connection was lost') }),
       });
+      // The driver's text names the server's address: it goes to the log only.
+      expect(refused.body.message).toContain('the database is unavailable');
+      expect(refused.body.message).not.toMatch(/ECONNREFUSED|127\.0\.0\.1|:\d{2,5}\b/);
     } finally {
       await cluster!.start();
     }

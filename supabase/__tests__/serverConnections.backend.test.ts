@@ -55,6 +55,7 @@ onServer('connections ended by the server (BACKEND_DATABASE_URL)', () => {
 
     for (const failure of failures) {
       expect(failure).toEqual({ status: 503, message: expect.stringContaining('The database connection was lost') });
+      expect(failure.message).not.toMatch(/terminat|administrator|127\.0\.0\.1/i);
     }
     const { data, error } = await user.client.from('orders').select('order_number');
     expect(error).toBeNull();

@@ -254,6 +254,16 @@ describe('e-mail addresses', () => {
     expect((await signUp(plain)).data).toEqual({ success: true, error: null });
   });
 
+  it.each([
+    ['a dot ending the domain', (plain: string) => `${plain}.`],
+    ['a quoted local part', (plain: string) => plain.replace(/^([^@]+)@/, '"$1"@')],
+  ])('with %s are refused as no valid address, and only the plain one signs up', async (_case, twin) => {
+    const plain = uniqueEmail('carol');
+    await t.signUp(plain);
+    expect((await signUp(twin(plain))).data).toEqual({ success: false, error: 'Please enter a valid email address.' });
+    expect((await signUp(twin(uniqueEmail('dave')))).data).toEqual({ success: false, error: 'Please enter a valid email address.' });
+  });
+
   it('an account stored earlier under a hidden character keeps signing in as itself', async () => {
     const plain = uniqueEmail('bob');
     const twin = plain.replace('@', '\u200B@');
@@ -290,6 +300,17 @@ describe('videos', () => {
     expect(data).toMatchObject({ likes: 0, comments: 0, shares: 0 });
   });
 
+  it('take the public address of an object whose name has blanks', async () => {
+    const name = `${Date.now()}_my holiday clip.mp4`;
+    const bucket = user.client.storage.from('videos_bucket');
+    expect((await bucket.upload(name, new Uint8Array([1, 2, 3]).buffer, { contentType: 'video/mp4' })).error).toBeNull();
+    const { publicUrl } = bucket.getPublicUrl(name).data;
+    expect(publicUrl).toContain('my%20holiday%20clip.mp4');
+    const { status, error } = await user.client.from('videos').insert({ title: 'Holiday', video_url: publicUrl });
+    expect(error).toBeNull();
+    expect(status).toBe(201);
+  });
+
   it.each([
     ['a script address', () => 'javascript:alert(1)'],
     ['an address outside the bucket', () => 'https://example.test/clip.mp4'],
@@ -297,6 +318,7 @@ describe('videos', () => {
     ['a real object behind a path of its own', async () => (await uploadedUrl()).replace('/storage/', '/evil/storage/')],
     ["another shopper's upload", async () => uploadedUrl(await t.newUser('other'))],
     ['an object that was never uploaded', async () => (await uploadedUrl()).replace(/[^/]+$/, 'missing.mp4')],
+    ['a name that decodes to no text', async () => (await uploadedUrl()).replace(/[^/]+$/, '%FF%FE.mp4')],
     ['an address past 2,048 characters', async () => `${await uploadedUrl()}?${'x'.repeat(2048)}`],
   ])('refuse %s as video_url', async (_case, url) => {
     const { status, error } = await user.client.from('videos').insert({ title: 'Bad', video_url: await url() });

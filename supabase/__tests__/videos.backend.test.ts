@@ -43,6 +43,33 @@ describe('uploads into videos_bucket', () => {
     expect(new Uint8Array(await part.arrayBuffer())).toEqual(bytes.subarray(100, 200));
   });
 
+  it.each(['bytes= 10-19', 'bytes=5-2', 'bytes=10-19x', 'items=0-9'])(
+    'are sent whole (200) for the invalid range %p, which is ignored',
+    async (range) => {
+      const name = objectName();
+      const bytes = clip(1000);
+      await bucket(uploader).upload(name, bytes.buffer, { contentType: 'video/mp4' });
+      const fetched = await fetch(bucket(uploader).getPublicUrl(name).data.publicUrl, { headers: { Range: range } });
+      expect(fetched.status).toBe(200);
+      expect(fetched.headers.get('content-range')).toBeNull();
+      expect(new Uint8Array(await fetched.arrayBuffer())).toEqual(bytes);
+    },
+  );
+
+  it('answer 416 for a range past the end', async () => {
+    const name = objectName();
+    await bucket(uploader).upload(name, clip(1000).buffer, { contentType: 'video/mp4' });
+    const fetched = await fetch(bucket(uploader).getPublicUrl(name).data.publicUrl, { headers: { Range: 'bytes=1000-1200' } });
+    expect([fetched.status, fetched.headers.get('content-range')]).toEqual([416, 'bytes */1000']);
+  });
+
+  it("go into a folder only of the uploader's own id", async () => {
+    const theirs = await bucket(uploader).upload(`${other.id}/${objectName()}`, clip(10).buffer, { contentType: 'video/mp4' });
+    expect(theirs.error).toMatchObject({ status: 403 });
+    const own = await bucket(uploader).upload(`${uploader.id}/${objectName()}`, clip(10).buffer, { contentType: 'video/mp4' });
+    expect(own.error).toBeNull();
+  });
+
   it('take a Blob sent as a form as well', async () => {
     const name = objectName();
     const bytes = clip(5000);

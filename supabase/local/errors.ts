@@ -1,5 +1,10 @@
+import { causeText, DATABASE_UNAVAILABLE, isConnectionLost } from './database/failures';
+
 /** An answer that ends a request: a status and a JSON body in the shape of the service asked. */
 export class ApiError extends Error {
+  /** What the log gets beside the answer (a driver's text that names the server). */
+  logDetail?: string;
+
   constructor(
     readonly status: number,
     readonly body: Record<string, unknown>,
@@ -61,5 +66,10 @@ function statusForSqlState(code: string, isAnonymous: boolean): number {
 /** Turns a database failure into PostgREST's answer; anything else stays as it is. */
 export function fromDatabaseError(error: unknown, isAnonymous: boolean): unknown {
   if (!isDatabaseError(error) || !error.code) return error;
+  if (isConnectionLost(error)) {
+    const answer = restError(503, error.code, DATABASE_UNAVAILABLE);
+    answer.logDetail = causeText(error);
+    return answer;
+  }
   return restError(statusForSqlState(error.code, isAnonymous), error.code, error.message, error.detail ?? null, error.hint ?? null);
 }

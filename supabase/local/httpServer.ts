@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { AuthApi } from './auth';
 import { BytesInFlight, countBodyBytes } from './bytesInFlight';
-import { isConnectionLost, openDatabase, type LocalDatabase } from './database';
+import { causeText, DATABASE_UNAVAILABLE, isConnectionLost, openDatabase, type LocalDatabase } from './database';
 import { lockDataFolder } from './dataFolder';
 import { ApiError, restError } from './errors';
 import { CORS_HEADERS, send, sendError, sendJson } from './http';
@@ -215,11 +215,15 @@ function requestUrl(req: IncomingMessage): URL | undefined {
 /** Every failure becomes an answer; nothing that a request does can stop the server. */
 function answerFailure(res: ServerResponse, error: unknown, log: (line: string) => void): void {
   if (error instanceof ApiError) {
+    if (error.logDetail) log(`${error.message} (${error.logDetail})`);
     sendError(res, error);
     return;
   }
   if (isConnectionLost(error)) {
-    sendError(res, restError(503, String((error as { code?: unknown }).code ?? '08006'), (error as Error).message));
+    const detail = causeText(error);
+    log(`${DATABASE_UNAVAILABLE}${detail ? ` (${detail})` : ''}`);
+    const code = (error as { code?: unknown }).code;
+    sendError(res, restError(503, typeof code === 'string' && /^[0-9A-Z]{5}$/.test(code) ? code : '08006', DATABASE_UNAVAILABLE));
     return;
   }
   if (error instanceof URIError) {

@@ -31,8 +31,17 @@ export function isConnectionLost(error: unknown): boolean {
   return /Connection terminated|connection timeout|Client has encountered a connection error/i.test(error.message);
 }
 
-/** A lost connection, as the request that was using it is answered. */
+/** What a request caught by a lost connection is told; the driver's own text names the server, so it is only logged. */
+export const DATABASE_UNAVAILABLE = 'The database connection was lost: the database is unavailable; try again shortly';
+
+/** A lost connection, as the request that was using it is answered; `cause` is kept for the log. */
 export function connectionLost(cause: unknown): DatabaseFailure {
-  const detail = cause instanceof Error ? `: ${cause.message}` : '';
-  return failure('08006', `The database connection was lost${detail}; try again`);
+  return Object.assign(failure('08006', DATABASE_UNAVAILABLE), { cause });
+}
+
+/** The driver's text behind a failure, for the log. */
+export function causeText(error: unknown): string | undefined {
+  const cause = (error as { cause?: unknown } | undefined)?.cause;
+  if (cause instanceof Error) return cause.message;
+  return error instanceof Error && error.message !== DATABASE_UNAVAILABLE ? error.message : undefined;
 }

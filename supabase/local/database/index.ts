@@ -7,7 +7,7 @@ import { openServerEngine } from './server';
 
 export { quoteIdent } from './sql';
 export { signInLane, TooManySignIns, type Lane } from './scheduler';
-export { DEFAULT_STATEMENT_TIMEOUT_MS, isConnectionLost } from './failures';
+export { causeText, DATABASE_UNAVAILABLE, DEFAULT_STATEMENT_TIMEOUT_MS, isConnectionLost } from './failures';
 
 export interface Queryable {
   query<T>(sql: string, params?: unknown[]): Promise<{ rows: T[] }>;

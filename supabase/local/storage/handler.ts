@@ -13,21 +13,22 @@ const MAX_FORM_OVERHEAD = 64 * 1024;
 
 const refuse = (message: string) => storageError(401, 'Unauthorized', message);
 
-/** `bytes=a-b`, `bytes=a-` or `bytes=-n` of a body of `size` bytes; `undefined` serves it whole. */
+/**
+ * `bytes=a-b`, `bytes=a-` or `bytes=-n` of a body of `size` bytes. A header
+ * that is no such range (`bytes=5-2`, a blank inside) is ignored, as HTTP
+ * says: `undefined` serves the body whole.
+ */
 function byteRange(header: string | undefined, size: number): { start: number; end: number } | 'unsatisfiable' | undefined {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
   if (!match || (match[1] === '' && match[2] === '')) return undefined;
-  let start: number;
-  let end: number;
   if (match[1] === '') {
-    start = Math.max(0, size - Number(match[2]));
-    end = size - 1;
-  } else {
-    start = Number(match[1]);
-    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+    const suffix = Number(match[2]);
+    return suffix === 0 || size === 0 ? 'unsatisfiable' : { start: Math.max(0, size - suffix), end: size - 1 };
   }
-  if (start >= size || start > end) return 'unsatisfiable';
-  return { start, end };
+  const start = Number(match[1]);
+  if (match[2] !== '' && Number(match[2]) < start) return undefined;
+  if (start >= size) return 'unsatisfiable';
+  return { start, end: match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1) };
 }
 
 export class StorageApi {
