@@ -1,4 +1,4 @@
-import { MalformedFormError, openFormUpload } from '../local/storage/multipart';
+import { FormFieldsTooLargeError, MalformedFormError, openFormUpload } from '../local/storage/multipart';
 
 // Forms read as their bytes arrive, in pieces of any size: a delimiter split
 // across two pieces must still end its part, and bytes that only look like one must not.
@@ -58,6 +58,37 @@ describe('a form read as it arrives', () => {
   it('refuses a file that is never closed once its bytes end', async () => {
     const cut = form(fileBytes).subarray(0, 900);
     await expect(read(cut, 64)).rejects.toEqual(new MalformedFormError('multipart body is not closed'));
+  });
+
+  const fileAfter = (parts: string) =>
+    Buffer.from(`${parts}--${BOUNDARY}\r\nContent-Disposition: form-data; name=""; filename="blob"\r\n\r\nxyz\r\n--${BOUNDARY}--`);
+  const emptyField = (name: string) => `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n\r\n`;
+
+  it.each([
+    ['many empty fields with long names', fileAfter(Array.from({ length: 200 }, (_, i) => emptyField(`${i}${'n'.repeat(200)}`)).join(''))],
+    [
+      'a file after the file',
+      Buffer.concat([
+        fileAfter('').subarray(0, -`--${BOUNDARY}--`.length),
+        Buffer.from(
+          `--${BOUNDARY}\r\nContent-Disposition: form-data; name="more"; filename="b"\r\n\r\n${'x'.repeat(5000)}\r\n--${BOUNDARY}--`,
+        ),
+      ]),
+    ],
+  ])('counts %s against the field limit', async (_case, body) => {
+    const reading = (async () => {
+      const upload = await openFormUpload(inPieces(body, 333), TYPE, 4096);
+      for await (const piece of upload.data) expect(piece).toBeDefined();
+      return upload.fields();
+    })();
+    await expect(reading).rejects.toEqual(new FormFieldsTooLargeError('The form fields are too large'));
+  });
+
+  it.each([1, 1000, 20_000, 1_000_000])('refuses a part header past 16 KB sent in pieces of %i bytes', async (size) => {
+    const body = fileAfter(emptyField('n'.repeat(17 * 1024)));
+    await expect(openFormUpload(inPieces(body, size), TYPE, 1024 * 1024)).rejects.toEqual(
+      new FormFieldsTooLargeError('A form part has headers past 16 KB'),
+    );
   });
 
   it('refuses fields past their limit', async () => {

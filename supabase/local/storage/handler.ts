@@ -31,6 +31,44 @@ function byteRange(header: string | undefined, size: number): { start: number; e
   return { start, end: match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1) };
 }
 
+/** A body's bytes as they arrive, refused (413) past `limit` in all, whether declared or chunked. */
+async function* upTo(body: AsyncIterable<Buffer>, limit: number): AsyncGenerator<Buffer> {
+  let size = 0;
+  for await (const chunk of body) {
+    size += chunk.length;
+    if (size > limit) throw tooLarge();
+    yield chunk;
+  }
+}
+
+/**
+ * Of a refused body, the most bytes read and dropped, so that a connection
+ * with a short rest can serve the next request.
+ */
+const MAX_DROPPED_BYTES = 1024 * 1024;
+/** How long the sender of a longer rest has to read the answer before its connection ends. */
+const LINGER_MS = 1000;
+
+/** Stops reading a refused body: a short rest is dropped, a longer one ends the connection once answered. */
+function dropRest(req: IncomingMessage, res: ServerResponse): void {
+  if (req.complete) return;
+  let dropped = 0;
+  let closing = false;
+  const close = () => {
+    if (closing) return;
+    closing = true;
+    req.pause();
+    const end = () => setTimeout(() => req.socket.destroy(), LINGER_MS).unref();
+    if (res.writableFinished) end();
+    else res.once('finish', end);
+  };
+  req.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > MAX_DROPPED_BYTES) close();
+  });
+  req.resume();
+}
+
 export class StorageApi {
   constructor(
     private readonly objects: StorageObjects,
@@ -75,19 +113,22 @@ export class StorageApi {
   }
 
   private async upload(req: IncomingMessage, res: ServerResponse, bucketId: string, name: string): Promise<void> {
-    const claims = authenticate(req, this.jwtSecret, refuse);
-    if (headerValue(req, 'x-upsert') === 'true') {
-      throw storageError(400, 'not_supported', 'Overwriting objects (upsert) is not supported by the local backend');
-    }
-    const limit = await this.objects.sizeLimit(bucketId);
-    const contentType = headerValue(req, 'content-type') ?? 'application/octet-stream';
-    const isForm = /^multipart\/form-data/i.test(contentType);
-    const declared = Number(headerValue(req, 'content-length'));
     const body = req.iterator({ destroyOnReturn: false });
     try {
-      if (Number.isFinite(declared) && declared > limit + (isForm ? MAX_FORM_OVERHEAD : 0)) throw tooLarge();
+      const claims = authenticate(req, this.jwtSecret, refuse);
+      if (headerValue(req, 'x-upsert') === 'true') {
+        throw storageError(400, 'not_supported', 'Overwriting objects (upsert) is not supported by the local backend');
+      }
+      const limit = await this.objects.sizeLimit(bucketId);
+      const contentType = headerValue(req, 'content-type') ?? 'application/octet-stream';
+      const isForm = /^multipart\/form-data/i.test(contentType);
+      // Whoever may not store the object is refused before any of its bytes is read.
+      await this.objects.checkUpload(claims, bucketId, name);
+      const bodyLimit = limit + (isForm ? MAX_FORM_OVERHEAD : 0);
+      const declared = Number(headerValue(req, 'content-length'));
+      if (Number.isFinite(declared) && declared > bodyLimit) throw tooLarge();
       const object = isForm
-        ? await this.receiveForm(body, bucketId, contentType, limit)
+        ? await this.receiveForm(upTo(body, bodyLimit), bucketId, contentType, limit)
         : await this.receiveRaw(body, bucketId, contentType, limit);
       const stored = await this.objects.upload(claims, {
         bucketId,
@@ -97,9 +138,8 @@ export class StorageApi {
       });
       sendJson(res, 200, { Key: stored.key, Id: stored.id });
     } catch (error) {
-      // The rest of a refused body is read and dropped, so that the answer reaches the sender.
       await body.return?.();
-      req.resume();
+      dropRest(req, res);
       throw error;
     }
   }

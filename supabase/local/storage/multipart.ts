@@ -13,7 +13,8 @@ interface FormPartHeaders {
   contentType?: string;
 }
 
-type FormEvent = { kind: 'part'; headers: FormPartHeaders } | { kind: 'data'; chunk: Buffer };
+/** A part begins with its headers, which took `size` bytes of the body. */
+type FormEvent = { kind: 'part'; headers: FormPartHeaders; size: number } | { kind: 'data'; chunk: Buffer };
 
 const MAX_PART_HEADER_BYTES = 16 * 1024;
 const CRLF2 = Buffer.from('\r\n\r\n');
@@ -65,12 +66,12 @@ async function* formEvents(source: AsyncIterable<Buffer>, contentType: string): 
       return;
     }
     let headerEnd: number;
-    while ((headerEnd = pending.indexOf(CRLF2)) < 0) {
-      if (pending.length > MAX_PART_HEADER_BYTES || !(await more())) {
-        throw new MalformedFormError('multipart part without headers');
-      }
+    // Looked for only in the first bytes of a part, however they arrive.
+    while ((headerEnd = pending.subarray(0, MAX_PART_HEADER_BYTES + CRLF2.length).indexOf(CRLF2)) < 0) {
+      if (pending.length >= MAX_PART_HEADER_BYTES + CRLF2.length) throw new FormFieldsTooLargeError('A form part has headers past 16 KB');
+      if (!(await more())) throw new MalformedFormError('multipart part without headers');
     }
-    yield { kind: 'part', headers: partHeaders(pending.subarray(2, headerEnd)) };
+    yield { kind: 'part', headers: partHeaders(pending.subarray(2, headerEnd)), size: headerEnd + CRLF2.length };
     pending = pending.subarray(headerEnd + CRLF2.length);
     for (;;) {
       const next = pending.indexOf(closing);
@@ -102,7 +103,10 @@ export interface FormUpload {
 /** The file of a form is its first part with a file name, or else its first unnamed part. */
 const isFile = (headers: FormPartHeaders) => headers.filename !== undefined || headers.name === '';
 
-/** Reads a form up to its file; the other fields may take `fieldLimit` bytes in all. */
+/**
+ * Reads a form up to its file; the other parts may take `fieldLimit` bytes in
+ * all, their headers (and so their names) included.
+ */
 export async function openFormUpload(source: AsyncIterable<Buffer>, contentType: string, fieldLimit: number): Promise<FormUpload> {
   const events = formEvents(source, contentType);
   const fields = new Map<string, string>();
@@ -110,6 +114,10 @@ export async function openFormUpload(source: AsyncIterable<Buffer>, contentType:
   // The event that ended the file's data, read ahead.
   let ahead: FormEvent | undefined;
 
+  const count = (size: number) => {
+    fieldBytes += size;
+    if (fieldBytes > fieldLimit) throw new FormFieldsTooLargeError('The form fields are too large');
+  };
   const collect = async (stopAtFile: boolean): Promise<FormPartHeaders | undefined> => {
     let field: { name: string; pieces: Buffer[] } | undefined;
     const keep = () => {
@@ -121,11 +129,12 @@ export async function openFormUpload(source: AsyncIterable<Buffer>, contentType:
       if (next.kind === 'part') {
         keep();
         if (stopAtFile && isFile(next.headers)) return next.headers;
+        count(next.size);
         if (!isFile(next.headers)) field = { name: next.headers.name, pieces: [] };
-      } else if (field) {
-        fieldBytes += next.chunk.length;
-        if (fieldBytes > fieldLimit) throw new FormFieldsTooLargeError('The form fields are too large');
-        field.pieces.push(next.chunk);
+      } else {
+        // A later file's bytes are dropped, but they count as well.
+        count(next.chunk.length);
+        field?.pieces.push(next.chunk);
       }
     }
     keep();

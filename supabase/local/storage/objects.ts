@@ -160,6 +160,25 @@ export class StorageObjects {
     return { id, size, md5: md5.digest('hex'), blob };
   }
 
+  /**
+   * Refuses (403, 409) an upload that the caller's row rules or an existing
+   * name would refuse once its bytes are in, before any of them is read: the
+   * row is tried and rolled back.
+   */
+  async checkUpload(claims: JwtClaims, bucketId: string, name: string): Promise<void> {
+    const bucket = await this.bucket(bucketId);
+    const tried = new Error('tried');
+    try {
+      await this.database.asClaims(claims, async (tx) => {
+        await tx.query(OBJECT_INSERT, [randomUUID(), bucket.id, checkObjectName(name), ...ownerOf(claims), '{}']);
+        throw tried;
+      });
+    } catch (error) {
+      if (error === tried) return;
+      throw uploadRefusal(error);
+    }
+  }
+
   /** Makes received bytes an object of the caller's; answers its id. Discards the bytes on a refusal. */
   async upload(claims: JwtClaims, object: NewObject): Promise<{ key: string; id: string }> {
     const { bytes, mime } = object;
@@ -177,11 +196,7 @@ export class StorageObjects {
         httpStatusCode: 200,
       };
       await this.database.asClaims(claims, async (tx) => {
-        await tx.query(
-          `insert into storage.objects (id, bucket_id, name, owner, owner_id, metadata)
-           values ($1, $2, $3, $4, $5, $6)`,
-          [bytes.id, bucket.id, name, isUuid(claims.sub) ? claims.sub : null, claims.sub ?? null, JSON.stringify(metadata)],
-        );
+        await tx.query(OBJECT_INSERT, [bytes.id, bucket.id, name, ...ownerOf(claims), JSON.stringify(metadata)]);
         await bytes.blob.commit();
       });
       return { key: `${bucket.id}/${name}`, id: bytes.id };
@@ -189,11 +204,7 @@ export class StorageObjects {
       await bytes.blob.discard();
       // Committed inside a transaction that then failed.
       await this.blobs.remove(bytes.id).catch(() => undefined);
-      if (isDatabaseError(error, '23505')) throw storageError(409, 'Duplicate', 'The resource already exists');
-      if (isDatabaseError(error, '42501')) {
-        throw storageError(403, 'Unauthorized', 'new row violates row-level security policy');
-      }
-      throw error;
+      throw uploadRefusal(error);
     }
   }
 
@@ -232,6 +243,21 @@ export class StorageObjects {
     await Promise.all(removed.map((row) => this.blobs.remove(row.id)));
     return removed;
   }
+}
+
+const OBJECT_INSERT = `insert into storage.objects (id, bucket_id, name, owner, owner_id, metadata)
+                       values ($1, $2, $3, $4, $5, $6)`;
+
+/** The `owner` and `owner_id` of the caller's objects. */
+function ownerOf(claims: JwtClaims): [string | null, string | null] {
+  return [isUuid(claims.sub) ? claims.sub : null, claims.sub ?? null];
+}
+
+/** Storage's answer to a refused object row. */
+function uploadRefusal(error: unknown): unknown {
+  if (isDatabaseError(error, '23505')) return storageError(409, 'Duplicate', 'The resource already exists');
+  if (isDatabaseError(error, '42501')) return storageError(403, 'Unauthorized', 'new row violates row-level security policy');
+  return error;
 }
 
 const SELECT_OBJECT = 'select id, metadata from storage.objects where bucket_id = $1 and name = $2';
