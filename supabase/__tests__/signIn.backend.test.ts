@@ -150,6 +150,29 @@ describe('failed logins', () => {
     expect(forKnown[5]).toEqual({ success: false, error: LOCKED });
   });
 
+  it('never locks the owner out for the wrong PINs of one client alone, however many rounds it tries', async () => {
+    const email = uniqueEmail();
+    await t.signUp(email);
+    const admin = t.clientWithToken(signJwt({ role: 'service_role' }, t.backend.jwtSecret));
+    const stranger = t.anonFrom('127.0.0.9');
+    const rounds = [];
+    for (let round = 0; round < 5; round += 1) {
+      const answers = [];
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        answers.push((await stranger.rpc('manual_login', { p_email: email, p_password: '000000' })).data.error);
+      }
+      rounds.push(answers.at(-1));
+      // As if the stranger's 15 minutes had passed.
+      await admin
+        .from('sign_in_failures')
+        .update({ locked_until: new Date(Date.now() - 1000).toISOString() })
+        .eq('email', email)
+        .eq('client_address', '127.0.0.9');
+    }
+    expect(rounds).toEqual(Array(5).fill(LOCKED));
+    expect((await login(email, PIN)).data.success).toBe(true);
+  }, 60_000);
+
   it('holds back an address for everyone after twenty wrong PINs from many clients', async () => {
     const email = uniqueEmail();
     await t.signUp(email);

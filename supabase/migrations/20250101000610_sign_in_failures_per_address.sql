@@ -1,7 +1,8 @@
 -- Wrong PINs are counted per address and client, so that a stranger's
--- guesses lock out the stranger and not the owner signing in elsewhere. A
--- slower back-off counts the wrong PINs of an address from every client
--- together. Addresses without an account are counted the same way, so the
+-- guesses lock out the stranger and not the owner signing in elsewhere: each
+-- fifth wrong PIN in a row locks that client out for 15 minutes. A slower
+-- back-off counts the wrong PINs of an address from every client together
+-- (the first five of each), and locks the address for everyone at twenty. Addresses without an account are counted the same way, so the
 -- answers never tell whether an account exists.
 --
 -- The client is read from the request headers that PostgREST hands to the
@@ -96,20 +97,26 @@ begin
     if account.id is null then
       perform extensions.crypt(coalesce(p_password, ''), '$2a$10$.Kdf7h4RfxKwjAuVdKsHceG3722EZHmdK4F6/i8D/qpElJIWe/j3e');
     end if;
-    -- A lock that has run out starts its count again.
     insert into public.sign_in_failures as f (email, client_address, failures)
-      values (counted_as, client, 1), (counted_as, '*', 1)
+      values (counted_as, client, 1)
       on conflict (email, client_address) do update
-        set failures = case when f.locked_until is not null then 1 else f.failures + 1 end,
-            locked_until = null,
-            last_failed_at = now();
-    select f.failures into from_client from public.sign_in_failures f where f.email = counted_as and f.client_address = client;
-    select f.failures into from_everyone from public.sign_in_failures f where f.email = counted_as and f.client_address = '*';
-    if from_client >= client_limit or from_everyone >= account_limit then
-      update public.sign_in_failures f
-        set locked_until = now() + lock_time
-        where f.email = counted_as
-          and f.client_address = case when from_everyone >= account_limit then '*' else client end;
+        set failures = f.failures + 1, locked_until = null, last_failed_at = now()
+      returning f.failures into from_client;
+    -- One client counts towards the back-off of all with its first few wrong
+    -- PINs only, so that it alone never locks the owner out.
+    if from_client <= client_limit then
+      insert into public.sign_in_failures as f (email, client_address, failures)
+        values (counted_as, '*', 1)
+        on conflict (email, client_address) do update
+          set failures = f.failures + 1, locked_until = null, last_failed_at = now()
+        returning f.failures into from_everyone;
+    end if;
+    update public.sign_in_failures f
+      set locked_until = now() + lock_time
+      where f.email = counted_as
+        and ((f.client_address = client and from_client % client_limit = 0)
+          or (f.client_address = '*' and from_everyone >= account_limit));
+    if found then
       return jsonb_build_object('success', false, 'error', locked_out);
     end if;
     return jsonb_build_object('success', false, 'error', wrong_pin);
