@@ -104,9 +104,9 @@ describe('twin route entries', () => {
   /** The props a route file hands its screen when its address carries every parameter the route table names. */
   function propsAt(Route: ComponentType, name: string): Record<string, unknown> {
     const params = routeParams(name);
-    let element: ReactElement | null = null;
+    let element: ReactElement<Record<string, unknown>> | null = null;
     function Capture() {
-      element = (Route as () => ReactElement)();
+      element = (Route as () => ReactElement<Record<string, unknown>>)();
       return null;
     }
     const query = params.map((param) => `${param}=${encodeURIComponent(`${param} value`)}`).join('&');
