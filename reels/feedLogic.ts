@@ -85,8 +85,8 @@ export function cartAddition(item: Purchasable, now: () => number = Date.now): C
     id: firstText(item.id) ?? `prod_${now()}`,
     name,
     price,
-    originalPrice: price * 2,
-    discount: firstText(item.discount) ?? '50% OFF',
+    // The struck price the item was shown with, none when it has none: the cart works out the discount.
+    originalPrice: item.originalPrice ?? item.originalPriceVal ?? null,
     image_url: firstText(item.image, item.productImage, item.image_url),
     brand: firstText(item.brand) ?? 'Brenvik',
   };
@@ -116,7 +116,7 @@ export function productsSheetFor(item: FeedItem): LiveProduct[] {
     name: firstText(item.title) ?? 'Featured Live Show Drop',
     brand: firstText(item.brand) ?? OWN_ENTRY_FALLBACK_BRAND,
     price: itemAmount(item),
-    discount: '20% off',
+    originalPrice: item.originalPriceVal,
     rating: 4.3,
     reviews: '10.4K',
     image: firstText(item.productImage) ?? FEED_FALLBACK_IMAGE,

@@ -108,15 +108,14 @@ describe('one amount per item', () => {
 });
 
 describe('quick add', () => {
-  it('hands the cart the reel as a Standard line at twice its price as original', () => {
+  it('hands the cart the reel as a Standard line with the struck price it shows', () => {
     const item = reel('r1_10');
     expect(cartAddition(item)).toEqual({
       input: {
         id: 'r1_10',
         name: item.title,
         price: 1899,
-        originalPrice: 3798,
-        discount: '50% OFF',
+        originalPrice: item.originalPriceVal,
         image_url: item.productImage,
         brand: item.brand,
       },
@@ -129,7 +128,7 @@ describe('quick add', () => {
   it('takes a products-sheet row with its own size, and fills what an item lacks', () => {
     const [, , row2] = productsSheetFor(reel('tr1'));
     expect(cartAddition(row2)).toMatchObject({
-      input: { id: 'prod_live_2', price: 799, discount: '10% off', image_url: row2.image },
+      input: { id: 'prod_live_2', price: 799, originalPrice: null, image_url: row2.image },
       size: 'L',
     });
     expect(cartAddition({ title: '' }, () => 42)).toEqual({
@@ -137,8 +136,7 @@ describe('quick add', () => {
         id: 'prod_42',
         name: 'Live Product',
         price: 799,
-        originalPrice: 1598,
-        discount: '50% OFF',
+        originalPrice: null,
         image_url: undefined,
         brand: 'Brenvik',
       },
@@ -189,6 +187,11 @@ describe('products sheet', () => {
       size: 'Standard',
       badge: 'Live Special ⚡',
     });
+  });
+
+  it('gives the own entry the struck price of its reel, and none to a drop without one', () => {
+    expect(productsSheetFor(reel('r2_3'))[0].originalPrice).toBe(reel('r2_3').originalPriceVal);
+    expect(productsSheetFor(reel('tr1'))[0].originalPrice).toBeUndefined();
   });
 });
 
