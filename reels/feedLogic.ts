@@ -171,6 +171,21 @@ export function lineAmounts(line: PricedLine): { amount: number; struck?: number
   return { amount, struck };
 }
 
+/**
+ * The id of the creator profile an item's creator block opens: the creator it
+ * names, by id or by name; none for a creator without a profile (a featured
+ * drop's studio or guest), who must not open somebody else's.
+ */
+export function creatorProfileId(
+  item: Pick<FeedItem, 'influencerId' | 'influencerName'>,
+  creators: readonly Influencer[] = getInfluencers(),
+): string | undefined {
+  const creator =
+    creators.find((candidate) => !!item.influencerId && candidate.id === item.influencerId) ??
+    creators.find((candidate) => !!item.influencerName && candidate.user === item.influencerName);
+  return creator?.id;
+}
+
 /** The text handed to the phone's share sheet for an item. */
 export function shareMessage(item: Pick<FeedItem, 'influencerName' | 'title' | 'id'> | undefined, linkBase: string): string {
   const creator = firstText(item?.influencerName) ?? 'Creator';

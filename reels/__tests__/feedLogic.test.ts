@@ -8,6 +8,7 @@ import {
   cartAddition,
   cartPreviewFigures,
   commentCount,
+  creatorProfileId,
   feedTarget,
   filterFeed,
   filterReviews,
@@ -223,6 +224,27 @@ describe('cart preview figures', () => {
     ],
   ])('line %o', (line, expected) => {
     expect(lineAmounts(line)).toEqual(expected);
+  });
+});
+
+describe('creator link', () => {
+  const creators = getInfluencers();
+  it.each<[string, { influencerId?: string; influencerName?: string }, string | undefined]>([
+    ["a reel's creator, by id", { influencerId: '3', influencerName: creators[2].user }, '3'],
+    ['a creator named without an id', { influencerName: creators[1].user }, '2'],
+    ['a drop of a creator without a profile', { influencerName: 'Arjun Malhotra' }, undefined],
+    ['a drop of the studio', { influencerName: 'Zorvanta Studio' }, undefined],
+    ['an id that names no creator', { influencerId: 'tr3' }, undefined],
+  ])('%s opens %p', (_label, item, id) => {
+    expect(creatorProfileId(item)).toBe(id);
+  });
+
+  it('never opens another creator than the one a feed page names', () => {
+    const wrong = buildFeedItems().filter((item) => {
+      const id = creatorProfileId(item);
+      return id !== undefined && creators.find((creator) => creator.id === id)!.user !== item.influencerName;
+    });
+    expect(wrong).toEqual([]);
   });
 });
 
