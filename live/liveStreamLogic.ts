@@ -242,7 +242,7 @@ function isFeatured(product: BuyProduct): product is FeaturedProduct {
 }
 
 /** The full name of the buy sheet's product. */
-export function buyProductName(product: BuyProduct): string {
+function buyProductName(product: BuyProduct): string {
   return isFeatured(product) ? product.name : product.title;
 }
 

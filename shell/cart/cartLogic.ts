@@ -7,7 +7,7 @@ export const PLACEHOLDER_IMAGE = 'https://placehold.co/400x400/png?text=Product'
 
 const DEFAULT_PRICE = 799;
 /** A line's `originalPrice` when it strikes none. */
-export const NO_STRUCK_PRICE = 0;
+const NO_STRUCK_PRICE = 0;
 
 function text(value: string | null | undefined): string | undefined {
   return value ? value : undefined;
