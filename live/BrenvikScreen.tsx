@@ -69,6 +69,7 @@ export function BrenvikScreen() {
         id: selectedPost.productId,
         name: selectedPost.title,
         price: selectedPost.priceVal,
+        originalPrice: selectedPost.originalPriceVal,
         image_url: selectedPost.productImage,
         brand: selectedPost.brand,
       },

@@ -115,7 +115,7 @@ export function LiveStreamScreen(props: LiveStreamParams) {
   };
 
   const handleStoreAdd = (product: StoreProduct) => {
-    addToCart({ id: product.id, name: product.title, price: product.price, image: product.image });
+    addToCart(buySheetCartInput(product));
     showToast({ type: 'success', text1: ADDED_TITLE, text2: `${product.title} added to your cart`, visibilityTime: 1500 });
   };
 
@@ -131,7 +131,7 @@ export function LiveStreamScreen(props: LiveStreamParams) {
 
   const handleContinue = () => {
     const product = buyProduct;
-    addToCart(buySheetCartInput(product, selectedSize), selectedSize);
+    addToCart(buySheetCartInput(product), selectedSize);
     showToast({ type: 'success', text1: ADDED_TITLE, text2: `${product.title} (${selectedSize}) added!`, visibilityTime: 1200 });
     setBuySheetVisible(false);
     router.push('/zorvanta-cart');
@@ -258,7 +258,11 @@ export function LiveStreamScreen(props: LiveStreamParams) {
               </Text>
               <View style={styles.rowCenter}>
                 <Text testID="product-price" style={styles.productPrice}>{`₹ ${featuredProduct.price}`}</Text>
-                <Text style={styles.productDiscount}>{featuredProduct.discount}</Text>
+                {featuredProduct.discount ? (
+                  <Text testID="product-discount" style={styles.productDiscount}>
+                    {featuredProduct.discount}
+                  </Text>
+                ) : null}
               </View>
               {featuredProduct.originalPrice !== undefined ? (
                 <Text testID="product-old-price" style={styles.productOld}>{`₹${featuredProduct.originalPrice}`}</Text>

@@ -3,6 +3,7 @@ import { portrait, stockPhoto } from '@/data/pictures';
 import type { ProductBase } from '@/data/productBase';
 import { toCartItem } from '@/shell/cart/toCartItem';
 import type { CartItemInput } from '@/shell/cart/types';
+import { percentOffLabel, struckPriceOf } from '@/shell/lib/discount';
 import { parseRupees } from '@/shell/lib/money';
 import { LIVE_STREAM_PARAMS } from '@/shell/navigation/routeTable';
 
@@ -67,7 +68,7 @@ export function productNameOf(params: LiveStreamParams, reel?: Reel): string {
   return DEFAULT_PRODUCT_NAME;
 }
 
-/** Title and subtitle of the product card; only a given `productName` is split. */
+/** Title and subtitle of the product card: the product's name, split. */
 export function splitProductName(productName?: string): { title: string; subtitle: string } {
   if (!productName) return { title: 'Premium Silk', subtitle: 'Embroidered Saree' };
   const words = productName.split(' ');
@@ -85,8 +86,9 @@ export function parseRoomPrice(text: string | undefined, fallback: number): numb
 export interface FeaturedProduct extends ProductBase {
   title: string;
   subtitle: string;
-  /** The struck price; absent for a product given without one. */
+  /** The struck price, above the price; absent for a product without one. */
   originalPrice: number | undefined;
+  /** "N% off" worked out from the two prices; empty without a struck price. */
   discount: string;
   /** Absent for a product only the parameters describe. */
   brand: string | undefined;
@@ -103,20 +105,25 @@ export function featuredProductOf(params: LiveStreamParams, choice: CreatorChoic
   const fromParams = !choice.matched && Boolean(params.productName || params.productPrice || params.productImg);
   const ownId = `prod_${params.activeId ?? 'saree_22'}`;
   const name = productNameOf(params, reel);
-  const { title, subtitle } = splitProductName(params.productName);
+  // The card names the product it sells, also when the name comes from the reel.
+  const { title, subtitle } = splitProductName(name);
   const givenOldPrice = params.productOldPrice ? parseRoomPrice(params.productOldPrice, 0) || undefined : undefined;
+  const price = params.productPrice ? parseRoomPrice(params.productPrice, DEFAULT_PRICE) : reel?.priceVal || DEFAULT_PRICE;
+  const statedOldPrice = fromParams
+    ? givenOldPrice
+    : params.productOldPrice
+      ? parseRoomPrice(params.productOldPrice, DEFAULT_OLD_PRICE)
+      : reel?.originalPriceVal || DEFAULT_OLD_PRICE;
+  // Only a struck price above the price is one; the discount comes from the two.
+  const originalPrice = struckPriceOf(price, statedOldPrice);
   return {
     id: fromParams ? ownId : reel?.productId || reel?.id || ownId,
     name,
     title,
     subtitle,
-    price: params.productPrice ? parseRoomPrice(params.productPrice, DEFAULT_PRICE) : reel?.priceVal || DEFAULT_PRICE,
-    originalPrice: fromParams
-      ? givenOldPrice
-      : params.productOldPrice
-        ? parseRoomPrice(params.productOldPrice, DEFAULT_OLD_PRICE)
-        : reel?.originalPriceVal || DEFAULT_OLD_PRICE,
-    discount: '10% off',
+    price,
+    originalPrice,
+    discount: percentOffLabel(price, originalPrice, '% off') ?? '',
     image: params.productImg || reel?.productImage || FALLBACK_PRODUCT_IMAGE,
     brand: fromParams ? undefined : reel?.brand || 'Zorvanta Exclusive',
   };
@@ -161,6 +168,8 @@ export interface StoreProduct {
   title: string;
   subtitle: string;
   price: number;
+  /** The reel's struck price; a filler has none. */
+  originalPrice?: number;
   image: string;
   rating: number;
   reviewsCount: number | string;
@@ -183,6 +192,7 @@ export function storeProductsOf(creator: Influencer): StoreProduct[] {
     title: stripReelPrefix(reel.title),
     subtitle: reel.description || 'Long Wear Matte Liquid Lipstick',
     price: reel.priceVal || DEFAULT_PRICE,
+    originalPrice: struckPriceOf(reel.priceVal || DEFAULT_PRICE, reel.originalPriceVal),
     image: reel.productImage || LIPSTICK_IMAGE,
     rating: reel.rating || 3.8,
     reviewsCount: reel.reviewsCount || FILLER_REVIEWS,
@@ -227,14 +237,37 @@ export const BUY_SIZES = ['S', 'M', 'L', 'XL', 'XXL'] as const;
 /** The buy-now sheet shows either the featured product or a store row. */
 export type BuyProduct = FeaturedProduct | StoreProduct;
 
-/** What the buy sheet's "Continue" puts into the cart; a featured product without a struck price gets none in the cart either. */
-export function buySheetCartInput(product: BuyProduct, size: string): CartItemInput {
-  const input: CartItemInput = { id: product.id, name: `${product.title} (Size: ${size})`, price: product.price, image: product.image };
-  return oldPriceOf(product) === undefined ? { ...input, originalPrice: 0 } : input;
+function isFeatured(product: BuyProduct): product is FeaturedProduct {
+  return 'name' in product;
 }
 
-/** The buy sheet's struck price: the featured product's own (none when it has none), 999 for a store row. */
+/** The full name of the buy sheet's product. */
+function buyProductName(product: BuyProduct): string {
+  return isFeatured(product) ? product.name : product.title;
+}
+
+/**
+ * What a store row's "Add Cart" and the buy sheet's "Continue" put into the
+ * cart: the product as shown, its name unchanged (the size goes in the line's
+ * size), with its struck price when it has one.
+ */
+export function buySheetCartInput(product: BuyProduct): CartItemInput {
+  return {
+    id: product.id,
+    name: buyProductName(product),
+    price: product.price,
+    originalPrice: oldPriceOf(product) ?? 0,
+    image: product.image,
+    brand: isFeatured(product) ? product.brand : undefined,
+  };
+}
+
+/** The buy sheet's struck price: the product's own, none when it has none. */
 export function oldPriceOf(product: BuyProduct): number | undefined {
-  if (!('originalPrice' in product)) return DEFAULT_OLD_PRICE;
-  return product.originalPrice || undefined;
+  return struckPriceOf(product.price, product.originalPrice);
+}
+
+/** The buy sheet's badge ("29%off"), worked out from the two prices; none without a struck price. */
+export function buyDiscountOf(product: BuyProduct): string | undefined {
+  return percentOffLabel(product.price, oldPriceOf(product), '%off');
 }

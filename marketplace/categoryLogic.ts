@@ -24,9 +24,11 @@ const PARENT_KEYWORDS: readonly [ParentId, readonly string[]][] = [
   ['men', ['men']],
   ['beauty', ['beauty', 'cosmetic']],
   ['home', ['home']],
-  ['electronics', ['elect', 'gadget', 'tech']],
+  ['electronics', ['elect', 'gadget', 'tech', 'mobile', 'phone']],
   ['kids', ['kid']],
   ['sports', ['sport', 'gym']],
+  // Fashion for nobody in particular: the widest collection of clothes (sarees, jewellery, ethnic wear).
+  ['women', ['fashion']],
 ];
 
 /** The parent category a free text names, by keyword; "men" when none matches. */

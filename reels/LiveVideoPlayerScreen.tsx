@@ -104,14 +104,14 @@ export function LiveVideoPlayerScreen({ activeId, activeReelId, items = getStory
   );
 
   const handleAddToCart = useCallback(
-    (item: StoryItem, size: string) => {
+    (item: StoryItem, size: string | undefined) => {
       addToCart(storyCartRecord(item), size);
       showToast({ type: 'success', text1: 'Added to Cart' });
     },
     [addToCart],
   );
   const handleBuyNow = useCallback(
-    (item: StoryItem, size: string) => {
+    (item: StoryItem, size: string | undefined) => {
       addToCart(storyCartRecord(item), size);
       router.push('/zorvanta-cart');
     },

@@ -32,6 +32,7 @@ import {
   buildFeedItems,
   cartAddition,
   commentCount,
+  creatorProfileId,
   feedTarget,
   filterFeed,
   findTargetIndex,
@@ -115,7 +116,10 @@ export function ZorvantaLiveScreen({ activeReelId, activeId }: ZorvantaLiveScree
   );
 
   const handleOpenCreatorProfile = useCallback(
-    (item: FeedItem) => router.push({ pathname: '/influencer-profile', params: { id: item.influencerId || item.id || '1' } }),
+    (item: FeedItem) => {
+      const id = creatorProfileId(item);
+      if (id) router.push({ pathname: '/influencer-profile', params: { id } });
+    },
     [router],
   );
 

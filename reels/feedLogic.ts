@@ -85,8 +85,8 @@ export function cartAddition(item: Purchasable, now: () => number = Date.now): C
     id: firstText(item.id) ?? `prod_${now()}`,
     name,
     price,
-    originalPrice: price * 2,
-    discount: firstText(item.discount) ?? '50% OFF',
+    // The struck price the item was shown with, none when it has none: the cart works out the discount.
+    originalPrice: item.originalPrice ?? item.originalPriceVal ?? null,
     image_url: firstText(item.image, item.productImage, item.image_url),
     brand: firstText(item.brand) ?? 'Brenvik',
   };
@@ -116,7 +116,7 @@ export function productsSheetFor(item: FeedItem): LiveProduct[] {
     name: firstText(item.title) ?? 'Featured Live Show Drop',
     brand: firstText(item.brand) ?? OWN_ENTRY_FALLBACK_BRAND,
     price: itemAmount(item),
-    discount: '20% off',
+    originalPrice: item.originalPriceVal,
     rating: 4.3,
     reviews: '10.4K',
     image: firstText(item.productImage) ?? FEED_FALLBACK_IMAGE,
@@ -169,6 +169,21 @@ export function lineAmounts(line: PricedLine): { amount: number; struck?: number
   const amount = parseNumericPrice(line.price, 0) * units;
   const struck = line.originalPrice ? parseNumericPrice(line.originalPrice, 0) * units : undefined;
   return { amount, struck };
+}
+
+/**
+ * The id of the creator profile an item's creator block opens: the creator it
+ * names, by id or by name; none for a creator without a profile (a featured
+ * drop's studio or guest), who must not open somebody else's.
+ */
+export function creatorProfileId(
+  item: Pick<FeedItem, 'influencerId' | 'influencerName'>,
+  creators: readonly Influencer[] = getInfluencers(),
+): string | undefined {
+  const creator =
+    creators.find((candidate) => !!item.influencerId && candidate.id === item.influencerId) ??
+    creators.find((candidate) => !!item.influencerName && candidate.user === item.influencerName);
+  return creator?.id;
 }
 
 /** The text handed to the phone's share sheet for an item. */

@@ -28,7 +28,6 @@ export interface FeedItem extends Partial<
 /** One row of the products sheet. */
 export interface LiveProduct extends ProductBase {
   brand: string;
-  discount: string;
   rating: number;
   reviews: string;
   badge?: string;
@@ -42,7 +41,9 @@ export interface Purchasable {
   title?: string | null;
   price?: string | number | null;
   priceVal?: number | null;
-  discount?: string | null;
+  /** The struck price it is shown with; none for an item without one. */
+  originalPrice?: number | null;
+  originalPriceVal?: number | null;
   image?: string | null;
   productImage?: string | null;
   image_url?: string | null;

@@ -7,7 +7,7 @@ import { liveCardRoute, nextQuickToggle, quickAddRecord, sortNearbyProducts } fr
 
 describe('quick add from map search', () => {
   it.each([
-    ['p1', 346, 899, '61% OFF'],
+    ['p1', 346, 899, '62% OFF'],
     ['p2', 1499, 3299, '55% OFF'],
     ['p3', 899, 1799, '50% OFF'],
     ['p4', 499, 999, '50% OFF'],

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Ionicons } from '@expo/vector-icons';
 
 import { Picture } from '@/shell/components/Picture';
+import { percentOffLabel, struckPriceOf } from '@/shell/lib/discount';
 import { rupeesGrouped } from '@/shell/lib/money';
 import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
@@ -62,6 +63,8 @@ const NearbyProductCard = memo(function NearbyProductCard({
   onToggleWishlist,
   onQuickAdd,
 }: NearbyProductCardProps) {
+  const struck = struckPriceOf(product.price, product.originalPrice);
+  const discount = percentOffLabel(product.price, struck);
   return (
     <View testID={`map-product-${product.id}`} style={{ width }}>
       <View style={[styles.productImageBox, { width, height: width * 1.2 }]}>
@@ -93,8 +96,8 @@ const NearbyProductCard = memo(function NearbyProductCard({
       </View>
       <View style={styles.priceRow}>
         <Text style={styles.price}>{rupeesGrouped(product.price)}</Text>
-        {product.originalPrice ? <Text style={styles.originalPrice}>{rupeesGrouped(product.originalPrice)}</Text> : null}
-        <Text style={styles.discount}>{product.discount}</Text>
+        {struck !== undefined ? <Text style={styles.originalPrice}>{rupeesGrouped(struck)}</Text> : null}
+        {discount ? <Text style={styles.discount}>{discount}</Text> : null}
       </View>
       <Text numberOfLines={2} style={styles.productName}>
         {product.name}

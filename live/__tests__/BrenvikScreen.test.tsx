@@ -54,7 +54,7 @@ describe('BrenvikScreen', () => {
         name: shirt.title,
         size: 'XL',
         price: shirt.priceVal,
-        originalPrice: shirt.priceVal * 2,
+        originalPrice: shirt.originalPriceVal,
       }),
     ]);
     expect(view.getPathname()).toBe('/zorvanta-cart');

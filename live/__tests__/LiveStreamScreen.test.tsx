@@ -80,17 +80,17 @@ describe('LiveStreamScreen cart actions', () => {
     expect(line.brand).not.toBe(featured.brand);
   });
 
-  it('"Continue" adds the sheet product in the chosen size under the size note', () => {
+  it('"Continue" adds the sheet product in the chosen size under its own name', () => {
     const view = openRoom();
     fireEvent.press(screen.getByTestId('product-image'));
     fireEvent.press(screen.getByTestId('buy-size-XL'));
     fireEvent.press(screen.getByTestId('buy-continue'));
-    expect(cart()).toEqual([expect.objectContaining({ id: featured.productId, size: 'XL', name: 'Premium Silk (Size: XL)' })]);
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Premium Silk (XL) added!', visibilityTime: 1200 }));
+    expect(cart()).toEqual([expect.objectContaining({ id: featured.productId, size: 'XL', name: 'Oversized Linen Summer Shirt' })]);
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Oversized Linen (XL) added!', visibilityTime: 1200 }));
     expect(view.getPathname()).toBe('/zorvanta-cart');
   });
 
-  it('a store row adds in "Standard" and keeps the sheet open; its BUY NOW shows the row with 999 struck', () => {
+  it("a store row adds in 'Standard' and keeps the sheet open; its BUY NOW strikes the row's own old price", () => {
     openRoom('/live-stream?activeId=2');
     fireEvent.press(screen.getByTestId('stream-store'));
     expect(screen.getByTestId('store-tab-all')).toHaveTextContent('All Products (905)');
@@ -103,7 +103,8 @@ describe('LiveStreamScreen cart actions', () => {
     fireEvent.press(screen.getByTestId('store-buy-r2_2'));
     expect(screen.queryByTestId('store-sheet')).toBeNull();
     expect(screen.getByTestId('buy-subtitle')).toHaveTextContent(second.reels[1].description);
-    expect(screen.getByTestId('buy-old-price')).toHaveTextContent('₹ 999');
+    expect(screen.getByTestId('buy-old-price')).toHaveTextContent(`₹ ${second.reels[1].originalPriceVal}`);
+    expect(screen.getByTestId('buy-discount')).toHaveTextContent('29%off');
   });
 });
 

@@ -72,7 +72,9 @@ describe('LiveCategoryScreen', () => {
     expect(screen.queryByTestId('category-cart-badge')).toBeNull();
     fireEvent.press(screen.getByTestId('category-add-lj1'));
     fireEvent.press(screen.getByTestId('category-add-lj1'));
-    expect(cart()).toEqual([expect.objectContaining({ id: 'lj1', price: 1499, originalPrice: 2998, size: 'Standard', quantity: 2 })]);
+    expect(cart()).toEqual([
+      expect.objectContaining({ id: 'lj1', price: 1499, originalPrice: 0, discount: '', size: 'Standard', quantity: 2 }),
+    ]);
     expect(showToast).toHaveBeenCalledWith({
       type: 'success',
       text1: 'Added to Cart',

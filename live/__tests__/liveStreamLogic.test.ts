@@ -3,6 +3,7 @@ import { addItem } from '@/shell/cart/cartLogic';
 
 import {
   chooseCreator,
+  buyDiscountOf,
   buySheetCartInput,
   chooseReel,
   featuredCartInput,
@@ -83,6 +84,14 @@ describe('product name, title and subtitle', () => {
   ])('%j splits into %j and %j', (name, title, subtitle) => {
     expect(splitProductName(name)).toEqual({ title, subtitle });
   });
+
+  it('without productName the card names the reel\'s product, the one its "+" adds', () => {
+    const { product } = room({});
+    expect(product.name).toBe('Oversized Linen Summer Shirt');
+    expect([product.title, product.subtitle]).toEqual(['Oversized Linen', 'Summer Shirt']);
+    const [line] = addItem([], featuredCartInput(product), 'M');
+    expect(line).toMatchObject({ name: product.name, price: product.price, image: product.image, brand: product.brand });
+  });
 });
 
 describe('prices', () => {
@@ -135,11 +144,39 @@ describe('a room opened for a product alone', () => {
     expect(oldPriceOf(room(params).product)).toBe(struck);
   });
 
-  it('the buy sheet adds the product alone without a struck price, and a store row as before', () => {
-    const [alone] = addItem([], buySheetCartInput(room(jhumka).product, 'L'), 'L');
-    expect(alone).toMatchObject({ id: 'prod_lj1', name: 'Traditional Gold (Size: L)', price: 1499, originalPrice: 0, size: 'L' });
+  it("the buy sheet adds the product under its own name, the size only in the line's size", () => {
+    const [alone] = addItem([], buySheetCartInput(room(jhumka).product), 'L');
+    expect(alone).toMatchObject({
+      id: 'prod_lj1',
+      name: 'Traditional Gold Jhumkas Set',
+      price: 1499,
+      originalPrice: 0,
+      discount: '',
+      size: 'L',
+    });
     const [row] = storeProductsOf(first);
-    expect(buySheetCartInput(row, 'M')).toEqual({ id: row.id, name: `${row.title} (Size: M)`, price: row.price, image: row.image });
+    const [rowLine] = addItem([], buySheetCartInput(row), 'XL');
+    expect(rowLine).toMatchObject({
+      id: row.id,
+      name: row.title,
+      price: row.price,
+      originalPrice: first.reels[0].originalPriceVal,
+      size: 'XL',
+    });
+  });
+
+  it.each<[string, LiveStreamParams, number | undefined, string]>([
+    ['no struck price at or below the price', { activeId: '1', productPrice: '₹1,499', productOldPrice: '₹999' }, undefined, ''],
+    ['the default struck price below a given price', { activeId: 'lj9', productName: 'Any', productPrice: '1,499' }, undefined, ''],
+    ["the reel's struck price", {}, first.reels[0].originalPriceVal, '29% off'],
+    ['a given struck price', { activeId: '1', productPrice: '₹799', productOldPrice: '₹999' }, 999, '20% off'],
+  ])('the card and the buy sheet: %s', (_label, params, struck, discount) => {
+    const { product } = room(params);
+    expect([product.originalPrice, product.discount]).toEqual([struck, discount]);
+    expect(oldPriceOf(product)).toBe(struck);
+    expect(buyDiscountOf(product)).toBe(discount ? discount.replace(' ', '') : undefined);
+    const [line] = addItem([], featuredCartInput(product), 'M');
+    expect([line.originalPrice, line.discount]).toEqual([struck ?? 0, discount.toUpperCase()]);
   });
 });
 

@@ -6,7 +6,7 @@ import { BottomSheet } from '@/shell/components/BottomSheet';
 import { Picture } from '@/shell/components/Picture';
 import { blackAlpha, colors, fonts, radius, space } from '@/shell/ui/theme';
 
-import { BUY_SIZES, COMMENT_AVATAR, oldPriceOf, PLACEHOLDER_AVATAR, YOUR_AVATAR, type BuyProduct } from '../liveStreamLogic';
+import { BUY_SIZES, buyDiscountOf, COMMENT_AVATAR, oldPriceOf, PLACEHOLDER_AVATAR, YOUR_AVATAR, type BuyProduct } from '../liveStreamLogic';
 
 export interface BuyNowSheetProps {
   isVisible: boolean;
@@ -30,6 +30,7 @@ const WATCHERS = [COMMENT_AVATAR, YOUR_AVATAR, PLACEHOLDER_AVATAR];
 export function BuyNowSheet(props: BuyNowSheetProps) {
   const { isVisible, onClose, product, selectedSize, onSize, isWishlisted, onWishlist, onShare, onStreamer, onContinue } = props;
   const oldPrice = oldPriceOf(product);
+  const discount = buyDiscountOf(product);
   return (
     <BottomSheet testID="buy-sheet" isVisible={isVisible} onClose={onClose} heightRatio={0.82}>
       <ScrollView contentContainerStyle={styles.body}>
@@ -144,9 +145,13 @@ export function BuyNowSheet(props: BuyNowSheetProps) {
       <View style={styles.footer}>
         {oldPrice !== undefined ? <Text testID="buy-old-price" style={styles.oldPrice}>{`₹ ${oldPrice}`}</Text> : null}
         <Text testID="buy-price" style={styles.price}>{`₹ ${product.price}`}</Text>
-        <View style={styles.offBadge}>
-          <Text style={styles.offText}>10%off</Text>
-        </View>
+        {discount ? (
+          <View style={styles.offBadge}>
+            <Text testID="buy-discount" style={styles.offText}>
+              {discount}
+            </Text>
+          </View>
+        ) : null}
         <Pressable testID="buy-continue" accessibilityRole="button" onPress={onContinue} style={styles.continue}>
           <Text style={styles.continueText}>Continue</Text>
         </Pressable>

@@ -7,6 +7,7 @@ import {
   subcategoryChipsByDepartment,
 } from '../content/categoryContent';
 import { chipsOf, departmentTitle, firstDepartmentId, gridProducts, parentFromParams, resolveParent } from '../categoryLogic';
+import { CATEGORY_LINKS } from '@/home/zorvantaContent';
 import { groupedAmount } from '@/shell/lib/money';
 
 describe('resolveParent', () => {
@@ -27,10 +28,25 @@ describe('resolveParent', () => {
     ['Kids', 'kids'],
     ['Gym Gear', 'sports'],
     ['Kitchen', 'men'],
-    ['Mobiles', 'men'],
-    ['Fashion', 'men'],
+    ['Mobiles', 'electronics'],
+    ['Mobiles & Tech', 'electronics'],
+    ['Fashion', 'women'],
+    ['Men Fashion', 'men'],
+    ['Women\nFashion', 'women'],
   ])('%p gives %p', (text, parent) => {
     expect(resolveParent(text)).toBe(parent);
+  });
+
+  it.each([
+    ['Mobiles', 'electronics'],
+    ['Smart\nGadgets', 'electronics'],
+    ['Fashion', 'women'],
+    ['TV &\nElectronics', 'electronics'],
+    ['Home &\nFurniture', 'home'],
+    ['Beauty &\nGrooming', 'beauty'],
+  ])('the marketplace home shortcut %p opens the %p category', (name, parent) => {
+    const link = CATEGORY_LINKS.find((entry) => entry.name === name)!;
+    expect(parentFromParams(undefined, link.name.replace('\n', ' '))).toBe(parent);
   });
 
   it('reads the category before the label and neither when both are empty', () => {

@@ -6,6 +6,8 @@ import { useRouter } from 'expo-router';
 
 import { BackButton } from '@/shell/components/BackButton';
 import { Picture } from '@/shell/components/Picture';
+import { percentOffLabel } from '@/shell/lib/discount';
+import { parseRupees } from '@/shell/lib/money';
 import type { Subcategory } from '@/data/categoryTreeContent';
 import { storesData } from '@/data/storesContent';
 import { ProductService, type ProductServiceApi } from '@/services/ProductService';
@@ -17,11 +19,12 @@ import { bannerButtonStyle, StoreBannerButtons } from './components/StoreBannerB
 import { StoreCartBar } from './components/StoreCartBar';
 import { StoreChips } from './components/StoreChips';
 import { StoreSearchField } from './components/StoreSearchField';
+import { productPicture } from './components/StoreTile';
 import { useAddStoreProduct } from './hooks/useAddStoreProduct';
 import { useSubcategoryChips } from './hooks/useSubcategoryChips';
 import { BEAUTY_FALLBACK_PRODUCT_ID, beautyFeaturedItems, beautyPromoCards, type BeautyFeaturedItem } from './storeContent';
 import { BEAUTY_STORE_SHORT_NAME, storeFrame } from './storeFrame';
-import { detailIdFor, getRealProduct } from './storeProductLogic';
+import { detailIdFor, getRealProduct, storeCardView } from './storeProductLogic';
 
 /** The promo row's side padding and the part of the next card left in sight. */
 const PROMO_ROOM = 72;
@@ -35,6 +38,17 @@ function beautyStore() {
 export interface BeautyStoreScreenProps {
   id?: string;
   service?: Pick<ProductServiceApi, 'fetchSubcategories'>;
+}
+
+/**
+ * A featured card shows the catalogue product it adds and opens (which carries
+ * no struck price); a card without one keeps its own figures.
+ */
+function beautyCardView(item: BeautyFeaturedItem) {
+  const { product, name, price } = storeCardView(item.productId, { name: item.name, price: item.price });
+  if (product) return { name, price, picture: productPicture(product), originalPrice: undefined, discount: undefined };
+  const discount = percentOffLabel(parseRupees(item.price) ?? 0, parseRupees(item.originalPrice), '% off');
+  return { name, price, picture: item.picture, originalPrice: discount ? item.originalPrice : undefined, discount };
 }
 
 export function BeautyStoreScreen({ id, service = ProductService }: BeautyStoreScreenProps) {
@@ -139,46 +153,53 @@ export function BeautyStoreScreen({ id, service = ProductService }: BeautyStoreS
           <Text style={styles.heading}>Featured Items</Text>
           <RoundButton icon="arrow-forward" label="See all" />
         </View>
-        {beautyFeaturedItems.map((item, index) => (
-          <Pressable
-            key={item.productId}
-            testID={`beauty-featured-${index + 1}`}
-            accessibilityRole="button"
-            onPress={() => openItem(item)}
-            style={styles.featured}
-          >
-            <View>
-              <Picture source={item.picture} contentFit="cover" style={styles.featuredPicture} />
-              <View style={styles.discountTag}>
-                <Text style={styles.discountText}>{item.discount}</Text>
-              </View>
-            </View>
-            <View style={styles.featuredInfo}>
-              <Text numberOfLines={2} style={styles.featuredName}>
-                {item.name}
-              </Text>
-              <View style={styles.factsLine}>
-                <Ionicons name="star" size={12} color={colors.gold} />
-                <Text style={styles.fact}>{item.rating}</Text>
-              </View>
-              <Text style={styles.price}>{item.price}</Text>
-              <Text style={styles.original}>{item.originalPrice}</Text>
-            </View>
+        {beautyFeaturedItems.map((item, index) => {
+          const shown = beautyCardView(item);
+          return (
             <Pressable
-              testID={`beauty-featured-${index + 1}-add`}
+              key={item.productId}
+              testID={`beauty-featured-${index + 1}`}
               accessibilityRole="button"
-              accessibilityLabel="Add to cart"
-              hitSlop={6}
-              onPress={(event) => {
-                event?.stopPropagation?.();
-                addItem(item);
-              }}
-              style={styles.featuredAdd}
+              onPress={() => openItem(item)}
+              style={styles.featured}
             >
-              <Ionicons name="add" size={20} color={colors.white} />
+              <View>
+                <Picture source={shown.picture} contentFit="cover" style={styles.featuredPicture} />
+                {shown.discount ? (
+                  <View style={styles.discountTag}>
+                    <Text style={styles.discountText}>{shown.discount}</Text>
+                  </View>
+                ) : null}
+              </View>
+              <View style={styles.featuredInfo}>
+                <Text numberOfLines={2} style={styles.featuredName} testID={`beauty-featured-${index + 1}-name`}>
+                  {shown.name}
+                </Text>
+                <View style={styles.factsLine}>
+                  <Ionicons name="star" size={12} color={colors.gold} />
+                  <Text style={styles.fact}>{item.rating}</Text>
+                </View>
+                <Text style={styles.price} testID={`beauty-featured-${index + 1}-price`}>
+                  {shown.price}
+                </Text>
+                {shown.originalPrice ? <Text style={styles.original}>{shown.originalPrice}</Text> : null}
+              </View>
+              <Pressable
+                testID={`beauty-featured-${index + 1}-add`}
+                accessibilityRole="button"
+                accessibilityLabel="Add to cart"
+                hitSlop={6}
+                onPress={(event) => {
+                  event?.stopPropagation?.();
+                  addItem(item);
+                }}
+                style={styles.featuredAdd}
+              >
+                <Ionicons name="add" size={20} color={colors.white} />
+              </Pressable>
             </Pressable>
-          </Pressable>
-        ))}
+          );
+        })}
       </ScrollView>
       <StoreCartBar />
       <StoreBottomBar entries={frame.entries} />

@@ -14,7 +14,7 @@ import { RoundButton } from './components/RoundButton';
 import { StoreCartBar } from './components/StoreCartBar';
 import { StoreTile, productPicture } from './components/StoreTile';
 import { StoreSearchHeader } from './components/StoreSearchHeader';
-import { bandsSearchLabel, dealMark, storeFrame, type DealRow } from './storeFrame';
+import { bandsSearchLabel, dealCartInput, dealMark, storeFrame, type DealRow } from './storeFrame';
 
 const DEAL_COUNT = 20;
 const ROW_SIZE = 10;
@@ -71,7 +71,12 @@ export function StoreDealsScreen({ id, service = ProductService }: StoreDealsScr
             onPress={() => openProduct(product)}
             style={styles.card}
           >
-            <StoreTile picture={productPicture(product)} size={TILE} testID={testID} onAdd={() => addToCart(product)} />
+            <StoreTile
+              picture={productPicture(product)}
+              size={TILE}
+              testID={testID}
+              onAdd={() => addToCart(dealCartInput(product, mark))}
+            />
             <View style={styles.priceRow}>
               <Text style={[styles.price, { color: mark ? colors.homeAccent : colors.black }]}>{`₹${product.price}`}</Text>
               {mark ? <Text style={styles.reference}>{`₹${mark.referencePrice}`}</Text> : null}

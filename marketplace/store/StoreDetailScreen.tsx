@@ -16,12 +16,12 @@ import { RoundButton } from './components/RoundButton';
 import { bannerButtonStyle, StoreBannerButtons } from './components/StoreBannerButtons';
 import { StoreCartBar } from './components/StoreCartBar';
 import { StoreChips } from './components/StoreChips';
-import { StoreTile } from './components/StoreTile';
+import { productPicture, StoreTile } from './components/StoreTile';
 import { useAddStoreProduct } from './hooks/useAddStoreProduct';
 import { useSubcategoryChips } from './hooks/useSubcategoryChips';
 import { mostOrderedItem, storeFeaturedItems, storePictures, type StoreItem } from './storeContent';
 import { storeFrame } from './storeFrame';
-import { detailIdFor } from './storeProductLogic';
+import { detailIdFor, storeCardView } from './storeProductLogic';
 
 const ITEM_SIZE = 150;
 
@@ -241,13 +241,22 @@ interface ItemCardProps {
 }
 
 function ItemCard({ testID, item, nameLines, onOpen, onAdd }: ItemCardProps) {
+  const shown = storeCardView(item.productId, { name: item.name, price: item.priceText });
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => onOpen(item)} style={styles.itemCard}>
-      <StoreTile picture={item.picture} size={ITEM_SIZE} fit="cover" testID={testID} onAdd={() => onAdd(item)} />
-      <Text numberOfLines={nameLines} style={styles.itemName}>
-        {item.name}
+      <StoreTile
+        picture={shown.product ? productPicture(shown.product) : item.picture}
+        size={ITEM_SIZE}
+        fit="cover"
+        testID={testID}
+        onAdd={() => onAdd(item)}
+      />
+      <Text numberOfLines={nameLines} style={styles.itemName} testID={`${testID}-name`}>
+        {shown.name}
       </Text>
-      <Text style={styles.itemPrice}>{item.priceText}</Text>
+      <Text style={styles.itemPrice} testID={`${testID}-price`}>
+        {shown.price}
+      </Text>
     </Pressable>
   );
 }

@@ -1,4 +1,7 @@
 import { storesData } from '@/data/storesContent';
+import type { Product } from '@/data/catalogue';
+import type { CartItemInput } from '@/shell/cart/types';
+import { percentOffLabel } from '@/shell/lib/discount';
 import { parseRupees } from '@/shell/lib/money';
 
 export type StoreEntryLabel = 'Store' | 'Deals' | 'Category';
@@ -199,10 +202,28 @@ export interface DealMark {
 
 export type DealRow = 'top' | 'limited';
 
-/** The struck reference price and badge of the card at a 1-based position of its row, if marked. */
+/** The percent a marked card's reference price stands above its price. */
+function markUp(row: DealRow, position: number): number | undefined {
+  if (row === 'top' && position % 2 === 1) return 125;
+  if (row === 'limited' && position % 2 === 0) return 118;
+  return undefined;
+}
+
+/**
+ * The struck reference price and badge of the card at a 1-based position of
+ * its row, if marked; the badge is worked out from the two prices shown, and a
+ * reference price that does not rise above the price marks nothing.
+ */
 export function dealMark(row: DealRow, position: number, price: number): DealMark | null {
+  const percent = markUp(row, position);
+  if (percent === undefined) return null;
   // Whole-number arithmetic first, so 100 × 1.18 reads 118, not 117.99….
-  if (row === 'top' && position % 2 === 1) return { referencePrice: Math.floor((price * 125) / 100), badge: '20% off' };
-  if (row === 'limited' && position % 2 === 0) return { referencePrice: Math.floor((price * 118) / 100), badge: '15% off' };
-  return null;
+  const referencePrice = Math.floor((price * percent) / 100);
+  const badge = percentOffLabel(price, referencePrice, '% off');
+  return badge ? { referencePrice, badge } : null;
+}
+
+/** What a deal card's "+" adds: the product, struck at the reference price it was shown beside (none when unmarked). */
+export function dealCartInput(product: Product, mark: DealMark | null): CartItemInput {
+  return { ...product, originalPrice: mark?.referencePrice ?? null };
 }

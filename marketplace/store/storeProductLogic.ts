@@ -1,4 +1,5 @@
 import { getCatalogue, type Product } from '@/data/catalogue';
+import { rupeesGrouped } from '@/shell/lib/money';
 
 /**
  * The store pages name six products by ids of their own. Each stands for the
@@ -19,6 +20,23 @@ export function getRealProduct(id: string, products: readonly Product[] = getCat
   if (exact) return exact;
   const subcategoryId = FIXED_PRODUCT_SUBCATEGORIES[id];
   return subcategoryId ? products.find((product) => product.category_id === subcategoryId) : undefined;
+}
+
+/** What a store card shows: its own texts, or the catalogue product behind it. */
+export interface StoreCardView {
+  /** The product its "+" adds and its press opens; absent when the catalogue has none. */
+  product: Product | undefined;
+  name: string;
+  price: string;
+}
+
+/**
+ * A store card shows the catalogue product it adds and opens, so the cart gets
+ * what the card showed; without one it keeps its own name and price.
+ */
+export function storeCardView(productId: string, own: { name: string; price: string }): StoreCardView {
+  const product = getRealProduct(productId);
+  return product ? { product, name: product.name, price: rupeesGrouped(product.price) } : { product, ...own };
 }
 
 /** The product id a store card opens: the catalogue product's, else the card's own. */

@@ -8,6 +8,7 @@ import {
   cartAddition,
   cartPreviewFigures,
   commentCount,
+  creatorProfileId,
   feedTarget,
   filterFeed,
   filterReviews,
@@ -108,15 +109,14 @@ describe('one amount per item', () => {
 });
 
 describe('quick add', () => {
-  it('hands the cart the reel as a Standard line at twice its price as original', () => {
+  it('hands the cart the reel as a Standard line with the struck price it shows', () => {
     const item = reel('r1_10');
     expect(cartAddition(item)).toEqual({
       input: {
         id: 'r1_10',
         name: item.title,
         price: 1899,
-        originalPrice: 3798,
-        discount: '50% OFF',
+        originalPrice: item.originalPriceVal,
         image_url: item.productImage,
         brand: item.brand,
       },
@@ -129,7 +129,7 @@ describe('quick add', () => {
   it('takes a products-sheet row with its own size, and fills what an item lacks', () => {
     const [, , row2] = productsSheetFor(reel('tr1'));
     expect(cartAddition(row2)).toMatchObject({
-      input: { id: 'prod_live_2', price: 799, discount: '10% off', image_url: row2.image },
+      input: { id: 'prod_live_2', price: 799, originalPrice: null, image_url: row2.image },
       size: 'L',
     });
     expect(cartAddition({ title: '' }, () => 42)).toEqual({
@@ -137,8 +137,7 @@ describe('quick add', () => {
         id: 'prod_42',
         name: 'Live Product',
         price: 799,
-        originalPrice: 1598,
-        discount: '50% OFF',
+        originalPrice: null,
         image_url: undefined,
         brand: 'Brenvik',
       },
@@ -190,6 +189,11 @@ describe('products sheet', () => {
       badge: 'Live Special ⚡',
     });
   });
+
+  it('gives the own entry the struck price of its reel, and none to a drop without one', () => {
+    expect(productsSheetFor(reel('r2_3'))[0].originalPrice).toBe(reel('r2_3').originalPriceVal);
+    expect(productsSheetFor(reel('tr1'))[0].originalPrice).toBeUndefined();
+  });
 });
 
 describe('cart preview figures', () => {
@@ -220,6 +224,27 @@ describe('cart preview figures', () => {
     ],
   ])('line %o', (line, expected) => {
     expect(lineAmounts(line)).toEqual(expected);
+  });
+});
+
+describe('creator link', () => {
+  const creators = getInfluencers();
+  it.each<[string, { influencerId?: string; influencerName?: string }, string | undefined]>([
+    ["a reel's creator, by id", { influencerId: '3', influencerName: creators[2].user }, '3'],
+    ['a creator named without an id', { influencerName: creators[1].user }, '2'],
+    ['a drop of a creator without a profile', { influencerName: 'Arjun Malhotra' }, undefined],
+    ['a drop of the studio', { influencerName: 'Zorvanta Studio' }, undefined],
+    ['an id that names no creator', { influencerId: 'tr3' }, undefined],
+  ])('%s opens %p', (_label, item, id) => {
+    expect(creatorProfileId(item)).toBe(id);
+  });
+
+  it('never opens another creator than the one a feed page names', () => {
+    const wrong = buildFeedItems().filter((item) => {
+      const id = creatorProfileId(item);
+      return id !== undefined && creators.find((creator) => creator.id === id)!.user !== item.influencerName;
+    });
+    expect(wrong).toEqual([]);
   });
 });
 

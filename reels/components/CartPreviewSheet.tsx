@@ -40,9 +40,11 @@ function CartLine({ line }: { line: CartItem }) {
         <View style={styles.lineBottom}>
           <Text style={styles.lineAmount}>₹ {amount}</Text>
           {struck !== undefined && <Text style={styles.struck}>₹ {struck}</Text>}
-          <View style={styles.discount}>
-            <Text style={styles.discountText}>{line.discount || '40% OFF'}</Text>
-          </View>
+          {line.discount ? (
+            <View style={styles.discount}>
+              <Text style={styles.discountText}>{line.discount}</Text>
+            </View>
+          ) : null}
           <View style={styles.spacer} />
           <View style={styles.stepper}>
             <Pressable

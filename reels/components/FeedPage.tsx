@@ -8,7 +8,7 @@ import { fonts } from '@/shell/ui/theme';
 
 import { FEED_FALLBACK_IMAGE } from '../feedContent';
 import { feedColors } from '../feedColors';
-import { pagePriceText } from '../feedLogic';
+import { creatorProfileId, pagePriceText } from '../feedLogic';
 import type { FeedItem } from '../feedTypes';
 import { FeedVideo } from './FeedVideo';
 
@@ -61,6 +61,7 @@ function FeedPageView(props: FeedPageProps) {
   const bottomOffset = Math.max(insets.bottom, 12);
   const height = itemHeight > 0 ? itemHeight : window.height;
   const poster = item.productImage || item.mainImg || item.img || FEED_FALLBACK_IMAGE;
+  const hasProfile = creatorProfileId(item) !== undefined;
 
   return (
     <View style={[styles.frame, { width: window.width, height }]} testID={`feed-page-${item.id}`}>
@@ -72,6 +73,8 @@ function FeedPageView(props: FeedPageProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Open creator profile"
+            accessibilityState={{ disabled: !hasProfile }}
+            disabled={!hasProfile}
             testID="feed-creator"
             onPress={() => props.onOpenCreatorProfile(item)}
             style={styles.creator}

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Picture } from '@/shell/components/Picture';
+import { percentOffLabel, struckPriceOf } from '@/shell/lib/discount';
 import { fonts } from '@/shell/ui/theme';
 
 import { feedColors } from '../feedColors';
@@ -16,6 +17,19 @@ interface ProductsSheetProps {
   items: readonly LiveProduct[];
   onAddToCart: (product: LiveProduct) => void;
   onBuyNow: (product: LiveProduct) => void;
+}
+
+/** The row's price, and its struck price with the discount worked out from the two when it has one. */
+function RowPrice({ product }: { product: LiveProduct }) {
+  const struck = struckPriceOf(product.price, product.originalPrice);
+  const discount = percentOffLabel(product.price, struck, '% off');
+  return (
+    <Text style={styles.price} numberOfLines={1} testID={`product-price-${product.id}`}>
+      ₹ {product.price}
+      {struck !== undefined ? <Text style={styles.struck}> ₹ {struck}</Text> : null}
+      {discount ? <Text style={styles.discount}> {discount}</Text> : null}
+    </Text>
+  );
 }
 
 export function ProductsSheet({ isVisible, onClose, items, onAddToCart, onBuyNow }: ProductsSheetProps) {
@@ -45,9 +59,7 @@ export function ProductsSheet({ isVisible, onClose, items, onAddToCart, onBuyNow
                 <Text style={styles.brand} numberOfLines={1}>
                   {product.brand}
                 </Text>
-                <Text style={styles.price} numberOfLines={1}>
-                  ₹ {product.price} <Text style={styles.discount}>{product.discount}</Text>
-                </Text>
+                <RowPrice product={product} />
               </View>
             </View>
             <View style={styles.body}>
@@ -101,6 +113,7 @@ const styles = StyleSheet.create({
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: feedColors.white, paddingHorizontal: 6, paddingVertical: 4 },
   brand: { fontFamily: fonts.semiBold, fontSize: 10, color: feedColors.textMuted },
   price: { fontFamily: fonts.bold, fontSize: 12, color: feedColors.textDark },
+  struck: { fontFamily: fonts.regular, fontSize: 10, color: feedColors.textMuted, textDecorationLine: 'line-through' },
   discount: { fontFamily: fonts.semiBold, fontSize: 10, color: feedColors.green },
   body: { flex: 1, justifyContent: 'space-between' },
   name: { fontFamily: fonts.semiBold, fontSize: 13, color: feedColors.textDark },

@@ -1,6 +1,7 @@
 import { getInfluencers, type Influencer, type Reel } from '@/data/influencers';
 import { memoised } from '@/data/memoised';
 import type { CartItemInput } from '@/shell/cart/types';
+import { percentOff, struckPriceOf } from '@/shell/lib/discount';
 import { parseRupees } from '@/shell/lib/money';
 
 import { STORY_FALLBACK_COVER, STORY_FALLBACK_IMAGES } from './storyContent';
@@ -53,13 +54,46 @@ function storyPrice(price: string | undefined): number {
   return parseRupees(price || '346') ?? Number.NaN;
 }
 
+/** The story's own struck price: `originalPriceVal`, else the `originalPrice` text. */
+function storyOriginalPrice(item: Partial<StoryItem>): number | undefined {
+  return item.originalPriceVal ?? (item.originalPrice ? parseRupees(item.originalPrice) : undefined);
+}
+
+export interface StoryPriceFigures {
+  price: number;
+  /** Absent, with the two below, when the story has no struck price above its price. */
+  struck?: number;
+  saving?: number;
+  percentOff?: number;
+}
+
+/** The price card's figures: the story's price, its own struck price, and the saving and percentage off from the two. */
+export function storyPriceFigures(item: Partial<StoryItem>): StoryPriceFigures {
+  const price = storyPrice(item.price);
+  const struck = struckPriceOf(price, storyOriginalPrice(item));
+  if (struck === undefined) return { price };
+  return { price, struck, saving: struck - price, percentOff: percentOff(price, struck) };
+}
+
+/** The size chips of a story: its reel's own sizes, none when it has none. */
+export function storySizes(item: Partial<StoryItem>): readonly string[] {
+  return item.sizes ?? [];
+}
+
+/** The chosen chip while it is one of the story's sizes, else its first size; none without sizes. */
+export function shownStorySize(sizes: readonly string[], chosen: string | undefined): string | undefined {
+  return chosen !== undefined && sizes.includes(chosen) ? chosen : sizes[0];
+}
+
 /** What "Add to Cart" and "Buy Now" hand the cart; the size chosen on the page goes with it. */
 export function storyCartRecord(item: Partial<StoryItem>): CartItemInput & { stock: number } {
   return {
     id: item.productId || item.id || '1',
     name: item.title || 'Premium Custom Product',
     price: storyPrice(item.price),
+    originalPrice: storyOriginalPrice(item) ?? null,
     image_url: item.productImage || item.img || STORY_FALLBACK_COVER,
+    brand: item.brand,
     stock: 10,
   };
 }

@@ -1,5 +1,1 @@
-import { ZorvantaCartScreen } from '@/orders/ZorvantaCartScreen';
-
-export default function ZorvantaCartReviewTabRoute() {
-  return <ZorvantaCartScreen />;
-}
+export { default } from '../zorvanta-cart-review';

@@ -1,5 +1,1 @@
-import { ZorvantaCartScreen } from '@/orders/ZorvantaCartScreen';
-
-export default function ZorvantaCartTabRoute() {
-  return <ZorvantaCartScreen />;
-}
+export { default } from '../zorvanta-cart';

@@ -1,5 +1,1 @@
-import { ZorvantaCheckoutScreen } from '@/orders/ZorvantaCheckoutScreen';
-
-export default function ZorvantaCheckoutTabRoute() {
-  return <ZorvantaCheckoutScreen />;
-}
+export { default } from '../zorvanta-checkout';

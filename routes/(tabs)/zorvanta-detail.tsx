@@ -1,7 +1,1 @@
-import { ZorvantaProductDetailScreen } from '@/marketplace/ZorvantaProductDetailScreen';
-import { useTextParams } from '@/shell/navigation/params';
-
-export default function ZorvantaDetailTabRoute() {
-  const { id } = useTextParams<'id'>();
-  return <ZorvantaProductDetailScreen id={id} />;
-}
+export { default } from '../zorvanta-detail';

@@ -1,7 +1,1 @@
-import { ZorvantaMallScreen } from '@/marketplace/ZorvantaMallScreen';
-import { useTextParams } from '@/shell/navigation/params';
-
-export default function ZorvantaMallTabRoute() {
-  const { activeFilter } = useTextParams<'activeFilter'>();
-  return <ZorvantaMallScreen activeFilter={activeFilter} />;
-}
+export { default } from '../zorvanta-mall';

@@ -1,5 +1,1 @@
-import { ZorvantaNotificationsScreen } from '@/orders/ZorvantaNotificationsScreen';
-
-export default function ZorvantaNotificationsTabRoute() {
-  return <ZorvantaNotificationsScreen />;
-}
+export { default } from '../zorvanta-notifications';

@@ -1,5 +1,1 @@
-import { ZorvantaProfileScreen } from '@/orders/ZorvantaProfileScreen';
-
-export default function ZorvantaProfileTabRoute() {
-  return <ZorvantaProfileScreen />;
-}
+export { default } from '../zorvanta-profile';

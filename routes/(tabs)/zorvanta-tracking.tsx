@@ -1,5 +1,1 @@
-import { ZorvantaOrderTrackingScreen } from '@/orders/ZorvantaOrderTrackingScreen';
-
-export default function ZorvantaTrackingTabRoute() {
-  return <ZorvantaOrderTrackingScreen />;
-}
+export { default } from '../zorvanta-tracking';

@@ -1,3 +1,4 @@
+import { percentOffLabel, struckPriceOf } from '@/shell/lib/discount';
 import { parseNumericPrice } from '@/shell/lib/money';
 import type { CartItem, CartItemInput } from './types';
 
@@ -5,6 +6,8 @@ export const DEFAULT_SIZE = 'Standard';
 export const PLACEHOLDER_IMAGE = 'https://placehold.co/400x400/png?text=Product';
 
 const DEFAULT_PRICE = 799;
+/** A line's `originalPrice` when it strikes none. */
+const NO_STRUCK_PRICE = 0;
 
 function text(value: string | null | undefined): string | undefined {
   return value ? value : undefined;
@@ -35,7 +38,9 @@ function matches(item: CartItem, id: string, size?: string): boolean {
 /** The cart after one unit of the input was added. */
 export function addItem(cart: CartItem[], input: CartItemInput, size?: string, now = Date.now()): CartItem[] {
   const price = parseNumericPrice(firstPrice(input.price, input.priceVal), DEFAULT_PRICE);
-  const originalPrice = parseNumericPrice(firstPrice(input.originalPrice, input.originalPriceVal), price * 2);
+  // A line strikes only the price it came with, and only one above its price.
+  const statedOriginal = parseNumericPrice(firstPrice(input.originalPrice, input.originalPriceVal), Number.NaN);
+  const originalPrice = struckPriceOf(price, statedOriginal) ?? NO_STRUCK_PRICE;
   const id = inputId(input);
   const lineSize = given(size) ? size : (text(input.size) ?? DEFAULT_SIZE);
 
@@ -48,7 +53,7 @@ export function addItem(cart: CartItem[], input: CartItemInput, size?: string, n
     name: text(input.name) ?? text(input.title) ?? 'Live Product',
     price,
     originalPrice,
-    discount: text(input.discount) ?? '50% OFF',
+    discount: percentOffLabel(price, originalPrice) ?? '',
     image: text(input.image_url) ?? text(input.image) ?? text(input.productImage) ?? PLACEHOLDER_IMAGE,
     size: lineSize,
     quantity: 1,

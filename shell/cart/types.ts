@@ -3,7 +3,9 @@ export interface CartItem {
   id: string;
   name: string;
   price: number;
+  /** The struck price, above `price`; 0 when the line strikes none. */
   originalPrice: number;
+  /** "N% OFF" worked out from the two prices; empty without a struck price. */
   discount: string;
   image: string;
   size: string;
@@ -20,6 +22,7 @@ export interface CartItemInput {
   priceVal?: number | string | null;
   originalPrice?: number | string | null;
   originalPriceVal?: number | string | null;
+  /** Ignored: a line's discount is worked out from its prices. */
   discount?: string | null;
   image_url?: string | null;
   image?: string | null;

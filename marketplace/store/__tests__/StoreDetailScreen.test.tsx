@@ -5,7 +5,11 @@ import { categoriesData } from '@/data/categoryTreeContent';
 import { createProductService, type ProductServiceApi } from '@/services/ProductService';
 import { renderScreen } from '@/test-setup/renderScreen';
 
+import { rupeesGrouped } from '@/shell/lib/money';
+
+import { BeautyStoreScreen } from '../BeautyStoreScreen';
 import { StoreDetailScreen } from '../StoreDetailScreen';
+import { beautyFeaturedItems, mostOrderedItem, storeFeaturedItems } from '../storeContent';
 import { getRealProduct } from '../storeProductLogic';
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]));
@@ -74,6 +78,35 @@ describe('StoreDetailScreen links and quick adds', () => {
     expect(screen.getByTestId('store-cart-bar-label').props.children).toBe('2 Items in Cart');
     fireEvent.press(screen.getByTestId('store-featured-sub_jewel_1_p_1_1001'));
     expect(view.router.push).toHaveBeenLastCalledWith({ pathname: '/zorvanta-detail', params: { id: necklace.id } });
+    await advance(1500);
+  });
+
+  it.each([
+    ...storeFeaturedItems.map((item) => ['store', `store-featured-${item.productId}`, item.productId] as const),
+    ...[0, 1].map((index) => ['store', `store-most-ordered-${index}`, mostOrderedItem.productId] as const),
+    ...beautyFeaturedItems.map((item, index) => ['beauty', `beauty-featured-${index + 1}`, item.productId] as const),
+  ])('a %s card %s shows the product its "+" adds: name, price, picture and brand', async (page, testID, productId) => {
+    const product = getRealProduct(productId)!;
+    const view = renderScreen(
+      page === 'store' ? (
+        <StoreDetailScreen id="2" service={createProductService()} />
+      ) : (
+        <BeautyStoreScreen service={createProductService()} />
+      ),
+    );
+    expect(screen.getByTestId(`${testID}-name`)).toHaveTextContent(product.name);
+    expect(screen.getByTestId(`${testID}-price`)).toHaveTextContent(rupeesGrouped(product.price));
+    fireEvent.press(screen.getByTestId(`${testID}-add`));
+    expect(view.cart().cart).toEqual([
+      expect.objectContaining({
+        name: product.name,
+        price: product.price,
+        image: product.image_url,
+        brand: product.brand,
+        originalPrice: 0,
+        discount: '',
+      }),
+    ]);
     await advance(1500);
   });
 

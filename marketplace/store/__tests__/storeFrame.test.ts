@@ -1,7 +1,9 @@
 import { getCatalogue } from '@/data/catalogue';
+import { addItem } from '@/shell/cart/cartLogic';
 
 import {
   BEAUTY_STORE_SHORT_NAME,
+  dealCartInput,
   dealMark,
   parsePriceCap,
   storeFrame,
@@ -154,8 +156,19 @@ describe('deal marks', () => {
     ['limited', 2, 100, { referencePrice: 118, badge: '15% off' }],
     ['limited', 1, 100, null],
     ['limited', 10, 50, { referencePrice: 59, badge: '15% off' }],
+    ['top', 1, 7, { referencePrice: 8, badge: '13% off' }],
+    ['top', 1, 3, null],
   ] as const)('%s deal %d at %d', (row, position, price, mark) => {
     expect(dealMark(row, position, price)).toEqual(mark);
+  });
+
+  it.each([
+    ['a marked card at the two prices it shows', 'limited', 2, 257, '15% OFF'],
+    ['an unmarked card without a struck price', 'limited', 1, 0, ''],
+  ] as const)('%s goes into the cart', (_label, row, position, originalPrice, discount) => {
+    const product = { ...getCatalogue().products[0], price: 218 };
+    const [line] = addItem([], dealCartInput(product, dealMark(row, position, product.price)));
+    expect(line).toMatchObject({ id: product.id, price: 218, originalPrice, discount });
   });
 });
 

@@ -72,10 +72,41 @@ describe('VideoPost', () => {
     expect(screen.getByLabelText('Like').props.accessibilityState).toEqual({ selected: false });
     expect(screen.getByText('12.4K')).toBeTruthy();
     expect(screen.getByText('₹346')).toBeTruthy();
-    expect(screen.getByText('₹899')).toBeTruthy();
-    expect(screen.getByText('You Save ₹553')).toBeTruthy();
     expect(screen.queryAllByText(/\$/)).toEqual([]);
     expect(screen.getByText('3.8 (8,243) | Sold 2.1K')).toBeTruthy();
+  });
+
+  it.each<[string, Partial<StoryItem>, [string, string, string] | null]>([
+    ['a ₹899 reel', getStoryItems()[10], ['₹1,259', 'You Save ₹360', '29% OFF']],
+    ['a ₹1,499 reel', getStoryItems()[0], ['₹2,099', 'You Save ₹600', '29% OFF']],
+    [
+      'a story with only a struck price text',
+      { originalPriceVal: undefined, originalPrice: '₹1,999', price: '₹1,499' },
+      ['₹1,999', 'You Save ₹500', '25% OFF'],
+    ],
+    ['a struck price at its price', { originalPriceVal: 899, price: '₹899' }, null],
+    ['no struck price', { originalPriceVal: undefined, originalPrice: undefined }, null],
+  ])('strikes the own original price of %s, with the saving and percentage from the two', (_label, item, figures) => {
+    renderPost(item);
+    const shown = ['story-original', 'story-save', 'story-off'].map((id) => screen.queryByTestId(id)?.props.children ?? null);
+    expect(shown).toEqual(figures ?? [null, null, null]);
+  });
+
+  it.each<[string, StoryItem, string[]]>([
+    ['a make-up reel', getStoryItems()[10], ['Standard', 'Mini', 'Combo']],
+    ['a clothing reel', getStoryItems()[0], ['S', 'M', 'L', 'XL', '2XL', '3XL']],
+    ['a product without sizes', { ...getStoryItems()[0], sizes: [] }, []],
+  ])('offers the own sizes of %s, the first chosen, and hands the chosen one on', (_label, item, sizes) => {
+    const { actions } = renderPost(item);
+    const chips = screen.queryAllByTestId(/^story-size-/);
+    expect(chips.map((chip) => chip.props.testID.replace('story-size-', ''))).toEqual(sizes);
+    expect(chips.map((chip) => chip.props.accessibilityState.selected)).toEqual(sizes.map((_, index) => index === 0));
+    fireEvent.press(screen.getByTestId('story-add-to-cart'));
+    expect(actions.onAddToCart).toHaveBeenLastCalledWith(sizes[0]);
+    if (sizes.length < 2) return;
+    fireEvent.press(screen.getByTestId(`story-size-${sizes[1]}`));
+    fireEvent.press(screen.getByTestId('story-buy-now'));
+    expect(actions.onBuyNow).toHaveBeenLastCalledWith(sizes[1]);
   });
 
   it('reports the creator, the menu and the share button', () => {
@@ -119,16 +150,25 @@ describe('LiveVideoPlayerScreen', () => {
     const view = renderScreen(<LiveVideoPlayerScreen activeReelId="r2_1" />);
     const item = getStoryItems()[10];
     fireEvent.press(screen.getAllByTestId('story-add-to-cart')[0]);
-    expect(view.cart().cart).toEqual([expect.objectContaining({ id: item.productId, quantity: 1, size: 'M' })]);
-    fireEvent.press(screen.getAllByTestId('story-size-XL')[0]);
+    expect(view.cart().cart).toEqual([
+      expect.objectContaining({
+        id: item.productId,
+        quantity: 1,
+        size: 'Standard',
+        originalPrice: 1259,
+        discount: '29% OFF',
+        brand: item.brand,
+      }),
+    ]);
+    fireEvent.press(screen.getAllByTestId('story-size-Combo')[0]);
     fireEvent.press(screen.getAllByTestId('story-add-to-cart')[0]);
     expect(shown).toHaveBeenCalledWith({ type: 'success', text1: 'Added to Cart' });
     fireEvent.press(screen.getAllByTestId('story-buy-now')[0]);
     expect(shown).toHaveBeenCalledTimes(2);
     expect(view.router.push).toHaveBeenCalledWith('/zorvanta-cart');
     expect(view.cart().cart).toEqual([
-      expect.objectContaining({ id: item.productId, quantity: 1, size: 'M', price: item.priceVal }),
-      expect.objectContaining({ id: item.productId, quantity: 2, size: 'XL', price: item.priceVal }),
+      expect.objectContaining({ id: item.productId, quantity: 1, size: 'Standard', price: item.priceVal }),
+      expect.objectContaining({ id: item.productId, quantity: 2, size: 'Combo', price: item.priceVal }),
     ]);
     shown.mockRestore();
   });

@@ -5,12 +5,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Picture } from '@/shell/components/Picture';
+import { rupeesGrouped } from '@/shell/lib/money';
 import { blackAlpha, colors, fonts, grey, whiteAlpha } from '@/shell/ui/theme';
 
 import { STORY_FALLBACK_AVATAR, STORY_FALLBACK_CREATOR } from '../storyContent';
-import { storyImages, type StoryItem } from '../storyLogic';
+import { shownStorySize, storyImages, storyPriceFigures, storySizes, type StoryItem } from '../storyLogic';
 
-const SIZES = ['S', 'M', 'L', 'XL'] as const;
 const STORY_BACKGROUND = grey[950];
 const BUY_GRADIENT = [colors.rose, colors.mulberry] as const;
 
@@ -24,9 +24,9 @@ export interface VideoPostProps {
   onMenuPress: () => void;
   onStorePress?: () => void;
   onSharePress: () => void;
-  /** Each hands on the size chosen on the page. */
-  onAddToCart: (size: string) => void;
-  onBuyNow: (size: string) => void;
+  /** Each hands on the size chosen on the page; none for a product without sizes. */
+  onAddToCart: (size: string | undefined) => void;
+  onBuyNow: (size: string | undefined) => void;
   onNextUser?: () => void;
   onPrevUser?: () => void;
 }
@@ -45,7 +45,10 @@ export const VideoPost = memo(function VideoPost({
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const [isLiked, setLiked] = useState(false);
-  const [size, setSize] = useState<string>('M');
+  const [chosenSize, setSize] = useState<string | undefined>(undefined);
+  const sizes = storySizes(item);
+  const size = shownStorySize(sizes, chosenSize);
+  const figures = storyPriceFigures(item);
   const [imageIndex, setImageIndex] = useState(0);
   const { cover, images } = storyImages(item);
   const picture = images[imageIndex] ?? cover;
@@ -149,32 +152,40 @@ export const VideoPost = memo(function VideoPost({
               <Text testID="story-price" style={styles.price}>
                 {item.price || '₹346'}
               </Text>
-              <View style={styles.offBadge}>
-                <Text style={styles.offText}>61% OFF</Text>
+              {figures.percentOff !== undefined ? (
+                <View style={styles.offBadge}>
+                  <Text testID="story-off" style={styles.offText}>{`${figures.percentOff}% OFF`}</Text>
+                </View>
+              ) : null}
+            </View>
+            {figures.struck !== undefined && figures.saving !== undefined ? (
+              <View style={styles.ratingRow}>
+                <Text testID="story-original" style={styles.original}>
+                  {rupeesGrouped(figures.struck)}
+                </Text>
+                <Text testID="story-save" style={styles.save}>{`You Save ${rupeesGrouped(figures.saving)}`}</Text>
+              </View>
+            ) : null}
+          </View>
+          {sizes.length > 0 ? (
+            <View style={styles.sizeBlock}>
+              <Text style={styles.sizeLabel}>Size</Text>
+              <View style={styles.sizes}>
+                {sizes.map((chip) => (
+                  <Pressable
+                    key={chip}
+                    testID={`story-size-${chip}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chip === size }}
+                    onPress={() => setSize(chip)}
+                    style={[styles.sizeChip, chip === size && styles.sizeChipOn]}
+                  >
+                    <Text style={styles.sizeText}>{chip}</Text>
+                  </Pressable>
+                ))}
               </View>
             </View>
-            <View style={styles.ratingRow}>
-              <Text style={styles.original}>{item.originalPrice || '₹899'}</Text>
-              <Text style={styles.save}>You Save ₹553</Text>
-            </View>
-          </View>
-          <View>
-            <Text style={styles.sizeLabel}>Size</Text>
-            <View style={styles.sizes}>
-              {SIZES.map((chip) => (
-                <Pressable
-                  key={chip}
-                  testID={`story-size-${chip}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chip === size }}
-                  onPress={() => setSize(chip)}
-                  style={[styles.sizeChip, chip === size && styles.sizeChipOn]}
-                >
-                  <Text style={styles.sizeText}>{chip}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
+          ) : null}
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbs}>
           {images.map((image, index) => (
@@ -229,7 +240,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 17, color: colors.white },
   line: { fontFamily: fonts.regular, fontSize: 12, color: whiteAlpha[85] },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  buyRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 4 },
+  buyRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', gap: 12, marginTop: 4 },
   priceCard: { gap: 2 },
   price: { fontFamily: fonts.extraBold, fontSize: 22, color: colors.white },
   offBadge: { backgroundColor: colors.cartPink, borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
@@ -237,10 +248,13 @@ const styles = StyleSheet.create({
   original: { fontFamily: fonts.regular, fontSize: 12, color: whiteAlpha[60], textDecorationLine: 'line-through' },
   save: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.gold },
   sizeLabel: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.white, marginBottom: 4 },
-  sizes: { flexDirection: 'row', gap: 6 },
+  // Six clothing sizes or three named ones ("Standard", "Mini", "Combo") wrap onto a second row.
+  sizeBlock: { flexShrink: 1, alignItems: 'flex-end' },
+  sizes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6 },
   sizeChip: {
-    width: 32,
+    minWidth: 32,
     height: 32,
+    paddingHorizontal: 6,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.white,

@@ -6,13 +6,13 @@ const scarf = { id: 'p1', name: 'Silk Scarf', image: 'scarf.jpg', price: 1499 };
 describe('toCartItem', () => {
   it.each<[string, Parameters<typeof toCartItem>[0], ToCartItemOptions | undefined, object]>([
     [
-      'a bare product takes the cart defaults',
+      'a bare product strikes no price',
       scarf,
       undefined,
-      { id: 'p1', name: 'Silk Scarf', price: 1499, originalPrice: 2998, discount: '50% OFF', image: 'scarf.jpg', brand: 'Tessaru Brand' },
+      { id: 'p1', name: 'Silk Scarf', price: 1499, originalPrice: 0, discount: '', image: 'scarf.jpg', brand: 'Tessaru Brand' },
     ],
     [
-      'its own struck price, discount and brand',
+      'its own struck price, its discount and brand',
       { ...scarf, originalPrice: 3299, discount: '55% OFF', brand: 'Sutra' },
       undefined,
       { originalPrice: 3299, discount: '55% OFF', brand: 'Sutra' },

@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
+import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactElement } from 'react';
 
 import {
@@ -100,15 +101,37 @@ describe('routes without the cart strip', () => {
 });
 
 describe('twin route entries', () => {
-  it.each(TWIN_ROUTES)('%s: the tab and the stack entry render the same screen', (name) => {
+  /** The props a route file hands its screen when its address carries every parameter the route table names. */
+  function propsAt(Route: ComponentType, name: string): Record<string, unknown> {
+    const params = routeParams(name);
+    let element: ReactElement<Record<string, unknown>> | null = null;
+    function Capture() {
+      element = (Route as () => ReactElement<Record<string, unknown>>)();
+      return null;
+    }
+    const query = params.map((param) => `${param}=${encodeURIComponent(`${param} value`)}`).join('&');
+    renderRouter({ [name]: Capture }, { initialUrl: `/${name}?${query}` });
+    return element!.props;
+  }
+
+  function routeParams(name: string): readonly string[] {
+    const route = ROUTES.find((entry) => entry.path === `/${name}`);
+    return route && 'params' in route ? route.params : [];
+  }
+
+  it.each(TWIN_ROUTES)('%s: the tab entry is the stack entry itself', (name) => {
     const tab = jest.requireActual<{ default: ComponentType }>(`@/routes/(tabs)/${name}`).default;
     const stack = jest.requireActual<{ default: ComponentType }>(`@/routes/${name}`).default;
-    expect(tab).not.toBe(stack);
-    const fromTab = elementOf(tab);
+    expect(tab).toBe(stack);
+  });
+
+  it.each(TWIN_ROUTES)('%s: the tab and the stack entry hand the screen the same parameters', (name) => {
+    const tab = jest.requireActual<{ default: ComponentType }>(`@/routes/(tabs)/${name}`).default;
+    const stack = jest.requireActual<{ default: ComponentType }>(`@/routes/${name}`).default;
     const fromStack = elementOf(stack);
-    expect(typeof fromTab.type).toBe('function');
-    expect(fromStack.type).toBe(fromTab.type);
-    expect(fromStack.props).toEqual(fromTab.props);
+    expect(typeof fromStack.type).toBe('function');
+    expect(elementOf(tab).type).toBe(fromStack.type);
+    expect(propsAt(tab, name)).toEqual(propsAt(stack, name));
   });
 
   it('lists every tab entry that has a stack entry of the same name', () => {
