@@ -2,6 +2,8 @@
 // root layout holds the providers and the stack. Loaded while the splash shows.
 // The URL polyfill before any route module, as the root layout has it.
 import '@/shell/backend/urlPolyfill';
+// Before the router: the app's history listener goes ahead of the router's.
+import '@/shell/navigation/browserHistory';
 
 import { ctx } from 'expo-router/_ctx';
 

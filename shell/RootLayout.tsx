@@ -1,4 +1,5 @@
 import '@/shell/backend/urlPolyfill';
+import '@/shell/lib/listBatching';
 
 import { router, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -6,9 +7,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from '@/shell/auth/AuthProvider';
+import { AuthProvider, useAuth } from '@/shell/auth/AuthProvider';
 import { CartProvider } from '@/shell/cart/CartProvider';
 import { ModeProvider } from '@/shell/mode/ModeProvider';
+import { useBrowserHistoryGuard } from '@/shell/navigation/browserHistory';
 import { useSplashDone } from '@/shell/splashState';
 import { AlertHost } from '@/shell/ui/alert';
 import { loadLaterFonts } from '@/shell/ui/laterFonts';
@@ -27,6 +29,13 @@ function RootStack() {
       <Stack.Screen name="order-detail" options={{ presentation: 'card' }} />
     </Stack>
   );
+}
+
+/** Keeps the browser's Back and Forward to the screens this shopper can be on. */
+function BrowserHistoryGuard() {
+  const { user } = useAuth();
+  useBrowserHistoryGuard(user != null);
+  return null;
 }
 
 /** After the backend has ended the session, wherever the shopper was. */
@@ -55,6 +64,7 @@ export function RootLayout() {
             <View style={styles.app}>
               <StatusBar style="dark" />
               <RootStack />
+              <BrowserHistoryGuard />
               <ToastHost />
               <AlertHost />
             </View>
