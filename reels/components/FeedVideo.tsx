@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
 import { START_MUTED } from '@/shell/lib/autoplay';
+import { videoFill } from '@/shell/ui/videoFill';
 
 import { startVideo } from './videoPlayback';
 
@@ -29,7 +30,7 @@ export function FeedVideo({ uri, isPlaying }: FeedVideoProps) {
       <VideoView
         ref={viewRef}
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={videoFill}
         contentFit="cover"
         nativeControls={false}
         testID="feed-video"
