@@ -243,3 +243,81 @@ describe('Forward returns to the copy Back came from', () => {
     expect(errors).toEqual([]);
   });
 });
+
+interface SheetCase {
+  sheet: string;
+  /** From the Home tab to the screen that holds the sheet. */
+  reach(page: Page): Promise<void>;
+  path: string;
+  open(page: Page): Promise<void>;
+  /** Where the next Back leads; null when nothing lies beneath (it leaves the app). */
+  before: string | null;
+}
+
+const onFeed = async (page: Page) => {
+  await shownByTestId(page, 'tab-browse').click();
+  await waitForPath(page, '/browse');
+};
+const onLiveRoom = async (page: Page) => {
+  await shownByTestId(page, 'tab-store').click();
+  await page.locator('[data-testid^="grid-card-"]').filter({ visible: true }).first().click();
+  await waitForPath(page, '/live-stream');
+};
+const tap = (testId: string) => (page: Page) => shownByTestId(page, testId).click();
+const tapOnFeed = (label: string) => (page: Page) => shownByTestId(page, 'feed-list').getByLabel(label, { exact: true }).first().click();
+
+const SHEETS: SheetCase[] = [
+  { sheet: 'comments-sheet', reach: onFeed, path: '/browse', open: tapOnFeed('Comments'), before: '/' },
+  { sheet: 'category-sheet', reach: onFeed, path: '/browse', open: tap('feed-category-pill'), before: '/' },
+  { sheet: 'cart-preview-sheet', reach: onFeed, path: '/browse', open: tapOnFeed('Cart'), before: '/' },
+  { sheet: 'reviews-sheet', reach: onFeed, path: '/browse', open: tap('feed-rating-pill'), before: '/' },
+  {
+    sheet: 'customizer-sheet',
+    reach: tap('tab-live'),
+    path: '/live',
+    open: (page) => page.locator('[data-testid^="post-buy-"]').filter({ visible: true }).first().click(),
+    before: '/',
+  },
+  { sheet: 'sort-sheet', reach: tap('tab-store'), path: '/store', open: tap('grid-sort'), before: '/' },
+  {
+    // Home on the app's first entry: nothing lies beneath it.
+    sheet: 'location-sheet',
+    reach: (page) => chooseMode(page, 'tessaru-logo', 'mall'),
+    path: '/',
+    open: tap('home-location'),
+    before: null,
+  },
+  {
+    sheet: 'discover-panel',
+    reach: async (page) => {
+      await shownByTestId(page, 'tab-orders').click();
+      await shownByTestId(page, 'tab-index').click();
+    },
+    path: '/',
+    open: tap('tessaru-logo'),
+    before: '/orders',
+  },
+  { sheet: 'profile-sheet', reach: onLiveRoom, path: '/live-stream', open: tap('stream-avatar'), before: '/store' },
+  { sheet: 'store-sheet', reach: onLiveRoom, path: '/live-stream', open: tap('stream-store'), before: '/store' },
+];
+
+describe('Back with a sheet open', () => {
+  it.each(SHEETS)('closes $sheet and stays on $path; the next Back leaves it', async ({ sheet, reach, path, open, before }) => {
+    const { page, errors } = phone;
+    await enterAsGuest(page);
+    await reach(page);
+    await waitForPath(page, path);
+    await open(page);
+    const panel = page.locator(`[data-testid="${sheet}"]`).filter({ visible: true }).first();
+    await panel.waitFor();
+    await page.goBack();
+    await panel.waitFor({ state: 'detached' });
+    // The screen stays, and so does its address.
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe(path);
+    await page.goBack();
+    if (before) await waitForPath(page, before);
+    else await page.waitForURL(leftTheApp);
+    expect(errors).toEqual([]);
+  });
+});

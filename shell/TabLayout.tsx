@@ -1,15 +1,11 @@
 import { Tabs } from 'expo-router';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CartStrip } from '@/shell/components/CartStrip';
 import { CustomTabBar } from '@/shell/components/CustomTabBar';
 import { replaceInTabHistory } from '@/shell/navigation/replaceInTabHistory';
 import { TAB_NAMES } from '@/shell/navigation/routeTable';
-
-// On the web each visit is an entry of the browser's history, so Back (the
-// browser's or an arrow) walks every visit; on the phone a tab seen again moves
-// to the top of the history instead.
-const BACK_BEHAVIOR = Platform.OS === 'web' ? 'fullHistory' : 'history';
+import { TAB_BACK_BEHAVIOR } from '@/shell/navigation/tabBackBehavior';
 
 /**
  * Back goes through the tabs in the order the shopper saw them: the hidden
@@ -21,7 +17,7 @@ export function TabLayout() {
       <Tabs
         tabBar={(props) => <CustomTabBar {...props} />}
         screenOptions={{ headerShown: false }}
-        backBehavior={BACK_BEHAVIOR}
+        backBehavior={TAB_BACK_BEHAVIOR}
         UNSTABLE_router={replaceInTabHistory}
       >
         {TAB_NAMES.map((name) => (

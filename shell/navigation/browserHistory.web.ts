@@ -19,8 +19,9 @@ const openSheets: (() => void)[] = [];
 /** The router's ids of the history entries made while a shopper was signed in. */
 const madeSignedIn = new Set<string>();
 let signedIn = false;
-/** Position of the entry the app shows, where the browser tells positions. */
+/** Position (where the browser tells positions) and router id of the entry the app shows. */
 let shownIndex: number | undefined;
+let shownId: string | undefined;
 /** A move the app asked for to undo one, whose arrival the router must not see. */
 let returning = false;
 let passingOver: ReturnType<typeof setTimeout> | undefined;
@@ -36,6 +37,11 @@ function entryIndex(): number | undefined {
 function entryId(): string | undefined {
   const state = window.history.state as { id?: unknown } | null;
   return typeof state?.id === 'string' ? state.id : undefined;
+}
+
+function noteShown(): void {
+  shownIndex = entryIndex();
+  shownId = entryId();
 }
 
 function noteEntry(): void {
@@ -57,23 +63,28 @@ function handlePopState(event: PopStateEvent): void {
     return;
   }
   const index = entryIndex();
+  const id = entryId();
   // Without positions a move is taken for a Back, by far the usual one.
   const step = index !== undefined && shownIndex !== undefined && index > shownIndex ? 1 : -1;
+  const sameScreen = id !== undefined && id === shownId;
   const answer = answerToHistoryMove({
     sheetOpen: openSheets.length > 0,
     signedIn,
     path: window.location.pathname,
-    madeSignedIn: madeSignedIn.has(entryId() ?? ''),
+    madeSignedIn: madeSignedIn.has(id ?? ''),
+    sameScreen,
   });
   if (answer === 'follow') {
-    shownIndex = index;
+    noteShown();
     noteEntry();
     return;
   }
   event.stopImmediatePropagation();
   if (answer === 'close sheet') {
     openSheets[openSheets.length - 1]();
-    returnToShown(index);
+    // Off the copy kept for the sheet, the screen is where it should be.
+    if (sameScreen) noteShown();
+    else returnToShown(index);
     return;
   }
   window.history.go(step);
@@ -88,11 +99,19 @@ function handlePopState(event: PopStateEvent): void {
 // before the router mounts (the app's root imports it first), so it answers
 // each move before the router's own listener sees it.
 if (typeof window !== 'undefined') {
-  shownIndex = entryIndex();
+  noteShown();
   window.addEventListener('popstate', handlePopState);
   navigationEntries()?.addEventListener('currententrychange', ({ navigationType }) => {
-    if (navigationType !== 'traverse') shownIndex = entryIndex();
+    if (navigationType !== 'traverse') noteShown();
   });
+}
+
+/**
+ * A Back on the app's first entry would leave the app before the sheet could
+ * close: a sheet opened there gets a copy of the entry to go back from.
+ */
+function keepEntryBeneathSheet(): void {
+  if (openSheets.length === 1 && entryIndex() === 0) window.history.pushState(window.history.state, '', window.location.href);
 }
 
 export function useBackClosesSheet(isVisible: boolean, onClose: () => void): void {
@@ -101,6 +120,7 @@ export function useBackClosesSheet(isVisible: boolean, onClose: () => void): voi
     if (!isVisible) return;
     const entry = () => close();
     openSheets.push(entry);
+    keepEntryBeneathSheet();
     return () => {
       openSheets.splice(openSheets.indexOf(entry), 1);
     };

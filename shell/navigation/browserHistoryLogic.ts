@@ -16,16 +16,26 @@ export interface HistoryMove {
   path: string;
   /** The entry landed on was made while a shopper was signed in. */
   madeSignedIn: boolean;
+  /** The entry landed on holds the screen already shown (a copy kept for an open sheet). */
+  sameScreen: boolean;
 }
 
 /**
  * How the app answers a move through the browser's history: a sheet closes and
- * the screen stays; an entry the shopper can no longer be on (a sign-in screen
- * once signed in, a signed-in screen after signing out) is passed over in the
- * same direction; any other entry is followed.
+ * the screen stays; an entry that shows nothing new (the screen already shown)
+ * or that the shopper can no longer be on (a sign-in screen once signed in, a
+ * signed-in screen after signing out) is passed over in the same direction;
+ * any other entry is followed.
  */
-export function answerToHistoryMove({ sheetOpen, signedIn, path, madeSignedIn }: HistoryMove): 'close sheet' | 'pass over' | 'follow' {
+export function answerToHistoryMove({
+  sheetOpen,
+  signedIn,
+  path,
+  madeSignedIn,
+  sameScreen,
+}: HistoryMove): 'close sheet' | 'pass over' | 'follow' {
   if (sheetOpen) return 'close sheet';
+  if (sameScreen) return 'pass over';
   const signInPage = isSignInPath(path);
   const gone = signedIn ? signInPage : madeSignedIn && !signInPage;
   return gone ? 'pass over' : 'follow';
