@@ -27,14 +27,7 @@ export function FeedVideo({ uri, isPlaying }: FeedVideoProps) {
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <VideoView
-        ref={viewRef}
-        player={player}
-        style={videoFill}
-        contentFit="cover"
-        nativeControls={false}
-        testID="feed-video"
-      />
+      <VideoView ref={viewRef} player={player} style={videoFill} contentFit="cover" nativeControls={false} testID="feed-video" />
     </View>
   );
 }
