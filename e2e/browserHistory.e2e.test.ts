@@ -115,6 +115,23 @@ describe('Back then Forward keeps what the shopper holds', () => {
     await expect(shownByTestId(page, 'store-cart-bar-label').innerText()).resolves.toBe('1 Item in Cart');
     expect(errors).toEqual([]);
   });
+
+  it('after a reload, Back to a screen from before it keeps what was added since', async () => {
+    const { page, errors } = phone;
+    await enterAsGuest(page);
+    await shownByTestId(page, 'tab-orders').click();
+    await expectOn(page, '/orders', 'orders-screen');
+    // The router's own record of the history ends here; the browser's goes on.
+    await page.reload();
+    await shownByTestId(page, 'order-repeat').click();
+    await expectOn(page, '/zorvanta-cart', 'cart-screen');
+    await shownByTestId(page, 'cart-back').click();
+    await expectOn(page, '/orders', 'orders-screen');
+    await page.goBack();
+    await expectOn(page, '/', 'tessaru-home');
+    expect(await cartStripText(page)).toMatch(/In Cart/i);
+    expect(errors).toEqual([]);
+  });
 });
 
 describe('Back follows the visits', () => {

@@ -1,15 +1,13 @@
 import '@/shell/backend/urlPolyfill';
 import '@/shell/lib/listBatching';
 
-import { router, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider, useAuth } from '@/shell/auth/AuthProvider';
-import { CartProvider } from '@/shell/cart/CartProvider';
-import { ModeProvider } from '@/shell/mode/ModeProvider';
+import { AppProviders } from '@/shell/AppProviders';
+import { useAuth } from '@/shell/auth/AuthProvider';
 import { useBrowserHistoryGuard } from '@/shell/navigation/browserHistory';
 import { useSplashDone } from '@/shell/splashState';
 import { AlertHost } from '@/shell/ui/alert';
@@ -38,15 +36,11 @@ function BrowserHistoryGuard() {
   return null;
 }
 
-/** After the backend has ended the session, wherever the shopper was. */
-function openStartScreen() {
-  router.replace('/(auth)/start');
-}
-
 /**
- * The app's frame, drawn once the splash (StartupShell) is over: the
- * providers, the stack and the toast host. The fonts the first screen did not
- * need load from then on.
+ * The app's frame, drawn once the splash (StartupShell) is over: the stack and
+ * the toast host, inside the providers (built above the router's root by the
+ * app's entry, else here). The fonts the first screen did not need load from
+ * then on.
  */
 export function RootLayout() {
   const splashDone = useSplashDone();
@@ -57,21 +51,15 @@ export function RootLayout() {
   if (!splashDone) return null;
 
   return (
-    <SafeAreaProvider>
-      <ModeProvider>
-        <CartProvider>
-          <AuthProvider onSessionEnded={openStartScreen}>
-            <View style={styles.app}>
-              <StatusBar style="dark" />
-              <RootStack />
-              <BrowserHistoryGuard />
-              <ToastHost />
-              <AlertHost />
-            </View>
-          </AuthProvider>
-        </CartProvider>
-      </ModeProvider>
-    </SafeAreaProvider>
+    <AppProviders>
+      <View style={styles.app}>
+        <StatusBar style="dark" />
+        <RootStack />
+        <BrowserHistoryGuard />
+        <ToastHost />
+        <AlertHost />
+      </View>
+    </AppProviders>
   );
 }
 
