@@ -49,10 +49,13 @@ function noteEntry(): void {
   if (signedIn && id) madeSignedIn.add(id);
 }
 
-/** Goes back to the entry the app shows. */
+/** Goes back to the entry the app shows (a step forward when positions are unknown). */
 function returnToShown(from: number | undefined): void {
+  const delta = from !== undefined && shownIndex !== undefined ? shownIndex - from : 1;
+  // A move of 0 would reload the page.
+  if (delta === 0) return;
   returning = true;
-  window.history.go(from !== undefined && shownIndex !== undefined ? shownIndex - from : 1);
+  window.history.go(delta);
 }
 
 function handlePopState(event: PopStateEvent): void {
