@@ -7,7 +7,8 @@ import { ACCESS_TOKEN_KEY, USER_SESSION_KEY } from '../shell/auth/userStorage';
 import { APP_URL, BACKEND_URL, waitForSplashToEnd } from './harness';
 
 const ANON_KEY = process.env.E2E_ANON_KEY ?? '';
-const PIN = '482913';
+/** The PIN every shopper made here signs in with. */
+export const PIN = '482913';
 
 /** The visible element with this test id (screens under the top one stay mounted, hidden). */
 export const shown = (page: Page, testID: string): Locator => page.locator(`[data-testid="${testID}"]`).filter({ visible: true }).first();

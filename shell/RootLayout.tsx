@@ -1,14 +1,14 @@
 import '@/shell/backend/urlPolyfill';
+import '@/shell/lib/listBatching';
 
-import { router, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from '@/shell/auth/AuthProvider';
-import { CartProvider } from '@/shell/cart/CartProvider';
-import { ModeProvider } from '@/shell/mode/ModeProvider';
+import { AppProviders } from '@/shell/AppProviders';
+import { useAuth } from '@/shell/auth/AuthProvider';
+import { useBrowserHistoryGuard } from '@/shell/navigation/browserHistory';
 import { useSplashDone } from '@/shell/splashState';
 import { AlertHost } from '@/shell/ui/alert';
 import { loadLaterFonts } from '@/shell/ui/laterFonts';
@@ -29,15 +29,18 @@ function RootStack() {
   );
 }
 
-/** After the backend has ended the session, wherever the shopper was. */
-function openStartScreen() {
-  router.replace('/(auth)/start');
+/** Keeps the browser's Back and Forward to the screens this shopper can be on. */
+function BrowserHistoryGuard() {
+  const { user } = useAuth();
+  useBrowserHistoryGuard(user != null);
+  return null;
 }
 
 /**
- * The app's frame, drawn once the splash (StartupShell) is over: the
- * providers, the stack and the toast host. The fonts the first screen did not
- * need load from then on.
+ * The app's frame, drawn once the splash (StartupShell) is over: the stack and
+ * the toast host, inside the providers (built above the router's root by the
+ * app's entry, else here). The fonts the first screen did not need load from
+ * then on.
  */
 export function RootLayout() {
   const splashDone = useSplashDone();
@@ -48,20 +51,15 @@ export function RootLayout() {
   if (!splashDone) return null;
 
   return (
-    <SafeAreaProvider>
-      <ModeProvider>
-        <CartProvider>
-          <AuthProvider onSessionEnded={openStartScreen}>
-            <View style={styles.app}>
-              <StatusBar style="dark" />
-              <RootStack />
-              <ToastHost />
-              <AlertHost />
-            </View>
-          </AuthProvider>
-        </CartProvider>
-      </ModeProvider>
-    </SafeAreaProvider>
+    <AppProviders>
+      <View style={styles.app}>
+        <StatusBar style="dark" />
+        <RootStack />
+        <BrowserHistoryGuard />
+        <ToastHost />
+        <AlertHost />
+      </View>
+    </AppProviders>
   );
 }
 

@@ -5,6 +5,7 @@ import { CartStrip } from '@/shell/components/CartStrip';
 import { CustomTabBar } from '@/shell/components/CustomTabBar';
 import { replaceInTabHistory } from '@/shell/navigation/replaceInTabHistory';
 import { TAB_NAMES } from '@/shell/navigation/routeTable';
+import { TAB_BACK_BEHAVIOR } from '@/shell/navigation/tabBackBehavior';
 
 /**
  * Back goes through the tabs in the order the shopper saw them: the hidden
@@ -16,7 +17,7 @@ export function TabLayout() {
       <Tabs
         tabBar={(props) => <CustomTabBar {...props} />}
         screenOptions={{ headerShown: false }}
-        backBehavior="history"
+        backBehavior={TAB_BACK_BEHAVIOR}
         UNSTABLE_router={replaceInTabHistory}
       >
         {TAB_NAMES.map((name) => (

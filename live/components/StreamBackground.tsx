@@ -4,6 +4,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 
 import { Picture } from '@/shell/components/Picture';
 import { START_MUTED } from '@/shell/lib/autoplay';
+import { videoFill } from '@/shell/ui/videoFill';
 
 import { isPlayableVideo } from '../liveStreamLogic';
 
@@ -33,5 +34,5 @@ export function StreamBackground({ videoUrl, poster }: { videoUrl?: string; post
   if (!playable || failed) {
     return <Picture testID="stream-poster" source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />;
   }
-  return <VideoView testID="stream-video" player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />;
+  return <VideoView testID="stream-video" player={player} style={videoFill} contentFit="cover" nativeControls={false} />;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
 import { START_MUTED } from '@/shell/lib/autoplay';
+import { videoFill } from '@/shell/ui/videoFill';
 
 import { startVideo } from './videoPlayback';
 
@@ -26,14 +27,7 @@ export function FeedVideo({ uri, isPlaying }: FeedVideoProps) {
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <VideoView
-        ref={viewRef}
-        player={player}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        nativeControls={false}
-        testID="feed-video"
-      />
+      <VideoView ref={viewRef} player={player} style={videoFill} contentFit="cover" nativeControls={false} testID="feed-video" />
     </View>
   );
 }

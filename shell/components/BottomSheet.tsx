@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackClosesSheet } from '@/shell/navigation/browserHistory';
 import { blackAlpha, colors, radius } from '@/shell/ui/theme';
 import { ToastHost } from '@/shell/ui/toast';
 
@@ -53,6 +54,7 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
+  useBackClosesSheet(isVisible, onClose);
   const { height: windowHeight } = useWindowDimensions();
   const height: DimensionValue | undefined = heightRatio ? windowHeight * heightRatio : undefined;
   const frame =
