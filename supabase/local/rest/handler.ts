@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { signInLane, TooManySignIns, type Lane, type LocalDatabase } from '../database';
+import { callerLane, signInLane, TooManyWaiting, type Lane, type LocalDatabase } from '../database';
 import { ApiError, fromDatabaseError, restError, unauthorized } from '../errors';
 import { authenticate, headerValue, isPlainObject, parseJson, readBody, send } from '../http';
 import type { JwtClaims } from '../jwt';
@@ -27,20 +27,32 @@ const malformed = (message: string) => restError(400, 'PGRST102', message);
 /** Procedures that spend bcrypt work; they wait in the database's sign-in lane. */
 const SIGN_IN_PROCEDURES = new Set(['manual_login', 'manual_signup', 'manual_update_password']);
 
-/**
- * The sign-in lane of a call: the connection's own address (a forwarded-for
- * header could name anyone), then the account the call is for.
- */
+/** The connection's own address (a forwarded-for header could name anyone). */
+function addressOf(req: IncomingMessage): string {
+  return (req.socket.remoteAddress ?? '').replace(/^::ffff:/, '');
+}
+
+/** The lane of ordinary work: the connection's address, then the token's account (or role). */
+function callerLaneOf(req: IncomingMessage, claims: JwtClaims): Lane {
+  return callerLane(addressOf(req), claims.sub ?? claims.role);
+}
+
+/** The sign-in lane of a call: the connection's address, then the account the call is for. */
 function signInLaneOf(req: IncomingMessage, claims: JwtClaims, body: Record<string, unknown>): Lane {
-  const address = (req.socket.remoteAddress ?? '').replace(/^::ffff:/, '');
+  const address = addressOf(req);
   const email = typeof body.p_email === 'string' ? body.p_email.normalize('NFKC').trim().toLowerCase().slice(0, 254) : '';
   return signInLane(address, email || (claims.sub ?? ''));
 }
 
-/** Everything the handler needs of a request, read once. */
-interface RestRequest {
-  method: string;
+/** Whose request it is: the token's claims and the request's turn on the database. */
+interface Caller {
   claims: JwtClaims;
+  lane: Lane;
+}
+
+/** Everything the handler needs of a request, read once. */
+interface RestRequest extends Caller {
+  method: string;
   target: { kind: 'table'; table: string } | { kind: 'procedure'; name: string };
   query: RowQuery;
   preferences: { returnRepresentation: boolean; countExact: boolean };
@@ -84,6 +96,7 @@ function readRequest(req: IncomingMessage, path: string, params: URLSearchParams
   return {
     method: req.method ?? 'GET',
     claims,
+    lane: callerLaneOf(req, claims),
     target,
     query: parseRowQuery(params),
     preferences: readPreferences(req),
@@ -98,7 +111,7 @@ async function readJsonBody(req: IncomingMessage): Promise<unknown> {
   return parseJson(body, malformed);
 }
 
-function tooManySignIns(error: TooManySignIns): ApiError {
+function tooManyWaiting(error: TooManyWaiting): ApiError {
   return new ApiError(429, { code: '53300', details: null, hint: null, message: error.message }, { 'Retry-After': '1' });
 }
 
@@ -115,13 +128,13 @@ export class RestApi {
       await this.call(req, res, request, request.target.name);
       return;
     }
-    const { method, claims, query, acceptsSingleObject: single } = request;
+    const { method, query, acceptsSingleObject: single } = request;
     const { table } = request.target;
     const returning = request.preferences.returnRepresentation;
     const { schema } = this.database;
 
     if (method === 'GET' || method === 'HEAD') {
-      const answer = await this.rows(claims, buildSelect(schema, table, query, request.preferences.countExact), single);
+      const answer = await this.rows(request, buildSelect(schema, table, query, request.preferences.countExact), single);
       this.answerRows(res, 200, answer, query, single, method === 'HEAD');
       return;
     }
@@ -130,7 +143,7 @@ export class RestApi {
       const rows = Array.isArray(body) ? body : [body];
       if (!rows.every(isPlainObject)) throw malformed('The body must be a JSON object or an array of objects');
       const answer =
-        rows.length === 0 ? EMPTY : await this.rows(claims, buildInsert(schema, table, rows, query, returning), single && returning);
+        rows.length === 0 ? EMPTY : await this.rows(request, buildInsert(schema, table, rows, query, returning), single && returning);
       this.answerRows(res, 201, answer, query, single, !returning);
       return;
     }
@@ -138,12 +151,12 @@ export class RestApi {
       const body = await readJsonBody(req);
       if (!isPlainObject(body)) throw malformed('The body must be a JSON object');
       const statement = buildUpdate(schema, table, body, query, returning);
-      const answer = statement ? await this.rows(claims, statement, single && returning) : EMPTY;
+      const answer = statement ? await this.rows(request, statement, single && returning) : EMPTY;
       this.answerRows(res, returning ? 200 : 204, answer, query, single, !returning);
       return;
     }
     if (method === 'DELETE') {
-      const answer = await this.rows(claims, buildDelete(schema, table, query, returning), single && returning);
+      const answer = await this.rows(request, buildDelete(schema, table, query, returning), single && returning);
       this.answerRows(res, returning ? 200 : 204, answer, query, single, !returning);
       return;
     }
@@ -159,25 +172,25 @@ export class RestApi {
     const fn = resolveFunction(this.database.schema, name, Object.keys(body));
     const { claims, query } = request;
     const statement = buildCall(fn, body, query);
-    const lane: Lane = SIGN_IN_PROCEDURES.has(fn.name) ? signInLaneOf(req, claims, body) : 'default';
+    const who: Caller = { claims, lane: SIGN_IN_PROCEDURES.has(fn.name) ? signInLaneOf(req, claims, body) : request.lane };
 
     if (fn.returnKind === 'void') {
-      await this.run(claims, statement, undefined, lane);
+      await this.run(who, statement);
       send(res, 204, null);
       return;
     }
     if (fn.returnsSet || fn.returnKind === 'composite') {
       const single = !fn.returnsSet || request.acceptsSingleObject;
-      const answer = await this.rows(claims, statement, single);
+      const answer = await this.rows(who, statement, single);
       this.answerRows(res, 200, answer, query, single, false);
       return;
     }
-    const [row] = await this.run<{ value: string | null }>(claims, statement, undefined, lane);
+    const [row] = await this.run<{ value: string | null }>(who, statement);
     send(res, 200, row?.value ?? 'null', { 'Content-Type': JSON_TYPE });
   }
 
   /** Runs one statement; `check` may still refuse its result, which then rolls back. */
-  private async run<T>(claims: JwtClaims, statement: Statement, check?: (rows: T[]) => void, lane: Lane = 'default'): Promise<T[]> {
+  private async run<T>({ claims, lane }: Caller, statement: Statement, check?: (rows: T[]) => void): Promise<T[]> {
     try {
       if (!check) return (await this.database.runAsClaims<T>(claims, statement, lane)).rows;
       return await this.database.asClaims(
@@ -190,20 +203,20 @@ export class RestApi {
         lane,
       );
     } catch (error) {
-      if (error instanceof TooManySignIns) throw tooManySignIns(error);
+      if (error instanceof TooManyWaiting) throw tooManyWaiting(error);
       throw fromDatabaseError(error, claims.role === 'anon');
     }
   }
 
   /** Rows of a statement; when a single object is wanted, anything but one row is refused. */
-  private async rows(claims: JwtClaims, statement: Statement, single: boolean): Promise<RowsAnswer> {
+  private async rows(who: Caller, statement: Statement, single: boolean): Promise<RowsAnswer> {
     const exactlyOne = ([answer]: RowsAnswer[]) => {
       const n = answer?.n ?? 0;
       if (n !== 1) {
         throw restError(406, 'PGRST116', 'JSON object requested, multiple (or no) rows returned', `The result contains ${n} rows`);
       }
     };
-    const [row] = await this.run<RowsAnswer>(claims, statement, single ? exactlyOne : undefined);
+    const [row] = await this.run<RowsAnswer>(who, statement, single ? exactlyOne : undefined);
     return row ?? EMPTY;
   }
 
