@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
+import { clientAddress } from './bytesInFlight';
 import { quoteIdent, type Listening, type LocalDatabase } from './database';
 import { REALTIME_CHANNEL, REALTIME_PUBLICATION } from './realtimeNames';
 import { InvalidTokenError, verifyJwt, type JwtClaims } from './jwt';
@@ -69,6 +70,10 @@ interface ReadPolicy {
 
 /** Channels one socket may have joined at once. */
 export const MAX_CHANNELS_PER_SOCKET = 100;
+/** postgres_changes bindings one channel may ask for. */
+export const MAX_BINDINGS_PER_CHANNEL = 100;
+/** Sockets that one client address may have open at once. */
+export const MAX_SOCKETS_PER_ADDRESS = 16;
 /** Bytes that may wait to be sent to one socket; a socket that lets more pile up is dropped. */
 const MAX_UNSENT_BYTES = 4 * 1024 * 1024;
 
@@ -108,6 +113,8 @@ function isExpired(claims: JwtClaims): boolean {
 export class RealtimeHub {
   private readonly server = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
   private readonly connections = new Set<Connection>();
+  /** Open sockets (and upgrades under way) by client address. */
+  private readonly socketsByAddress = new Map<string, number>();
   private readonly published = new Map<string, PublishedTable>();
   private readonly policies = new Map<string, Promise<{ rls: boolean; policies: ReadPolicy[] }>>();
   private deliveries: Promise<void> = Promise.resolve();
@@ -171,6 +178,21 @@ export class RealtimeHub {
       socket.end('HTTP/1.1 401 Unauthorized\r\nContent-Type: application/json\r\nConnection: close\r\n\r\n{"message":"Invalid API key"}');
       return;
     }
+    const address = clientAddress(req);
+    const open = this.socketsByAddress.get(address) ?? 0;
+    if (open >= MAX_SOCKETS_PER_ADDRESS) {
+      const reason = JSON.stringify({
+        message: `Too many realtime sockets from one address: at most ${MAX_SOCKETS_PER_ADDRESS}; close one before opening another`,
+      });
+      socket.end(`HTTP/1.1 429 Too Many Requests\r\nContent-Type: application/json\r\nConnection: close\r\n\r\n${reason}`);
+      return;
+    }
+    this.socketsByAddress.set(address, open + 1);
+    socket.once('close', () => {
+      const left = (this.socketsByAddress.get(address) ?? 1) - 1;
+      if (left > 0) this.socketsByAddress.set(address, left);
+      else this.socketsByAddress.delete(address);
+    });
     const arrays = params.get('vsn') === '2.0.0';
     this.server.handleUpgrade(req, socket, head, (ws) => this.accept(ws, arrays, apiKey));
   }
@@ -300,6 +322,11 @@ export class RealtimeHub {
 
   private parseBindings(entries: unknown): Binding[] {
     if (!Array.isArray(entries)) throw new JoinRefused('postgres_changes must be a list');
+    if (entries.length > MAX_BINDINGS_PER_CHANNEL) {
+      throw new JoinRefused(
+        `Too many postgres_changes bindings on one channel: at most ${MAX_BINDINGS_PER_CHANNEL}; join another channel for more`,
+      );
+    }
     return entries.map((entry) => {
       const { event, schema, table, filter } = (entry ?? {}) as Record<string, unknown>;
       if (typeof event !== 'string' || !CHANGE_EVENTS.includes(event.toUpperCase())) {
