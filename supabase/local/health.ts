@@ -35,10 +35,10 @@ async function databaseAnswers(database: LocalDatabase): Promise<boolean> {
 
 export async function checkHealth(
   database: LocalDatabase,
-  realtime: Pick<RealtimeHub, 'isListening'>,
+  realtime: Pick<RealtimeHub, 'deliversChanges'>,
   bytes: Pick<BytesInFlight, 'held' | 'limit' | 'clientShare'>,
 ): Promise<HealthReport> {
-  const [databaseOk, realtimeOk] = [await databaseAnswers(database), realtime.isListening()];
+  const [databaseOk, realtimeOk] = [await databaseAnswers(database), realtime.deliversChanges()];
   return {
     status: databaseOk && realtimeOk ? 'ok' : 'unavailable',
     services: SERVICES,
