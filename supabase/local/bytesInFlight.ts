@@ -13,7 +13,7 @@ const DEFAULT_MAX_BYTES_IN_FLIGHT = 128 * 1024 * 1024;
 const MIN_CLIENT_SHARE = 2 * 1024 * 1024;
 
 /** A client's share of `limit` unless told otherwise: a quarter, but never less than two large bodies. */
-export function defaultClientShare(limit: number): number {
+function defaultClientShare(limit: number): number {
   return Math.min(limit, Math.max(Math.floor(limit / 4), MIN_CLIENT_SHARE));
 }
 

@@ -5,7 +5,7 @@ import type { Lane } from './scheduler';
 import { openServerEngine } from './server';
 
 export { quoteIdent } from './sql';
-export { callerLane, signInLane, TooManySignIns, TooManyWaiting, type Lane } from './scheduler';
+export { callerLane, signInLane, TooManyWaiting, type Lane } from './scheduler';
 export { DEFAULT_STATEMENT_TIMEOUT_MS, isConnectionLost } from './failures';
 
 export interface Queryable {
@@ -25,7 +25,7 @@ export interface Listening {
 }
 
 /** The statement a request's transaction starts with, given the milliseconds the request has left. */
-export type Setup = (remainingMs: number) => SqlStatement;
+type Setup = (remainingMs: number) => SqlStatement;
 
 /** What each kind of database offers: plain queries, transactions and notifications. */
 export interface DatabaseEngine extends Queryable {
