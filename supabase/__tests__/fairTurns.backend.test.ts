@@ -44,8 +44,9 @@ afterAll(() => t?.stop());
 /** How long `call` took, or `limitMs` when it had not answered by then. */
 async function timed<T>(call: () => PromiseLike<T>, limitMs: number): Promise<{ ms: number; result?: T }> {
   const started = Date.now();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<undefined>((resolve) => (timer = setTimeout(resolve, limitMs)));
+  let giveUp: () => void = () => undefined;
+  const late = new Promise<undefined>((resolve) => (giveUp = () => resolve(undefined)));
+  const timer = setTimeout(giveUp, limitMs);
   const result = await Promise.race([call(), late]);
   clearTimeout(timer);
   return { ms: Date.now() - started, result };
