@@ -1,11 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { isReadWhole } from './bytesInFlight';
 import { CORS_HEADERS } from './http';
 
-// A request body must keep arriving: one that sends no byte for a while, or
-// has not all come within a longer time, is answered 408 and its connection
-// closed, so what it holds (bytes in flight, a database turn it waits for) is
-// given back.
+// A request body must keep arriving: one that sends no byte for a while, or,
+// read whole into memory, has not all come within a longer time, is answered
+// 408 and its connection closed, so the bytes in flight it holds are given
+// back. An upload streamed to the blob store may take longer, while it moves.
 
 export const DEFAULT_BODY_IDLE_TIMEOUT_MS = 10_000;
 export const DEFAULT_BODY_TIMEOUT_MS = 60_000;
@@ -13,7 +14,7 @@ export const DEFAULT_BODY_TIMEOUT_MS = 60_000;
 export interface BodyDeadlines {
   /** Longest a body may send nothing while the backend waits for it. */
   idleMs: number;
-  /** Longest a body may take in all. */
+  /** Longest a body read whole may take in all. */
   totalMs: number;
 }
 
@@ -46,7 +47,7 @@ export function watchBodyArrival(req: IncomingMessage, res: ServerResponse, dead
         lastBytes = bytes;
         lastProgress = now;
       }
-      if (now - began >= deadlines.totalMs) {
+      if (now - began >= deadlines.totalMs && isReadWhole(req)) {
         stop();
         stalled(res, `The request body did not arrive within ${deadlines.totalMs / 1000} s`);
       } else if (now - lastProgress >= deadlines.idleMs) {

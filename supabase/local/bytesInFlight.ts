@@ -53,8 +53,10 @@ export class BytesInFlight {
 }
 
 const tallies = new WeakMap<IncomingMessage, (count: number) => boolean>();
+/** Requests whose body is being read whole into memory. */
+const readWhole = new WeakSet<IncomingMessage>();
 
-/** The client a request counts against: its connection's own address. */
+/** The client a request comes from: its connection's own address (a forwarded-for header could name anyone). */
 export function clientAddress(req: IncomingMessage): string {
   return (req.socket.remoteAddress ?? '').replace(/^::ffff:/, '');
 }
@@ -78,7 +80,13 @@ export function countBodyBytes(req: IncomingMessage, res: ServerResponse, budget
 
 /** Holds `count` more bytes of `req`'s body, or answers false when the backend has no room for them. */
 export function holdBodyBytes(req: IncomingMessage, count: number): boolean {
+  readWhole.add(req);
   return tallies.get(req)?.(count) ?? true;
+}
+
+/** Whether `req`'s body is read whole into memory (not streamed to the blob store). */
+export function isReadWhole(req: IncomingMessage): boolean {
+  return readWhole.has(req);
 }
 
 export function busy(): ApiError {

@@ -40,7 +40,7 @@ export interface LocalBackendOptions {
   maxBytesInFlightPerClient?: number;
   /** Longest a request body may send nothing before it is answered 408 (default 10 s). */
   bodyIdleTimeoutMs?: number;
-  /** Longest a request body may take in all before it is answered 408 (default 60 s). */
+  /** Longest a request body read whole (not an upload) may take in all before it is answered 408 (default 60 s). */
   bodyTimeoutMs?: number;
   /** Sign-ins that one address may have waiting for the database; past that they get 429. */
   signInQueueLimit?: number;

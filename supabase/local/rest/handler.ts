@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { clientAddress } from '../bytesInFlight';
 import { callerLane, signInLane, TooManyWaiting, type Lane, type LocalDatabase } from '../database';
 import { ApiError, fromDatabaseError, restError, unauthorized } from '../errors';
 import { authenticate, headerValue, isPlainObject, parseJson, readBody, send } from '../http';
@@ -27,19 +28,17 @@ const malformed = (message: string) => restError(400, 'PGRST102', message);
 /** Procedures that spend bcrypt work; they wait in the database's sign-in lane. */
 const SIGN_IN_PROCEDURES = new Set(['manual_login', 'manual_signup', 'manual_update_password']);
 
-/** The connection's own address (a forwarded-for header could name anyone). */
-function addressOf(req: IncomingMessage): string {
-  return (req.socket.remoteAddress ?? '').replace(/^::ffff:/, '');
-}
-
-/** The lane of ordinary work: the connection's address, then the token's account (or role). */
+/**
+ * The lane of ordinary work: the connection's own address (a forwarded-for
+ * header could name anyone), then the token's account (or role).
+ */
 function callerLaneOf(req: IncomingMessage, claims: JwtClaims): Lane {
-  return callerLane(addressOf(req), claims.sub ?? claims.role);
+  return callerLane(clientAddress(req), claims.sub ?? claims.role);
 }
 
 /** The sign-in lane of a call: the connection's address, then the account the call is for. */
 function signInLaneOf(req: IncomingMessage, claims: JwtClaims, body: Record<string, unknown>): Lane {
-  const address = addressOf(req);
+  const address = clientAddress(req);
   const email = typeof body.p_email === 'string' ? body.p_email.normalize('NFKC').trim().toLowerCase().slice(0, 254) : '';
   return signInLane(address, email || (claims.sub ?? ''));
 }
