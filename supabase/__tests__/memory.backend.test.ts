@@ -8,7 +8,7 @@ import { Readable } from 'node:stream';
 
 import WebSocket from 'ws';
 
-import { MAX_CHANNELS_PER_SOCKET } from '../local/realtime';
+import { MAX_BINDINGS_PER_CHANNEL, MAX_CHANNELS_PER_SOCKET, MAX_SOCKETS_PER_ADDRESS } from '../local/realtime';
 import { startTestBackend, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
 
 // What one client can make the backend hold: upload bodies, request bytes in
@@ -219,6 +219,61 @@ describe('on a data folder', () => {
       ]);
       expect([rejoin.status, leave.status, joinAfterLeave.status]).toEqual(['ok', 'ok', 'ok']);
       socket.close();
+    });
+
+    it('refuse a channel of more bindings than the cap, with a clear reason, and take one at the cap', async () => {
+      const socket = await open();
+      const bindings = (n: number) => Array.from({ length: n }, () => ({ event: '*', schema: 'public', table: 'orders' }));
+      const withBindings = (topic: string, ref: number, n: number) =>
+        message(topic, 'phx_join', ref, { config: { postgres_changes: bindings(n) }, access_token: shopper.token });
+      const [tooMany, atCap] = await exchange(socket, [
+        withBindings('realtime:many', 1, 15_000),
+        withBindings('realtime:cap', 2, MAX_BINDINGS_PER_CHANNEL),
+      ]);
+      expect(tooMany).toEqual({
+        status: 'error',
+        response: {
+          reason: `Too many postgres_changes bindings on one channel: at most ${MAX_BINDINGS_PER_CHANNEL}; join another channel for more`,
+        },
+      });
+      expect(atCap.status).toBe('ok');
+      socket.close();
+    });
+
+    it('cap the sockets one address may open, with a clear reason, and take one again once one has closed', async () => {
+      const url = `${t.backend.url.replace(/^http/, 'ws')}/realtime/v1/websocket?apikey=${t.backend.anonKey}&vsn=1.0.0`;
+      /** A socket from 127.0.0.3, or the status and body it was refused with. */
+      const connect = () =>
+        new Promise<WebSocket | { status: number; body: string }>((resolve, reject) => {
+          const socket = new WebSocket(url, { localAddress: '127.0.0.3' });
+          socket.once('open', () => resolve(socket));
+          socket.once('unexpected-response', (_req, res) => {
+            let body = '';
+            res.on('data', (chunk: Buffer) => (body += chunk));
+            res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+          });
+          socket.once('error', reject);
+        });
+      const sockets = (await Promise.all(Array.from({ length: MAX_SOCKETS_PER_ADDRESS }, connect))) as WebSocket[];
+      expect(sockets.every((socket) => socket instanceof WebSocket)).toBe(true);
+      expect(await connect()).toEqual({
+        status: 429,
+        body: JSON.stringify({
+          message: `Too many realtime sockets from one address: at most ${MAX_SOCKETS_PER_ADDRESS}; close one before opening another`,
+        }),
+      });
+      // Another address is not held back.
+      const other = await open();
+      expect(await exchange(other, [message('phoenix', 'heartbeat', 1)])).toEqual([{ status: 'ok', response: {} }]);
+      other.close();
+
+      const closed = once(sockets[0], 'close');
+      sockets[0].close();
+      await closed;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const again = await connect();
+      expect(again).toBeInstanceOf(WebSocket);
+      for (const socket of [...sockets.slice(1), again as WebSocket]) socket.close();
     });
 
     it('drop a socket that never reads what it is sent, and serve the next one', async () => {

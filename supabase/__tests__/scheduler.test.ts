@@ -1,11 +1,19 @@
-import { Scheduler, signInLane, TooManySignIns, type Lane } from '../local/database/scheduler';
+import {
+  callerLane,
+  Scheduler,
+  signInLane,
+  TooManySignIns,
+  TooManyWaiting,
+  type Lane,
+  type SchedulerLimits,
+} from '../local/database/scheduler';
 
 // The database's queue: arrival order within a lane, turns between lanes and
 // between sign-in clients, and a cap on the sign-ins one address has waiting.
 
 const signIn = signInLane('203.0.113.5', 'asha@example.test');
 
-function recorder(limits = { total: 1, signIns: 1, waitingSignIns: 10 }) {
+function recorder(limits: SchedulerLimits = { total: 1, signIns: 1, waitingSignIns: 10 }) {
   const scheduler = new Scheduler(limits);
   const order: string[] = [];
   const releases: (() => void)[] = [];
@@ -76,4 +84,75 @@ it('refuses only the address that has its cap of sign-ins waiting', async () => 
   await drain();
   await Promise.all(accepted);
   expect(order).toEqual(['s1', 's2', 'asha', 's3']);
+});
+
+describe('turns between callers of ordinary work', () => {
+  const asha = callerLane('203.0.113.5', 'asha');
+  const flood = callerLane('198.51.100.7', 'flooder');
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it('serves callers in turns, each in arrival order, and keeps one caller to its share of the slots', async () => {
+    const { submit, drain, order } = recorder({ total: 2, signIns: 1, waitingSignIns: 10, runningPerCaller: 1 });
+    const all = [submit(flood, 'f1'), submit(flood, 'f2'), submit(flood, 'f3'), submit(asha, 'a1'), submit(asha, 'a2')];
+    // f2 waits for a slot of the flooder's own; asha's work takes the second.
+    expect(order).toEqual(['f1', 'a1']);
+    await drain();
+    await Promise.all(all);
+    expect(order).toEqual(['f1', 'a1', 'f2', 'a2', 'f3']);
+  });
+
+  it('counts the wait against the deadline: a task that waits past it fails without running', async () => {
+    const scheduler = new Scheduler({ total: 1, signIns: 1, waitingSignIns: 10, deadlineMs: 50 });
+    const ran: string[] = [];
+    const blocker = scheduler.run(asha, async () => {
+      ran.push('blocker');
+      await sleep(120);
+    });
+    const started = Date.now();
+    await expect(scheduler.run(callerLane('192.0.2.1', 'ravi'), async () => ran.push('late'))).rejects.toMatchObject({ code: '57014' });
+    expect(Date.now() - started).toBeLessThan(100);
+    await blocker;
+    expect(ran).toEqual(['blocker']);
+  });
+
+  it("refuses the rest of a caller's queue once one of its tasks runs out of time, and its new ones for a while; others go on", async () => {
+    const scheduler = new Scheduler({ total: 1, signIns: 1, waitingSignIns: 10, cooldownMs: 200 });
+    const timedOut = Object.assign(new Error('canceling statement due to statement timeout'), { code: '57014' });
+    const first = scheduler.run(flood, async () => {
+      await sleep(20);
+      throw timedOut;
+    });
+    const queued = [scheduler.run(flood, async () => 'f2'), scheduler.run(flood, async () => 'f3')];
+    const other = scheduler.run(asha, async () => 'asha');
+    await expect(first).rejects.toBe(timedOut);
+    for (const task of queued) await expect(task).rejects.toBeInstanceOf(TooManyWaiting);
+    await expect(scheduler.run(flood, async () => 'again')).rejects.toBeInstanceOf(TooManyWaiting);
+    await expect(other).resolves.toBe('asha');
+    await sleep(220);
+    await expect(scheduler.run(flood, async () => 'later')).resolves.toBe('later');
+  });
+
+  it('tells a task that has used its turn to stop when another caller waits, but not a sign-in', async () => {
+    const scheduler = new Scheduler({ total: 1, signIns: 1, waitingSignIns: 10, turnMs: 20 });
+    const runUntilStopped = (lane: Lane) =>
+      scheduler.run(lane, (turn) => {
+        if (turn.signal.aborted) return Promise.resolve('stopped');
+        return new Promise<string>((resolve) => {
+          turn.signal.addEventListener('abort', () => resolve('stopped'));
+          setTimeout(() => resolve('finished'), 150);
+        });
+      });
+    // Alone, a task may run past its turn.
+    await expect(runUntilStopped(flood)).resolves.toBe('finished');
+    const heavy = runUntilStopped(flood);
+    const ownMore = scheduler.run(flood, async () => 'own');
+    await sleep(60);
+    // Its own next task waiting does not cut it short; another caller's does.
+    const listing = scheduler.run(asha, async () => 'listing');
+    await expect(heavy).resolves.toBe('stopped');
+    await expect(Promise.all([ownMore, listing])).resolves.toEqual(['own', 'listing']);
+    const login = runUntilStopped(signIn);
+    await sleep(30);
+    await expect(Promise.all([login, scheduler.run(asha, async () => 'after')])).resolves.toEqual(['finished', 'after']);
+  });
 });

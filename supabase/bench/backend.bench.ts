@@ -4,7 +4,9 @@
 // embedded database, and on the server given by --database-url or
 // BACKEND_DATABASE_URL); and, during a storm of 50 anonymous wrong-PIN
 // logins, one signed-in listing and one shopper signing in from another
-// address. Prints one JSON line and asserts nothing.
+// address; and a bystander's one-row listing from another address while one
+// client floods heavy nested embeds. Prints one JSON line and asserts nothing.
+// BENCH_BACKEND_CASE=heavy_embeds runs only the last.
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
@@ -66,6 +68,9 @@ const PORT = Number(process.env.BENCH_BACKEND_PORT ?? 0);
 
 const LOAD = { clients: 200, ms: 20_000, slowMs: 5_000 };
 const STORM = { loops: 50, ms: 10_000 };
+const FLOOD = { orders: 1500, loops: 10, ms: 20_000 };
+/** Each of its embeds multiplies the rows the database walks through. */
+const HEAVY_SELECT = '*,users(orders(order_items(orders(*)))),users(orders(order_items(orders(*)))),order_items(orders(*))';
 
 function databaseUrlArgument(): string | undefined {
   const at = process.argv.indexOf('--database-url');
@@ -213,7 +218,88 @@ async function loginStorm(backend: LocalBackend, shopper: Shopper) {
   };
 }
 
+/** A shopper with `orders` orders of one item each, signed in. */
+async function seedOrders(backend: LocalBackend, email: string, orders: number, fetch?: typeof globalThis.fetch): Promise<Shopper> {
+  const auth = { persistSession: false, autoRefreshToken: false };
+  const anon = createClient(backend.url, backend.anonKey, { auth });
+  const admin = createClient(backend.url, backend.anonKey, {
+    accessToken: async () => signJwt({ role: 'service_role' }, backend.jwtSecret),
+  });
+  const signUp = await anon.rpc('manual_signup', { p_email: email, p_password: PIN, p_full_name: 'Flood', p_role: 'customer' });
+  if (signUp.error || !signUp.data?.success) throw new Error(`sign-up failed: ${signUp.error?.message}`);
+  const { data: session } = await anon.rpc('manual_login', { p_email: email, p_password: PIN });
+  const id: string = session.user.id;
+  for (let first = 0; first < orders; first += 500) {
+    const rows = Array.from({ length: Math.min(500, orders - first) }, (_, n) => ({
+      user_id: id,
+      order_number: `ORD${200000 + first + n}`,
+      total_amount: 499,
+      payment_method: 'UPI',
+    }));
+    const inserted = await admin.from('orders').insert(rows).select('id');
+    if (inserted.error) throw new Error(inserted.error.message);
+    const items = inserted.data.map(({ id: orderId }) => ({ order_id: orderId, product_id: 'p_1', quantity: 1, price_at_purchase: 499 }));
+    const itemsInserted = await admin.from('order_items').insert(items);
+    if (itemsInserted.error) throw new Error(itemsInserted.error.message);
+  }
+  const token: string = session.access_token;
+  return { email, id, client: createClient(backend.url, backend.anonKey, { auth, accessToken: async () => token, global: { fetch } }) };
+}
+
+/**
+ * A bystander's one-row listing, from another address, while one client keeps
+ * 10 heavy nested-embed listings of its 1,500 orders in flight (embedded database).
+ */
+async function heavyEmbedFlood() {
+  const backend = await createBackend({ port: PORT, memory: true, quiet: !process.env.BENCH_BACKEND_LOG });
+  try {
+    const flooder = await seedOrders(backend, 'flood@example.test', FLOOD.orders);
+    const bystander = await seedOrders(backend, 'bystander@example.test', 1, fetchFrom('127.0.0.2'));
+    const listings: number[] = [];
+    const floodAnswers: Record<string, number> = {};
+    let listingFailures = 0;
+    const begin = performance.now();
+    const deadline = begin + FLOOD.ms;
+    await Promise.all([
+      ...Array.from({ length: FLOOD.loops }, async () => {
+        while (performance.now() < deadline) {
+          const { status, error } = await flooder.client.from('orders').select(HEAVY_SELECT);
+          const key = `${status}${error?.code ? ` ${error.code}` : ''}`;
+          floodAnswers[key] = (floodAnswers[key] ?? 0) + 1;
+        }
+      }),
+      (async () => {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        while (performance.now() < deadline) {
+          const start = performance.now();
+          const { error } = await bystander.client.from('orders').select('*').limit(1);
+          listings.push(performance.now() - start);
+          if (error) {
+            listingFailures += 1;
+            if (process.env.BENCH_BACKEND_LOG)
+              console.error(`listing failed after ${Math.round(performance.now() - start)} ms: ${error.code} ${error.message}`);
+          }
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+      })(),
+    ]);
+    const elapsed = performance.now() - begin;
+    return {
+      orders: FLOOD.orders,
+      flood_loops: FLOOD.loops,
+      flood_answers: floodAnswers,
+      bystander_listing: { ...spread(listings, elapsed), failed: listingFailures },
+    };
+  } finally {
+    await backend.stop();
+  }
+}
+
 async function main(): Promise<void> {
+  if (process.env.BENCH_BACKEND_CASE === 'heavy_embeds') {
+    console.log(JSON.stringify({ benchmark: 'backend', node: process.version, heavy_embeds: await heavyEmbedFlood() }));
+    process.exit(0);
+  }
   const startBegin = performance.now();
   const backend = await createBackend({ port: PORT, memory: true, quiet: true });
   const startMs = performance.now() - startBegin;
@@ -302,6 +388,7 @@ async function main(): Promise<void> {
   result.storm = await loginStorm(backend, shoppers[0]);
   await backend.stop();
 
+  result.heavy_embeds = await heavyEmbedFlood();
   result.load_embedded = await orderLoad({});
   const databaseUrl = databaseUrlArgument();
   if (databaseUrl) result.load_server = await orderLoad({ databaseUrl });

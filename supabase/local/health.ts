@@ -1,3 +1,4 @@
+import type { BytesInFlight } from './bytesInFlight';
 import type { LocalDatabase } from './database';
 import type { RealtimeHub } from './realtime';
 
@@ -14,6 +15,8 @@ export interface HealthReport {
   services: string[];
   database: 'ok' | 'unavailable';
   realtime: 'ok' | 'unavailable';
+  /** Request bodies read whole: the bytes held now and the most that may be. */
+  request_bytes: { held: number; limit: number; per_client: number };
 }
 
 async function databaseAnswers(database: LocalDatabase): Promise<boolean> {
@@ -30,12 +33,17 @@ async function databaseAnswers(database: LocalDatabase): Promise<boolean> {
   }
 }
 
-export async function checkHealth(database: LocalDatabase, realtime: Pick<RealtimeHub, 'isListening'>): Promise<HealthReport> {
-  const [databaseOk, realtimeOk] = [await databaseAnswers(database), realtime.isListening()];
+export async function checkHealth(
+  database: LocalDatabase,
+  realtime: Pick<RealtimeHub, 'deliversChanges'>,
+  bytes: Pick<BytesInFlight, 'held' | 'limit' | 'clientShare'>,
+): Promise<HealthReport> {
+  const [databaseOk, realtimeOk] = [await databaseAnswers(database), realtime.deliversChanges()];
   return {
     status: databaseOk && realtimeOk ? 'ok' : 'unavailable',
     services: SERVICES,
     database: databaseOk ? 'ok' : 'unavailable',
     realtime: realtimeOk ? 'ok' : 'unavailable',
+    request_bytes: { held: bytes.held, limit: bytes.limit, per_client: bytes.clientShare },
   };
 }

@@ -62,6 +62,10 @@ export function readBody(req: IncomingMessage, limit: number, tooLarge: () => Ap
     req.on('error', (error) => {
       if (!refused) reject(error);
     });
+    // A body cut off (a client gone, or one stopped for stalling) is answered no further.
+    req.on('close', () => {
+      if (!refused && !req.complete) reject(new ApiError(400, { message: 'The request body ended before it was complete' }));
+    });
   });
 }
 

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { AuthApi } from './auth';
+import { DEFAULT_BODY_IDLE_TIMEOUT_MS, DEFAULT_BODY_TIMEOUT_MS, watchBodyArrival } from './bodyDeadline';
 import { BytesInFlight, countBodyBytes } from './bytesInFlight';
 import { causeText, DATABASE_UNAVAILABLE, isConnectionLost, openDatabase, type LocalDatabase } from './database';
 import { lockDataFolder } from './dataFolder';
@@ -35,6 +36,12 @@ export interface LocalBackendOptions {
   memoryQuotaBytes?: number;
   /** The most bytes that request bodies read whole (not uploads) may hold in memory together; past that they get 503. */
   maxBytesInFlight?: number;
+  /** Of those, what one client (address) may hold (default: a quarter, at least 2 MB). */
+  maxBytesInFlightPerClient?: number;
+  /** Longest a request body may send nothing before it is answered 408 (default 10 s). */
+  bodyIdleTimeoutMs?: number;
+  /** Longest a request body read whole (not an upload) may take in all before it is answered 408 (default 60 s). */
+  bodyTimeoutMs?: number;
   /** Sign-ins that one address may have waiting for the database; past that they get 429. */
   signInQueueLimit?: number;
   /** Longest one statement may run before it is cancelled. */
@@ -110,9 +117,14 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
   const realtime = new RealtimeHub(database, jwtSecret, log);
   await realtime.start();
 
-  const bytesInFlight = new BytesInFlight(options.maxBytesInFlight);
+  const bytesInFlight = new BytesInFlight(options.maxBytesInFlight, options.maxBytesInFlightPerClient);
+  const bodyDeadlines = {
+    idleMs: options.bodyIdleTimeoutMs ?? DEFAULT_BODY_IDLE_TIMEOUT_MS,
+    totalMs: options.bodyTimeoutMs ?? DEFAULT_BODY_TIMEOUT_MS,
+  };
   const server = createServer((req, res) => {
     countBodyBytes(req, res, bytesInFlight);
+    watchBodyArrival(req, res, bodyDeadlines);
     route(req, res).catch((error) => answerFailure(res, error, log));
   });
 
@@ -136,7 +148,7 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
       return;
     }
     if (url.pathname === '/health') {
-      const health = await checkHealth(database, realtime);
+      const health = await checkHealth(database, realtime, bytesInFlight);
       sendJson(res, health.status === 'ok' ? 200 : 503, health);
       return;
     }

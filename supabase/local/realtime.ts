@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
+import { clientAddress } from './clientAddress';
 import { quoteIdent, type Listening, type LocalDatabase } from './database';
 import { REALTIME_CHANNEL, REALTIME_PUBLICATION } from './realtimeNames';
 import { InvalidTokenError, verifyJwt, type JwtClaims } from './jwt';
@@ -67,10 +68,25 @@ interface ReadPolicy {
   roles: string[];
 }
 
+interface TableRules {
+  rls: boolean;
+  policies: ReadPolicy[];
+}
+
 /** Channels one socket may have joined at once. */
 export const MAX_CHANNELS_PER_SOCKET = 100;
+/** postgres_changes bindings one channel may ask for. */
+export const MAX_BINDINGS_PER_CHANNEL = 100;
+/** Sockets that one client address may have open at once. */
+export const MAX_SOCKETS_PER_ADDRESS = 16;
 /** Bytes that may wait to be sent to one socket; a socket that lets more pile up is dropped. */
 const MAX_UNSENT_BYTES = 4 * 1024 * 1024;
+
+/** Tries of a row-rule lookup for one change, and the waits between them. */
+const LOOKUP_RETRIES_MS = [100, 400];
+/** While a table's lookup keeps failing it is tried again in the background, this often at first, then less. */
+const LOOKUP_RETRY_FIRST_MS = 500;
+const LOOKUP_RETRY_MAX_MS = 10_000;
 
 const CHANGE_EVENTS = ['*', 'INSERT', 'UPDATE', 'DELETE'];
 const EQUALS_FILTER = /^([A-Za-z_][A-Za-z0-9_]*)=eq\.(.*)$/s;
@@ -108,8 +124,13 @@ function isExpired(claims: JwtClaims): boolean {
 export class RealtimeHub {
   private readonly server = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
   private readonly connections = new Set<Connection>();
+  /** Open sockets (and upgrades under way) by client address. */
+  private readonly socketsByAddress = new Map<string, number>();
   private readonly published = new Map<string, PublishedTable>();
-  private readonly policies = new Map<string, Promise<{ rls: boolean; policies: ReadPolicy[] }>>();
+  /** Row rules by table, once looked up; a failed lookup is not kept. */
+  private readonly policies = new Map<string, Promise<TableRules>>();
+  /** Tables whose row rules could not be looked up, with the timer of the next try. */
+  private readonly failingLookups = new Map<string, ReturnType<typeof setTimeout>>();
   private deliveries: Promise<void> = Promise.resolve();
   private changes?: Listening;
   private nextBindingId = 1;
@@ -162,6 +183,11 @@ export class RealtimeHub {
     return this.changes?.listening() ?? false;
   }
 
+  /** Whether changes reach the hub and their readers can be told apart (no table's row rules fail to load). */
+  deliversChanges(): boolean {
+    return this.isListening() && this.failingLookups.size === 0;
+  }
+
   /** Takes over an HTTP upgrade of `/realtime/v1/websocket`. */
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer, params: URLSearchParams): void {
     const apiKey = params.get('apikey') ?? '';
@@ -171,11 +197,28 @@ export class RealtimeHub {
       socket.end('HTTP/1.1 401 Unauthorized\r\nContent-Type: application/json\r\nConnection: close\r\n\r\n{"message":"Invalid API key"}');
       return;
     }
+    const address = clientAddress(req);
+    const open = this.socketsByAddress.get(address) ?? 0;
+    if (open >= MAX_SOCKETS_PER_ADDRESS) {
+      const reason = JSON.stringify({
+        message: `Too many realtime sockets from one address: at most ${MAX_SOCKETS_PER_ADDRESS}; close one before opening another`,
+      });
+      socket.end(`HTTP/1.1 429 Too Many Requests\r\nContent-Type: application/json\r\nConnection: close\r\n\r\n${reason}`);
+      return;
+    }
+    this.socketsByAddress.set(address, open + 1);
+    socket.once('close', () => {
+      const left = (this.socketsByAddress.get(address) ?? 1) - 1;
+      if (left > 0) this.socketsByAddress.set(address, left);
+      else this.socketsByAddress.delete(address);
+    });
     const arrays = params.get('vsn') === '2.0.0';
     this.server.handleUpgrade(req, socket, head, (ws) => this.accept(ws, arrays, apiKey));
   }
 
   async close(): Promise<void> {
+    for (const timer of this.failingLookups.values()) clearTimeout(timer);
+    this.failingLookups.clear();
     for (const connection of this.connections) connection.socket.terminate();
     this.connections.clear();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
@@ -300,6 +343,11 @@ export class RealtimeHub {
 
   private parseBindings(entries: unknown): Binding[] {
     if (!Array.isArray(entries)) throw new JoinRefused('postgres_changes must be a list');
+    if (entries.length > MAX_BINDINGS_PER_CHANNEL) {
+      throw new JoinRefused(
+        `Too many postgres_changes bindings on one channel: at most ${MAX_BINDINGS_PER_CHANNEL}; join another channel for more`,
+      );
+    }
     return entries.map((entry) => {
       const { event, schema, table, filter } = (entry ?? {}) as Record<string, unknown>;
       if (typeof event !== 'string' || !CHANGE_EVENTS.includes(event.toUpperCase())) {
@@ -343,7 +391,7 @@ export class RealtimeHub {
     const change = JSON.parse(text) as Change;
     const table = this.published.get(`${change.schema}.${change.table}`);
     if (!table) return;
-    const seen = new Map<string, Promise<Record<string, unknown> | null>>();
+    const seen = new Map<string, Promise<Record<string, unknown> | null | undefined>>();
 
     for (const connection of this.connections) {
       for (const channel of [...connection.channels.values()]) {
@@ -361,6 +409,13 @@ export class RealtimeHub {
         const viewer = JSON.stringify(channel.claims);
         if (!seen.has(viewer)) seen.set(viewer, this.visibleRow(channel.claims, change));
         const row = await seen.get(viewer);
+        if (row === undefined) {
+          // Whether it may read the change is unknown: the channel is told it
+          // failed, so its client joins again and loads what it shows afresh.
+          connection.channels.delete(channel.topic);
+          this.send(connection, { joinRef: channel.joinRef, ref: channel.joinRef, topic: channel.topic, event: 'phx_error', payload: {} });
+          continue;
+        }
         if (!row) continue;
         const ids = matching.filter((b) => !b.equals || String(row[b.equals.column] ?? '') === b.equals.value).map((b) => b.id);
         if (ids.length === 0) continue;
@@ -388,8 +443,8 @@ export class RealtimeHub {
     }
   }
 
-  /** The changed row as `claims` may see it, or null when its row rules hide it. */
-  private async visibleRow(claims: JwtClaims, change: Change): Promise<Record<string, unknown> | null> {
+  /** The changed row as `claims` may see it, null when its row rules hide it, undefined when that could not be checked. */
+  private async visibleRow(claims: JwtClaims, change: Change): Promise<Record<string, unknown> | null | undefined> {
     const target = `${quoteIdent(change.schema)}.${quoteIdent(change.table)}`;
     try {
       // The row as the change wrote it, so a row changed again or deleted
@@ -407,32 +462,73 @@ export class RealtimeHub {
         return rows[0]?.row ?? null;
       });
     } catch {
-      return null;
+      return undefined;
     }
+  }
+
+  private lookUpRules(target: string): Promise<TableRules> {
+    return this.database
+      .query<TableRules>(
+        `select c.relrowsecurity as rls,
+                coalesce((select json_agg(json_build_object(
+                    'permissive', p.polpermissive,
+                    'qual', pg_get_expr(p.polqual, p.polrelid),
+                    'roles', array(select case when r = 0 then 'public' else pg_get_userbyid(r)::text end
+                                     from unnest(p.polroles) r)))
+                  from pg_policy p where p.polrelid = c.oid and p.polcmd in ('r', '*')), '[]') as policies
+           from pg_class c where c.oid = $1::regclass`,
+        [target],
+      )
+      .then(({ rows }) => rows[0]);
+  }
+
+  /**
+   * The table's row rules, looked up once. A failed lookup is forgotten, so
+   * the next change asks again, and tried again in the background until it
+   * succeeds; meanwhile the hub reports that it cannot deliver changes.
+   */
+  private rules(key: string, target: string): Promise<TableRules> {
+    const known = this.policies.get(key);
+    if (known) return known;
+    const lookup = this.lookUpRules(target).then(
+      (rules) => {
+        clearTimeout(this.failingLookups.get(key));
+        this.failingLookups.delete(key);
+        return rules;
+      },
+      (error: unknown) => {
+        if (this.policies.get(key) === lookup) this.policies.delete(key);
+        this.log(`Realtime could not look up the row rules of ${key}: ${(error as Error).message}`);
+        if (!this.failingLookups.has(key)) this.retryInBackground(key, target, LOOKUP_RETRY_FIRST_MS);
+        throw error;
+      },
+    );
+    this.policies.set(key, lookup);
+    return lookup;
+  }
+
+  private retryInBackground(key: string, target: string, delayMs: number): void {
+    const timer = setTimeout(() => {
+      this.rules(key, target).catch(() => this.retryInBackground(key, target, Math.min(delayMs * 2, LOOKUP_RETRY_MAX_MS)));
+    }, delayMs);
+    timer.unref();
+    this.failingLookups.set(key, timer);
+  }
+
+  private async rulesWithRetries(key: string, target: string): Promise<TableRules> {
+    for (const waitMs of LOOKUP_RETRIES_MS) {
+      try {
+        return await this.rules(key, target);
+      } catch {
+        await new Promise((resolve) => setTimeout(resolve, waitMs));
+      }
+    }
+    return this.rules(key, target);
   }
 
   /** Whether the table's read rules let `claims` see `row`, checked against its values rather than the table. */
   private async couldRead(claims: JwtClaims, change: Change, target: string, row: Record<string, unknown>): Promise<boolean> {
-    const key = `${change.schema}.${change.table}`;
-    if (!this.policies.has(key)) {
-      this.policies.set(
-        key,
-        this.database
-          .query<{ rls: boolean; policies: ReadPolicy[] }>(
-            `select c.relrowsecurity as rls,
-                    coalesce((select json_agg(json_build_object(
-                        'permissive', p.polpermissive,
-                        'qual', pg_get_expr(p.polqual, p.polrelid),
-                        'roles', array(select case when r = 0 then 'public' else pg_get_userbyid(r)::text end
-                                         from unnest(p.polroles) r)))
-                      from pg_policy p where p.polrelid = c.oid and p.polcmd in ('r', '*')), '[]') as policies
-               from pg_class c where c.oid = $1::regclass`,
-            [target],
-          )
-          .then(({ rows }) => rows[0]),
-      );
-    }
-    const { rls, policies } = await this.policies.get(key)!;
+    const { rls, policies } = await this.rulesWithRetries(`${change.schema}.${change.table}`, target);
     const applicable = policies.filter((p) => p.roles.includes('public') || p.roles.includes(claims.role));
     const permissive = applicable.filter((p) => p.permissive).map((p) => `(${p.qual ?? 'true'})`);
     const restrictive = applicable.filter((p) => !p.permissive).map((p) => `(${p.qual ?? 'true'})`);

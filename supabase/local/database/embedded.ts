@@ -4,18 +4,25 @@ import path from 'node:path';
 
 import type { WorkerRequestBody } from './embeddedWorker';
 import { startWorker, type WorkerLink } from './embeddedWorkerLink';
-import { DEFAULT_STATEMENT_TIMEOUT_MS, statementTimedOut } from './failures';
+import { DEFAULT_STATEMENT_TIMEOUT_MS, statementTimedOut, turnEnded } from './failures';
 import type { DatabaseEngine, OpenOptions, Queryable } from './index';
-import { Scheduler } from './scheduler';
+import { remainingMs, Scheduler, type Turn } from './scheduler';
 
 // The embedded database runs in a worker thread, so the HTTP server's event
 // loop only parses, routes and answers. The worker holds one connection: one
-// transaction at a time, in arrival order, sign-ins taking turns with the rest.
+// transaction at a time, clients taking turns, sign-ins taking turns with the rest.
 // A statement cannot be interrupted inside the worker: past its timeout the
 // worker is stopped and the database opened again from its folder (an
 // in-memory database keeps its files in a temporary folder for this).
 
 const DEFAULT_SIGN_IN_QUEUE = 32;
+/**
+ * How long a task may hold the one connection while another client waits.
+ * The app's own requests take a few milliseconds; sign-ins are not cut short.
+ */
+const EMBEDDED_TURN_MS = 250;
+/** Stopping a statement costs everyone a reopening: its caller waits this long before the next. */
+const EMBEDDED_COOLDOWN_MS = 2000;
 
 export async function openEmbeddedEngine(directory: string | undefined, options: OpenOptions): Promise<DatabaseEngine> {
   const folder = directory ?? (await fs.mkdtemp(path.join(os.tmpdir(), 'local-backend-db-')));
@@ -55,12 +62,15 @@ export async function openEmbeddedEngine(directory: string | undefined, options:
     if (closed) return link;
     reopening ??= (async () => {
       options.log(`Reopening the embedded database: ${reason}`);
+      const began = performance.now();
       const stale = live;
       live = undefined;
       await stale?.close(0);
       link = open();
       try {
-        return await link;
+        const opened = await link;
+        options.log(`Embedded database open again after ${Math.round(performance.now() - began)} ms`);
+        return opened;
       } finally {
         reopening = undefined;
       }
@@ -75,38 +85,78 @@ export async function openEmbeddedEngine(directory: string | undefined, options:
     return reopen('the database worker stopped');
   };
 
-  /** One request to `target`, given up (and the worker replaced) past the statement timeout. */
-  const timed = <T>(target: WorkerLink, request: WorkerRequestBody): Promise<T> => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const expired = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        reject(statementTimedOut());
-        if (live === target) void reopen('a statement ran past its timeout');
-      }, timeoutMs);
+  /**
+   * One request to `target`, given up once the task runs out of time or must
+   * give up its turn to another client. The worker is then replaced before the
+   * task ends, so the next one finds the database open again.
+   */
+  const timed = <T>(target: WorkerLink, request: WorkerRequestBody, turn: Turn): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      let settled = false;
+      const finish = () => {
+        settled = true;
+        clearTimeout(timer);
+        turn.signal.removeEventListener('abort', onStop);
+      };
+      const giveUp = (error: Error, reason: string) => {
+        if (settled) return;
+        finish();
+        const replaced = live === target ? reopen(reason).catch(() => undefined) : Promise.resolve();
+        void replaced.then(() => reject(error));
+      };
+      const onStop = () => giveUp(turnEnded(), 'a statement held the database past its turn while others waited');
+      const timer = setTimeout(
+        () => giveUp(statementTimedOut(), 'a statement ran past its timeout'),
+        Math.max(0, turn.deadline - performance.now()),
+      );
+      turn.signal.addEventListener('abort', onStop);
+      if (turn.signal.aborted) {
+        onStop();
+        return;
+      }
+      target.ask<T>(request).then(
+        (value) => {
+          if (settled) return;
+          finish();
+          resolve(value);
+        },
+        (error: unknown) => {
+          if (settled) return;
+          finish();
+          reject(error);
+        },
+      );
     });
-    return Promise.race([target.ask<T>(request), expired]).finally(() => clearTimeout(timer));
-  };
 
-  const scheduler = new Scheduler({ total: 1, signIns: 1, waitingSignIns: options.signInQueueLimit ?? DEFAULT_SIGN_IN_QUEUE });
-  const query = async <T>(sql: string, params?: unknown[]) => timed<{ rows: T[] }>(await current(), { op: 'query', sql, params });
+  const scheduler = new Scheduler({
+    total: 1,
+    signIns: 1,
+    waitingSignIns: options.signInQueueLimit ?? DEFAULT_SIGN_IN_QUEUE,
+    deadlineMs: timeoutMs,
+    turnMs: Math.min(EMBEDDED_TURN_MS, timeoutMs),
+    cooldownMs: EMBEDDED_COOLDOWN_MS,
+  });
 
   return {
-    query: (sql, params) => scheduler.run('default', () => query(sql, params)),
-    runStatements: (lane, statements) => scheduler.run(lane, async () => timed(await current(), { op: 'run', statements })),
+    query: (sql, params) => scheduler.run('default', async (turn) => timed(await current(), { op: 'query', sql, params }, turn)),
+    runStatements: (lane, setup, statements) =>
+      scheduler.run(lane, async (turn) =>
+        timed(await current(), { op: 'run', statements: [setup(remainingMs(turn)), ...statements] }, turn),
+      ),
     transaction: (lane, setup, work) =>
-      scheduler.run(lane, async () => {
+      scheduler.run(lane, async (turn) => {
         // The whole transaction stays on the worker that began it.
         const target = await current();
-        const tx = await timed<number>(target, { op: 'begin', setup });
-        const session: Queryable = { query: (sql, params) => timed(target, { op: 'query', tx, sql, params }) };
+        const tx = await timed<number>(target, { op: 'begin', setup: setup(remainingMs(turn)) }, turn);
+        const session: Queryable = { query: (sql, params) => timed(target, { op: 'query', tx, sql, params }, turn) };
         let result;
         try {
           result = await work(session);
         } catch (error) {
-          await timed(target, { op: 'end', tx, commit: false }).catch(() => undefined);
+          await timed(target, { op: 'end', tx, commit: false }, turn).catch(() => undefined);
           throw error;
         }
-        await timed(target, { op: 'end', tx, commit: true });
+        await timed(target, { op: 'end', tx, commit: true }, turn);
         return result;
       }),
     async listen(channel, onPayload) {

@@ -18,6 +18,11 @@ export function statementTimedOut(): DatabaseFailure {
   return failure('57014', 'canceling statement due to statement timeout');
 }
 
+/** A statement stopped because it held the one connection too long while other clients waited. */
+export function turnEnded(): DatabaseFailure {
+  return failure('57014', 'canceling statement: it held the database too long while other clients waited');
+}
+
 /** SQLSTATEs of a connection that the server ended or could not make. */
 const CONNECTION_LOST = /^(08|57P0[1-3])/;
 

@@ -23,6 +23,37 @@ export class FairQueue<T> {
     return this.addresses.get(address)?.waiting ?? 0;
   }
 
+  /** How many wait from `account` at `address`. */
+  waitingFor(address: string, account: string): number {
+    return this.addresses.get(address)?.accounts.get(account)?.length ?? 0;
+  }
+
+  /** What waits from `account` at `address`, in arrival order. */
+  itemsFor(address: string, account: string): T[] {
+    return [...(this.addresses.get(address)?.accounts.get(account) ?? [])];
+  }
+
+  /** Whether anything waiting satisfies `test`. */
+  someone(test: (item: T) => boolean): boolean {
+    for (const queue of this.addresses.values()) {
+      for (const items of queue.accounts.values()) if (items.some(test)) return true;
+    }
+    return false;
+  }
+
+  /** Takes `item` out of its turn, if it still waits. */
+  remove(address: string, account: string, item: T): void {
+    const queue = this.addresses.get(address);
+    const items = queue?.accounts.get(account);
+    const at = items?.indexOf(item) ?? -1;
+    if (!queue || !items || at < 0) return;
+    items.splice(at, 1);
+    if (items.length === 0) queue.accounts.delete(account);
+    queue.waiting -= 1;
+    if (queue.waiting === 0) this.addresses.delete(address);
+    this.count -= 1;
+  }
+
   push(address: string, account: string, item: T): void {
     let queue = this.addresses.get(address);
     if (!queue) {
@@ -36,19 +67,22 @@ export class FairQueue<T> {
     this.count += 1;
   }
 
-  shift(): T | undefined {
-    const next = this.addresses.entries().next();
-    if (next.done) return undefined;
-    const [address, queue] = next.value;
-    const [account, items] = queue.accounts.entries().next().value!;
-    const item = items.shift()!;
-    // The one just served goes to the back of its turn order, or leaves it.
-    queue.accounts.delete(account);
-    if (items.length > 0) queue.accounts.set(account, items);
-    queue.waiting -= 1;
-    this.addresses.delete(address);
-    if (queue.waiting > 0) this.addresses.set(address, queue);
-    this.count -= 1;
-    return item;
+  /** The next item in turn order, skipping accounts whose next item `eligible` refuses. */
+  shift(eligible: (item: T) => boolean = () => true): T | undefined {
+    for (const [address, queue] of this.addresses) {
+      for (const [account, items] of queue.accounts) {
+        if (!eligible(items[0])) continue;
+        const item = items.shift()!;
+        // The one just served goes to the back of its turn order, or leaves it.
+        queue.accounts.delete(account);
+        if (items.length > 0) queue.accounts.set(account, items);
+        queue.waiting -= 1;
+        this.addresses.delete(address);
+        if (queue.waiting > 0) this.addresses.set(address, queue);
+        this.count -= 1;
+        return item;
+      }
+    }
+    return undefined;
   }
 }

@@ -1,12 +1,11 @@
 import type { JwtClaims } from '../jwt';
 import { loadSchemaCache, type SchemaCache } from '../schemaCache';
 import { openEmbeddedEngine } from './embedded';
-import { DEFAULT_STATEMENT_TIMEOUT_MS } from './failures';
 import type { Lane } from './scheduler';
 import { openServerEngine } from './server';
 
 export { quoteIdent } from './sql';
-export { signInLane, TooManySignIns, type Lane } from './scheduler';
+export { callerLane, signInLane, TooManyWaiting, type Lane } from './scheduler';
 export { causeText, DATABASE_UNAVAILABLE, DEFAULT_STATEMENT_TIMEOUT_MS, isConnectionLost } from './failures';
 
 export interface Queryable {
@@ -25,12 +24,15 @@ export interface Listening {
   stop(): Promise<void>;
 }
 
+/** The statement a request's transaction starts with, given the milliseconds the request has left. */
+type Setup = (remainingMs: number) => SqlStatement;
+
 /** What each kind of database offers: plain queries, transactions and notifications. */
 export interface DatabaseEngine extends Queryable {
   /** A transaction that starts with `setup`, then runs `work`. */
-  transaction<T>(lane: Lane, setup: SqlStatement, work: (tx: Queryable) => Promise<T>): Promise<T>;
-  /** The statements in one transaction, at once; answers the last one's rows. */
-  runStatements<T>(lane: Lane, statements: SqlStatement[]): Promise<{ rows: T[] }>;
+  transaction<T>(lane: Lane, setup: Setup, work: (tx: Queryable) => Promise<T>): Promise<T>;
+  /** `setup`, then the statements, in one transaction at once; answers the last one's rows. */
+  runStatements<T>(lane: Lane, setup: Setup, statements: SqlStatement[]): Promise<{ rows: T[] }>;
   /** `onResumed` runs each time notifications flow again after a gap in which some may have been lost. */
   listen(channel: string, onPayload: (payload: string) => void, onResumed?: () => void): Promise<Listening>;
   close(): Promise<void>;
@@ -75,26 +77,28 @@ export async function openDatabase(options: OpenOptions): Promise<LocalDatabase>
     const schema = await loadSchemaCache(engine);
     // The role and claims of the token, as PostgREST sets them; the login
     // procedure signs its tokens with the secret, which clients never see.
-    // Each request's statements are also bounded in time.
-    const statementTimeout = `${options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS}ms`;
-    const claimsOf = (claims: JwtClaims, headers: RequestHeaders = {}): SqlStatement => ({
-      sql: `select set_config('request.jwt.claims', $1, true), set_config('role', $2, true),
+    // Each request's statements are also bounded in time: by what is left of
+    // its deadline once its wait for the database is over.
+    const claimsOf =
+      (claims: JwtClaims, headers: RequestHeaders = {}): Setup =>
+      (remainingMs) => ({
+        sql: `select set_config('request.jwt.claims', $1, true), set_config('role', $2, true),
                    set_config('app.settings.jwt_secret', $3, true), set_config('statement_timeout', $4, true),
                    set_config('app.settings.public_url', $5, true), set_config('request.headers', $6, true)`,
-      params: [
-        JSON.stringify(claims),
-        claims.role,
-        options.jwtSecret,
-        statementTimeout,
-        options.publicUrl?.() ?? '',
-        JSON.stringify(headers),
-      ],
-    });
+        params: [
+          JSON.stringify(claims),
+          claims.role,
+          options.jwtSecret,
+          `${remainingMs}ms`,
+          options.publicUrl?.() ?? '',
+          JSON.stringify(headers),
+        ],
+      });
     return {
       schema,
       query: (sql, params) => engine.query(sql, params),
       asClaims: (claims, work, lane = 'default', headers) => engine.transaction(lane, claimsOf(claims, headers), work),
-      runAsClaims: (claims, statement, lane = 'default', headers) => engine.runStatements(lane, [claimsOf(claims, headers), statement]),
+      runAsClaims: (claims, statement, lane = 'default', headers) => engine.runStatements(lane, claimsOf(claims, headers), [statement]),
       listen: (channel, onPayload, onResumed) => engine.listen(channel, onPayload, onResumed),
       close: () => engine.close(),
     };

@@ -1,9 +1,9 @@
 import { Pool, type PoolClient } from 'pg';
 
-import { connectionLost, isConnectionLost } from './failures';
+import { connectionLost, DEFAULT_STATEMENT_TIMEOUT_MS, isConnectionLost } from './failures';
 import type { DatabaseEngine, Listening, OpenOptions, Queryable } from './index';
 import { prepareDatabase, type PreparableDatabase } from './prepare';
-import { Scheduler } from './scheduler';
+import { remainingMs, Scheduler } from './scheduler';
 import { listenOnServer } from './serverListener';
 
 // A PostgreSQL server under the local backend: a pool of connections for
@@ -77,10 +77,13 @@ export async function openServerEngine(databaseUrl: string, options: OpenOptions
     total: POOL_SIZE,
     signIns: POOL_SIZE / 2,
     waitingSignIns: options.signInQueueLimit ?? DEFAULT_SIGN_IN_QUEUE,
+    // No one client may hold the whole pool.
+    runningPerCaller: POOL_SIZE / 2,
+    deadlineMs: options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS,
   });
 
   const transaction: DatabaseEngine['transaction'] = (lane, setup, work) =>
-    scheduler.run(lane, async () => {
+    scheduler.run(lane, async (turn) => {
       let client: PoolClient;
       try {
         client = await pool.connect();
@@ -90,7 +93,8 @@ export async function openServerEngine(databaseUrl: string, options: OpenOptions
       let broken: Error | undefined;
       try {
         await client.query('begin');
-        await client.query(setup.sql, setup.params);
+        const { sql, params } = setup(remainingMs(turn));
+        await client.query(sql, params);
         const session: Queryable = {
           query: (sql, params) => client.query(sql, params) as unknown as Promise<{ rows: never[] }>,
         };
@@ -116,7 +120,7 @@ export async function openServerEngine(databaseUrl: string, options: OpenOptions
         }
       }),
     transaction,
-    runStatements: (lane, [setup, ...statements]) =>
+    runStatements: (lane, setup, statements) =>
       transaction(lane, setup, async (tx) => {
         let rows: never[] = [];
         for (const statement of statements) rows = (await tx.query<never>(statement.sql, statement.params)).rows;

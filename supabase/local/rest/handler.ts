@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { clientAddress, requestHeaders } from '../clientAddress';
-import { signInLane, TooManySignIns, type Lane, type LocalDatabase, type RequestHeaders } from '../database';
+import { callerLane, signInLane, TooManyWaiting, type Lane, type LocalDatabase, type RequestHeaders } from '../database';
 import { ApiError, fromDatabaseError, restError, unauthorized } from '../errors';
 import { authenticate, headerValue, isPlainObject, parseJson, readBody, send } from '../http';
 import type { JwtClaims } from '../jwt';
@@ -28,19 +28,29 @@ const malformed = (message: string) => restError(400, 'PGRST102', message);
 /** Procedures that spend bcrypt work; they wait in the database's sign-in lane. */
 const SIGN_IN_PROCEDURES = new Set(['manual_login', 'manual_signup', 'manual_update_password']);
 
+/** The lane of ordinary work: the client's address, then the token's account (or role). */
+function callerLaneOf(address: string, claims: JwtClaims): Lane {
+  return callerLane(address, claims.sub ?? claims.role);
+}
+
 /** The sign-in lane of a call: the client's address, then the account the call is for. */
 function signInLaneOf(address: string, claims: JwtClaims, body: Record<string, unknown>): Lane {
   const email = typeof body.p_email === 'string' ? body.p_email.normalize('NFKC').trim().toLowerCase().slice(0, 254) : '';
   return signInLane(address, email || (claims.sub ?? ''));
 }
 
-/** Everything the handler needs of a request, read once. */
-interface RestRequest {
-  method: string;
+/** Whose request it is: the token's claims and the request's turn on the database. */
+interface Caller {
   claims: JwtClaims;
+  lane: Lane;
   /** As the database sees them (`request.headers`). */
   headers: RequestHeaders;
   client: string;
+}
+
+/** Everything the handler needs of a request, read once. */
+interface RestRequest extends Caller {
+  method: string;
   target: { kind: 'table'; table: string } | { kind: 'procedure'; name: string };
   query: RowQuery;
   preferences: { returnRepresentation: boolean; countExact: boolean };
@@ -81,11 +91,13 @@ function readRequest(req: IncomingMessage, path: string, params: URLSearchParams
   const claims = authenticate(req, jwtSecret, unauthorized);
   checkProfile(req);
   const target = readTarget(path);
+  const client = clientAddress(req, behindProxy);
   return {
     method: req.method ?? 'GET',
     claims,
     headers: requestHeaders(req, behindProxy),
-    client: clientAddress(req, behindProxy),
+    client,
+    lane: callerLaneOf(client, claims),
     target,
     query: parseRowQuery(params),
     preferences: readPreferences(req),
@@ -100,7 +112,7 @@ async function readJsonBody(req: IncomingMessage): Promise<unknown> {
   return parseJson(body, malformed);
 }
 
-function tooManySignIns(error: TooManySignIns): ApiError {
+function tooManyWaiting(error: TooManyWaiting): ApiError {
   return new ApiError(429, { code: '53300', details: null, hint: null, message: error.message }, { 'Retry-After': '1' });
 }
 
@@ -163,30 +175,28 @@ export class RestApi {
     const fn = resolveFunction(this.database.schema, name, Object.keys(body));
     const { claims, query } = request;
     const statement = buildCall(fn, body, query);
-    const lane: Lane = SIGN_IN_PROCEDURES.has(fn.name) ? signInLaneOf(request.client, claims, body) : 'default';
+    const who: Caller = {
+      ...request,
+      lane: SIGN_IN_PROCEDURES.has(fn.name) ? signInLaneOf(request.client, claims, body) : request.lane,
+    };
 
     if (fn.returnKind === 'void') {
-      await this.run(request, statement, undefined, lane);
+      await this.run(who, statement);
       send(res, 204, null);
       return;
     }
     if (fn.returnsSet || fn.returnKind === 'composite') {
       const single = !fn.returnsSet || request.acceptsSingleObject;
-      const answer = await this.rows(request, statement, single);
+      const answer = await this.rows(who, statement, single);
       this.answerRows(res, 200, answer, query, single, false);
       return;
     }
-    const [row] = await this.run<{ value: string | null }>(request, statement, undefined, lane);
+    const [row] = await this.run<{ value: string | null }>(who, statement);
     send(res, 200, row?.value ?? 'null', { 'Content-Type': JSON_TYPE });
   }
 
   /** Runs one statement; `check` may still refuse its result, which then rolls back. */
-  private async run<T>(
-    { claims, headers }: RestRequest,
-    statement: Statement,
-    check?: (rows: T[]) => void,
-    lane: Lane = 'default',
-  ): Promise<T[]> {
+  private async run<T>({ claims, lane, headers }: Caller, statement: Statement, check?: (rows: T[]) => void): Promise<T[]> {
     try {
       if (!check) return (await this.database.runAsClaims<T>(claims, statement, lane, headers)).rows;
       return await this.database.asClaims(
@@ -200,20 +210,20 @@ export class RestApi {
         headers,
       );
     } catch (error) {
-      if (error instanceof TooManySignIns) throw tooManySignIns(error);
+      if (error instanceof TooManyWaiting) throw tooManyWaiting(error);
       throw fromDatabaseError(error, claims.role === 'anon');
     }
   }
 
   /** Rows of a statement; when a single object is wanted, anything but one row is refused. */
-  private async rows(request: RestRequest, statement: Statement, single: boolean): Promise<RowsAnswer> {
+  private async rows(who: Caller, statement: Statement, single: boolean): Promise<RowsAnswer> {
     const exactlyOne = ([answer]: RowsAnswer[]) => {
       const n = answer?.n ?? 0;
       if (n !== 1) {
         throw restError(406, 'PGRST116', 'JSON object requested, multiple (or no) rows returned', `The result contains ${n} rows`);
       }
     };
-    const [row] = await this.run<RowsAnswer>(request, statement, single ? exactlyOne : undefined);
+    const [row] = await this.run<RowsAnswer>(who, statement, single ? exactlyOne : undefined);
     return row ?? EMPTY;
   }
 
