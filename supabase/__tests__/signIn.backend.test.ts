@@ -97,6 +97,14 @@ describe('failed logins', () => {
     expect(wrong.data).not.toHaveProperty('access_token');
   });
 
+  it('answers a wrong PIN for an address far longer than any account as a wrong PIN, and counts it', async () => {
+    const long = `${'x'.repeat(300 * 1024)}@example.com`;
+    for (let i = 0; i < 4; i++) {
+      expect(await login(long, '000000')).toMatchObject({ error: null, data: { error: 'Invalid email or PIN.' } });
+    }
+    expect(await login(long, '000000')).toMatchObject({ error: null, data: { error: LOCKED } });
+  });
+
   it('locks an address for 15 minutes at the client after five wrong PINs in a row', async () => {
     const email = uniqueEmail();
     await t.signUp(email);

@@ -77,7 +77,9 @@ begin
     order by lower(btrim(email)) = as_stored desc
     limit 1
     for update;
-  counted_as := coalesce(lower(btrim(account.email)), normalized_email);
+  -- No account's address is longer than 254 characters: a longer one is
+  -- counted by its start, which keeps the key small enough to index.
+  counted_as := left(coalesce(lower(btrim(account.email)), normalized_email), 254);
 
   delete from public.sign_in_failures f
     where f.last_failed_at < now() - quiet_time
@@ -159,7 +161,7 @@ begin
         locked_until = null
     where id = auth.uid();
   delete from public.sign_in_failures f
-    where f.email = (select lower(btrim(u.email)) from public.users u where u.id = auth.uid());
+    where f.email = (select left(lower(btrim(u.email)), 254) from public.users u where u.id = auth.uid());
   return jsonb_build_object('success', true, 'error', null);
 end
 $$;
