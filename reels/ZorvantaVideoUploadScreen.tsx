@@ -23,7 +23,8 @@ export function ZorvantaVideoUploadScreen({ service }: ZorvantaVideoUploadScreen
   const router = useRouter();
   const isFocused = useIsFocused();
   const goBack = useCallback(() => goBackOr(router, '/(tabs)'), [router]);
-  const upload = useVideoUpload({ service, isFocused, onUploaded: goBack });
+  const openStart = useCallback(() => router.push('/start'), [router]);
+  const upload = useVideoUpload({ service, isFocused, onUploaded: goBack, onSignIn: openStart });
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="upload-screen">
