@@ -35,7 +35,6 @@ export interface ZorvantaProductDetailScreenProps {
 const BACK_FALLBACK = '/(tabs)/browse';
 const PAGER_HEIGHT = 350;
 
-
 function imagesOf(product: Product): string[] {
   return product.images && product.images.length > 0 ? product.images : [product.image_url];
 }
