@@ -136,7 +136,7 @@ export const TrendingLiveCards = memo(function TrendingLiveCards({
             onPress={() => onNavigate(liveCardTarget(card))}
             style={({ pressed }) => [styles.card, { width: cardWidth }, pressed && styles.pressed]}
           >
-            <Picture source={{ uri: card.mainImg }} style={styles.cardPicture} contentFit="cover" />
+            <Picture placeholderTone="dark" source={{ uri: card.mainImg }} style={styles.cardPicture} contentFit="cover" />
             <LinearGradient
               colors={[blackAlpha[55], colors.transparent, blackAlpha[92]]}
               locations={[0, 0.4, 1]}

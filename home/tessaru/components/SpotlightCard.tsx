@@ -29,7 +29,7 @@ export const SpotlightCard = memo(function SpotlightCard({ item, pulseScale, onO
   return (
     <View style={[styles.page, { width: pageWidth }]}>
       <View style={[styles.card, { width: pageWidth - PAGE_PADDING }]}>
-        <Picture source={{ uri: item.mainImg }} style={styles.picture} contentFit="cover" />
+        <Picture placeholderTone="dark" source={{ uri: item.mainImg }} style={styles.picture} contentFit="cover" />
         <LinearGradient colors={[colors.transparent, blackAlpha[85]]} locations={[0.3, 1]} style={styles.fill} />
         {/* The card and its play button are siblings, so a press is never counted twice. */}
         <Pressable

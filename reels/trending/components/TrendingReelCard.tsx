@@ -88,7 +88,7 @@ export const TrendingReelCard = memo(function TrendingReelCard({
 
   return (
     <View style={[styles.card, { width }]} testID={isGrid ? testID('card') : undefined}>
-      <Picture source={{ uri: reel.mainImg }} style={styles.picture} contentFit="cover" />
+      <Picture placeholderTone="dark" source={{ uri: reel.mainImg }} style={styles.picture} contentFit="cover" />
       <LinearGradient colors={look.shade.colors} locations={look.shade.locations} style={shared.fill} />
       <Pressable
         testID={isGrid ? testID('open') : testID('card')}
