@@ -179,6 +179,20 @@ export async function cutTexts(page: Page, allowed: readonly RegExp[] = SHORTENE
         }
       }
     }
+    // A field's placeholder is drawn on one line: it must fit the field's text box.
+    const measure = document.createElement('canvas').getContext('2d')!;
+    for (const field of Array.from(document.querySelectorAll<HTMLInputElement>('input[placeholder]'))) {
+      if (field.value || !field.placeholder || !field.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (field.closest('[aria-hidden="true"]')) continue;
+      if (openOverlays.length && !openOverlays.some((overlay) => overlay.contains(field))) continue;
+      const style = getComputedStyle(field);
+      measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (room > 0 && measure.measureText(field.placeholder).width > room + 1) {
+        const within = field.getAttribute('data-testid') ?? field.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        cut.push({ text: field.placeholder.slice(0, 60), within, how: 'wider than its line' });
+      }
+    }
     return cut;
   });
   return found.filter((text) => !allowed.some((pattern) => pattern.test(text.within)));

@@ -238,6 +238,23 @@ describe.each(PHONES)('at $width × $height', (size) => {
     expect(await walkInApp(size, [...SIGNED_IN_ROUTES.map(sampleAddress), ...tabCopies])).toEqual({});
   });
 
+  it("category detail's sort pill shows each whole choice", async () => {
+    const phone = await openPhone({ signedIn: true });
+    const { page } = phone;
+    await page.setViewportSize(size);
+    await open(page, '/zorvanta-category?category=c_men&label=Men');
+    for (const option of ['Price: Low to High', 'Price: High to Low', 'Customer Rating', 'Newest', 'Popular']) {
+      await shownByTestId(page, 'category-sort').click();
+      await shownByTestId(page, `sort-option-${option}`).click();
+      await page.locator('[data-testid="sort-sheet"]').waitFor({ state: 'detached' });
+      const pill = shownByTestId(page, 'category-sort');
+      expect(await pill.innerText()).toContain(option);
+      const cut = (await cutTexts(page, [])).filter((text) => text.within === 'category-sort');
+      expect({ option, cut }).toEqual({ option, cut: [] });
+    }
+    await phone.close();
+  });
+
   it.each(['Mall', 'Zorvanta'] as const)('with a line in the cart in %s mode, the tab screens', async (mode) => {
     expect(await walkInApp(size, TAB_ADDRESSES, { mode, workers: 2 })).toEqual({});
   });
@@ -271,6 +288,46 @@ describe('controls and texts drawn whole', () => {
     await waitForSettledControls(page);
     expect(await coveredControls(page)).toEqual([]);
     expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  /** Whether the element drawn at the centre of the one found is inside it (or what lies over it). */
+  const drawnOnTop = (element: Locator) =>
+    element
+      .filter({ visible: true })
+      .first()
+      .evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !!hit && node.contains(hit);
+      });
+
+  it('the live room\'s store sheet shows its "Add Cart" toast above the sheet', async () => {
+    const phone = await openPhone({ signedIn: true });
+    const { page } = phone;
+    await phone.context.route(/\.mp4(\?|$)/, (route) => route.abort());
+    await open(page, '/live-stream?activeId=1');
+    await shownByTestId(page, 'stream-store').click();
+    await shownByTestId(page, 'store-sheet').waitFor();
+    await waitForSettledControls(page);
+    await page.locator('[data-testid^="store-add-"]').filter({ visible: true }).first().click();
+    const toast = page.getByText('added to your cart');
+    await toast.filter({ visible: true }).waitFor();
+    await waitForSettledControls(page, { quietMs: 300 });
+    expect(await drawnOnTop(toast)).toBe(true);
+    await phone.close();
+  });
+
+  it("map search: the add toast lets taps through to the search bar's back arrow and options", async () => {
+    const phone = await openPhone({ signedIn: true });
+    const { page } = phone;
+    await open(page, '/map-search');
+    await shownByTestId(page, 'map-add-p2').click();
+    await page.getByText('Added to Bag').filter({ visible: true }).waitFor();
+    await waitForSettledControls(page, { quietMs: 300 });
+    for (const id of ['map-search-back', 'map-search-options']) {
+      expect({ id, reachable: await drawnOnTop(page.locator(`[data-testid="${id}"]`)) }).toEqual({ id, reachable: true });
+    }
     await phone.close();
   });
 
@@ -308,9 +365,10 @@ describe('controls and texts drawn whole', () => {
     await phone.close();
   });
 
-  it('the reviews sheet: the star chips scroll beside "Most Recent" instead of under it', async () => {
+  it.each(PHONES)('the reviews sheet at $width wide: the star chips scroll beside "Most Recent" instead of under it', async (size) => {
     const phone = await openPhone({ signedIn: true });
     const { page } = phone;
+    await page.setViewportSize(size);
     await phone.context.route(/\.mp4(\?|$)/, () => {});
     await open(page, '/browse');
     await page.locator('[data-testid="feed-rating-pill"]').filter({ visible: true }).first().click();
@@ -320,17 +378,29 @@ describe('controls and texts drawn whole', () => {
     expect(await coveredControls(page)).toEqual([]);
     const sort = await boxOf(shownByTestId(page, 'reviews-sort'));
     const chips = await sheet.getByLabel(/^\d stars$/).all();
-    for (const chip of chips) {
-      // A chip cut off by its scroller is hidden, not covered: only the drawn part counts.
-      const drawn = await chip.evaluate((node) => {
-        const box = node.getBoundingClientRect();
-        let scroller = node.parentElement;
-        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowX)) scroller = scroller.parentElement;
-        const right = Math.min(box.right, scroller?.getBoundingClientRect().right ?? box.right);
-        return { x: box.left, y: box.top, width: Math.max(0, right - box.left), height: box.height };
-      });
-      expect(overlap(drawn, sort)).toBe(false);
-    }
+    // At rest, then with the chips scrolled to their end.
+    const checkChips = async (when: string) => {
+      for (const chip of chips) {
+        // A chip cut off by its scroller is hidden, not covered: only the drawn part counts.
+        const drawn = await chip.evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          let scroller = node.parentElement;
+          while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowX)) scroller = scroller.parentElement;
+          const right = Math.min(box.right, scroller?.getBoundingClientRect().right ?? box.right);
+          return { x: box.left, y: box.top, width: Math.max(0, right - box.left), height: box.height };
+        });
+        const label = await chip.getAttribute('aria-label');
+        expect({ when, label, overlaps: overlap(drawn, sort) }).toEqual({ when, label, overlaps: false });
+      }
+    };
+    await checkChips('at rest');
+    await chips[0].evaluate((node) => {
+      let scroller = node.parentElement;
+      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowX)) scroller = scroller.parentElement;
+      scroller?.scrollTo({ left: scroller.scrollWidth });
+    });
+    await page.waitForTimeout(200);
+    await checkChips('scrolled to the end');
     await phone.close();
   });
 
@@ -367,36 +437,52 @@ describe('controls and texts drawn whole', () => {
     await phone.close();
   });
 
-  it('the cart: two sizes of one product each show their whole "Size: …"', async () => {
-    const phone = await openPhone({ signedIn: true });
-    const { page } = phone;
-    await open(page, '/live');
-    const buy = page.locator('[data-testid^="post-buy-"]').filter({ visible: true }).first();
-    const productId = (await buy.getAttribute('data-testid'))!.slice('post-buy-'.length);
-    for (const size of ['XL', 'M']) {
-      await buy.click();
-      await shownByTestId(page, `customizer-size-${size}`).click();
-      await shownByTestId(page, 'customizer-continue').click();
-      await waitForPath(page, '/zorvanta-cart');
-      if (size === 'XL') {
-        await shownByTestId(page, 'cart-back').click();
-        await waitForPath(page, /^\/(live)?$/);
-        await shownByTestId(page, 'tab-live').click();
-        await shownByTestId(page, 'brenvik-feed').waitFor();
+  it.each(PHONES)(
+    'the cart at $width wide: two sizes of one product each show their whole "Size: …", and each payment button its label on one line',
+    async (phoneSize) => {
+      const phone = await openPhone({ signedIn: true });
+      const { page } = phone;
+      await page.setViewportSize(phoneSize);
+      await open(page, '/live');
+      const buy = page.locator('[data-testid^="post-buy-"]').filter({ visible: true }).first();
+      const productId = (await buy.getAttribute('data-testid'))!.slice('post-buy-'.length);
+      for (const size of ['XL', 'M']) {
+        await buy.click();
+        await shownByTestId(page, `customizer-size-${size}`).click();
+        await shownByTestId(page, 'customizer-continue').click();
+        await waitForPath(page, '/zorvanta-cart');
+        if (size === 'XL') {
+          await shownByTestId(page, 'cart-back').click();
+          await waitForPath(page, /^\/(live)?$/);
+          await shownByTestId(page, 'tab-live').click();
+          await shownByTestId(page, 'brenvik-feed').waitFor();
+        }
       }
-    }
-    for (const size of ['XL', 'M']) {
-      const text = shownByTestId(page, `cart-size-${productId}-${size}`);
-      expect(await text.innerText()).toContain(`Size: ${size}`);
-      // Not cut off, and inside the line's text column.
-      const line = await text.evaluate((node) => {
-        const column = node.parentElement!.parentElement!.getBoundingClientRect();
-        const own = node.getBoundingClientRect();
-        return { cut: node.scrollWidth > node.clientWidth + 1, inRow: own.right <= column.right + 0.5 && own.left >= column.left - 0.5 };
-      });
-      expect({ size, ...line }).toEqual({ size, cut: false, inRow: true });
-    }
-    expect(phone.errors).toEqual([]);
-    await phone.close();
-  });
+      for (const size of ['XL', 'M']) {
+        const text = shownByTestId(page, `cart-size-${productId}-${size}`);
+        expect(await text.innerText()).toContain(`Size: ${size}`);
+        // Not cut off, and inside the line's text column.
+        const line = await text.evaluate((node) => {
+          const column = node.parentElement!.parentElement!.getBoundingClientRect();
+          const own = node.getBoundingClientRect();
+          return {
+            cut: node.scrollWidth > node.clientWidth + 1,
+            inRow: own.right <= column.right + 0.5 && own.left >= column.left - 0.5,
+            oneLine: own.height < 1.6 * parseFloat(getComputedStyle(node).fontSize) * 1.4,
+          };
+        });
+        expect({ size, ...line }).toEqual({ size, cut: false, inRow: true, oneLine: true });
+      }
+      for (const button of await page.locator('[data-testid^="cart-payment-"]').filter({ visible: true }).all()) {
+        const label = button.locator('[dir="auto"]').last();
+        const text = await label.innerText();
+        const oneLine = await label.evaluate(
+          (node) => node.getBoundingClientRect().height < 1.6 * parseFloat(getComputedStyle(node).fontSize) * 1.4,
+        );
+        expect({ text, oneLine }).toEqual({ text, oneLine: true });
+      }
+      expect(phone.errors).toEqual([]);
+      await phone.close();
+    },
+  );
 });
