@@ -158,7 +158,7 @@ async function checkScreen(page: Page, address: string): Promise<string[]> {
 }
 
 /** A signed-in phone page of the given size with a sized line in the cart, put there by taps. */
-async function phoneWithCart(size: (typeof PHONES)[number]): Promise<PhonePage> {
+async function phoneWithCart(size: { width: number; height: number }): Promise<PhonePage> {
   const phone = await openPhone({ signedIn: true });
   const { page } = phone;
   await page.setViewportSize(size);
@@ -257,6 +257,54 @@ describe.each(PHONES)('at $width × $height', (size) => {
 
   it.each(['Mall', 'Zorvanta'] as const)('with a line in the cart in %s mode, the tab screens', async (mode) => {
     expect(await walkInApp(size, TAB_ADDRESSES, { mode, workers: 2 })).toEqual({});
+  });
+});
+
+describe('at 768 × 1024, a tablet-wide window', () => {
+  const TABLET = { width: 768, height: 1024 };
+
+  it("the Brenvik stories' bar is white to its end, with nothing grey beside the stories", async () => {
+    const phone = await openPhone({ signedIn: true });
+    const { page } = phone;
+    await page.setViewportSize(TABLET);
+    await open(page, '/live');
+    const story = await boxOf(shownByTestId(page, 'story-1'));
+    const ground = await page.evaluate(
+      ([x, y]) => {
+        for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        }
+        return 'none';
+      },
+      [TABLET.width - 4, story.y + story.height / 2] as const,
+    );
+    expect(ground).toBe('rgb(255, 255, 255)');
+    await phone.close();
+  });
+
+  it.each([PHONES[0], TABLET])("the home's banners at $width wide keep their pictures' proportions, 180 high on a phone", async (size) => {
+    const phone = await openPhone({ signedIn: true });
+    const { page } = phone;
+    await page.setViewportSize(size);
+    await open(page, '/');
+    await page.getByLabel('Choose mode').filter({ visible: true }).first().click();
+    await shownByTestId(page, 'discover-row-mall').click();
+    const banner = await boxOf(shownByTestId(page, 'hero-banner-list'));
+    expect(Math.round(banner.height)).toBe(Math.max(180, Math.round(banner.width / 2)));
+    await phone.close();
+  });
+
+  it('the cart, reached with a line in it, opens at its top', async () => {
+    const phone = await phoneWithCart(TABLET);
+    const scrolled = await shownByTestId(phone.page, 'cart-screen').evaluate((screen) =>
+      [...screen.querySelectorAll('*')]
+        .filter((node) => /auto|scroll/.test(getComputedStyle(node).overflowY))
+        .map((node) => node.scrollTop),
+    );
+    expect(scrolled.length).toBeGreaterThan(0);
+    expect(scrolled.every((top) => top === 0)).toBe(true);
+    await phone.close();
   });
 });
 
@@ -423,6 +471,32 @@ describe('controls and texts drawn whole', () => {
     }
     await phone.close();
   });
+
+  it.each(PHONES)(
+    "the creator profile at $width wide: Tagged lays three tiles a row, its chips and Posts' Customer Love cards at the page's margin",
+    async (size) => {
+      const phone = await openPhone({ signedIn: true });
+      const { page } = phone;
+      await page.setViewportSize(size);
+      await open(page, '/influencer-profile?id=1');
+      const leftOf = async (selector: string) => (await boxOf(page.locator(selector).filter({ visible: true }).first())).x;
+      await shownByTestId(page, 'profile-tab-Tagged').click();
+      const tagged = shownByTestId(page, 'profile-content-Tagged');
+      await tagged.waitFor();
+      const tiles = await tagged.locator('[data-testid="profile-tile"]').all();
+      const tops = await Promise.all(tiles.map(async (tile) => Math.round((await boxOf(tile)).y)));
+      expect(tops).toEqual([tops[0], tops[0], tops[0]]);
+      // The page's margin: where the first tile starts.
+      const margin = (await boxOf(tiles[0])).x;
+      expect(await leftOf('[data-testid="tagged-chip-All"]')).toBeCloseTo(margin, 0);
+
+      await shownByTestId(page, 'profile-tab-Posts').click();
+      await shownByTestId(page, 'posts-chip-Customer Love').click();
+      expect(await leftOf('[data-testid="customer-love-card"]')).toBeCloseTo(margin, 0);
+      expect(await leftOf('[data-testid="posts-chip-All"]')).toBeCloseTo(margin, 0);
+      await phone.close();
+    },
+  );
 
   it.each([
     ['/live', 'brenvik-feed', 'Notifications'],

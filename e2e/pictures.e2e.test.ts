@@ -67,7 +67,7 @@ describe('pictures that white text lies over', () => {
     ['a story page', '/live-video-player?activeId=1&activeReelId=r1_1', '[data-testid^="story-"]'],
     ['a reel card', '/trending-reels', '[data-testid^="trending-card-"]'],
     ['a live card', '/store', '[data-testid^="grid-card-"]'],
-    ['the spotlight card', '/', '[data-testid^="spotlight-card-"]'],
+    ['the spotlight card', '/', '[data-testid="spotlight-list"]'],
   ])('%s stands the dark placeholder in for a picture that cannot load', async (_, address, container) => {
     const { page, context } = phone;
     await context.route(/\.mp4(\?|$)/, (route) => route.abort());
