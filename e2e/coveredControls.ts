@@ -121,7 +121,7 @@ export interface CutText {
  * Texts that end in "…" by design, by the test id around them: a name or
  * line that may be long, shortened to fit its card or row.
  */
-export const SHORTENED_BY_DESIGN: readonly RegExp[] = [
+const SHORTENED_BY_DESIGN: readonly RegExp[] = [
   // Names and titles on the cards of reels, streams and products.
   /^(trending-card|grid-card|top-card|reel|for-you|store-featured|category-streamer|map-live-card|profile-highlight|spotlight-title|spotlight-tag)-/,
   /^(grid-card-title|stream-title)$/,

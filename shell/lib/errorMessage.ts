@@ -1,5 +1,5 @@
 /** The message a failure carries (an Error, a text or a backend error object), or the fallback when it has none. */
-export function errorMessage(error: unknown, fallback = ''): string {
+function errorMessage(error: unknown, fallback = ''): string {
   if (error instanceof Error && error.message) return error.message;
   if (typeof error === 'string' && error) return error;
   if (typeof error === 'object' && error !== null) {
