@@ -17,7 +17,7 @@ interface ToastProps {
 }
 
 export function showToast({ passesTaps, ...message }: ToastMessage): void {
-  Toast.show({ ...message, props: { passesTaps } satisfies ToastProps });
+  Toast.show(passesTaps ? { ...message, props: { passesTaps } satisfies ToastProps } : message);
 }
 
 const PASS_THROUGH = { pointerEvents: 'none' } as const;
