@@ -295,15 +295,25 @@ describe('at 768 × 1024, a tablet-wide window', () => {
     await phone.close();
   });
 
-  it('the cart, reached with a line in it, opens at its top', async () => {
+  it('the cart, reached with a line in it, opens at its top, from the start and from a screen scrolled to its end', async () => {
     const phone = await phoneWithCart(TABLET);
-    const scrolled = await shownByTestId(phone.page, 'cart-screen').evaluate((screen) =>
-      [...screen.querySelectorAll('*')]
-        .filter((node) => /auto|scroll/.test(getComputedStyle(node).overflowY))
-        .map((node) => node.scrollTop),
-    );
-    expect(scrolled.length).toBeGreaterThan(0);
-    expect(scrolled.every((top) => top === 0)).toBe(true);
+    const { page } = phone;
+    const scrolled = () =>
+      shownByTestId(page, 'cart-screen').evaluate((screen) => [
+        window.scrollY,
+        ...[...screen.querySelectorAll('*')]
+          .filter((node) => /auto|scroll/.test(getComputedStyle(node).overflowY))
+          .map((node) => node.scrollTop),
+      ]);
+    expect(await scrolled()).toEqual([0, 0]);
+    await shownByTestId(page, 'cart-back').click();
+    await shownByTestId(page, 'cart-strip').waitFor();
+    await scrollToEnd(page);
+    await waitForSettledControls(page, { quietMs: 300 });
+    await shownByTestId(page, 'cart-strip').click();
+    await waitForPath(page, '/zorvanta-cart');
+    await waitForSettledControls(page, { quietMs: 300 });
+    expect(await scrolled()).toEqual([0, 0]);
     await phone.close();
   });
 });
@@ -491,9 +501,9 @@ describe('controls and texts drawn whole', () => {
       expect(await leftOf('[data-testid="tagged-chip-All"]')).toBeCloseTo(margin, 0);
 
       await shownByTestId(page, 'profile-tab-Posts').click();
+      expect(await leftOf('[data-testid="posts-chip-All"]')).toBeCloseTo(margin, 0);
       await shownByTestId(page, 'posts-chip-Customer Love').click();
       expect(await leftOf('[data-testid="customer-love-card"]')).toBeCloseTo(margin, 0);
-      expect(await leftOf('[data-testid="posts-chip-All"]')).toBeCloseTo(margin, 0);
       await phone.close();
     },
   );
