@@ -8,11 +8,16 @@ import { signInAsGuest } from './helpers';
 import { checkEachAddress, ROUTE_SAMPLES, SAMPLE_PRODUCT_ID, sampleAddress, SIGN_IN_ROUTES, SIGNED_IN_ROUTES } from './routeAddresses';
 
 // Every button and field of every screen is drawn whole and on top where the
-// shopper taps it. What the walk leaves out, and why (see `coveredControls`):
+// shopper taps it, and every one-line text whole. The walk runs at 390 and 360
+// wide with a line in the cart put there by taps, opens each route inside the
+// running app (no reload, so the cart and the mode stay), in every mode, and
+// looks at each screen at its start, at its end and with its sheets open.
+// What it leaves out, and why (see `coveredControls` and `cutTexts`):
 // - controls under an open sheet, dialog or toast, while it shows;
 // - controls cut away by their scroller, or that a scroller can still move into
 //   the clear (list content passing under a floating bar);
-// - controls of the screens kept mounted, hidden, beneath the focused one.
+// - controls of the screens kept mounted, hidden, beneath the focused one;
+// - the few texts shortened with "…" by design (names on cards, an address line).
 // No screen needs an exception of its own.
 
 let browser: Browser;
@@ -211,7 +216,7 @@ async function walkInApp(
   return found;
 }
 
-/** Whether the cart still holds its line: the strip shows on the home tab. */
+/** Whether the cart still holds its line after the walk: the strip shows on the Tessaru tab. */
 async function cartStripShownSomewhere(page: Page): Promise<boolean> {
   await openInApp(page, '/store');
   return shownByTestId(page, 'cart-strip')
