@@ -365,7 +365,7 @@ describe('controls and texts drawn whole', () => {
         return !!hit && node.contains(hit);
       });
 
-  it('the live room\'s store sheet shows its "Add Cart" toast above the sheet', async () => {
+  it('the live room\'s store sheet shows its "Add Cart" toast above the sheet, and the buy sheet its own once it has added', async () => {
     const phone = await openPhone({ signedIn: true });
     const { page } = phone;
     await phone.context.route(/\.mp4(\?|$)/, (route) => route.abort());
@@ -378,6 +378,15 @@ describe('controls and texts drawn whole', () => {
     await toast.filter({ visible: true }).waitFor();
     await waitForSettledControls(page, { quietMs: 300 });
     expect(await drawnOnTop(toast)).toBe(true);
+
+    await page.locator('[data-testid^="store-buy-"]').filter({ visible: true }).first().click();
+    await shownByTestId(page, 'buy-sheet').waitFor();
+    await waitForSettledControls(page, { quietMs: 300 });
+    await shownByTestId(page, 'buy-continue').click();
+    const added = page.getByText(/\) added!$/);
+    await added.filter({ visible: true }).waitFor();
+    await waitForSettledControls(page, { quietMs: 300 });
+    expect(await drawnOnTop(added)).toBe(true);
     await phone.close();
   });
 
