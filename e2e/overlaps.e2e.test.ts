@@ -1,24 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
-import { TWIN_ROUTES } from '../shell/navigation/routeTable';
 import { coveredControls, cutTexts, scrollToEnd, waitForSettledControls } from './coveredControls';
-import { openInApp } from './inAppNavigation';
-import { APP_URL, launchBrowser, openPhonePage, shownByTestId, waitForPath, waitForSplashToEnd, type PhonePage } from './harness';
-import { signInAsGuest } from './helpers';
-import { checkEachAddress, ROUTE_SAMPLES, SAMPLE_PRODUCT_ID, sampleAddress, SIGN_IN_ROUTES, SIGNED_IN_ROUTES } from './routeAddresses';
+import { launchBrowser, shownByTestId, waitForPath } from './harness';
+import { SAMPLE_PRODUCT_ID } from './routeAddresses';
+import { openPhone as openPhoneIn, openSettled as open, phoneWithCart, PHONES } from './walkPages';
 
-// Every button and field of every screen is drawn whole and on top where the
-// shopper taps it, and every one-line text whole. The walk runs at 390 and 360
-// wide with a line in the cart put there by taps, opens each route inside the
-// running app (no reload, so the cart and the mode stay), in every mode, and
-// looks at each screen at its start, at its end and with its sheets open.
-// What it leaves out, and why (see `coveredControls` and `cutTexts`):
-// - controls under an open sheet, dialog or toast, while it shows;
-// - controls cut away by their scroller, or that a scroller can still move into
-//   the clear (list content passing under a floating bar);
-// - controls of the screens kept mounted, hidden, beneath the focused one;
-// - the few texts shortened with "…" by design (names on cards, an address line).
-// No screen needs an exception of its own.
+// Buttons and fields drawn whole and on top where the shopper taps them, and
+// texts drawn whole, screen by screen, beside the route walk
+// (routeWalk.e2e.test.ts): the probes `coveredControls` and `cutTexts` are
+// tried here first on small pages of their own.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,18 +18,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openPhone({ signedIn }: { signedIn: boolean }): Promise<PhonePage> {
-  const phone = await openPhonePage(browser);
-  if (signedIn) await signInAsGuest(phone.context);
-  return phone;
-}
-
-/** Opens an address and waits until its screen has settled. */
-async function open(page: Page, address: string): Promise<void> {
-  await page.goto(APP_URL + address);
-  await waitForSplashToEnd(page);
-  await waitForSettledControls(page);
-}
+const openPhone = (options: { signedIn: boolean }) => openPhoneIn(browser, options);
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -111,138 +90,50 @@ describe('the covered-control probe', () => {
   });
 });
 
-/** The phone sizes the walk runs at: a common phone and a narrow one. */
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 360, height: 740 },
-] as const;
-
-/** Sheets opened on the way, by the address whose screen opens them: the opener's selector. */
-const SHEETS: Partial<Record<string, readonly string[]>> = {
-  '/': ['[aria-label="Choose mode"], [data-testid="home-mode-pill"]'],
-  '/store': ['[data-testid="grid-sort"]', '[data-testid="grid-filter"]'],
-  '/browse?activeReelId=r1_1': [
-    '[data-testid="feed-rating-pill"]',
-    '[data-testid="feed-category-pill"]',
-    '[data-testid="feed-price-pill"]',
-    '[aria-label="More options"]',
-  ],
-  '/live-stream?activeId=1': ['[data-testid="stream-store"]', '[data-testid="stream-menu"]', '[data-testid="product-details"]'],
-  '/zorvanta-category?category=c_men&label=Men': ['[data-testid="category-sort"]', '[data-testid="category-filter"]'],
-  '/top-live-now': ['[data-testid="top-sort"]'],
-  '/map-search': ['[data-testid="map-search-sort"]', '[data-testid="map-search-filters"]'],
-};
-
-/** What the screen in front shows covered or cut, each as one line. */
-async function faults(page: Page, where: string): Promise<string[]> {
-  const covered = (await coveredControls(page)).map((found) => `${where}: ${found.control} covered by ${found.coveredBy}`);
-  const cut = (await cutTexts(page)).map((found) => `${where}: '${found.text}' in #${found.within} ${found.how}`);
-  return [...covered, ...cut];
-}
-
-/** Checks the screen in front at its start and its end, then with each of its sheets open. */
-async function checkScreen(page: Page, address: string): Promise<string[]> {
-  await waitForSettledControls(page);
-  const found = await faults(page, 'start');
-  await scrollToEnd(page);
-  await waitForSettledControls(page, { quietMs: 300 });
-  found.push(...(await faults(page, 'end')));
-  for (const opener of SHEETS[address] ?? []) {
-    await page.evaluate(() => {
-      for (const node of Array.from(document.querySelectorAll('*'))) if (node.scrollTop > 0) node.scrollTop = 0;
-    });
-    const button = page.locator(opener).filter({ visible: true }).first();
-    await button.click({ timeout: 3000 });
-    await page.locator('[aria-modal="true"], [role="dialog"]').first().waitFor({ timeout: 3000 });
-    await waitForSettledControls(page);
-    found.push(...(await faults(page, `with ${opener} open`)));
-    await page.keyboard.press('Escape');
-    await page.locator('[aria-modal="true"], [role="dialog"]').first().waitFor({ state: 'detached', timeout: 3000 });
-  }
-  return found;
-}
-
-/** A signed-in phone page of the given size with a sized line in the cart, put there by taps. */
-async function phoneWithCart(size: { width: number; height: number }): Promise<PhonePage> {
-  const phone = await openPhone({ signedIn: true });
-  const { page } = phone;
-  await page.setViewportSize(size);
-  // Videos are not what the walk looks at; their loading only slows it.
-  await phone.context.route(/\.mp4(\?|$)/, (route) => route.abort());
-  await open(page, '/');
-  await shownByTestId(page, 'tab-live').click();
-  await page.locator('[data-testid^="post-buy-"]').filter({ visible: true }).first().click();
-  await shownByTestId(page, 'customizer-size-M').click();
-  await shownByTestId(page, 'customizer-continue').click();
-  await waitForPath(page, '/zorvanta-cart');
-  return phone;
-}
-
-/** Switches the mode through the home's chooser. */
-async function chooseMode(page: Page, mode: 'Mall' | 'Zorvanta'): Promise<void> {
-  await openInApp(page, '/');
-  await page.locator('[aria-label="Choose mode"], [data-testid="home-mode-pill"]').filter({ visible: true }).first().click();
-  await shownByTestId(page, `discover-row-${mode.toLowerCase()}`).click();
-  await page.locator('[data-testid="discover-panel"]').waitFor({ state: 'detached' });
-}
-
-/**
- * Opens each address in the app, `workers` pages at a time, each page with the
- * cart filled first (and the mode chosen); gives the faults per address, leaving out those with none.
- */
-async function walkInApp(
-  size: (typeof PHONES)[number],
-  addresses: readonly string[],
-  { mode, workers = 4 }: { mode?: 'Mall' | 'Zorvanta'; workers?: number } = {},
-): Promise<Record<string, string[]>> {
-  const found: Record<string, string[]> = {};
-  const queue = [...addresses];
-  async function worker() {
-    if (!queue.length) return;
-    const phone = await phoneWithCart(size);
-    try {
-      if (mode) await chooseMode(phone.page, mode);
-      for (let address = queue.shift(); address !== undefined; address = queue.shift()) {
-        await openInApp(phone.page, address);
-        const faultsHere = await checkScreen(phone.page, address);
-        if (faultsHere.length) found[address] = faultsHere;
-      }
-      expect(await cartStripShownSomewhere(phone.page)).toBe(true);
-    } finally {
-      await phone.close();
-    }
-  }
-  await Promise.all(Array.from({ length: workers }, worker));
-  return found;
-}
-
-/** Whether the cart still holds its line after the walk: the strip shows on the Tessaru tab. */
-async function cartStripShownSomewhere(page: Page): Promise<boolean> {
-  await openInApp(page, '/store');
-  return shownByTestId(page, 'cart-strip')
-    .waitFor({ timeout: 3000 })
-    .then(() => true)
-    .catch(() => false);
-}
-
-/** The tab screens, where the cart strip floats, by their addresses. */
-const TAB_ADDRESSES = ['/', '/live', '/store', '/browse', '/orders', '/zorvanta'];
+describe('the cut-text probe', () => {
+  const TEXT = 'font:14px sans-serif;line-height:20px';
+  it.each([
+    [
+      'a one-line text wider than its box',
+      `<div data-testid="pill" style="width:60px"><div dir="auto" style="${TEXT};white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Price: High to Low</div></div>`,
+      ['pill wider than its line'],
+    ],
+    [
+      'a one-line text that fits',
+      `<div data-testid="pill"><div dir="auto" style="${TEXT};white-space:nowrap;overflow:hidden">Newest</div></div>`,
+      [],
+    ],
+    [
+      'a chip cut at top and bottom by its row',
+      `<div data-testid="row" style="height:12px;overflow-x:auto;overflow-y:hidden"><div dir="auto" style="${TEXT};padding:4px">Electronics</div></div>`,
+      ['row clipped by its box'],
+    ],
+    [
+      'a chip half past a row that scrolls sideways',
+      `<div style="width:100px;overflow-x:auto;overflow-y:hidden;white-space:nowrap"><div style="width:300px"><div data-testid="chip" dir="auto" style="${TEXT};margin-left:80px;display:inline-block">Electronics</div></div></div>`,
+      [],
+    ],
+    [
+      'a name on a card, shortened by design',
+      `<div data-testid="grid-card-title" style="width:40px"><div dir="auto" style="${TEXT};white-space:nowrap;overflow:hidden">A long stream title</div></div>`,
+      [],
+    ],
+    [
+      'a placeholder wider than its field',
+      `<input data-testid="search" placeholder="Search Thread &amp; Tassel Boutique" style="${TEXT};width:80px">`,
+      ['search wider than its line'],
+    ],
+  ])('%s', async (_, html, cut) => {
+    const phone = await openPhone({ signedIn: false });
+    await phone.page.setContent(
+      `<meta name="viewport" content="width=device-width, initial-scale=1"><body style="margin:0;padding:20px">${html}</body>`,
+    );
+    expect((await cutTexts(phone.page)).map((found) => `${found.within} ${found.how}`)).toEqual(cut);
+    await phone.close();
+  });
+});
 
 describe.each(PHONES)('at $width × $height', (size) => {
-  it('the sign-in screens show nothing covered or cut, at their start and end', async () => {
-    const found = await checkEachAddress(browser, SIGN_IN_ROUTES.map(sampleAddress), { signedIn: false }, async (phone, address) => {
-      await phone.page.setViewportSize(size);
-      await open(phone.page, address);
-      return checkScreen(phone.page, address);
-    });
-    expect(found).toEqual({});
-  });
-
-  it('with a line in the cart, every signed-in screen and the tab copies of the twin routes, at their start and end and with their sheets open', async () => {
-    const tabCopies = TWIN_ROUTES.map((name) => `/(tabs)${sampleAddress(ROUTE_SAMPLES[`/${name}`])}`);
-    expect(await walkInApp(size, [...SIGNED_IN_ROUTES.map(sampleAddress), ...tabCopies])).toEqual({});
-  });
-
   it("category detail's sort pill shows each whole choice", async () => {
     const phone = await openPhone({ signedIn: true });
     const { page } = phone;
@@ -258,10 +149,6 @@ describe.each(PHONES)('at $width × $height', (size) => {
       expect({ option, cut }).toEqual({ option, cut: [] });
     }
     await phone.close();
-  });
-
-  it.each(['Mall', 'Zorvanta'] as const)('with a line in the cart in %s mode, the tab screens', async (mode) => {
-    expect(await walkInApp(size, TAB_ADDRESSES, { mode, workers: 2 })).toEqual({});
   });
 });
 
@@ -301,7 +188,7 @@ describe('at 768 × 1024, a tablet-wide window', () => {
   });
 
   it('the cart, reached with a line in it, opens at its top, from the start and from a screen scrolled to its end', async () => {
-    const phone = await phoneWithCart(TABLET);
+    const phone = await phoneWithCart(browser, TABLET);
     const { page } = phone;
     const scrolled = () =>
       shownByTestId(page, 'cart-screen').evaluate((screen) => [
