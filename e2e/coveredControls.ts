@@ -59,6 +59,8 @@ export function coveredControls(page: Page): Promise<CoveredControl[]> {
     const covered: { control: string; coveredBy: string }[] = [];
     for (const control of Array.from(document.querySelectorAll(CONTROLS))) {
       if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // A sheet's backdrop is tapped where the panel leaves it bare, never at its centre.
+      if (control.getAttribute('data-testid')?.endsWith('backdrop')) continue;
       // Unfocused tab and stack screens stay mounted beneath the focused one, marked hidden.
       if (control.closest('[aria-hidden="true"]')) continue;
       const box = control.getBoundingClientRect();
@@ -105,4 +107,105 @@ export async function waitForSettledControls(page: Page, { quietMs = 600, timeou
       { timeout, polling: 100 },
     )
     .catch(() => undefined);
+}
+
+/** A text drawn only in part: wider than its one-line box, or reaching past a box that clips it. */
+export interface CutText {
+  text: string;
+  /** The nearest test id around it, to find the screen's piece. */
+  within: string;
+  how: 'wider than its line' | 'clipped by its box';
+}
+
+/**
+ * Texts that end in "…" by design, by the test id around them: a name or
+ * line that may be long, shortened to fit its card or row.
+ */
+const SHORTENED_BY_DESIGN: readonly RegExp[] = [
+  // Names and titles on the cards of reels, streams and products.
+  /^(trending-card|grid-card|top-card|reel|for-you|store-featured|category-streamer|map-live-card|profile-highlight|spotlight-title|spotlight-tag)-/,
+  /^(grid-card-title|stream-title)$/,
+  // A product's name on a cart or checkout line; the delivery address on one line.
+  /^(cart-line|checkout-line)-/,
+  /^(delivery-address-line|tracking-address)$/,
+];
+
+/**
+ * The visible texts the shopper sees only in part: a one-line text whose
+ * content is wider than its box, or a text reaching past an ancestor that
+ * clips it on an axis it cannot scroll. Texts wholly out of view, under an
+ * open sheet's backdrop or on hidden screens are left out, and so are those
+ * inside an element whose test id one of `allowed` matches.
+ */
+export async function cutTexts(page: Page, allowed: readonly RegExp[] = SHORTENED_BY_DESIGN): Promise<CutText[]> {
+  const found = await page.evaluate(() => {
+    const cut: { text: string; within: string; how: 'wider than its line' | 'clipped by its box' }[] = [];
+    const scrolls = (value: string) => /auto|scroll/.test(value);
+    const openOverlays = Array.from(document.querySelectorAll('[aria-modal="true"], [role="dialog"]'));
+    for (const text of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+      // The outermost text of a nested run speaks for it.
+      if (text.parentElement?.closest('[dir="auto"]')) continue;
+      const content = text.innerText?.trim().replace(/\s+/g, ' ');
+      if (!content) continue;
+      if (!text.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (text.closest('[aria-hidden="true"]')) continue;
+      if (openOverlays.length && !openOverlays.some((overlay) => overlay.contains(text))) continue;
+      const box = text.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      if (box.right <= 0 || box.bottom <= 0 || box.left >= window.innerWidth || box.top >= window.innerHeight) continue;
+      const within = text.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+      const style = getComputedStyle(text);
+      if (style.overflowX !== 'visible' && /nowrap|pre/.test(style.whiteSpace) && text.scrollWidth > text.clientWidth + 1) {
+        cut.push({ text: content.slice(0, 60), within, how: 'wider than its line' });
+        continue;
+      }
+      // Past a scroller on an axis, the text's place on that axis is the shopper's to move.
+      let movesX = false;
+      let movesY = false;
+      for (let node = text.parentElement; node && node !== document.body; node = node.parentElement) {
+        const clip = getComputedStyle(node);
+        if (clip.overflowX === 'visible' && clip.overflowY === 'visible') continue;
+        const outer = node.getBoundingClientRect();
+        const meets = box.left < outer.right && outer.left < box.right && box.top < outer.bottom && outer.top < box.bottom;
+        // Wholly outside (a page of a pager, a card scrolled away) is hidden, not cut.
+        if (!meets) break;
+        movesX ||= scrolls(clip.overflowX);
+        movesY ||= scrolls(clip.overflowY);
+        const pastX = !movesX && (box.left < outer.left - 1 || box.right > outer.right + 1);
+        const pastY = !movesY && (box.top < outer.top - 1 || box.bottom > outer.bottom + 1);
+        if (pastX || pastY) {
+          cut.push({ text: content.slice(0, 60), within, how: 'clipped by its box' });
+          break;
+        }
+      }
+    }
+    // A field's placeholder is drawn on one line: it must fit the field's text box.
+    const measure = document.createElement('canvas').getContext('2d')!;
+    for (const field of Array.from(document.querySelectorAll<HTMLInputElement>('input[placeholder]'))) {
+      if (field.value || !field.placeholder || !field.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (field.closest('[aria-hidden="true"]')) continue;
+      if (openOverlays.length && !openOverlays.some((overlay) => overlay.contains(field))) continue;
+      const style = getComputedStyle(field);
+      measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (room > 0 && measure.measureText(field.placeholder).width > room + 1) {
+        const within = field.getAttribute('data-testid') ?? field.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        cut.push({ text: field.placeholder.slice(0, 60), within, how: 'wider than its line' });
+      }
+    }
+    return cut;
+  });
+  return found.filter((text) => !allowed.some((pattern) => pattern.test(text.within)));
+}
+
+/** Scrolls every visible vertical scroller of the focused screen to its end. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const node of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+      if (node.scrollHeight - node.clientHeight <= 1) continue;
+      if (!/auto|scroll/.test(getComputedStyle(node).overflowY)) continue;
+      if (node.closest('[aria-hidden="true"]') || !node.checkVisibility()) continue;
+      node.scrollTop = node.scrollHeight;
+    }
+  });
 }

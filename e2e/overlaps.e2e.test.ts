@@ -1,18 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
-import { TWIN_ROUTES } from '../shell/navigation/routeTable';
-import { coveredControls, waitForSettledControls, type CoveredControl } from './coveredControls';
-import { APP_URL, launchBrowser, openPhonePage, shownByTestId, waitForPath, waitForSplashToEnd, type PhonePage } from './harness';
-import { signInAsGuest } from './helpers';
-import { checkEachAddress, ROUTE_SAMPLES, SAMPLE_PRODUCT_ID, sampleAddress, SIGN_IN_ROUTES, SIGNED_IN_ROUTES } from './routeAddresses';
+import { coveredControls, cutTexts, scrollToEnd, waitForSettledControls } from './coveredControls';
+import { launchBrowser, shownByTestId, waitForPath } from './harness';
+import { SAMPLE_PRODUCT_ID } from './routeAddresses';
+import { openPhone as openPhoneIn, openSettled as open, phoneWithCart, PHONES } from './walkPages';
 
-// Every button and field of every screen is drawn whole and on top where the
-// shopper taps it. What the walk leaves out, and why (see `coveredControls`):
-// - controls under an open sheet, dialog or toast, while it shows;
-// - controls cut away by their scroller, or that a scroller can still move into
-//   the clear (list content passing under a floating bar);
-// - controls of the screens kept mounted, hidden, beneath the focused one.
-// No screen needs an exception of its own.
+// Buttons and fields drawn whole and on top where the shopper taps them, and
+// texts drawn whole, screen by screen, beside the route walk
+// (routeWalk.e2e.test.ts): the probes `coveredControls` and `cutTexts` are
+// tried here first on small pages of their own.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,26 +18,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openPhone({ signedIn }: { signedIn: boolean }): Promise<PhonePage> {
-  const phone = await openPhonePage(browser);
-  if (signedIn) await signInAsGuest(phone.context);
-  return phone;
-}
-
-/** Opens an address and waits until its screen has settled. */
-async function open(page: Page, address: string): Promise<void> {
-  await page.goto(APP_URL + address);
-  await waitForSplashToEnd(page);
-  await waitForSettledControls(page);
-}
-
-/** The covered controls of each address, opened in a fresh page; addresses with none are left out. */
-function walk(addresses: readonly string[], signedIn: boolean): Promise<Record<string, CoveredControl[]>> {
-  return checkEachAddress(browser, addresses, { signedIn }, async (phone, address) => {
-    await open(phone.page, address);
-    return coveredControls(phone.page);
-  });
-}
+const openPhone = (options: { signedIn: boolean }) => openPhoneIn(browser, options);
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -113,14 +90,123 @@ describe('the covered-control probe', () => {
   });
 });
 
-describe('every route of the route table, opened by its address', () => {
-  it('the sign-in screens draw nothing over their buttons and fields', async () => {
-    expect(await walk(SIGN_IN_ROUTES.map(sampleAddress), false)).toEqual({});
+describe('the cut-text probe', () => {
+  const TEXT = 'font:14px sans-serif;line-height:20px';
+  it.each([
+    [
+      'a one-line text wider than its box',
+      `<div data-testid="pill" style="width:60px"><div dir="auto" style="${TEXT};white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Price: High to Low</div></div>`,
+      ['pill wider than its line'],
+    ],
+    [
+      'a one-line text that fits',
+      `<div data-testid="pill"><div dir="auto" style="${TEXT};white-space:nowrap;overflow:hidden">Newest</div></div>`,
+      [],
+    ],
+    [
+      'a chip cut at top and bottom by its row',
+      `<div data-testid="row" style="height:12px;overflow-x:auto;overflow-y:hidden"><div dir="auto" style="${TEXT};padding:4px">Electronics</div></div>`,
+      ['row clipped by its box'],
+    ],
+    [
+      'a chip half past a row that scrolls sideways',
+      `<div style="width:100px;overflow-x:auto;overflow-y:hidden;white-space:nowrap"><div style="width:300px"><div data-testid="chip" dir="auto" style="${TEXT};margin-left:80px;display:inline-block">Electronics</div></div></div>`,
+      [],
+    ],
+    [
+      'a name on a card, shortened by design',
+      `<div data-testid="grid-card-title" style="width:40px"><div dir="auto" style="${TEXT};white-space:nowrap;overflow:hidden">A long stream title</div></div>`,
+      [],
+    ],
+    [
+      'a placeholder wider than its field',
+      `<input data-testid="search" placeholder="Search Thread &amp; Tassel Boutique" style="${TEXT};width:80px">`,
+      ['search wider than its line'],
+    ],
+  ])('%s', async (_, html, cut) => {
+    const phone = await openPhone({ signedIn: false });
+    await phone.page.setContent(
+      `<meta name="viewport" content="width=device-width, initial-scale=1"><body style="margin:0;padding:20px">${html}</body>`,
+    );
+    expect((await cutTexts(phone.page)).map((found) => `${found.within} ${found.how}`)).toEqual(cut);
+    await phone.close();
+  });
+});
+
+describe.each(PHONES)('at $width × $height', (size) => {
+  it("category detail's sort pill shows each whole choice", async () => {
+    const phone = await openPhone({ signedIn: true });
+    const { page } = phone;
+    await page.setViewportSize(size);
+    await open(page, '/zorvanta-category?category=c_men&label=Men');
+    for (const option of ['Price: Low to High', 'Price: High to Low', 'Customer Rating', 'Newest', 'Popular']) {
+      await shownByTestId(page, 'category-sort').click();
+      await shownByTestId(page, `sort-option-${option}`).click();
+      await page.locator('[data-testid="sort-sheet"]').waitFor({ state: 'detached' });
+      const pill = shownByTestId(page, 'category-sort');
+      expect(await pill.innerText()).toContain(option);
+      const cut = (await cutTexts(page, [])).filter((text) => text.within === 'category-sort');
+      expect({ option, cut }).toEqual({ option, cut: [] });
+    }
+    await phone.close();
+  });
+});
+
+describe('at 768 × 1024, a tablet-wide window', () => {
+  const TABLET = { width: 768, height: 1024 };
+
+  it("the Brenvik stories' bar is white to its end, with nothing grey beside the stories", async () => {
+    const phone = await openPhone({ signedIn: true });
+    const { page } = phone;
+    await page.setViewportSize(TABLET);
+    await open(page, '/live');
+    const story = await boxOf(shownByTestId(page, 'story-1'));
+    const ground = await page.evaluate(
+      ([x, y]) => {
+        for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        }
+        return 'none';
+      },
+      [TABLET.width - 4, story.y + story.height / 2] as const,
+    );
+    expect(ground).toBe('rgb(255, 255, 255)');
+    await phone.close();
   });
 
-  it('the signed-in screens, and the tab copies of the twin routes, draw nothing over their buttons and fields', async () => {
-    const tabCopies = TWIN_ROUTES.map((name) => `/(tabs)${sampleAddress(ROUTE_SAMPLES[`/${name}`])}`);
-    expect(await walk([...SIGNED_IN_ROUTES.map(sampleAddress), ...tabCopies], true)).toEqual({});
+  it.each([PHONES[0], TABLET])("the home's banners at $width wide keep their pictures' proportions, 180 high on a phone", async (size) => {
+    const phone = await openPhone({ signedIn: true });
+    const { page } = phone;
+    await page.setViewportSize(size);
+    await open(page, '/');
+    await page.getByLabel('Choose mode').filter({ visible: true }).first().click();
+    await shownByTestId(page, 'discover-row-mall').click();
+    const banner = await boxOf(shownByTestId(page, 'hero-banner-list'));
+    expect(Math.round(banner.height)).toBe(Math.max(180, Math.round(banner.width / 2)));
+    await phone.close();
+  });
+
+  it('the cart, reached with a line in it, opens at its top, from the start and from a screen scrolled to its end', async () => {
+    const phone = await phoneWithCart(browser, TABLET);
+    const { page } = phone;
+    const scrolled = () =>
+      shownByTestId(page, 'cart-screen').evaluate((screen) => [
+        window.scrollY,
+        ...[...screen.querySelectorAll('*')]
+          .filter((node) => /auto|scroll/.test(getComputedStyle(node).overflowY))
+          .map((node) => node.scrollTop),
+      ]);
+    expect(await scrolled()).toEqual([0, 0]);
+    await shownByTestId(page, 'cart-back').click();
+    await shownByTestId(page, 'cart-strip').waitFor();
+    await scrollToEnd(page);
+    await waitForSettledControls(page, { quietMs: 300 });
+    await shownByTestId(page, 'cart-strip').click();
+    await waitForPath(page, '/zorvanta-cart');
+    await waitForSettledControls(page, { quietMs: 300 });
+    expect(await scrolled()).toEqual([0, 0]);
+    await phone.close();
   });
 });
 
@@ -152,6 +238,55 @@ describe('controls and texts drawn whole', () => {
     await waitForSettledControls(page);
     expect(await coveredControls(page)).toEqual([]);
     expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  /** Whether the element drawn at the centre of the one found is inside it (or what lies over it). */
+  const drawnOnTop = (element: Locator) =>
+    element
+      .filter({ visible: true })
+      .first()
+      .evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !!hit && node.contains(hit);
+      });
+
+  it('the live room\'s store sheet shows its "Add Cart" toast above the sheet, and the buy sheet its own once it has added', async () => {
+    const phone = await openPhone({ signedIn: true });
+    const { page } = phone;
+    await phone.context.route(/\.mp4(\?|$)/, (route) => route.abort());
+    await open(page, '/live-stream?activeId=1');
+    await shownByTestId(page, 'stream-store').click();
+    await shownByTestId(page, 'store-sheet').waitFor();
+    await waitForSettledControls(page);
+    await page.locator('[data-testid^="store-add-"]').filter({ visible: true }).first().click();
+    const toast = page.getByText('added to your cart');
+    await toast.filter({ visible: true }).waitFor();
+    await waitForSettledControls(page, { quietMs: 300 });
+    expect(await drawnOnTop(toast)).toBe(true);
+
+    await page.locator('[data-testid^="store-buy-"]').filter({ visible: true }).first().click();
+    await shownByTestId(page, 'buy-sheet').waitFor();
+    await waitForSettledControls(page, { quietMs: 300 });
+    await shownByTestId(page, 'buy-continue').click();
+    const added = page.getByText(/\) added!$/);
+    await added.filter({ visible: true }).waitFor();
+    await waitForSettledControls(page, { quietMs: 300 });
+    expect(await drawnOnTop(added)).toBe(true);
+    await phone.close();
+  });
+
+  it("map search: the add toast lets taps through to the search bar's back arrow and options", async () => {
+    const phone = await openPhone({ signedIn: true });
+    const { page } = phone;
+    await open(page, '/map-search');
+    await shownByTestId(page, 'map-add-p2').click();
+    await page.getByText('Added to Bag').filter({ visible: true }).waitFor();
+    await waitForSettledControls(page, { quietMs: 300 });
+    for (const id of ['map-search-back', 'map-search-options']) {
+      expect({ id, reachable: await drawnOnTop(page.locator(`[data-testid="${id}"]`)) }).toEqual({ id, reachable: true });
+    }
     await phone.close();
   });
 
@@ -189,9 +324,10 @@ describe('controls and texts drawn whole', () => {
     await phone.close();
   });
 
-  it('the reviews sheet: the star chips scroll beside "Most Recent" instead of under it', async () => {
+  it.each(PHONES)('the reviews sheet at $width wide: the star chips scroll beside "Most Recent" instead of under it', async (size) => {
     const phone = await openPhone({ signedIn: true });
     const { page } = phone;
+    await page.setViewportSize(size);
     await phone.context.route(/\.mp4(\?|$)/, () => {});
     await open(page, '/browse');
     await page.locator('[data-testid="feed-rating-pill"]').filter({ visible: true }).first().click();
@@ -201,17 +337,29 @@ describe('controls and texts drawn whole', () => {
     expect(await coveredControls(page)).toEqual([]);
     const sort = await boxOf(shownByTestId(page, 'reviews-sort'));
     const chips = await sheet.getByLabel(/^\d stars$/).all();
-    for (const chip of chips) {
-      // A chip cut off by its scroller is hidden, not covered: only the drawn part counts.
-      const drawn = await chip.evaluate((node) => {
-        const box = node.getBoundingClientRect();
-        let scroller = node.parentElement;
-        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowX)) scroller = scroller.parentElement;
-        const right = Math.min(box.right, scroller?.getBoundingClientRect().right ?? box.right);
-        return { x: box.left, y: box.top, width: Math.max(0, right - box.left), height: box.height };
-      });
-      expect(overlap(drawn, sort)).toBe(false);
-    }
+    // At rest, then with the chips scrolled to their end.
+    const checkChips = async (when: string) => {
+      for (const chip of chips) {
+        // A chip cut off by its scroller is hidden, not covered: only the drawn part counts.
+        const drawn = await chip.evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          let scroller = node.parentElement;
+          while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowX)) scroller = scroller.parentElement;
+          const right = Math.min(box.right, scroller?.getBoundingClientRect().right ?? box.right);
+          return { x: box.left, y: box.top, width: Math.max(0, right - box.left), height: box.height };
+        });
+        const label = await chip.getAttribute('aria-label');
+        expect({ when, label, overlaps: overlap(drawn, sort) }).toEqual({ when, label, overlaps: false });
+      }
+    };
+    await checkChips('at rest');
+    await chips[0].evaluate((node) => {
+      let scroller = node.parentElement;
+      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowX)) scroller = scroller.parentElement;
+      scroller?.scrollTo({ left: scroller.scrollWidth });
+    });
+    await page.waitForTimeout(200);
+    await checkChips('scrolled to the end');
     await phone.close();
   });
 
@@ -235,6 +383,32 @@ describe('controls and texts drawn whole', () => {
     await phone.close();
   });
 
+  it.each(PHONES)(
+    "the creator profile at $width wide: Tagged lays three tiles a row, its chips and Posts' Customer Love cards at the page's margin",
+    async (size) => {
+      const phone = await openPhone({ signedIn: true });
+      const { page } = phone;
+      await page.setViewportSize(size);
+      await open(page, '/influencer-profile?id=1');
+      const leftOf = async (selector: string) => (await boxOf(page.locator(selector).filter({ visible: true }).first())).x;
+      await shownByTestId(page, 'profile-tab-Tagged').click();
+      const tagged = shownByTestId(page, 'profile-content-Tagged');
+      await tagged.waitFor();
+      const tiles = await tagged.locator('[data-testid="profile-tile"]').all();
+      const tops = await Promise.all(tiles.map(async (tile) => Math.round((await boxOf(tile)).y)));
+      expect(tops).toEqual([tops[0], tops[0], tops[0]]);
+      // The page's margin: where the first tile starts.
+      const margin = (await boxOf(tiles[0])).x;
+      expect(await leftOf('[data-testid="tagged-chip-All"]')).toBeCloseTo(margin, 0);
+
+      await shownByTestId(page, 'profile-tab-Posts').click();
+      expect(await leftOf('[data-testid="posts-chip-All"]')).toBeCloseTo(margin, 0);
+      await shownByTestId(page, 'posts-chip-Customer Love').click();
+      expect(await leftOf('[data-testid="customer-love-card"]')).toBeCloseTo(margin, 0);
+      await phone.close();
+    },
+  );
+
   it.each([
     ['/live', 'brenvik-feed', 'Notifications'],
     ['/store', 'tessaru-feed', 'Notifications'],
@@ -248,36 +422,52 @@ describe('controls and texts drawn whole', () => {
     await phone.close();
   });
 
-  it('the cart: two sizes of one product each show their whole "Size: …"', async () => {
-    const phone = await openPhone({ signedIn: true });
-    const { page } = phone;
-    await open(page, '/live');
-    const buy = page.locator('[data-testid^="post-buy-"]').filter({ visible: true }).first();
-    const productId = (await buy.getAttribute('data-testid'))!.slice('post-buy-'.length);
-    for (const size of ['XL', 'M']) {
-      await buy.click();
-      await shownByTestId(page, `customizer-size-${size}`).click();
-      await shownByTestId(page, 'customizer-continue').click();
-      await waitForPath(page, '/zorvanta-cart');
-      if (size === 'XL') {
-        await shownByTestId(page, 'cart-back').click();
-        await waitForPath(page, /^\/(live)?$/);
-        await shownByTestId(page, 'tab-live').click();
-        await shownByTestId(page, 'brenvik-feed').waitFor();
+  it.each(PHONES)(
+    'the cart at $width wide: two sizes of one product each show their whole "Size: …", and each payment button its label on one line',
+    async (phoneSize) => {
+      const phone = await openPhone({ signedIn: true });
+      const { page } = phone;
+      await page.setViewportSize(phoneSize);
+      await open(page, '/live');
+      const buy = page.locator('[data-testid^="post-buy-"]').filter({ visible: true }).first();
+      const productId = (await buy.getAttribute('data-testid'))!.slice('post-buy-'.length);
+      for (const size of ['XL', 'M']) {
+        await buy.click();
+        await shownByTestId(page, `customizer-size-${size}`).click();
+        await shownByTestId(page, 'customizer-continue').click();
+        await waitForPath(page, '/zorvanta-cart');
+        if (size === 'XL') {
+          await shownByTestId(page, 'cart-back').click();
+          await waitForPath(page, /^\/(live)?$/);
+          await shownByTestId(page, 'tab-live').click();
+          await shownByTestId(page, 'brenvik-feed').waitFor();
+        }
       }
-    }
-    for (const size of ['XL', 'M']) {
-      const text = shownByTestId(page, `cart-size-${productId}-${size}`);
-      expect(await text.innerText()).toContain(`Size: ${size}`);
-      // Not cut off, and inside the line's text column.
-      const line = await text.evaluate((node) => {
-        const column = node.parentElement!.parentElement!.getBoundingClientRect();
-        const own = node.getBoundingClientRect();
-        return { cut: node.scrollWidth > node.clientWidth + 1, inRow: own.right <= column.right + 0.5 && own.left >= column.left - 0.5 };
-      });
-      expect({ size, ...line }).toEqual({ size, cut: false, inRow: true });
-    }
-    expect(phone.errors).toEqual([]);
-    await phone.close();
-  });
+      for (const size of ['XL', 'M']) {
+        const text = shownByTestId(page, `cart-size-${productId}-${size}`);
+        expect(await text.innerText()).toContain(`Size: ${size}`);
+        // Not cut off, and inside the line's text column.
+        const line = await text.evaluate((node) => {
+          const column = node.parentElement!.parentElement!.getBoundingClientRect();
+          const own = node.getBoundingClientRect();
+          return {
+            cut: node.scrollWidth > node.clientWidth + 1,
+            inRow: own.right <= column.right + 0.5 && own.left >= column.left - 0.5,
+            oneLine: own.height < 1.6 * parseFloat(getComputedStyle(node).fontSize) * 1.4,
+          };
+        });
+        expect({ size, ...line }).toEqual({ size, cut: false, inRow: true, oneLine: true });
+      }
+      for (const button of await page.locator('[data-testid^="cart-payment-"]').filter({ visible: true }).all()) {
+        const label = button.locator('[dir="auto"]').last();
+        const text = await label.innerText();
+        const oneLine = await label.evaluate(
+          (node) => node.getBoundingClientRect().height < 1.6 * parseFloat(getComputedStyle(node).fontSize) * 1.4,
+        );
+        expect({ text, oneLine }).toEqual({ text, oneLine: true });
+      }
+      expect(phone.errors).toEqual([]);
+      await phone.close();
+    },
+  );
 });

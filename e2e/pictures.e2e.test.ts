@@ -59,3 +59,38 @@ describe('remote pictures that cannot load', () => {
     expect(slots.filter((slot) => slot.shown.some(isPlaceholder)).length).toBeGreaterThanOrEqual(2);
   });
 });
+
+describe('pictures that white text lies over', () => {
+  it.each([
+    ['a feed page', '/browse', '[data-testid^="feed-page-"]'],
+    ['the live room', '/live-stream?activeId=1', '[data-testid="stream-poster"]'],
+    ['a story page', '/live-video-player?activeId=1&activeReelId=r1_1', '[data-testid^="story-"]'],
+    ['a reel card', '/trending-reels', '[data-testid^="trending-card-"]'],
+    ['a live card', '/store', '[data-testid^="grid-card-"]'],
+    ['the spotlight card', '/', '[data-testid="spotlight-list"]'],
+  ])('%s stands the dark placeholder in for a picture that cannot load', async (_, address, container) => {
+    const { page, context } = phone;
+    await context.route(/\.mp4(\?|$)/, (route) => route.abort());
+    await openApp(page, address);
+    const card = page.locator(container).filter({ visible: true }).first();
+    await card.waitFor();
+    // The largest picture in (or being) the card is the one under its texts.
+    const shownInLargest = () =>
+      card.evaluate((node) => {
+        const slots = [node, ...node.querySelectorAll('*')].filter((slot) => slot.getAttribute('data-expoimage') === 'true');
+        const area = (slot: Element) => slot.getBoundingClientRect().width * slot.getBoundingClientRect().height;
+        const largest = slots.sort((a, b) => area(b) - area(a))[0];
+        if (!largest) return [];
+        return [...largest.querySelectorAll('img')]
+          .filter((img) => getComputedStyle(img).opacity !== '0' && img.complete && img.naturalWidth > 0)
+          .map((img) => img.currentSrc || img.src);
+      });
+    const deadline = Date.now() + 10_000;
+    let shown = await shownInLargest();
+    while (!shown.some((src) => src.includes('picture_placeholder_dark')) && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      shown = await shownInLargest();
+    }
+    expect(shown.filter(isPlaceholder)).toEqual([expect.stringContaining('picture_placeholder_dark')]);
+  });
+});

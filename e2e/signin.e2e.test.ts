@@ -175,6 +175,29 @@ describe('PIN login', () => {
   });
 });
 
+describe('with the backend unreachable', () => {
+  it.each([
+    ['registration', 'Registration Failed'],
+    ['sign-in', 'Login Failed'],
+  ])('%s says the server cannot be reached, in plain words', async (flow, title) => {
+    const { page } = phone;
+    await page.route('**/rest/v1/rpc/**', (route) => route.abort('connectionrefused'));
+    const email = uniqueEmail();
+    if (flow === 'registration') {
+      await openAndSettle(page, '/register', 'register-done');
+      await fillRegistration(page, email);
+      await byTestId(page, 'register-done').click();
+    } else {
+      await openAndSettle(page, '/login', 'login-email');
+      await signIn(page, email, PIN);
+    }
+    const text = await alertText(page);
+    expect(text).toContain(title);
+    expect(text).toContain('The server cannot be reached. Check your connection and try again.');
+    expect(text).not.toMatch(/fetch|TypeError/i);
+  });
+});
+
 describe('guest entry', () => {
   it('lands on the tabs and survives a reload', async () => {
     const { page, errors } = phone;

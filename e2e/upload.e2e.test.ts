@@ -132,19 +132,21 @@ describe('video upload', () => {
     expect(await page.getByText('Change Video').count()).toBe(1);
   });
 
-  it('shows the backend refusing a guest, and stores nothing', async () => {
+  it('tells a guest that uploading needs an account, offers the start screen, and stores nothing', async () => {
     const { page } = phone;
     await signInAsGuest(phone.context);
     await openApp(page, '/upload-video');
     await pickVideo(page, videoFile('guest.mp4', MB));
     await fillAndPost(page, 'Guest clip', 'Should not land');
     const text = await alertText(page);
-    expect(text).toContain('Upload Failed');
-    expect(text).toContain('new row violates row-level security policy');
-    expect(text).not.toContain('Success');
+    expect(text).toContain('Account Needed');
+    expect(text).toContain('Uploading a video needs an account. Sign in or create one to post it.');
+    expect(text).not.toMatch(/row-level security|Success/);
     expect(await videosTitled('Guest clip')).toEqual([]);
     expect(storedNames).toHaveLength(1);
     expect((await fetch(publicUrl(storedNames[0]))).status).toBe(404);
+    await pressAlertButton(page, 'Sign In');
+    await waitForPath(page, '/start');
   });
 
   it('takes the stored file back out when the row cannot be written, then a retry succeeds', async () => {

@@ -58,7 +58,8 @@ export function MapSearchScreen() {
   const handleQuickAdd = useCallback(
     (product: NearbyProduct) => {
       addToCart(quickAddRecord(product));
-      showToast({ type: 'success', text1: 'Added to Bag', text2: `${product.name} added!` });
+      // It lies over the search bar for a while: taps go through to the back arrow and options.
+      showToast({ type: 'success', text1: 'Added to Bag', text2: `${product.name} added!`, passesTaps: true });
     },
     [addToCart],
   );

@@ -80,7 +80,7 @@ export function BrenvikScreen() {
   };
 
   const stories = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stories}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.storiesBar} contentContainerStyle={styles.stories}>
       <Pressable accessibilityLabel="Your Live" style={styles.story}>
         <View style={styles.storyFrame}>
           <Picture source={{ uri: YOUR_LIVE }} style={[styles.storyPicture, styles.dim]} />
@@ -217,7 +217,9 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.textDark },
   mic: { width: 28, height: 28, borderRadius: radius.md, backgroundColor: colors.cartPink, alignItems: 'center', justifyContent: 'center' },
-  stories: { paddingHorizontal: space.md, paddingVertical: space.md, gap: 10, backgroundColor: colors.white },
+  // The white ground is the bar's, not its content's: on a wide screen the stories end before the bar does.
+  storiesBar: { backgroundColor: colors.white },
+  stories: { paddingHorizontal: space.md, paddingVertical: space.md, gap: 10 },
   story: { width: 86, alignItems: 'center' },
   storyRing: { width: 86, height: 120, borderRadius: radius.lg, padding: 2.5 },
   storyFrame: { width: 86, height: 120, borderRadius: radius.lg, overflow: 'hidden', padding: 2.5 },

@@ -122,7 +122,7 @@ export function LiveCategoryScreen({ category: given }: { category?: string }) {
             onPress={() => router.push(liveStreamHref(streamerStreamParamsOf(streamer, category)))}
             style={styles.streamer}
           >
-            <Picture source={{ uri: streamer.img }} style={StyleSheet.absoluteFill} />
+            <Picture placeholderTone="dark" source={{ uri: streamer.img }} style={StyleSheet.absoluteFill} />
             <View style={styles.veil} />
             <View style={styles.streamerTop}>
               <View style={styles.liveBadge}>

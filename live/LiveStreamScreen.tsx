@@ -452,6 +452,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: 10 },
   inputBox: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: WHITE_GLASS,
@@ -459,7 +460,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     height: 40,
   },
-  input: { flex: 1, color: colors.white, fontFamily: fonts.regular, fontSize: 13 },
+  // A web input keeps its own width unless told it may shrink, pushing the send button out of its box.
+  input: { flex: 1, minWidth: 0, color: colors.white, fontFamily: fonts.regular, fontSize: 13 },
   square: { width: 40, height: 40, borderRadius: radius.sm4, backgroundColor: WHITE_GLASS, alignItems: 'center', justifyContent: 'center' },
   likeBadge: { position: 'absolute', top: -6, right: -6, backgroundColor: colors.cartPink, borderRadius: radius.sm3, paddingHorizontal: 3 },
   storeButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -267,7 +267,7 @@ function StreamCard({ card, isLiked, onOpen, onProfile, onLike }: StreamCardProp
   const cardWidth = (width - GRID_PADDING) / 2;
   return (
     <Pressable testID={`grid-card-${card.id}`} accessibilityRole="button" onPress={onOpen} style={[styles.card, { width: cardWidth }]}>
-      <Picture source={{ uri: card.mainImg }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Picture placeholderTone="dark" source={{ uri: card.mainImg }} style={StyleSheet.absoluteFill} contentFit="cover" />
       <LinearGradient colors={[colors.transparent, blackAlpha[85]]} style={StyleSheet.absoluteFill} />
       <View style={styles.cardTop}>
         <View style={styles.rowCenter}>

@@ -232,7 +232,7 @@ function TopLiveCard({ stream, onOpen, onLike }: { stream: TopLiveStream; onOpen
   const cardWidth = (width - GRID_PADDING) / 2;
   return (
     <Pressable testID={`top-card-${stream.id}`} accessibilityRole="button" onPress={onOpen} style={[styles.card, { width: cardWidth }]}>
-      <Picture source={{ uri: stream.mainImg }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Picture placeholderTone="dark" source={{ uri: stream.mainImg }} style={StyleSheet.absoluteFill} contentFit="cover" />
       <LinearGradient colors={[blackAlpha[10], blackAlpha[85]]} style={StyleSheet.absoluteFill} />
       <View style={styles.cardTop}>
         <View style={styles.rowCenter}>

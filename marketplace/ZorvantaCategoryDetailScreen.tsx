@@ -411,7 +411,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.xxs,
-    maxWidth: 120,
+    // The whole choice shows ("Price: High to Low"); the department title gives way instead.
+    flexShrink: 0,
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: radius.lg,

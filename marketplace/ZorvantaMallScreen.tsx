@@ -220,7 +220,8 @@ const styles = StyleSheet.create({
   location: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   country: { fontFamily: fonts.bold, fontSize: 11, color: colors.textDark },
   city: { fontFamily: fonts.semiBold, fontSize: 12, color: ORANGE },
-  chipBar: { flexGrow: 0 },
+  // The list below may not squeeze the bar: its chips would be cut at top and bottom.
+  chipBar: { flexGrow: 0, flexShrink: 0 },
   chips: { gap: space.sm, paddingHorizontal: space.lg, paddingVertical: 10, alignItems: 'center' },
   settings: {
     width: 38,

@@ -21,10 +21,10 @@ import { ProductService, type ProductServiceApi } from '@/services/ProductServic
 import { useCart } from '@/shell/cart/CartProvider';
 import { Picture } from '@/shell/components/Picture';
 import { goBackOr } from '@/shell/navigation/goBackOr';
-import { colors, fonts, radius, semantic, space, whiteAlpha } from '@/shell/ui/theme';
+import { colors, fonts, radius, space, whiteAlpha } from '@/shell/ui/theme';
 
 import { COLOR_SWATCHES } from './content/productDetailContent';
-import { STOCK_LABELS, stockLevel, type StockLevel } from './stockLevel';
+import { STOCK_COLOURS, STOCK_LABELS, stockLevel } from './stockLevel';
 
 export interface ZorvantaProductDetailScreenProps {
   id?: string;
@@ -34,12 +34,6 @@ export interface ZorvantaProductDetailScreenProps {
 /** Where back leads from a page opened by its address. */
 const BACK_FALLBACK = '/(tabs)/browse';
 const PAGER_HEIGHT = 350;
-
-const STOCK_STYLES: Record<StockLevel, { color: string; backgroundColor: string }> = {
-  out: { color: semantic.danger, backgroundColor: semantic.dangerSoft },
-  low: { color: semantic.warningStrong, backgroundColor: semantic.warningSoft },
-  in: { color: semantic.success, backgroundColor: semantic.successSurface },
-};
 
 function imagesOf(product: Product): string[] {
   return product.images && product.images.length > 0 ? product.images : [product.image_url];
@@ -177,8 +171,8 @@ export function ZorvantaProductDetailScreen({ id, service = ProductService }: Zo
             {product.name}
           </Text>
           <Text style={styles.price} testID="detail-price">{`₹${product.price}`}</Text>
-          <View style={[styles.stock, { backgroundColor: STOCK_STYLES[level].backgroundColor }]}>
-            <Text style={[styles.stockText, { color: STOCK_STYLES[level].color }]} testID="detail-stock">
+          <View style={[styles.stock, { backgroundColor: STOCK_COLOURS[level].backgroundColor }]}>
+            <Text style={[styles.stockText, { color: STOCK_COLOURS[level].color }]} testID="detail-stock">
               {STOCK_LABELS[level]}
             </Text>
           </View>

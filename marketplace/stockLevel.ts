@@ -1,3 +1,5 @@
+import { semantic } from '@/shell/ui/theme';
+
 export type StockLevel = 'out' | 'low' | 'in';
 
 /** Out at 0 or fewer units, low up to 20, in stock above that or when unknown. */
@@ -12,6 +14,13 @@ export const STOCK_LABELS: Record<StockLevel, string> = {
   out: 'Out of stock',
   low: 'Likely out of stock',
   in: 'In stock',
+};
+
+/** Each stock level's text and pill colours, the same wherever a stock line shows. */
+export const STOCK_COLOURS: Record<StockLevel, { color: string; backgroundColor: string }> = {
+  out: { color: semantic.danger, backgroundColor: semantic.dangerSoft },
+  low: { color: semantic.warningStrong, backgroundColor: semantic.warningSoft },
+  in: { color: semantic.success, backgroundColor: semantic.successSurface },
 };
 
 /** A deal card's stock line: "20+ in stock" above 20 units, else the product page's own label. */

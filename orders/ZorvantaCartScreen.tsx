@@ -156,7 +156,7 @@ function CartContent() {
             </Pressable>
           }
         />
-        <Text style={orderScreenStyles.addressLine} numberOfLines={1}>
+        <Text style={orderScreenStyles.addressLine} numberOfLines={1} testID="delivery-address-line">
           {addressLine(deliveryAddress)}
         </Text>
         <Text style={orderScreenStyles.muted}>⚡ Contact: {deliveryAddress.phone}</Text>

@@ -157,7 +157,7 @@ function CheckoutContent({ id }: CheckoutProps) {
     <>
       <View style={orderScreenStyles.card}>
         <AddressCardHeading title="Delivery Address" tag={address.tag} action={<Text style={orderScreenStyles.link}>Change</Text>} />
-        <Text style={orderScreenStyles.addressLine} numberOfLines={1}>
+        <Text style={orderScreenStyles.addressLine} numberOfLines={1} testID="delivery-address-line">
           {address.street}
         </Text>
         <Text style={orderScreenStyles.muted}>

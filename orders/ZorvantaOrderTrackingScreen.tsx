@@ -68,7 +68,7 @@ export function ZorvantaOrderTrackingScreen(params: TrackingParams) {
           <Ionicons name="arrow-back" size={24} color={colors.textDark} />
         </Pressable>
         <View style={styles.headerText}>
-          <Text style={styles.title} numberOfLines={1} testID="tracking-order-id">
+          <Text style={styles.title} testID="tracking-order-id">
             Tracking Order #{order.id}
           </Text>
           <Text style={styles.hub}>⚡ Live Tracking • {HUB_NAME}</Text>

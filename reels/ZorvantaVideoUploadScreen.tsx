@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { VideoServiceApi } from '@/services/VideoService';
+import { useAuth } from '@/shell/auth/AuthProvider';
 import { goBackOr } from '@/shell/navigation/goBackOr';
 import { accentAlpha, circle, colors, fonts, fontSizes, hue, radius, space } from '@/shell/ui/theme';
 
@@ -23,7 +24,19 @@ export function ZorvantaVideoUploadScreen({ service }: ZorvantaVideoUploadScreen
   const router = useRouter();
   const isFocused = useIsFocused();
   const goBack = useCallback(() => goBackOr(router, '/(tabs)'), [router]);
-  const upload = useVideoUpload({ service, isFocused, onUploaded: goBack });
+  const { signOut } = useAuth();
+  // A guest counts as signed in, which the start screen would send straight back: leave the guest session first.
+  const openStart = useCallback(() => {
+    void (async () => {
+      try {
+        await signOut();
+      } catch (error) {
+        console.error('Sign out error:', error);
+      }
+      router.replace('/(auth)/start');
+    })();
+  }, [router, signOut]);
+  const upload = useVideoUpload({ service, isFocused, onUploaded: goBack, onSignIn: openStart });
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="upload-screen">

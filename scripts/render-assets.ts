@@ -17,7 +17,7 @@ import {
 import { beautyBanner, kidsBanner, summerBanner, techBanner } from './render/scenes/banners';
 import { CHIP_PICTURES, SHORTCUT_PICTURES } from './render/scenes/categories';
 import { streetMap } from './render/scenes/map';
-import { picturePlaceholder } from './render/scenes/placeholder';
+import { darkPicturePlaceholder, picturePlaceholder } from './render/scenes/placeholder';
 import { earbudsShot, lipstickShot, menswearShot, sareeShot, serumShot } from './render/scenes/products';
 import { STORE_PICTURES, storeIcon } from './render/scenes/stores';
 import { adaptiveIcon, appIcon, appLogo, favicon, splashLogo, topbarLogo } from './render/scenes/identity';
@@ -60,6 +60,7 @@ const PICTURES: Picture[] = [
   { path: 'appicon_img/saree_3.png', format: 'opaque-png', draw: sareeShot },
   { path: 'appicon_img/map_placeholder.jpg', format: 'jpeg', draw: streetMap },
   { path: 'images/picture_placeholder.png', format: 'opaque-png', draw: picturePlaceholder },
+  { path: 'images/picture_placeholder_dark.png', format: 'opaque-png', draw: darkPicturePlaceholder },
   { path: 'images/tessaru_3d_menswear.png', format: 'png', draw: CHIP_PICTURES.menswear },
   { path: 'images/tessaru_3d_womenswear.png', format: 'png', draw: CHIP_PICTURES.womenswear },
   { path: 'images/tessaru_3d_jewelry.png', format: 'png', draw: CHIP_PICTURES.jewelry },

@@ -65,6 +65,8 @@ describe('MapSearchScreen', () => {
       type: 'success',
       text1: 'Added to Bag',
       text2: 'Pure Banarasi Handloom Zari Silk Saree added!',
+      // It lies over the search bar: taps go through it.
+      passesTaps: true,
     });
     shown.mockRestore();
   });

@@ -32,11 +32,15 @@ const BANNERS: HomeBanner[] = [
 /** The page's side margins around the banner. */
 const BANNER_MARGIN = 32;
 const BANNER_HEIGHT = 180;
+/** The banner pictures' width over their height (1000 × 500). */
+const PICTURE_ASPECT = 2;
 
 /** Promotion banners paged by hand, with position dots. */
 export function HeroBanner() {
   const [activeDot, setActiveDot] = useState(0);
   const bannerWidth = useWindowDimensions().width - BANNER_MARGIN;
+  // A phone's banner is 180 high; a wider screen keeps the pictures' proportions rather than cropping them to a strip.
+  const bannerHeight = Math.max(BANNER_HEIGHT, Math.round(bannerWidth / PICTURE_ASPECT));
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setActiveDot(pageAt(event.nativeEvent.contentOffset.x, bannerWidth));
@@ -54,7 +58,7 @@ export function HeroBanner() {
         onScroll={handleScroll}
         style={{ width: bannerWidth }}
         renderItem={({ item }) => (
-          <View style={[styles.banner, { width: bannerWidth }]}>
+          <View style={[styles.banner, { width: bannerWidth, height: bannerHeight }]}>
             <Picture source={item.image} style={StyleSheet.absoluteFill} contentFit="cover" />
             <View style={styles.band}>
               <Text style={styles.title} numberOfLines={1}>
@@ -78,7 +82,7 @@ export function HeroBanner() {
 
 const styles = StyleSheet.create({
   wrap: { marginTop: space.lg, alignItems: 'center' },
-  banner: { height: BANNER_HEIGHT, borderRadius: radius.lg, overflow: 'hidden', justifyContent: 'flex-end' },
+  banner: { borderRadius: radius.lg, overflow: 'hidden', justifyContent: 'flex-end' },
   band: { backgroundColor: blackAlpha[45], paddingHorizontal: 14, paddingVertical: 10 },
   title: { fontFamily: fonts.extraBold, fontSize: 17, color: colors.white },
   code: { fontFamily: fonts.medium, fontSize: 12, color: colors.white, marginTop: 2 },

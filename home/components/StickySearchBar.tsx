@@ -75,8 +75,9 @@ const styles = StyleSheet.create({
     height: 46,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.sm,
-    paddingLeft: 14,
+    // Tight gaps between the icons leave a narrow phone's field room for its whole placeholder.
+    gap: space.xs,
+    paddingLeft: space.md,
     paddingRight: 5,
     borderRadius: 23,
     backgroundColor: whiteAlpha[90],

@@ -8,7 +8,7 @@ import { showToast } from '@/shell/ui/toast';
 
 import { cartLines, renderLive } from './liveHarness';
 
-jest.mock('@/shell/ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/shell/ui/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 // expo-video resolves to its stand-in under __mocks__.
 const { MockVideoPlayer, mockPlayers } = video as unknown as typeof import('@/__mocks__/expo-video');

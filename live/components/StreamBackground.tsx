@@ -32,7 +32,9 @@ export function StreamBackground({ videoUrl, poster }: { videoUrl?: string; post
   const failed = failedPlayer === player || player.status === 'error';
 
   if (!playable || failed) {
-    return <Picture testID="stream-poster" source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />;
+    return (
+      <Picture placeholderTone="dark" testID="stream-poster" source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />
+    );
   }
   return <VideoView testID="stream-video" player={player} style={videoFill} contentFit="cover" nativeControls={false} />;
 }

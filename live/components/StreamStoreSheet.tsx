@@ -34,7 +34,7 @@ export function StreamStoreSheet(props: StreamStoreSheetProps) {
     ['fanpick', 'Fan Pick'],
   ];
   return (
-    <BottomSheet testID="store-sheet" isVisible={isVisible} onClose={onClose} heightRatio={0.72}>
+    <BottomSheet testID="store-sheet" isVisible={isVisible} onClose={onClose} heightRatio={0.72} showsToasts>
       <View style={styles.top}>
         <LinearGradient colors={STORE_RING} style={styles.ring}>
           <Picture source={{ uri: streamerAvatar }} style={styles.avatar} />

@@ -173,7 +173,7 @@ export function InfluencerProfileScreen({ influencerId, onClose, isSheet = false
             <View style={styles.highlightRing}>
               <Picture source={{ uri: highlight.img }} style={styles.highlightImage} />
             </View>
-            <Text style={styles.highlightName} numberOfLines={1}>
+            <Text style={styles.highlightName} numberOfLines={1} testID={`profile-highlight-${highlight.id}`}>
               {highlight.name}
             </Text>
           </View>

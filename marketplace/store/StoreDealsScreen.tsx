@@ -7,7 +7,7 @@ import { ProductService, type ProductServiceApi } from '@/services/ProductServic
 import { useCart } from '@/shell/cart/CartProvider';
 import { colors, fonts, radius, space } from '@/shell/ui/theme';
 
-import { dealStockLine } from '../stockLevel';
+import { dealStockLine, STOCK_COLOURS, stockLevel } from '../stockLevel';
 
 import { STORE_BARS_ROOM, StoreBottomBar } from './components/StoreBottomBar';
 import { RoundButton } from './components/RoundButton';
@@ -89,8 +89,8 @@ export function StoreDealsScreen({ id, service = ProductService }: StoreDealsScr
             <Text numberOfLines={2} style={styles.name}>
               {product.name}
             </Text>
-            <View style={styles.stock}>
-              <Text style={styles.stockText} testID={`${testID}-stock`}>
+            <View style={[styles.stock, { backgroundColor: STOCK_COLOURS[stockLevel(product.stock)].backgroundColor }]}>
+              <Text style={[styles.stockText, { color: STOCK_COLOURS[stockLevel(product.stock)].color }]} testID={`${testID}-stock`}>
                 {dealStockLine(product.stock)}
               </Text>
             </View>
@@ -164,11 +164,10 @@ const styles = StyleSheet.create({
   name: { fontFamily: fonts.medium, fontSize: 12, color: colors.textDark, marginTop: space.xs },
   stock: {
     alignSelf: 'flex-start',
-    backgroundColor: colors.successPale,
     borderRadius: radius.sm2,
     paddingHorizontal: 6,
     paddingVertical: space.xxs,
     marginTop: 6,
   },
-  stockText: { fontFamily: fonts.semiBold, fontSize: 10, color: colors.success },
+  stockText: { fontFamily: fonts.semiBold, fontSize: 10 },
 });

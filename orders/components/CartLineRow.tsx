@@ -41,7 +41,7 @@ export const CartLineRow = memo(function CartLineRow({ line, disabled, onChangeQ
             {line.brand || 'Live Drop'}
           </Text>
           {line.size ? (
-            <Text style={styles.meta} testID={`cart-size-${key}`}>
+            <Text style={[styles.meta, styles.size]} numberOfLines={1} testID={`cart-size-${key}`}>
               {` • Size: ${line.size}`}
             </Text>
           ) : null}
@@ -109,6 +109,8 @@ const styles = StyleSheet.create({
   metaRow: { flexDirection: 'row', marginTop: 3 },
   meta: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted },
   brand: { flexShrink: 1 },
+  // Kept whole on one line; on a narrow phone it would otherwise wrap apart ("Size:" / "M").
+  size: { flexShrink: 0 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6 },
   price: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
   original: {

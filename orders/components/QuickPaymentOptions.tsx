@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/shell/ui/theme';
+import { colors, space } from '@/shell/ui/theme';
 
 import type { CartPaymentMethod } from '../cartPricing';
 import { orderScreenStyles } from '../orderScreenStyles';
@@ -47,6 +47,7 @@ export function QuickPaymentOptions({ testIDPrefix, selected, onSelect, disabled
             onPress={() => onSelect(option.value)}
             style={[
               orderScreenStyles.option,
+              styles.narrowSides,
               filled && styles.filled,
               chosen && orderScreenStyles.optionChosen,
               disabled && styles.disabled,
@@ -63,6 +64,8 @@ export function QuickPaymentOptions({ testIDPrefix, selected, onSelect, disabled
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  // Three buttons share a narrow phone's row: less side padding keeps "Cash on Del" on one line.
+  narrowSides: { paddingHorizontal: space.xs },
   filled: { backgroundColor: colors.white },
   disabled: { opacity: 0.5 },
 });

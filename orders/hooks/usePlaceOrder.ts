@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { OrderService, type Order, type OrderInput } from '@/services/OrderService';
 import { showAlert } from '@/shell/ui/alert';
 
-import { errorMessage } from '@/shell/lib/errorMessage';
+import { shopperMessage } from '@/shell/lib/errorMessage';
 
 const FALLBACK_FAILURE = 'Your order could not be placed. Please try again.';
 
@@ -35,7 +35,7 @@ export function usePlaceOrder() {
         if (mounted.current) onPlaced(order, draft);
       } catch (error) {
         console.warn('Order creation:', error);
-        if (mounted.current) showAlert('Order Failed', errorMessage(error, FALLBACK_FAILURE));
+        if (mounted.current) showAlert('Order Failed', shopperMessage(error, FALLBACK_FAILURE));
       } finally {
         busy.current = false;
         if (mounted.current) setPlacing(false);

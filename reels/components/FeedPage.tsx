@@ -65,7 +65,7 @@ function FeedPageView(props: FeedPageProps) {
 
   return (
     <View style={[styles.frame, { width: window.width, height }]} testID={`feed-page-${item.id}`}>
-      <Picture source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Picture placeholderTone="dark" source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />
       {!!item.videoUrl && <FeedVideo uri={item.videoUrl} isPlaying={isPlaying} />}
 
       <View style={[styles.header, { top: topOffset + 8 }]}>

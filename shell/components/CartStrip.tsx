@@ -4,14 +4,19 @@ import { usePathname, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCart } from '@/shell/cart/CartProvider';
-import { CART_STRIP_HIDDEN_ROUTES, routeNameOfPath } from '@/shell/navigation/routeTable';
+import { useMode, type AppMode } from '@/shell/mode/ModeProvider';
+import { CART_STRIP_HIDDEN_ROUTES, CART_STRIP_HIDDEN_ROUTES_BY_MODE, routeNameOfPath } from '@/shell/navigation/routeTable';
 import { circle, colors, fonts, fontSizes, radius, space, whiteAlpha } from '@/shell/ui/theme';
 
 const BASE_OFFSET = 65;
 
-/** Whether the route the path names shows no strip (video screens, product detail, cart, checkout, orders, tracking). */
-export function shouldHideCartStrip(path: string): boolean {
-  return CART_STRIP_HIDDEN_ROUTES.includes(routeNameOfPath(path));
+/**
+ * Whether the route the path names shows no strip (video screens, product
+ * detail, cart, checkout, orders, tracking), in the given mode.
+ */
+export function shouldHideCartStrip(path: string, mode?: AppMode): boolean {
+  const route = routeNameOfPath(path);
+  return CART_STRIP_HIDDEN_ROUTES.includes(route) || (!!mode && !!CART_STRIP_HIDDEN_ROUTES_BY_MODE[mode]?.includes(route));
 }
 
 function cartStripBottomOffset(bottomInset: number): number {
@@ -35,9 +40,10 @@ export function CartStrip() {
   const { cart, totalItems } = useCart();
   const { bottom } = useSafeAreaInsets();
   const path = useCurrentPath();
+  const { mode } = useMode();
   const router = useRouter();
 
-  if (shouldHideCartStrip(path) || cart.length === 0 || totalItems === 0) return null;
+  if (shouldHideCartStrip(path, mode) || cart.length === 0 || totalItems === 0) return null;
 
   return (
     <Pressable

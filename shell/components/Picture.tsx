@@ -1,12 +1,19 @@
 import { useState } from 'react';
 import { Image, type ImageProps } from 'expo-image';
 
-const PLACEHOLDER = require('@/assets/images/picture_placeholder.png');
+const PLACEHOLDERS = {
+  light: require('@/assets/images/picture_placeholder.png'),
+  // For pictures white text lies over (feed pages, the live room, story pages, reel and live cards).
+  dark: require('@/assets/images/picture_placeholder_dark.png'),
+};
 
 /** A short fade from the placeholder to the loaded picture. */
 const FADE_MS = 150;
 
-export type PictureProps = Omit<ImageProps, 'placeholder' | 'placeholderContentFit' | 'cachePolicy' | 'transition'>;
+export type PictureProps = Omit<ImageProps, 'placeholder' | 'placeholderContentFit' | 'cachePolicy' | 'transition'> & {
+  /** The placeholder's tone: dark where white text lies over the picture. */
+  placeholderTone?: keyof typeof PLACEHOLDERS;
+};
 
 type Source = ImageProps['source'];
 
@@ -28,18 +35,19 @@ function addressOf(source: Source): string | null {
  * disk and fades in over the neutral placeholder, which also stands in when it
  * has no address or fails to load; a bundled picture (a `require`) is drawn as it is.
  */
-export function Picture({ source, contentFit = 'cover', onError, ...rest }: PictureProps) {
+export function Picture({ source, contentFit = 'cover', onError, placeholderTone = 'light', ...rest }: PictureProps) {
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
 
   if (isBundled(source)) return <Image source={source} contentFit={contentFit} {...rest} />;
 
   const address = addressOf(source);
   const showPlaceholder = address === null || address === failedAddress;
+  const placeholder = PLACEHOLDERS[placeholderTone];
   return (
     <Image
-      source={showPlaceholder ? PLACEHOLDER : source}
+      source={showPlaceholder ? placeholder : source}
       contentFit={showPlaceholder ? 'cover' : contentFit}
-      placeholder={PLACEHOLDER}
+      placeholder={placeholder}
       placeholderContentFit="cover"
       cachePolicy="memory-disk"
       transition={FADE_MS}

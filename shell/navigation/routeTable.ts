@@ -1,3 +1,5 @@
+import type { AppMode } from '../mode/ModeProvider';
+
 // The app's route facts, each written once: the tab group's entries, the
 // routes that show no cart strip, and the route entries that answer one screen
 // twice. Plain data, so the browser tests can read it too.
@@ -55,6 +57,15 @@ export const CART_STRIP_HIDDEN_ROUTES: readonly string[] = [
   'cart',
   'tracking',
 ];
+
+/**
+ * Routes that show no cart strip in one mode only: the live tab shows the
+ * short-video feed in "Zorvanta" mode, whose price pill, "BUY NOW" and "+" lie
+ * where the strip would float.
+ */
+export const CART_STRIP_HIDDEN_ROUTES_BY_MODE: Readonly<Partial<Record<AppMode, readonly string[]>>> = {
+  Zorvanta: ['live'],
+};
 
 /**
  * Tab entries with a stack entry of the same name (`routes/(tabs)/x.tsx` and

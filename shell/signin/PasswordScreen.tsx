@@ -10,7 +10,7 @@ import { authImages } from '@/shell/signin/components/authImages';
 import { Button } from '@/shell/signin/components/Button';
 import { DigitBox } from '@/shell/signin/components/DigitBox';
 import { BOX_INDEXES, DIGIT_COUNT, joinDigits, pinBoxSize, pinLoginButton } from '@/shell/signin/components/digitEntry';
-import { errorMessage } from '@/shell/lib/errorMessage';
+import { shopperMessage } from '@/shell/lib/errorMessage';
 import { GradientCircleButton } from '@/shell/signin/components/GradientCircleButton';
 import { fadeTo, springTo } from '@/shell/signin/components/motion';
 import { useDigitBoxes } from '@/shell/signin/hooks/useDigitBoxes';
@@ -59,7 +59,7 @@ export function PasswordScreen({ email }: PasswordScreenProps) {
       router.replace('/(tabs)');
     } catch (error) {
       // The web's dialog holds focus while open; once it has closed, box 0 takes focus again.
-      showAlert('Login Failed', errorMessage(error) || 'Invalid credentials', [
+      showAlert('Login Failed', shopperMessage(error, 'Invalid credentials'), [
         { text: 'OK', onPress: () => setTimeout(() => boxes.focusBox(0), 0) },
       ]);
       boxes.clear();

@@ -11,7 +11,7 @@ import { authImages } from '@/shell/signin/components/authImages';
 import { Button } from '@/shell/signin/components/Button';
 import { DashedAvatarPlaceholder } from '@/shell/signin/components/DashedAvatarPlaceholder';
 import { DIGIT_COUNT, isSixDigitPin } from '@/shell/signin/components/digitEntry';
-import { errorMessage } from '@/shell/lib/errorMessage';
+import { shopperMessage } from '@/shell/lib/errorMessage';
 import { GuestButton } from '@/shell/signin/components/GuestButton';
 import { EyeToggle, fieldLook } from '@/shell/signin/components/Input';
 import { TextLink } from '@/shell/signin/components/TextLink';
@@ -51,7 +51,7 @@ export function RegisterScreen() {
       await manualSignUp(email, password, fullName, CUSTOMER_ROLE, phone);
       showAlert('Success', 'Account created successfully. Please login.', [{ text: 'OK', onPress: () => router.push('/login') }]);
     } catch (error) {
-      showAlert('Registration Failed', errorMessage(error) || 'Something went wrong');
+      showAlert('Registration Failed', shopperMessage(error, 'Something went wrong'));
     } finally {
       setBusy(false);
     }

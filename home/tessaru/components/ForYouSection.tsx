@@ -36,7 +36,7 @@ const ForYouTileCard = memo(function ForYouTileCard({
       onPress={() => onNavigate(reelFeedTarget(tile))}
       style={({ pressed }) => [styles.tile, { width: tileWidth, height: tileWidth * 1.6 }, pressed && styles.pressed]}
     >
-      <Picture source={{ uri: tile.mainImg }} style={styles.picture} contentFit="cover" />
+      <Picture placeholderTone="dark" source={{ uri: tile.mainImg }} style={styles.picture} contentFit="cover" />
       <LinearGradient
         colors={[blackAlpha[40], colors.transparent, blackAlpha[95]]}
         locations={[0, 0.45, 0.85]}

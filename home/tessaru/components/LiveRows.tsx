@@ -136,7 +136,7 @@ export const TrendingLiveCards = memo(function TrendingLiveCards({
             onPress={() => onNavigate(liveCardTarget(card))}
             style={({ pressed }) => [styles.card, { width: cardWidth }, pressed && styles.pressed]}
           >
-            <Picture source={{ uri: card.mainImg }} style={styles.cardPicture} contentFit="cover" />
+            <Picture placeholderTone="dark" source={{ uri: card.mainImg }} style={styles.cardPicture} contentFit="cover" />
             <LinearGradient
               colors={[blackAlpha[55], colors.transparent, blackAlpha[92]]}
               locations={[0, 0.4, 1]}
@@ -180,16 +180,20 @@ export const TrendingLiveCards = memo(function TrendingLiveCards({
   );
 });
 
+/** How far the first circle's crown rises above it. */
+const CROWN_RISE = 6;
+
 const styles = StyleSheet.create({
-  row: { flexGrow: 0, flexShrink: 0 },
+  // Room above the circles for the first one's crown, which the row would clip; the margin keeps the row in place.
+  row: { flexGrow: 0, flexShrink: 0, marginTop: -CROWN_RISE },
   pressed: { opacity: 0.85 },
-  circles: { paddingHorizontal: space.lg, gap: space.lg },
+  circles: { paddingHorizontal: space.lg, paddingTop: CROWN_RISE, gap: space.lg },
   circle: { alignItems: 'center', width: 76 },
   ring: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
   circleAvatar: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, borderColor: colors.white },
   crown: {
     position: 'absolute',
-    top: -6,
+    top: -CROWN_RISE,
     paddingHorizontal: 5,
     paddingVertical: 1,
     borderRadius: radius.sm3,

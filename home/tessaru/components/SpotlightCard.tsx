@@ -29,7 +29,7 @@ export const SpotlightCard = memo(function SpotlightCard({ item, pulseScale, onO
   return (
     <View style={[styles.page, { width: pageWidth }]}>
       <View style={[styles.card, { width: pageWidth - PAGE_PADDING }]}>
-        <Picture source={{ uri: item.mainImg }} style={styles.picture} contentFit="cover" />
+        <Picture placeholderTone="dark" source={{ uri: item.mainImg }} style={styles.picture} contentFit="cover" />
         <LinearGradient colors={[colors.transparent, blackAlpha[85]]} locations={[0.3, 1]} style={styles.fill} />
         {/* The card and its play button are siblings, so a press is never counted twice. */}
         <Pressable
@@ -60,14 +60,18 @@ export const SpotlightCard = memo(function SpotlightCard({ item, pulseScale, onO
             <View style={styles.details}>
               <View style={styles.tag}>
                 <Ionicons name="pricetag" size={11} color={colors.white} />
-                <Text style={styles.tagText} numberOfLines={1} testID={`spotlight-tag-${item.id}`}>
-                  {spotlightTag(item)}
-                </Text>
+                <View style={styles.tagLine} testID={`spotlight-tag-${item.id}`} accessibilityLabel={spotlightTag(item)}>
+                  <Text style={styles.tagText} numberOfLines={1}>
+                    {item.productName}
+                  </Text>
+                  {/* The price stays whole; the name gives way. */}
+                  <Text style={[styles.tagText, styles.tagPrice]}> • {item.price}</Text>
+                </View>
                 <View style={styles.discount}>
                   <Text style={styles.discountText}>{item.discount}</Text>
                 </View>
               </View>
-              <Text style={styles.title} numberOfLines={1}>
+              <Text style={styles.title} numberOfLines={1} testID={`spotlight-title-${item.id}`}>
                 {item.title}
               </Text>
               <Text style={styles.subtitle} numberOfLines={1}>
@@ -142,7 +146,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm3,
     backgroundColor: blackAlpha[60],
   },
+  tagLine: { flexDirection: 'row', flexShrink: 1, minWidth: 0 },
   tagText: { flexShrink: 1, color: colors.white, fontFamily: fonts.semiBold, fontSize: 11 },
+  tagPrice: { flexShrink: 0 },
   discount: { paddingHorizontal: 5, paddingVertical: 1, borderRadius: 5, backgroundColor: colors.cartPink },
   discountText: { color: colors.white, fontFamily: fonts.bold, fontSize: 9 },
   title: { color: colors.white, fontFamily: fonts.extraBold, fontSize: 20 },

@@ -35,7 +35,7 @@ export const VipPassCard = memo(function VipPassCard({ seconds, onOpen }: VipPas
             <Text style={styles.chipText} testID="vip-countdown">{`⏱️ ${formatVipCountdown(seconds)}`}</Text>
           </View>
         </View>
-        <Text style={styles.line} numberOfLines={1}>
+        <Text style={styles.line} numberOfLines={2}>
           Flat ₹500 instant discount on live checkout
         </Text>
       </View>

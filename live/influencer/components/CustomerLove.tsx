@@ -58,9 +58,14 @@ export function CustomerLove({ avatar, img }: { avatar: string; img: string }) {
           ))}
         </View>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={profileStyles.chipRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={profileStyles.bleed}
+        contentContainerStyle={profileStyles.chipRow}
+      >
         {[0, 1, 2].map((index) => (
-          <View key={index} style={styles.reviewCard}>
+          <View key={index} testID="customer-love-card" style={styles.reviewCard}>
             <View style={profileStyles.row}>
               <Picture source={{ uri: avatar }} style={profileStyles.tinyAvatar} />
               <Text style={styles.reviewer}> {SAMPLE_REVIEWER} </Text>

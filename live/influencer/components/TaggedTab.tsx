@@ -19,9 +19,18 @@ export function TaggedTab({ picture, avatar, img }: { picture: string; avatar: s
         <Ionicons name="heart" size={15} color={profileColors.accent} />
       </View>
       <Text style={profileStyles.muted}>Real people. Real styles. Real love.</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={profileStyles.chipRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={profileStyles.bleed}
+        contentContainerStyle={profileStyles.chipRow}
+      >
         {TAGGED_CHIPS.map((chip) => (
-          <View key={chip} style={[profileStyles.postsChip, chip === 'All' && profileStyles.postsChipSelected]}>
+          <View
+            key={chip}
+            testID={`tagged-chip-${chip}`}
+            style={[profileStyles.postsChip, chip === 'All' && profileStyles.postsChipSelected]}
+          >
             <Ionicons name={chip === 'All' ? 'grid' : 'sparkles'} size={12} color={chip === 'All' ? colors.white : profileColors.sparkle} />
             <Text style={[profileStyles.postsChipText, chip === 'All' && { color: colors.white }]}>{chip}</Text>
           </View>
@@ -32,7 +41,7 @@ export function TaggedTab({ picture, avatar, img }: { picture: string; avatar: s
           <Ionicons name="chevron-down" size={12} color={colors.textDark} />
         </View>
       </ScrollView>
-      <View style={profileStyles.tileGrid}>
+      <View style={[profileStyles.tileGrid, profileStyles.bleed]}>
         {[0, 1, 2].map((index) => (
           <ProfileTile key={index} picture={picture}>
             <View style={[profileStyles.row, profileStyles.tileTop]}>

@@ -14,6 +14,8 @@ export const profileStyles = StyleSheet.create({
   muted: { fontFamily: fonts.regular, fontSize: 11, color: profileColors.muted },
   link: { fontFamily: fonts.semiBold, fontSize: 11, color: profileColors.accent },
   section: { paddingHorizontal: space.lg, paddingTop: space.md },
+  // A row or grid inside a section that spans the page, keeping its own side padding rather than adding the section's.
+  bleed: { marginHorizontal: -space.lg },
   chipRow: { paddingHorizontal: space.lg, paddingVertical: 10, gap: space.sm },
   headingRow: {
     flexDirection: 'row',

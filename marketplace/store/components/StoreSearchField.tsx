@@ -25,11 +25,12 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.sm,
+    // Room for "Search <store name>" whole on a narrow phone.
+    gap: 6,
     height: 44,
     borderRadius: radius.lg4,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.md,
     backgroundColor: colors.chipGrey,
   },
-  input: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.nearBlack, paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, color: colors.nearBlack, paddingVertical: 0 },
 });

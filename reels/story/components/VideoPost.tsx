@@ -66,7 +66,7 @@ export const VideoPost = memo(function VideoPost({
 
   return (
     <View testID={`story-${item.id}`} style={[styles.page, { width, height }]}>
-      <Picture testID="story-picture" source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Picture placeholderTone="dark" testID="story-picture" source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.zones}>
         <Pressable testID="story-zone-left" accessibilityLabel="Previous picture" onPress={handleLeftTap} style={styles.sideZone} />
         <View style={styles.middleZone} pointerEvents="none" />

@@ -88,7 +88,7 @@ export const TrendingReelCard = memo(function TrendingReelCard({
 
   return (
     <View style={[styles.card, { width }]} testID={isGrid ? testID('card') : undefined}>
-      <Picture source={{ uri: reel.mainImg }} style={styles.picture} contentFit="cover" />
+      <Picture placeholderTone="dark" source={{ uri: reel.mainImg }} style={styles.picture} contentFit="cover" />
       <LinearGradient colors={look.shade.colors} locations={look.shade.locations} style={shared.fill} />
       <Pressable
         testID={isGrid ? testID('open') : testID('card')}
@@ -296,7 +296,8 @@ const gridStyles = StyleSheet.create<CardStyles>({
   actionCircle: {},
   count: { color: colors.white, fontFamily: fonts.semiBold, fontSize: fontSizes.xxs, marginTop: space.xxs },
   bottom: { pointerEvents: 'box-none', position: 'absolute', left: space.sm, right: space.sm, bottom: space.sm },
-  creatorRow: { pointerEvents: 'box-none', flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  // Clear of the action column, which a tall block (prices wrapping on a narrow phone) reaches.
+  creatorRow: { pointerEvents: 'box-none', flexDirection: 'row', alignItems: 'center', gap: space.xs, marginRight: 28 },
   avatar: { ...circle(20), borderWidth: 1, borderColor: colors.white },
   creatorName: { flexShrink: 1, color: colors.white, fontFamily: fonts.semiBold, fontSize: fontSizes.xs },
   follow: {

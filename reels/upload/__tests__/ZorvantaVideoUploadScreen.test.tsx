@@ -8,7 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Video } from '@/services/VideoService';
 import * as alertModule from '@/shell/ui/alert';
 import type { AlertButton } from '@/shell/ui/alert';
-import { PHONE_METRICS } from '@/test-setup/renderScreen';
+import { AuthContext } from '@/shell/auth/AuthProvider';
+import { fakeAuth, PHONE_METRICS } from '@/test-setup/renderScreen';
 
 import { ZorvantaVideoUploadScreen } from '../../ZorvantaVideoUploadScreen';
 
@@ -40,7 +41,9 @@ function renderUpload(initialUrl: string) {
     {
       _layout: () => (
         <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-          <Stack screenOptions={{ headerShown: false }} />
+          <AuthContext.Provider value={fakeAuth()}>
+            <Stack screenOptions={{ headerShown: false }} />
+          </AuthContext.Provider>
         </SafeAreaProvider>
       ),
       '(tabs)/index': () => <Text>Home tab</Text>,

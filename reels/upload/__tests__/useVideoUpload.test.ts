@@ -55,10 +55,10 @@ function pendingService() {
 
 type PendingCall = ReturnType<typeof pendingService>['calls'][number];
 
-function setup({ pick = true, title = 'Shirt', description = 'Checked' } = {}) {
+function setup({ pick = true, title = 'Shirt', description = 'Checked', onSignIn = undefined as (() => void) | undefined } = {}) {
   const { service, calls } = pendingService();
   const onUploaded = jest.fn();
-  const hook = renderHook((props: { isFocused: boolean }) => useVideoUpload({ service, onUploaded, ...props }), {
+  const hook = renderHook((props: { isFocused: boolean }) => useVideoUpload({ service, onUploaded, onSignIn, ...props }), {
     initialProps: { isFocused: true },
   });
   const ready = async () => {
@@ -75,6 +75,28 @@ const lastAlert = () => alert.mock.calls.at(-1) as [string, string, AlertButton[
 const pressOk = () => act(() => lastAlert()[2]!.find((button) => button.text === 'OK')!.onPress!());
 
 describe('handleUpload', () => {
+  it('tells a visitor refused by the access rule that uploading needs an account, and offers the start screen', async () => {
+    const onSignIn = jest.fn();
+    const { hook, calls, ready } = setup({ onSignIn });
+    await ready();
+    let done!: Promise<void>;
+    act(() => {
+      done = hook.result.current.handleUpload();
+    });
+    await act(async () => {
+      calls[0].reject({ message: 'new row violates row-level security policy for table "videos"', code: '42501' });
+      await done;
+    });
+    const [title, message, buttons] = lastAlert();
+    expect([title, message, buttons?.map((button) => button.text)]).toEqual([
+      'Account Needed',
+      'Uploading a video needs an account. Sign in or create one to post it.',
+      ['Not Now', 'Sign In'],
+    ]);
+    act(() => buttons!.find((button) => button.text === 'Sign In')!.onPress!());
+    expect(onSignIn).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['no video', { pick: false }, 'Please select a video first.'],
     ['no title', { title: '' }, 'Please provide a title and description.'],
@@ -118,8 +140,18 @@ describe('handleUpload', () => {
     ],
     [
       "the backend's error object",
+      (call) => call.reject({ message: 'The video row was refused.', code: '23514' }),
+      'The video row was refused.',
+    ],
+    [
+      'a refusal by the access rule, with no sign-in to offer',
       (call) => call.reject({ message: 'new row violates row-level security policy', code: '42501' }),
-      'new row violates row-level security policy',
+      'Uploading a video needs an account. Sign in or create one to post it.',
+    ],
+    [
+      'an unreachable backend',
+      (call) => call.reject(new TypeError('Failed to fetch')),
+      'The server cannot be reached. Check your connection and try again.',
     ],
     ['an error without a message', (call) => call.reject(new Error('')), 'Something went wrong while uploading.'],
     ['a bare rejection', (call) => call.reject(undefined), 'Something went wrong while uploading.'],

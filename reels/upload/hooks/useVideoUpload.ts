@@ -2,17 +2,14 @@ import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { VideoService, type VideoServiceApi } from '@/services/VideoService';
+import { failureKind, shopperMessage } from '@/shell/lib/errorMessage';
 import { showAlert } from '@/shell/ui/alert';
 
 const UPLOAD_FALLBACK_MESSAGE = 'Something went wrong while uploading.';
 
 const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['videos'], allowsEditing: true, quality: 1 };
 
-/** The failure's own message, or the fallback when it carries none. */
-function uploadFailureMessage(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message.length > 0 ? message : UPLOAD_FALLBACK_MESSAGE;
-}
+const NEEDS_ACCOUNT_MESSAGE = 'Uploading a video needs an account. Sign in or create one to post it.';
 
 export interface VideoUploadOptions {
   service?: Pick<VideoServiceApi, 'uploadVideo'>;
@@ -20,10 +17,12 @@ export interface VideoUploadOptions {
   isFocused: boolean;
   /** What the success alert's "OK" does while the screen is still in front. */
   onUploaded: () => void;
+  /** Opens the start screen, offered when the backend refuses a visitor without an account. */
+  onSignIn?: () => void;
 }
 
 /** The upload screen's state: the picked video, both texts, and the one upload at a time. */
-export function useVideoUpload({ service = VideoService, isFocused, onUploaded }: VideoUploadOptions) {
+export function useVideoUpload({ service = VideoService, isFocused, onUploaded, onSignIn }: VideoUploadOptions) {
   const [videoUri, setVideoUri] = useState<string | null>(null);
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
@@ -57,7 +56,7 @@ export function useVideoUpload({ service = VideoService, isFocused, onUploaded }
       if (first?.uri) setVideoUri(first.uri);
     } catch (failure) {
       console.error('Video picker error:', failure);
-      showAlert('Error', uploadFailureMessage(failure));
+      showAlert('Error', shopperMessage(failure, UPLOAD_FALLBACK_MESSAGE));
     }
   }, []);
 
@@ -87,12 +86,19 @@ export function useVideoUpload({ service = VideoService, isFocused, onUploaded }
       ]);
     } catch (failure) {
       console.error('Video upload failed:', failure);
-      showAlert('Upload Failed', uploadFailureMessage(failure));
+      if (failureKind(failure) === 'needsAccount' && onSignIn) {
+        showAlert('Account Needed', NEEDS_ACCOUNT_MESSAGE, [
+          { text: 'Not Now', style: 'cancel' },
+          { text: 'Sign In', onPress: onSignIn },
+        ]);
+      } else {
+        showAlert('Upload Failed', shopperMessage(failure, UPLOAD_FALLBACK_MESSAGE, NEEDS_ACCOUNT_MESSAGE));
+      }
     } finally {
       uploadingRef.current = false;
       setUploading(false);
     }
-  }, [videoUri, title, description, service]);
+  }, [videoUri, title, description, service, onSignIn]);
 
   return {
     videoUri,

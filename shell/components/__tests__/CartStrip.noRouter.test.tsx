@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CartProvider, useCart } from '@/shell/cart/CartProvider';
 import { CartStrip } from '@/shell/components/CartStrip';
+import { ModeProvider } from '@/shell/mode/ModeProvider';
 
 // Its own file: the router keeps its last path between renders in one module registry.
 beforeAll(() => Ionicons.loadFont());
@@ -19,10 +20,12 @@ it('without a router counts the path as empty: shown at 65 above the inset', () 
     <SafeAreaProvider
       initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 20 } }}
     >
-      <CartProvider>
-        <AddButton />
-        <CartStrip />
-      </CartProvider>
+      <ModeProvider>
+        <CartProvider>
+          <AddButton />
+          <CartStrip />
+        </CartProvider>
+      </ModeProvider>
     </SafeAreaProvider>,
   );
   expect(screen.queryByTestId('cart-strip')).toBeNull();

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CartProvider, useCart } from '@/shell/cart/CartProvider';
 import { CartStrip, shouldHideCartStrip } from '@/shell/components/CartStrip';
+import { ModeProvider, useMode, type AppMode } from '@/shell/mode/ModeProvider';
 
 const BOTTOM_INSET = 34;
 const METRICS = {
@@ -16,12 +17,14 @@ const METRICS = {
 function Layout() {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <CartProvider>
-        <View style={{ flex: 1 }}>
-          <Slot />
-          <CartStrip />
-        </View>
-      </CartProvider>
+      <ModeProvider>
+        <CartProvider>
+          <View style={{ flex: 1 }}>
+            <Slot />
+            <CartStrip />
+          </View>
+        </CartProvider>
+      </ModeProvider>
     </SafeAreaProvider>
   );
 }
@@ -29,9 +32,12 @@ function Layout() {
 /** Every page can put things into the cart. */
 function Page() {
   const { addToCart } = useCart();
+  const { setMode } = useMode();
   return (
     <View>
       <Text>page</Text>
+      <Pressable testID="mode-zorvanta" onPress={() => setMode('Zorvanta')} />
+      <Pressable testID="mode-mall" onPress={() => setMode('Mall')} />
       <Pressable testID="add-tee" onPress={() => addToCart({ id: 'tee', name: 'Tee', price: 499 })} />
       <Pressable testID="add-mug-large" onPress={() => addToCart({ id: 'mug', name: 'Mug', price: 199 }, 'L')} />
     </View>
@@ -95,6 +101,20 @@ describe('CartStrip in the router', () => {
     expect(screen.queryByTestId('cart-strip') !== null).toBe(shown);
   });
 
+  it.each([
+    ['Tessaru', '/live', true],
+    ['Mall', '/live', true],
+    // The live tab shows the short-video feed, whose buy controls lie where the strip floats.
+    ['Zorvanta', '/live', false],
+    ['Zorvanta', '/store', true],
+    ['Zorvanta', '/', true],
+  ] as const)('in %s mode on %s with a full cart, shown: %s', (mode, path, shown) => {
+    renderRouter(ROUTES, { initialUrl: path });
+    if (mode !== 'Tessaru') press(`mode-${mode.toLowerCase()}`);
+    press('add-tee');
+    expect(screen.queryByTestId('cart-strip') !== null).toBe(shown);
+  });
+
   it('floats 65 above the bottom inset', () => {
     renderRouter(ROUTES, { initialUrl: '/' });
     press('add-tee');
@@ -136,5 +156,16 @@ describe('shouldHideCartStrip', () => {
     ['/store', false],
   ])('%p → %p', (path, hidden) => {
     expect(shouldHideCartStrip(path)).toBe(hidden);
+  });
+
+  it.each<[string, AppMode, boolean]>([
+    ['/live', 'Zorvanta', true],
+    ['/Live/', 'Zorvanta', true],
+    ['/live', 'Tessaru', false],
+    ['/live', 'Mall', false],
+    ['/browse', 'Tessaru', true],
+    ['/live-category', 'Zorvanta', false],
+  ])('%p in %p mode → %p', (path, mode, hidden) => {
+    expect(shouldHideCartStrip(path, mode)).toBe(hidden);
   });
 });

@@ -42,6 +42,13 @@ describe('Picture', () => {
     expect(shownSource()).toBe('https://example.test/bag.jpg');
   });
 
+  it('stands the dark placeholder in where white text lies over the picture, while loading and once it fails', () => {
+    render(<Picture source={REMOTE} placeholderTone="dark" testID="pic" />);
+    expect(screen.getByTestId('pic').props.placeholder[0].testUri).toMatch(/picture_placeholder_dark\.png$/);
+    act(() => fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'HTTP 404' } }));
+    expect(String(shownSource())).toMatch(/picture_placeholder_dark\.png$/);
+  });
+
   it('draws a bundled picture as it is: no placeholder, no fade', () => {
     render(<Picture source={BUNDLED} testID="pic" />);
     const view = screen.getByTestId('pic');

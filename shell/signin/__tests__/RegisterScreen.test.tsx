@@ -104,7 +104,8 @@ describe('RegisterScreen sending', () => {
 
   it.each([
     ["the backend's refusal", new Error('An account with this email already exists'), 'An account with this email already exists'],
-    ['a backend error object', { message: 'Failed to fetch' }, 'Failed to fetch'],
+    ['a backend error object', { message: 'Email rate limit exceeded' }, 'Email rate limit exceeded'],
+    ['an unreachable backend', new TypeError('Failed to fetch'), 'The server cannot be reached. Check your connection and try again.'],
     ['an empty message', new Error(''), 'Something went wrong'],
   ])('a failure shows "Registration Failed" with %s and keeps the fields', async (_case, failure, text) => {
     auth = fakeAuth({ manualSignUp: jest.fn(async () => Promise.reject(failure)) });
