@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { getCatalogue } from '../data/catalogue';
-import { APP_URL, openApp, phonePerTest, shownByTestId, waitForPath } from './harness';
+import { APP_URL, enterAsGuest, openApp, phonePerTest, shownByTestId, waitForPath } from './harness';
 import { cartStripText } from './helpers';
 import { PIN, registeredShopper } from './orderFlows';
 
@@ -55,13 +55,6 @@ async function expectOn(page: Page, path: string, screen: Screen): Promise<void>
     .catch(async () => {
       throw new Error(`expected ${screen} at ${path}, saw ${await screenOnTop(page)}`);
     });
-}
-
-/** From the start screen as a new shopper: the guest entry, then the Home tab. */
-async function enterAsGuest(page: Page): Promise<void> {
-  await openApp(page, '/');
-  await shownByTestId(page, 'guest-button').click();
-  await expectOn(page, '/', 'tessaru-home');
 }
 
 async function quickAddOnFeed(page: Page): Promise<void> {

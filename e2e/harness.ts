@@ -111,3 +111,11 @@ export async function waitForPath(page: Page, path: string | RegExp, timeout = 1
 export async function pressAlertButton(page: Page, text: string): Promise<void> {
   await page.locator('[data-testid="app-alert"]').getByText(text, { exact: true }).click();
 }
+
+/** From the start screen as a new shopper: the guest entry, then the Home tab. */
+export async function enterAsGuest(page: Page): Promise<void> {
+  await openApp(page, '/');
+  await shownByTestId(page, 'guest-button').click();
+  await waitForPath(page, '/');
+  await shownByTestId(page, 'tessaru-home').waitFor();
+}

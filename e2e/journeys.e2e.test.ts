@@ -7,7 +7,7 @@ import { trendingReelItems } from '../home/tessaru/tessaruContent';
 import { buildFeed } from '../live/feedLogic';
 import { buildFeedItems } from '../reels/feedLogic';
 import { feedPageIndex, inPage, pageOf, scrollToPage, waitForPlaying } from './feedPages';
-import { openApp, phonePerTest, shownByTestId, waitForPath } from './harness';
+import { enterAsGuest, openApp, phonePerTest, shownByTestId, waitForPath } from './harness';
 import { backendOrders, registeredShopper, signInAs } from './orderFlows';
 
 type Back = 'device back' | 'the back arrow';
@@ -20,14 +20,6 @@ beforeEach(async () => {
   // Held, never answered: players stay loading, so a paused flag tells what was asked of them.
   await phone.context.route(/\.mp4(\?|$)/, () => {});
 });
-
-/** From the start screen as a new shopper: the guest entry, then the Home tab. */
-async function enterAsGuest(page: Page): Promise<void> {
-  await openApp(page, '/');
-  await shownByTestId(page, 'guest-button').click();
-  await waitForPath(page, '/');
-  await shownByTestId(page, 'tessaru-home').waitFor();
-}
 
 /** Goes back as the shopper does: the phone's back (the browser's, on the web) or the screen's own arrow. */
 async function goBack(page: Page, back: Back, arrowId: string): Promise<void> {

@@ -8,7 +8,7 @@ import { buildFeedItems } from '../reels/feedLogic';
 import { getRealProduct } from '../marketplace/store/storeProductLogic';
 import { storeFeaturedItems } from '../marketplace/store/storeContent';
 import { inPage, pageOf, scrollToPage } from './feedPages';
-import { openApp, phonePerTest, shownByTestId as shown, waitForPath } from './harness';
+import { enterAsGuest, openApp, phonePerTest, shownByTestId as shown, waitForPath } from './harness';
 import { tapCentred } from './helpers';
 import { backendOrders, registeredShopper, signInAs } from './orderFlows';
 
@@ -19,13 +19,6 @@ beforeEach(async () => {
   // Held, never answered: the feed's players stay loading and need no network.
   await phone.context.route(/\.mp4(\?|$)/, () => {});
 });
-
-/** From the start screen as a new shopper: the guest entry, then the Home tab. */
-async function enterAsGuest(page: Page): Promise<void> {
-  await openApp(page, '/');
-  await shown(page, 'guest-button').click();
-  await shown(page, 'tessaru-home').waitFor();
-}
 
 async function chooseMode(page: Page, row: 'discover-row-mall' | 'discover-row-zorvanta'): Promise<void> {
   await page.getByLabel('Choose mode').filter({ visible: true }).click();
