@@ -95,14 +95,15 @@ export interface FeaturedProduct extends ProductBase {
 }
 
 /**
- * The product the room features. A product that only the parameters describe
- * (no creator matched) gets an id of its own from `activeId`, so two such
- * products never share a cart line with each other or with the stand-in reel,
- * and shows only the figures it was given: no struck price or brand of the
- * stand-in reel.
+ * The product the room features. A product the parameters describe (no
+ * creator matched, or the opener named and priced a product of its own) gets
+ * an id of its own from `activeId`, so it never shares a cart line with
+ * another such product or with the reel, and shows only the figures it was
+ * given: no struck price or brand of the reel.
  */
 export function featuredProductOf(params: LiveStreamParams, choice: CreatorChoice, reel?: Reel): FeaturedProduct {
-  const fromParams = !choice.matched && Boolean(params.productName || params.productPrice || params.productImg);
+  const describedOnly = !choice.matched && Boolean(params.productName || params.productPrice || params.productImg);
+  const fromParams = describedOnly || Boolean(params.productName && params.productPrice);
   const ownId = `prod_${params.activeId ?? 'saree_22'}`;
   const name = productNameOf(params, reel);
   // The card names the product it sells, also when the name comes from the reel.

@@ -3,6 +3,8 @@ import type { Href } from 'expo-router';
 import { Animated } from 'react-native';
 
 import { liveStreamHref } from '@/live/liveStreamHref';
+import { struckPriceFor } from '@/shell/lib/discount';
+import { parseRupees, rupeesGrouped } from '@/shell/lib/money';
 import { cardStreamParams, type LiveStreamCard, type TopLiveStreamer } from '@/live/streamGridLogic';
 
 import type { GroupDrop, SpotlightItem, TrendingReelItem, ForYouTile } from './tessaruContent';
@@ -84,7 +86,13 @@ export function liveCardTarget(card: LiveStreamCard): Href {
   return liveStreamHref(cardStreamParams(card));
 }
 
+/**
+ * A spotlight opens its creator's room featuring the card's own product: its
+ * name, price and picture, and the struck price its discount is taken from.
+ */
 export function spotlightTarget(item: SpotlightItem): Href {
+  const price = parseRupees(item.price);
+  const struck = price === undefined ? undefined : struckPriceFor(price, Number.parseInt(item.discount, 10));
   return liveStreamHref({
     activeReelId: item.activeReelId,
     activeId: item.activeId,
@@ -94,6 +102,9 @@ export function spotlightTarget(item: SpotlightItem): Href {
     streamImg: item.mainImg,
     streamTitle: item.title,
     productName: item.productName,
+    productPrice: item.price,
+    productOldPrice: struck === undefined ? undefined : rupeesGrouped(struck),
+    productImg: item.mainImg,
   });
 }
 

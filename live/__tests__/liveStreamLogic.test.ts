@@ -126,6 +126,11 @@ describe('a room opened for a product alone', () => {
       { activeId: '1', productName: 'Any Name' },
       { originalPrice: first.reels[0].originalPriceVal, brand: first.reels[0].brand },
     ],
+    [
+      "a product named and priced in a matched creator's room takes none of the reel's figures",
+      { activeId: '1', productName: 'Any Name', productPrice: '₹899', productImg: 'own.jpg' },
+      { price: 899, originalPrice: undefined, brand: undefined, image: 'own.jpg' },
+    ],
   ])('%s', (_label, params, figures) => {
     expect(room(params).product).toMatchObject(figures);
   });
@@ -191,6 +196,11 @@ describe('featured product id', () => {
     ],
     ['another such product', { activeId: 'lj2', productName: 'Royal Kundan Pearl Jhumka', productPrice: '899' }, 'prod_lj2'],
     ['a generated product of a table', { activeId: 'women_p0', productName: 'Designer Floral Saree 1' }, 'prod_women_p0'],
+    [
+      "a product the opener names and prices in a creator's room",
+      { activeId: '4', activeReelId: 'r4_1', productName: 'Classic Trench Coat', productPrice: '₹4,299' },
+      'prod_4',
+    ],
   ])('%s', (_label, params, id) => {
     expect(room(params).product.id).toBe(id);
   });

@@ -22,3 +22,13 @@ export function percentOffLabel(price: number, original: number | null | undefin
   const percent = percentOff(price, original);
   return percent === undefined ? undefined : `${percent}${suffix}`;
 }
+
+/**
+ * The whole struck price that a price takes `percent` off (₹4,299 at 30% gives
+ * ₹6,141), so `percentOff` of the two gives the percent back; undefined for a
+ * percent outside 1–99.
+ */
+export function struckPriceFor(price: number, percent: number): number | undefined {
+  if (!(percent >= 1 && percent <= 99) || !(price > 0)) return undefined;
+  return Math.round((price * 100) / (100 - percent));
+}

@@ -15,6 +15,9 @@ import {
   spotlightTarget,
 } from '@/home/tessaru/tessaruLogic';
 import { getInfluencers } from '@/data/influencers';
+import { chooseCreator, chooseReel, featuredCartInput, featuredProductOf, presentParams } from '@/live/liveStreamLogic';
+import { addItem } from '@/shell/cart/cartLogic';
+import { parseRupees } from '@/shell/lib/money';
 
 const AVATAR = 'https://img.example/a.jpg?w=80&fit=crop&q=80';
 
@@ -158,10 +161,31 @@ describe('route targets', () => {
         streamImg: first.mainImg,
         streamTitle: first.title,
         productName: first.productName,
+        productPrice: '₹899',
+        productOldPrice: '₹1,798',
+        productImg: first.mainImg,
       },
     });
     expect(spotlightTag(first)).toBe(`${first.productName} • ₹899`);
   });
+
+  it.each(spotlightItems.map((item) => [item.id, item] as const))(
+    "spotlight %s opens a room featuring the card's product, price, discount and picture, and + adds that line",
+    (_id, item) => {
+      const { params } = spotlightTarget(item) as { params: Record<string, string> };
+      const shown = presentParams(params);
+      const choice = chooseCreator(shown);
+      const reel = chooseReel(choice.creator, shown.activeReelId);
+      const product = featuredProductOf(shown, choice, reel);
+      const price = parseRupees(item.price);
+      expect(product).toMatchObject({ name: item.productName, price, image: item.mainImg, discount: item.discount.toLowerCase() });
+      expect(reel?.id).toBe(item.activeReelId);
+
+      const [line] = addItem([], featuredCartInput(product), 'M');
+      expect(line).toMatchObject({ name: item.productName, price, image: item.mainImg, discount: item.discount });
+      expect(line.id).not.toBe(reel?.productId);
+    },
+  );
 
   it.each([
     ['Brenvik', { pathname: '/live' }],
