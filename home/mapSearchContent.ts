@@ -16,7 +16,6 @@ export interface NearbyLiveCard {
 /** An in-stock product of a nearby store; every figure is display text. */
 export interface NearbyProduct extends ProductBase {
   originalPrice: number;
-  discount: string;
   tag: string;
   delivery: string;
 }
@@ -43,7 +42,6 @@ export const nearbyProducts: readonly NearbyProduct[] = [
     name: 'Wedding special Blue Soft slub silk Traditional Saree',
     price: 346,
     originalPrice: 899,
-    discount: '61% OFF',
     tag: '25% off select items',
     delivery: '12 min',
   },
@@ -52,7 +50,6 @@ export const nearbyProducts: readonly NearbyProduct[] = [
     name: 'Pure Banarasi Handloom Zari Silk Saree',
     price: 1499,
     originalPrice: 3299,
-    discount: '55% OFF',
     tag: 'In-Store Price',
     delivery: '15 min',
   },
@@ -61,7 +58,6 @@ export const nearbyProducts: readonly NearbyProduct[] = [
     name: 'Designer Floral Embroidered Anarkali Kurta Set',
     price: 899,
     originalPrice: 1799,
-    discount: '50% OFF',
     tag: 'Flat 50% off',
     delivery: '18 min',
   },
@@ -70,7 +66,6 @@ export const nearbyProducts: readonly NearbyProduct[] = [
     name: 'Mens Urban Drop Casual Solid Oxford Shirt',
     price: 499,
     originalPrice: 999,
-    discount: '50% OFF',
     tag: '25% off select items',
     delivery: '12 min',
   },
@@ -79,7 +74,6 @@ export const nearbyProducts: readonly NearbyProduct[] = [
     name: 'Party Wear Long Georgette Embroidered Maxi Gown',
     price: 1299,
     originalPrice: 2599,
-    discount: '50% OFF',
     tag: 'Live Special',
     delivery: '14 min',
   },
@@ -88,7 +82,6 @@ export const nearbyProducts: readonly NearbyProduct[] = [
     name: 'Mens Premium Royal Sherwani Traditional Suit',
     price: 1299,
     originalPrice: 2499,
-    discount: '48% OFF',
     tag: 'In-store prices',
     delivery: '20 min',
   },

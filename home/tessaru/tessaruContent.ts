@@ -302,7 +302,6 @@ export interface GroupDrop {
   streamer: string;
   originalPrice: string;
   groupPrice: string;
-  discount: string;
   joinedCount: number;
   /** At least 1. */
   targetCount: number;
@@ -318,7 +317,6 @@ export const groupDrops: readonly GroupDrop[] = [
     streamer: 'Neha Arora',
     originalPrice: '₹1,499',
     groupPrice: '₹349',
-    discount: '76% OFF',
     joinedCount: 3,
     targetCount: 4,
     image: photo('1586495777744-4413f21062fa', 500),
@@ -331,7 +329,6 @@ export const groupDrops: readonly GroupDrop[] = [
     streamer: 'Ritu Sharma',
     originalPrice: '₹3,999',
     groupPrice: '₹899',
-    discount: '78% OFF',
     joinedCount: 2,
     targetCount: 3,
     image: photo('1599643478518-a784e5dc4c8f', 500),
@@ -344,7 +341,6 @@ export const groupDrops: readonly GroupDrop[] = [
     streamer: 'Asha Pillai',
     originalPrice: '₹5,499',
     groupPrice: '₹1,299',
-    discount: '75% OFF',
     joinedCount: 4,
     targetCount: 5,
     image: photo('1610030469983-98e550d6193c', 500),

@@ -8,7 +8,6 @@ const product = (id: string, price: number, rating: string): CategoryProduct => 
   name: id,
   price,
   originalPrice: 9999,
-  discount: '50% OFF',
   tag: '',
   rating,
   image: '',

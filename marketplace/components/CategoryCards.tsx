@@ -6,6 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Picture } from '@/shell/components/Picture';
 import { OstivaIcon } from '@/shell/components/TabIcons';
 import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
+import { percentOffLabel } from '@/shell/lib/discount';
 import { groupedAmount, rupeesGrouped } from '@/shell/lib/money';
 import { blackAlpha, colors, fonts, radius, space, whiteAlpha } from '@/shell/ui/theme';
 
@@ -179,6 +180,7 @@ export const ProductCard = memo(function ProductCard({
 }) {
   const { width } = useWindowDimensions();
   const cardWidth = (width - GRID_ROOM) / 2;
+  const discount = percentOffLabel(product.price, product.originalPrice);
   return (
     <View testID={`product-${product.id}`} style={[styles.product, { width: cardWidth }]}>
       <View style={[styles.productImageBox, { width: cardWidth, height: cardWidth * GRID_IMAGE_RATIO }]}>
@@ -207,7 +209,7 @@ export const ProductCard = memo(function ProductCard({
         <View style={styles.priceRow}>
           <Text style={styles.price}>{`₹ ${groupedAmount(product.price)}`}</Text>
           {product.originalPrice ? <Text style={styles.originalPrice}>{rupeesGrouped(product.originalPrice)}</Text> : null}
-          {product.discount ? <Text style={styles.discount}>{product.discount}</Text> : null}
+          {discount ? <Text style={styles.discount}>{discount}</Text> : null}
         </View>
         <Text style={styles.productName} numberOfLines={2}>
           {product.name}

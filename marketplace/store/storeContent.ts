@@ -63,7 +63,6 @@ export interface BeautyFeaturedItem {
   name: string;
   price: string;
   originalPrice: string;
-  discount: string;
   rating: number;
   picture: number;
   productId: string;
@@ -74,7 +73,6 @@ export const beautyFeaturedItems: readonly BeautyFeaturedItem[] = [
     name: 'Matte Lipstick Collection',
     price: '₹1,299',
     originalPrice: '₹1,999',
-    discount: '35% off',
     rating: 4.5,
     picture: storePictures.product1,
     productId: 'sub_beauty_1_p_1_761',
@@ -83,7 +81,6 @@ export const beautyFeaturedItems: readonly BeautyFeaturedItem[] = [
     name: 'Vitamin C Serum',
     price: '₹899',
     originalPrice: '₹1,299',
-    discount: '30% off',
     rating: 4.2,
     picture: storePictures.product2,
     productId: 'sub_beauty_2_p_1_801',
@@ -92,7 +89,6 @@ export const beautyFeaturedItems: readonly BeautyFeaturedItem[] = [
     name: 'Foundation Stick Pro',
     price: '₹2,199',
     originalPrice: '₹2,999',
-    discount: '25% off',
     rating: 4.7,
     picture: storePictures.banner3,
     productId: 'sub_beauty_3_p_1_841',

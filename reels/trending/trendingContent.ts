@@ -17,7 +17,6 @@ export interface TrendingReel {
   productName: string;
   price: string;
   originalPrice: string;
-  discount: string;
   productImg: string;
   isLiked: boolean;
   isBookmarked: boolean;
@@ -52,7 +51,6 @@ export const TRENDING_REELS: readonly TrendingReel[] = [
     productName: 'Embroidered Kurta Set',
     price: '₹1,499',
     originalPrice: '₹2,499',
-    discount: '40% OFF',
     productImg: stockPhoto('1583391733956-6c78276477e2', 200),
     ...START_FLAGS,
   },
@@ -71,7 +69,6 @@ export const TRENDING_REELS: readonly TrendingReel[] = [
     productName: 'Kundan Choker Necklace',
     price: '₹1,499',
     originalPrice: '₹2,499',
-    discount: '40% OFF',
     productImg: stockPhoto('1535632066927-ab7c9ab60908', 200),
     ...START_FLAGS,
   },
@@ -91,7 +88,6 @@ export const TRENDING_REELS: readonly TrendingReel[] = [
     productName: 'ANC Wireless Headphones',
     price: '₹2,199',
     originalPrice: '₹4,999',
-    discount: '55% OFF',
     productImg: stockPhoto('1583394838336-acd977736f90', 200),
     ...START_FLAGS,
   },
@@ -111,7 +107,6 @@ export const TRENDING_REELS: readonly TrendingReel[] = [
     productName: 'Vitamin C Face Serum',
     price: '₹899',
     originalPrice: '₹1,499',
-    discount: '40% OFF',
     productImg: stockPhoto('1620916566398-39f1143ab7be', 200),
     ...START_FLAGS,
   },
@@ -131,7 +126,6 @@ export const TRENDING_REELS: readonly TrendingReel[] = [
     productName: 'Linen Shirt',
     price: '₹1,199',
     originalPrice: '₹1,999',
-    discount: '40% OFF',
     productImg: stockPhoto('1596755094514-f87e34085b2c', 200),
     ...START_FLAGS,
   },
@@ -151,7 +145,6 @@ export const TRENDING_REELS: readonly TrendingReel[] = [
     productName: 'Kanjeevaram Silk Saree',
     price: '₹3,499',
     originalPrice: '₹6,999',
-    discount: '50% OFF',
     productImg: stockPhoto('1583391733981-8498408ee4b6', 200),
     ...START_FLAGS,
   },

@@ -1,4 +1,5 @@
 /** Struck prices and the discounts worked out from them. */
+import { parseRupees } from './money';
 
 /** The struck price worth showing beside a price: only one above it. */
 export function struckPriceOf(price: number, original: number | null | undefined): number | undefined {
@@ -31,4 +32,10 @@ export function percentOffLabel(price: number, original: number | null | undefin
 export function struckPriceFor(price: number, percent: number): number | undefined {
   if (!(percent >= 1 && percent <= 99) || !(price > 0)) return undefined;
   return Math.round((price * 100) / (100 - percent));
+}
+
+/** `percentOffLabel` for prices written as texts ("₹349" against "₹1,499" gives "77% OFF"). */
+export function percentOffLabelOfTexts(price: string, original: string | undefined, suffix = '% OFF'): string | undefined {
+  const amount = parseRupees(price);
+  return amount === undefined ? undefined : percentOffLabel(amount, original === undefined ? undefined : parseRupees(original), suffix);
 }

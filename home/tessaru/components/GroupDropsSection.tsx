@@ -8,6 +8,7 @@ import { blackAlpha, colors, fonts, hue, radius, space } from '@/shell/ui/theme'
 import type { GroupDrop } from '../tessaruContent';
 import { groupDropFigures } from '../tessaruLogic';
 import { Picture } from '@/shell/components/Picture';
+import { percentOffLabelOfTexts } from '@/shell/lib/discount';
 
 const HEAT = [colors.flame, colors.marigold] as const;
 const AMBER = hue.amber[400];
@@ -32,7 +33,7 @@ const GroupDropCard = memo(function GroupDropCard({ drop, joined, onToggleJoin }
           </Text>
         </View>
         <View style={styles.discount}>
-          <Text style={styles.discountText}>{drop.discount}</Text>
+          <Text style={styles.discountText}>{percentOffLabelOfTexts(drop.groupPrice, drop.originalPrice)}</Text>
         </View>
         <View style={[styles.pill, styles.ends]}>
           <Ionicons name="time-outline" size={11} color={AMBER} />

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type ImageStyle, type TextStyle, typ
 
 import { Picture } from '@/shell/components/Picture';
 import { OstivaIcon } from '@/shell/components/TabIcons';
+import { percentOffLabelOfTexts } from '@/shell/lib/discount';
 import { blackAlpha, circle, colors, fonts, fontSizes, grey, radius, space, whiteAlpha } from '@/shell/ui/theme';
 
 import type { TrendingReel } from '../trendingContent';
@@ -216,7 +217,7 @@ export const TrendingReelCard = memo(function TrendingReelCard({
                   {reel.originalPrice}
                 </Text>
               </View>
-              {isGrid && <Text style={gridOnly.discount}>{reel.discount}</Text>}
+              {isGrid && <Text style={gridOnly.discount}>{percentOffLabelOfTexts(reel.price, reel.originalPrice)}</Text>}
             </View>
             <Pressable testID={testID('buy')} accessibilityRole="button" onPress={open} style={styles.buy}>
               <Text style={styles.buyText}>Buy Now</Text>
