@@ -126,7 +126,7 @@ describe('product detail', () => {
     await openApp(page, `/zorvanta-detail?id=${firstProduct.id}`);
     expect(await textOf(page, 'detail-name')).toBe(firstProduct.name);
     expect(await textOf(page, 'detail-price')).toBe(`₹${firstProduct.price}`);
-    expect(await textOf(page, 'qty-value')).toBe('0');
+    expect(await textOf(page, 'qty-value')).toBe('1');
     await byId(page, 'detail-add-to-cart').click();
     expect(await textOf(page, 'qty-value')).toBe('1');
     expect(await textOf(page, 'detail-cart-bar')).toContain('1 Item in Cart');
@@ -155,7 +155,7 @@ describe('product detail', () => {
 });
 
 describe('product listing', () => {
-  it('lists a root category and opens a card in detail with quantity 0', async () => {
+  it('lists a root category and opens a card in detail with quantity 1', async () => {
     const { page, errors } = phone;
     await openApp(page, '/zorvanta-listing?rootId=c_beauty&label=Beauty');
     await byId(page, 'listing-card').waitFor();
@@ -165,7 +165,7 @@ describe('product listing', () => {
     await waitForPath(page, '/zorvanta-detail');
     expect(search(page).get('id')).toBe(BEAUTY[0].id);
     expect(await textOf(page, 'detail-name')).toBe(BEAUTY[0].name);
-    expect(await textOf(page, 'qty-value')).toBe('0');
+    expect(await textOf(page, 'qty-value')).toBe('1');
     expect(errors).toEqual([]);
   });
 

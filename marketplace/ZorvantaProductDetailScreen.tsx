@@ -114,12 +114,11 @@ export function ZorvantaProductDetailScreen({ id, service = ProductService }: Zo
 
   const images = imagesOf(product);
   const level = stockLevel(product.stock);
-  // The first line of the product, whatever its size; no line shows 0.
-  const quantity = cart.find((line) => line.id === product.id)?.quantity ?? 0;
+  // The first line of the product, whatever its size; without a line the shopper is about to add one.
+  const quantity = cart.find((line) => line.id === product.id)?.quantity ?? 1;
 
-  const handleQtyDecrease = () => {
-    if (quantity > 0) removeFromCart(product.id);
-  };
+  // Takes a unit off the first line, or the line itself at one unit; without a line nothing changes.
+  const handleQtyDecrease = () => removeFromCart(product.id);
   const handleQtyIncrease = () => addToCart(product);
   const handleAddToBagDirectly = () => addToCart(product);
 

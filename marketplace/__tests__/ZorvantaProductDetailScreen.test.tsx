@@ -60,8 +60,8 @@ afterEach(() => {
 
 describe('product detail: quantity and bottom bar', () => {
   it.each<[string, CartSeed, number, string]>([
-    ['an empty cart', [], 0, 'add'],
-    ['another product only', [{ id: 'mug', price: 10 }], 0, '1 Item in Cart'],
+    ['an empty cart', [], 1, 'add'],
+    ['another product only', [{ id: 'mug', price: 10 }], 1, '1 Item in Cart'],
     ['three units of the product', [{ id: 'tee', price: 10, quantity: 3 }], 3, '3 Items in Cart'],
     [
       'a first line of another size',
@@ -79,18 +79,19 @@ describe('product detail: quantity and bottom bar', () => {
     else expect(screen.getByTestId('detail-cart-bar')).toHaveTextContent(new RegExp(`${bottom}.*View`));
   });
 
-  it('counts up from 0 with +, down with −, and − at 0 changes nothing', async () => {
+  it('shows 1 without a line: the first + shows 1, a second 2, and − back to no line shows 1 again', async () => {
     const view = await openDetail('tee', [{ id: 'mug', price: 10 }]);
     fireEvent.press(screen.getByTestId('qty-decrease'));
-    expect(view.cart().totalItems).toBe(1);
+    expect([qty(), view.cart().totalItems]).toEqual([1, 1]);
     fireEvent.press(screen.getByTestId('qty-increase'));
     expect(qty()).toBe(1);
     fireEvent.press(screen.getByTestId('qty-increase'));
     expect(qty()).toBe(2);
     expect(view.cart().cart.find((l) => l.id === 'tee')).toMatchObject({ size: 'Standard', quantity: 2 });
     fireEvent.press(screen.getByTestId('qty-decrease'));
+    expect(qty()).toBe(1);
     fireEvent.press(screen.getByTestId('qty-decrease'));
-    expect(qty()).toBe(0);
+    expect(qty()).toBe(1);
     expect(view.cart().cart.map((l) => l.id)).toEqual(['mug']);
   });
 

@@ -6,8 +6,7 @@ import { useRouter } from 'expo-router';
 
 import { BackButton } from '@/shell/components/BackButton';
 import { Picture } from '@/shell/components/Picture';
-import { percentOffLabel } from '@/shell/lib/discount';
-import { parseRupees } from '@/shell/lib/money';
+import { percentOffLabelOfTexts } from '@/shell/lib/discount';
 import type { Subcategory } from '@/data/categoryTreeContent';
 import { storesData } from '@/data/storesContent';
 import { ProductService, type ProductServiceApi } from '@/services/ProductService';
@@ -41,14 +40,16 @@ export interface BeautyStoreScreenProps {
 }
 
 /**
- * A featured card shows the catalogue product it adds and opens (which carries
- * no struck price); a card without one keeps its own figures.
+ * A featured card shows the catalogue product it adds and opens, with its
+ * rating (the product carries no struck price); a card without one keeps its
+ * own figures.
  */
 function beautyCardView(item: BeautyFeaturedItem) {
   const { product, name, price } = storeCardView(item.productId, { name: item.name, price: item.price });
-  if (product) return { name, price, picture: productPicture(product), originalPrice: undefined, discount: undefined };
-  const discount = percentOffLabel(parseRupees(item.price) ?? 0, parseRupees(item.originalPrice), '% off');
-  return { name, price, picture: item.picture, originalPrice: discount ? item.originalPrice : undefined, discount };
+  if (product)
+    return { name, price, rating: product.rating, picture: productPicture(product), originalPrice: undefined, discount: undefined };
+  const discount = percentOffLabelOfTexts(item.price, item.originalPrice, '% off');
+  return { name, price, rating: item.rating, picture: item.picture, originalPrice: discount ? item.originalPrice : undefined, discount };
 }
 
 export function BeautyStoreScreen({ id, service = ProductService }: BeautyStoreScreenProps) {
@@ -177,7 +178,9 @@ export function BeautyStoreScreen({ id, service = ProductService }: BeautyStoreS
                 </Text>
                 <View style={styles.factsLine}>
                   <Ionicons name="star" size={12} color={colors.gold} />
-                  <Text style={styles.fact}>{item.rating}</Text>
+                  <Text style={styles.fact} testID={`beauty-featured-${index + 1}-rating`}>
+                    {shown.rating}
+                  </Text>
                 </View>
                 <Text style={styles.price} testID={`beauty-featured-${index + 1}-price`}>
                   {shown.price}

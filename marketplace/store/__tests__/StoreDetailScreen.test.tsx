@@ -110,6 +110,15 @@ describe('StoreDetailScreen links and quick adds', () => {
     await advance(1500);
   });
 
+  it.each(beautyFeaturedItems.map((item, index) => [index + 1, item.productId] as const))(
+    'beauty featured card %i shows the rating of the product its "+" adds',
+    async (position, productId) => {
+      renderScreen(<BeautyStoreScreen service={createProductService()} />);
+      expect(screen.getByTestId(`beauty-featured-${position}-rating`).props.children).toBe(getRealProduct(productId)!.rating);
+      await advance(1500);
+    },
+  );
+
   it.each([
     ['2', 'Thane', '2'],
     ['3', 'Delhi', '3'],
