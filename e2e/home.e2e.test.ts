@@ -119,10 +119,10 @@ describe('general home', () => {
   });
 
   it.each([
-    [1, '/store/beauty/1'],
-    [2, '/store/2'],
-    [3, '/store/3'],
-    [4, '/store/4'],
+    [1, '/store/1'],
+    [2, '/store/beauty/2'],
+    [3, '/store/beauty/3'],
+    [4, '/store/beauty/4'],
   ])('store card %i opens %s', async (card, path) => {
     const { page, close } = await openGeneralHome();
     await byTestId(page, `store-card-${card}`).click();

@@ -57,8 +57,8 @@ describe('the cart gets the product the card showed', () => {
     await enterAsGuest(page);
     await chooseMode(page, 'discover-row-mall');
     await shown(page, 'general-home').waitFor();
-    await shown(page, 'store-card-2').click();
-    await waitForPath(page, '/store/2');
+    await shown(page, 'store-card-1').click();
+    await waitForPath(page, '/store/1');
     const card = `store-featured-${storeFeaturedItems[0].productId}`;
     const product = getRealProduct(storeFeaturedItems[0].productId)!;
     expect(await text(page, `${card}-name`)).toBe(product.name);

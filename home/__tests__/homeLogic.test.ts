@@ -1,9 +1,8 @@
 import type { Product } from '@/data/catalogue';
-import { storesData } from '@/data/storesContent';
 import { CATEGORY_TILES, tileTarget } from '@/home/components/CategoryGrid';
 import { matchSuggestions, placeFromAddress } from '@/home/components/pickedPlaceLogic';
 import { ratingStepAt } from '@/home/components/ratingLogic';
-import { SCROLLER_STORES, factsMiddle, storeTarget } from '@/home/components/StoreHorizontalScroll';
+import { SCROLLER_STORES, factsMiddle } from '@/home/components/StoreHorizontalScroll';
 import { badgeLabel, filledStars, pageAt, pickProducts } from '@/home/components/suggestedProductsLogic';
 import { matchLocations, showsResultsPanel, typedLocation } from '@/home/locationLogic';
 
@@ -71,17 +70,6 @@ describe('navigation targets', () => {
     [6, { pathname: '/zorvanta-category', params: { category: 'home', label: 'Home Living' } }],
   ])('tile %i opens %j', (id, target) => {
     expect(tileTarget(CATEGORY_TILES.find((tile) => tile.id === id)!)).toEqual(target);
-  });
-
-  it.each([
-    [1, 'Beauty', { pathname: '/store/beauty/[id]', params: { id: '1' } }],
-    [2, 'Fashion', { pathname: '/store/[id]', params: { id: '2' } }],
-    [3, 'Electronics', { pathname: '/store/[id]', params: { id: '3' } }],
-    [4, 'Ethnic Wear', { pathname: '/store/[id]', params: { id: '4' } }],
-  ])('store card %i is store %i of the stores data, tagged %p, opening %j', (id, tag, target) => {
-    const store = SCROLLER_STORES[id - 1];
-    expect([store.name, store.tag]).toEqual([storesData.stores[id - 1].name, tag]);
-    expect(storeTarget(store)).toEqual(target);
   });
 
   it('writes the facts line between the star and the lightning glyph', () => {

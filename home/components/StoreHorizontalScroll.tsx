@@ -18,7 +18,8 @@ export interface ScrollerStore {
   tag: string;
 }
 
-// Card n shows store n of the stores data: the first is the beauty store, the others plain stores.
+// A fixed list of its own: the first card opens the store front, the other three
+// the beauty store page, whatever their names; every card is a zero-fee store.
 export const SCROLLER_STORES: ScrollerStore[] = [
   {
     id: 1,
@@ -28,19 +29,19 @@ export const SCROLLER_STORES: ScrollerStore[] = [
     distance: '0.5 km',
     time: '10 min',
     image: require('@/assets/appicon_img/store_1.jpg'),
-    type: 'beauty',
-    tag: 'Beauty',
+    type: 'store',
+    tag: 'Fashion',
   },
   {
     id: 2,
-    name: 'Thread & Tassel Boutique',
+    name: 'Saanjh Boutique',
     rating: 4.2,
     reviews: '1.2k+',
     distance: '1.2 km',
     time: '15 min',
     image: require('@/assets/appicon_img/store_2.jpg'),
-    type: 'store',
-    tag: 'Fashion',
+    type: 'beauty',
+    tag: 'Beauty',
   },
   {
     id: 3,
@@ -50,8 +51,8 @@ export const SCROLLER_STORES: ScrollerStore[] = [
     distance: '0.8 km',
     time: '12 min',
     image: require('@/assets/appicon_img/store_3.jpg'),
-    type: 'store',
-    tag: 'Electronics',
+    type: 'beauty',
+    tag: 'Beauty',
   },
   {
     id: 4,
@@ -61,8 +62,8 @@ export const SCROLLER_STORES: ScrollerStore[] = [
     distance: '2.5 km',
     time: '20 min',
     image: require('@/assets/appicon_img/store_4.jpg'),
-    type: 'store',
-    tag: 'Ethnic Wear',
+    type: 'beauty',
+    tag: 'Beauty',
   },
 ];
 
@@ -116,13 +117,16 @@ export function StoreHorizontalScroll() {
             >
               <View>
                 <Picture source={store.image} style={styles.image} contentFit="cover" />
-                <View style={[styles.tag, { backgroundColor: isBeauty ? colors.beautyPink : colors.homeAccent }]}>
+                <View
+                  testID={`store-badge-${store.id}`}
+                  style={[styles.tag, { backgroundColor: isBeauty ? colors.beautyPink : colors.homeAccent }]}
+                >
                   <Text style={styles.tagText} testID={`store-tag-${store.id}`}>
                     {store.tag}
                   </Text>
                 </View>
               </View>
-              <Text style={styles.name} numberOfLines={1}>
+              <Text style={styles.name} numberOfLines={1} testID={`store-name-${store.id}`}>
                 {store.name}
               </Text>
               <View style={styles.facts} testID={`store-facts-${store.id}`}>
@@ -133,6 +137,7 @@ export function StoreHorizontalScroll() {
                 <Text style={styles.factsText}>{` ${store.time}`}</Text>
               </View>
               <LinearGradient
+                testID={`store-band-${store.id}`}
                 colors={isBeauty ? [colors.beautyBandStart, colors.beautyBandEnd] : [colors.coral, colors.homeAccent]}
                 start={{ x: 0, y: 0.5 }}
                 end={{ x: 1, y: 0.5 }}
