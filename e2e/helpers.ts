@@ -39,3 +39,10 @@ export async function tapCentred(page: Page, testID: string): Promise<void> {
   await element.evaluate((node) => node.scrollIntoView({ block: 'center', inline: 'center' }));
   await element.click();
 }
+
+/** Picks a mode in the mode chooser opened from the home's logo, and waits for the chooser to go. */
+export async function chooseMode(page: Page, row: 'discover-row-mall' | 'discover-row-zorvanta' | 'discover-row-tessaru'): Promise<void> {
+  await page.getByLabel('Choose mode').filter({ visible: true }).click();
+  await page.locator(`[data-testid="${row}"]`).filter({ visible: true }).first().click();
+  await page.locator('[data-testid="discover-panel"]').waitFor({ state: 'detached' });
+}

@@ -9,7 +9,7 @@ import { getRealProduct } from '../marketplace/store/storeProductLogic';
 import { storeFeaturedItems } from '../marketplace/store/storeContent';
 import { inPage, pageOf, scrollToPage } from './feedPages';
 import { enterAsGuest, openApp, phonePerTest, shownByTestId as shown, waitForPath } from './harness';
-import { tapCentred } from './helpers';
+import { chooseMode, tapCentred } from './helpers';
 import { backendOrders, registeredShopper, signInAs } from './orderFlows';
 
 const FEED = buildFeedItems();
@@ -19,12 +19,6 @@ beforeEach(async () => {
   // Held, never answered: the feed's players stay loading and need no network.
   await phone.context.route(/\.mp4(\?|$)/, () => {});
 });
-
-async function chooseMode(page: Page, row: 'discover-row-mall' | 'discover-row-zorvanta'): Promise<void> {
-  await page.getByLabel('Choose mode').filter({ visible: true }).click();
-  await shown(page, row).click();
-  await page.locator('[data-testid="discover-panel"]').waitFor({ state: 'detached' });
-}
 
 const text = (page: Page, testID: string) => shown(page, testID).innerText();
 
