@@ -71,7 +71,7 @@ export const SCROLLER_STORES: ScrollerStore[] = [
 const STORE_CARD_SHARE = 0.62;
 
 /** The store front for a plain store, the beauty store page for the beauty kind. */
-export function storeTarget(store: ScrollerStore): Href {
+function storeTarget(store: ScrollerStore): Href {
   const id = String(store.id);
   return store.type === 'beauty' ? { pathname: '/store/beauty/[id]', params: { id } } : { pathname: '/store/[id]', params: { id } };
 }

@@ -302,17 +302,7 @@ const products = (rows: ProductRow[]): CategoryProduct[] =>
 
 export const productsByCategory: Readonly<Record<ParentId, readonly CategoryProduct[]>> = {
   men: products([
-    [
-      'm_tw1',
-      'topwear',
-      'shirts',
-      "Men's Slim Fit Oxford Cotton Casual Shirt",
-      499,
-      999,
-      DEAL,
-      '4.3 (1.2k)',
-      '1602810318383-e386cc2a3ccf',
-    ],
+    ['m_tw1', 'topwear', 'shirts', "Men's Slim Fit Oxford Cotton Casual Shirt", 499, 999, DEAL, '4.3 (1.2k)', '1602810318383-e386cc2a3ccf'],
     [
       'm_tw2',
       'topwear',

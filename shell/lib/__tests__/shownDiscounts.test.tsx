@@ -37,7 +37,9 @@ describe('trending reels grid', () => {
     ['tr_6', '50% OFF'],
   ])('%s shows %s', (id, percent) => {
     const reel = TRENDING_REELS.find((entry) => entry.id === id)!;
-    renderScreen(<TrendingReelCard reel={reel} variant="grid" width={180} liked={false} followed={false} onOpen={nothing} onToggle={nothing} />);
+    renderScreen(
+      <TrendingReelCard reel={reel} variant="grid" width={180} liked={false} followed={false} onOpen={nothing} onToggle={nothing} />,
+    );
     expect(screen.getByText(/^\d+% OFF$/).props.children).toBe(percent);
   });
 });
