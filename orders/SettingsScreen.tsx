@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
 import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { withRestoredUser } from '@/shell/auth/withRestoredUser';
 import { getSupabase } from '@/shell/backend/supabase';
+import { useOpenStartScreenAlone } from '@/shell/navigation/startScreenAlone';
 import { colors, fonts, grey, hue } from '@/shell/ui/theme';
 
 import {
@@ -59,7 +59,7 @@ export interface SettingsScreenProps {
 }
 
 function SettingsForm({ backend = getSupabase }: SettingsScreenProps) {
-  const router = useRouter();
+  const openStartScreen = useOpenStartScreenAlone();
   const { user, signOut, updateUserLocal } = useAuth();
   const { toast, showToast, hideToast } = useStatusToast();
   const [dialog, setDialog] = useState<Dialog>(null);
@@ -131,7 +131,7 @@ function SettingsForm({ backend = getSupabase }: SettingsScreenProps) {
     } catch (error) {
       console.error('Sign out error:', error);
     }
-    router.replace({ pathname: '/(auth)/start' });
+    openStartScreen();
   };
 
   const close = () => setDialog(null);

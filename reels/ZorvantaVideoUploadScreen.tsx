@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { VideoServiceApi } from '@/services/VideoService';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { goBackOr } from '@/shell/navigation/goBackOr';
+import { useOpenStartScreenAlone } from '@/shell/navigation/startScreenAlone';
 import { accentAlpha, circle, colors, fonts, fontSizes, hue, radius, space } from '@/shell/ui/theme';
 
 import { UploadVideoPreview } from './upload/components/UploadVideoPreview';
@@ -25,6 +26,7 @@ export function ZorvantaVideoUploadScreen({ service }: ZorvantaVideoUploadScreen
   const isFocused = useIsFocused();
   const goBack = useCallback(() => goBackOr(router, '/(tabs)'), [router]);
   const { signOut } = useAuth();
+  const openStartScreen = useOpenStartScreenAlone();
   // A guest counts as signed in, which the start screen would send straight back: leave the guest session first.
   const openStart = useCallback(() => {
     void (async () => {
@@ -33,9 +35,9 @@ export function ZorvantaVideoUploadScreen({ service }: ZorvantaVideoUploadScreen
       } catch (error) {
         console.error('Sign out error:', error);
       }
-      router.replace('/(auth)/start');
+      openStartScreen();
     })();
-  }, [router, signOut]);
+  }, [openStartScreen, signOut]);
   const upload = useVideoUpload({ service, isFocused, onUploaded: goBack, onSignIn: openStart });
 
   return (
