@@ -33,16 +33,14 @@ export function openStartScreenAlone(navigation: StartScreenNavigation): void {
   // A whole state (a partial one would make the stack rebuild itself from the
   // address it was first opened at), under a new key, so the web build writes
   // the start screen over the current history entry, as for any replace.
-  navigation.dispatch({
-    ...CommonActions.reset({
-      ...stack,
-      key: `stack-${unique}`,
-      index: 0,
-      routes: [{ key: `(auth)-${unique}`, name: '(auth)', params: { screen: 'start' } }],
-      preloadedRoutes: [],
-    }),
-    target: stack.key,
-  });
+  const alone: NavigationState & { preloadedRoutes: [] } = {
+    ...stack,
+    key: `stack-${unique}`,
+    index: 0,
+    routes: [{ key: `(auth)-${unique}`, name: '(auth)', params: { screen: 'start' } }],
+    preloadedRoutes: [],
+  };
+  navigation.dispatch({ ...CommonActions.reset(alone), target: stack.key });
 }
 
 /** `openStartScreenAlone` bound to the app's navigation container. */
