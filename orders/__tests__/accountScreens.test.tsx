@@ -197,7 +197,11 @@ describe('plain words before sending and after a failure', () => {
     ['Change', 'settings-password', 'settings-password-field', '123456', 'settings-save-password'],
   ])('%s with the server out of reach says so, and the dialog keeps the text', async (_label, row, field, text, save) => {
     if (row === 'settings-edit-profile') {
-      const chain = { update: jest.fn(() => chain), eq: jest.fn(() => chain), select: jest.fn(unreachable) };
+      const chain: Record<'update' | 'eq' | 'select', jest.Mock> = {
+        update: jest.fn(() => chain),
+        eq: jest.fn(() => chain),
+        select: jest.fn(unreachable),
+      };
       mockBackend.from.mockReturnValue(chain);
     } else {
       mockBackend.rpc.mockImplementationOnce(unreachable);
