@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** What the start screen needs of the navigation container. */
-export interface StartScreenNavigation {
+interface StartScreenNavigation {
   isReady(): boolean;
   getRootState(): AnyState | undefined;
   dispatch(action: ReturnType<typeof CommonActions.reset> & { target?: string }): void;
@@ -23,7 +23,7 @@ function appStack(root: AnyState | undefined): NavigationState | undefined {
  * profile), leaving the tabs mounted beneath, where the phone's back would
  * return a signed-out shopper to them.
  */
-export function openStartScreenAlone(navigation: StartScreenNavigation): void {
+function openStartScreenAlone(navigation: StartScreenNavigation): void {
   const stack = navigation.isReady() ? appStack(navigation.getRootState()) : undefined;
   if (!stack) {
     router.replace('/(auth)/start');
