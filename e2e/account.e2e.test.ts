@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { USER_SESSION_KEY } from '../shell/auth/userStorage';
 import { openApp, phonePerTest, pressAlertButton, waitForPath } from './harness';
 import { signInAsGuest } from './helpers';
-import { backendCall, logIn, newShopper, signInAs } from './shopperBackend';
+import { backendCall, logIn, newShopper, SHOPPER_PIN, signInAs } from './shopperBackend';
 
 const phone = phonePerTest();
 
@@ -169,5 +169,89 @@ describe('settings', () => {
     await byTestId(page, 'settings-save-name').click();
     expect(await bannerMessage(page)).toBe('Sign in to change your account.');
     expect(calls).toBe(0);
+  });
+});
+
+describe('plain words on the account screens, from the start screen', () => {
+  const NOT_A_NUMBER = 'A phone number is digits, with spaces and a + at the start if you like.';
+  const alertText = (page: Page) => page.locator('[data-testid="app-alert"]').innerText();
+
+  it('refuses a phone that is not a number at sign-up and in settings, stops the name at 100, words an unreachable server, and signs out to the start screen alone', async () => {
+    const { page, errors } = phone;
+    const email = `plain-words-${Date.now()}-${process.pid}@example.com`;
+    let signUps = 0;
+    await page.route('**/rest/v1/rpc/manual_signup', (route) => {
+      signUps += 1;
+      return route.continue();
+    });
+
+    // Sign-up: the phone is checked before anything is sent.
+    await openApp(page, '/');
+    await byTestId(page, 'start-register').click();
+    await waitForPath(page, '/register');
+    await byTestId(page, 'register-name').fill('Kavya Menon');
+    await byTestId(page, 'register-email').fill(email);
+    await byTestId(page, 'register-password').fill(SHOPPER_PIN);
+    await byTestId(page, 'register-phone').fill('abc 😀 ++--');
+    await byTestId(page, 'register-done').click();
+    expect(await alertText(page)).toContain(NOT_A_NUMBER);
+    expect(signUps).toBe(0);
+    await pressAlertButton(page, 'OK');
+    await byTestId(page, 'register-phone').fill('+91 98765 43210');
+    await byTestId(page, 'register-done').click();
+    expect(await alertText(page)).toContain('Account created successfully. Please login.');
+    await pressAlertButton(page, 'OK');
+
+    // Log in, then the profile's gear.
+    await waitForPath(page, '/login');
+    await byTestId(page, 'login-email').fill(email);
+    await byTestId(page, 'login-next').click();
+    await waitForPath(page, '/password');
+    await byTestId(page, 'pin-box-0').click();
+    await page.keyboard.type(SHOPPER_PIN);
+    await page.locator('[data-testid="pin-login"]', { hasText: /^Login$/ }).click();
+    await byTestId(page, 'tessaru-home').waitFor();
+    await byTestId(page, 'tessaru-profile').click();
+    await byTestId(page, 'profile-settings').click();
+    await waitForPath(page, '/settings');
+    expect(await byTestId(page, 'settings-phone-value').innerText()).toBe('+91 98765 43210');
+
+    // A phone that is not a number: refused in plain words, nothing sent, the number kept.
+    await byTestId(page, 'settings-phone').click();
+    await byTestId(page, 'settings-phone-field').fill('abc 😀 ++--');
+    await byTestId(page, 'settings-save-phone').click();
+    expect(await bannerMessage(page)).toBe(NOT_A_NUMBER);
+    await byTestId(page, 'dialog-close').click();
+    expect(await byTestId(page, 'settings-phone-value').innerText()).toBe('+91 98765 43210');
+
+    // A 120-character name stops at the 100 the backend takes, and says so.
+    await byTestId(page, 'settings-edit-profile').click();
+    await byTestId(page, 'settings-name-field').fill('k'.repeat(120));
+    expect(await byTestId(page, 'settings-name-field').inputValue()).toBe('k'.repeat(100));
+    expect(await byTestId(page, 'settings-name-limit').innerText()).toBe('The name can be at most 100 characters.');
+
+    // With the server out of reach, Save says so in plain words and keeps the name.
+    await page.route('**/rest/v1/**', (route) => route.abort('connectionrefused'));
+    await byTestId(page, 'settings-save-name').click();
+    await page.getByText('The server cannot be reached. Check your connection and try again.').waitFor();
+    expect(await byTestId(page, 'settings-name-field').inputValue()).toBe('k'.repeat(100));
+    await page.unroute('**/rest/v1/**');
+    await byTestId(page, 'settings-save-name').click();
+    await page.getByText('Name updated!').waitFor();
+    const { user, token } = await logIn(email, SHOPPER_PIN);
+    const [row] = (await backendCall(`/rest/v1/users?id=eq.${user.id}&select=full_name,phone`, undefined, token, 'GET')) as {
+      full_name: string;
+      phone: string;
+    }[];
+    expect(row).toEqual({ full_name: 'k'.repeat(100), phone: '+91 98765 43210' });
+
+    // Sign-out from the modal: the start screen, with no signed-in screen left in the page beneath it.
+    await byTestId(page, 'settings-sign-out').click();
+    await waitForPath(page, '/start');
+    await byTestId(page, 'start-register').waitFor();
+    for (const screen of ['settings-screen', 'profile-screen', 'tessaru-home', 'tab-index']) {
+      expect([screen, await page.locator(`[data-testid="${screen}"]`).count()]).toEqual([screen, 0]);
+    }
+    expect(errors).toEqual([]);
   });
 });

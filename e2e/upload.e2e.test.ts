@@ -6,7 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, openPhonePage, pressAlertButton, waitForPath, type PhonePage } from './harness';
 import { signInAsGuest } from './helpers';
-import { backendCall, newShopper, SERVICE_TOKEN, signInAs } from './shopperBackend';
+import { openInApp } from './inAppNavigation';
+import { backendCall, newShopper, SERVICE_TOKEN, SHOPPER_PIN, signInAs } from './shopperBackend';
 
 const MB = 1024 * 1024;
 
@@ -113,6 +114,42 @@ describe('video upload', () => {
 
     await pressAlertButton(page, 'OK');
     await waitForPath(page, '/');
+    expect(errors).toEqual([]);
+  });
+
+  it('from the start screen: stops the texts at the 500 characters the table takes, says so, and posts what it kept', async () => {
+    const { page, errors } = phone;
+    const shopper = await newShopper();
+    await openApp(page, '/');
+    await byTestId(page, 'start-login').click();
+    await byTestId(page, 'login-email').fill(shopper.email);
+    await byTestId(page, 'login-next').click();
+    await waitForPath(page, '/password');
+    await byTestId(page, 'pin-box-0').click();
+    await page.keyboard.type(SHOPPER_PIN);
+    await page.locator('[data-testid="pin-login"]', { hasText: /^Login$/ }).click();
+    await byTestId(page, 'tessaru-home').waitFor();
+    // No screen links to the upload form: it opens by its address, inside the running app.
+    await openInApp(page, '/upload-video');
+    await byTestId(page, 'upload-screen').waitFor();
+
+    await pickVideo(page, videoFile('long text.mp4', MB));
+    const title = 'Handloom Saree Drape '.repeat(30);
+    const description = '#handloom #saree #festive '.repeat(25);
+    expect([title.length, description.length]).toEqual([630, 650]);
+    await byTestId(page, 'upload-title').fill(title);
+    await byTestId(page, 'upload-description').fill(description);
+    expect(await byTestId(page, 'upload-title').inputValue()).toBe(title.slice(0, 500));
+    expect(await byTestId(page, 'upload-description').inputValue()).toBe(description.slice(0, 500));
+    expect(await byTestId(page, 'upload-title-limit').innerText()).toBe('The title can be at most 500 characters.');
+    expect(await byTestId(page, 'upload-description-limit').innerText()).toBe('The description can be at most 500 characters.');
+    expect(storedNames).toEqual([]);
+
+    await byTestId(page, 'upload-post').click();
+    await page.locator('[data-testid="app-alert"]').waitFor({ timeout: 30000 });
+    expect(await alertText(page)).toContain('Your video has been uploaded to Supabase!');
+    const rows = await videosTitled(title.slice(0, 500), shopper.token);
+    expect(rows.map((row) => [row.description, row.video_url])).toEqual([[description.slice(0, 500), publicUrl(storedNames[0])]]);
     expect(errors).toEqual([]);
   });
 

@@ -1,20 +1,31 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
 import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import {
+  FULL_NAME_MAX_LENGTH,
+  fullNameProblem,
+  NAME_TOO_LONG,
+  PHONE_MAX_LENGTH,
+  PHONE_TOO_LONG,
+  phoneProblem,
+} from '@/shell/auth/accountFields';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { withRestoredUser } from '@/shell/auth/withRestoredUser';
 import { getSupabase } from '@/shell/backend/supabase';
+import { FieldLimitNote } from '@/shell/components/FieldLimitNote';
+import { shopperMessage } from '@/shell/lib/errorMessage';
+import { useOpenStartScreenAlone } from '@/shell/navigation/startScreenAlone';
 import { colors, fonts, grey, hue } from '@/shell/ui/theme';
 
 import {
   accountOwnerId,
-  failureMessage,
+  CHANGE_FAILED,
   isBlank,
   isValidPin,
   PIN_WARNING,
+  SIGN_IN_AGAIN,
   SIGN_IN_FIRST,
   updateFullName,
   updatePhone,
@@ -59,7 +70,7 @@ export interface SettingsScreenProps {
 }
 
 function SettingsForm({ backend = getSupabase }: SettingsScreenProps) {
-  const router = useRouter();
+  const openStartScreen = useOpenStartScreenAlone();
   const { user, signOut, updateUserLocal } = useAuth();
   const { toast, showToast, hideToast } = useStatusToast();
   const [dialog, setDialog] = useState<Dialog>(null);
@@ -85,14 +96,20 @@ function SettingsForm({ backend = getSupabase }: SettingsScreenProps) {
     try {
       await change(ownerId);
     } catch (failure) {
-      showToast('error', failureMessage(failure));
+      showToast('error', shopperMessage(failure, CHANGE_FAILED, SIGN_IN_AGAIN));
     } finally {
       busy.current = false;
     }
   };
 
+  /** Shows what is wrong with a text before anything is sent; true when there was something. */
+  const refused = (problem: string | null) => {
+    if (problem) showToast('warning', problem);
+    return problem !== null;
+  };
+
   const handleUpdateProfile = () => {
-    if (isBlank(name)) return;
+    if (isBlank(name) || refused(fullNameProblem(name))) return;
     void runChange(async (ownerId) => {
       await updateFullName(backend(), ownerId, name);
       await updateUserLocal({ full_name: name });
@@ -102,7 +119,7 @@ function SettingsForm({ backend = getSupabase }: SettingsScreenProps) {
   };
 
   const handleChangePhone = () => {
-    if (isBlank(phoneField)) return;
+    if (isBlank(phoneField) || refused(phoneProblem(phoneField))) return;
     void runChange(async (ownerId) => {
       await updatePhone(backend(), ownerId, phoneField);
       await updateUserLocal({ phone: phoneField });
@@ -131,7 +148,7 @@ function SettingsForm({ backend = getSupabase }: SettingsScreenProps) {
     } catch (error) {
       console.error('Sign out error:', error);
     }
-    router.replace({ pathname: '/(auth)/start' });
+    openStartScreen();
   };
 
   const close = () => setDialog(null);
@@ -207,7 +224,8 @@ function SettingsForm({ backend = getSupabase }: SettingsScreenProps) {
       <SettingsDialog visible={dialog === 'profile'} entrance="slide" testID="dialog-edit-profile">
         <MHead title="Edit Profile" onClose={close} />
         <Text style={styles.fieldLabel}>Name</Text>
-        <TextInput value={name} onChangeText={setName} style={styles.field} testID="settings-name-field" />
+        <TextInput value={name} onChangeText={setName} maxLength={FULL_NAME_MAX_LENGTH} style={styles.field} testID="settings-name-field" />
+        <FieldLimitNote text={name} maxLength={FULL_NAME_MAX_LENGTH} message={NAME_TOO_LONG} testID="settings-name-limit" />
         <DialogButton label="Save" onPress={handleUpdateProfile} testID="settings-save-name" />
       </SettingsDialog>
 
@@ -217,9 +235,11 @@ function SettingsForm({ backend = getSupabase }: SettingsScreenProps) {
           value={phoneField}
           onChangeText={setPhoneField}
           keyboardType="phone-pad"
+          maxLength={PHONE_MAX_LENGTH}
           style={styles.field}
           testID="settings-phone-field"
         />
+        <FieldLimitNote text={phoneField} maxLength={PHONE_MAX_LENGTH} message={PHONE_TOO_LONG} testID="settings-phone-limit" />
         <DialogButton label="Update" onPress={handleChangePhone} testID="settings-save-phone" />
       </SettingsDialog>
 

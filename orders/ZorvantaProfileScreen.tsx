@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { goBackOr } from '@/shell/navigation/goBackOr';
+import { useOpenStartScreenAlone } from '@/shell/navigation/startScreenAlone';
 import { showAlert } from '@/shell/ui/alert';
 import { VerifiedBadge } from '@/shell/components/VerifiedBadge';
 import { colors, fonts, grey, hue, whiteAlpha } from '@/shell/ui/theme';
@@ -74,6 +75,7 @@ const ACCOUNT_ROWS: MenuRow[] = [
 export function ZorvantaProfileScreen() {
   const router = useRouter();
   const { user, signOut } = useAuth();
+  const openStartScreen = useOpenStartScreenAlone();
   const { name, email, initial } = profileIdentity(user);
   const [coinState, setCoinState] = useState(INITIAL_COINS);
 
@@ -109,7 +111,7 @@ export function ZorvantaProfileScreen() {
             } catch (error) {
               console.error('Sign out error:', error);
             }
-            router.replace({ pathname: '/(auth)/start' });
+            openStartScreen();
           })();
         },
       },

@@ -5,6 +5,8 @@ import { GUEST_USER_ID, type User } from '@/shell/auth/types';
 export const PIN_WARNING = 'The PIN must be exactly 6 digits.';
 export const SIGN_IN_FIRST = 'Sign in to change your account.';
 export const ACCOUNT_NOT_FOUND = 'Account not found. Please sign in again.';
+export const SIGN_IN_AGAIN = 'Please sign in again to change your account.';
+export const CHANGE_FAILED = 'Your change could not be saved. Please try again.';
 
 /** The login takes six digits and nothing else, so a new PIN must be the same. */
 export function isValidPin(text: string): boolean {
@@ -51,5 +53,3 @@ export function updatePhone(client: AccountBackend, userId: string, phone: strin
 export function updatePin(client: AccountBackend, userId: string, pin: string): Promise<void> {
   return expectNoError(client.rpc('manual_update_password', { p_user_id: userId, p_new_password: pin }));
 }
-
-export { messageOf as failureMessage };

@@ -6,11 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { VideoServiceApi } from '@/services/VideoService';
 import { useAuth } from '@/shell/auth/AuthProvider';
+import { FieldLimitNote } from '@/shell/components/FieldLimitNote';
 import { goBackOr } from '@/shell/navigation/goBackOr';
+import { useOpenStartScreenAlone } from '@/shell/navigation/startScreenAlone';
 import { accentAlpha, circle, colors, fonts, fontSizes, hue, radius, space } from '@/shell/ui/theme';
 
 import { UploadVideoPreview } from './upload/components/UploadVideoPreview';
 import { useVideoUpload } from './upload/hooks/useVideoUpload';
+import { DESCRIPTION_TOO_LONG, TITLE_TOO_LONG, VIDEO_DESCRIPTION_MAX_LENGTH, VIDEO_TITLE_MAX_LENGTH } from './upload/uploadFields';
 
 const BRAND = colors.accent;
 const PALE = hue.rose[300];
@@ -25,6 +28,7 @@ export function ZorvantaVideoUploadScreen({ service }: ZorvantaVideoUploadScreen
   const isFocused = useIsFocused();
   const goBack = useCallback(() => goBackOr(router, '/(tabs)'), [router]);
   const { signOut } = useAuth();
+  const openStartScreen = useOpenStartScreenAlone();
   // A guest counts as signed in, which the start screen would send straight back: leave the guest session first.
   const openStart = useCallback(() => {
     void (async () => {
@@ -33,9 +37,9 @@ export function ZorvantaVideoUploadScreen({ service }: ZorvantaVideoUploadScreen
       } catch (error) {
         console.error('Sign out error:', error);
       }
-      router.replace('/(auth)/start');
+      openStartScreen();
     })();
-  }, [router, signOut]);
+  }, [openStartScreen, signOut]);
   const upload = useVideoUpload({ service, isFocused, onUploaded: goBack, onSignIn: openStart });
 
   return (
@@ -76,10 +80,12 @@ export function ZorvantaVideoUploadScreen({ service }: ZorvantaVideoUploadScreen
           testID="upload-title"
           value={upload.title}
           onChangeText={upload.setTitle}
+          maxLength={VIDEO_TITLE_MAX_LENGTH}
           placeholder="e.g. Mens Casual Checked Shirt"
           placeholderTextColor={colors.placeholder}
           style={styles.input}
         />
+        <FieldLimitNote text={upload.title} maxLength={VIDEO_TITLE_MAX_LENGTH} message={TITLE_TOO_LONG} testID="upload-title-limit" />
 
         <Text style={styles.label}>
           Description <Text style={styles.required}>*</Text>
@@ -88,11 +94,18 @@ export function ZorvantaVideoUploadScreen({ service }: ZorvantaVideoUploadScreen
           testID="upload-description"
           value={upload.description}
           onChangeText={upload.setDescription}
+          maxLength={VIDEO_DESCRIPTION_MAX_LENGTH}
           placeholder="Add product details, hashtags like #fashion, #sale..."
           placeholderTextColor={colors.placeholder}
           multiline
           textAlignVertical="top"
           style={[styles.input, styles.multiline]}
+        />
+        <FieldLimitNote
+          text={upload.description}
+          maxLength={VIDEO_DESCRIPTION_MAX_LENGTH}
+          message={DESCRIPTION_TOO_LONG}
+          testID="upload-description-limit"
         />
       </ScrollView>
 

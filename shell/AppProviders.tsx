@@ -1,17 +1,12 @@
-import { router } from 'expo-router';
 import { createContext, useContext, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/shell/auth/AuthProvider';
 import { CartProvider } from '@/shell/cart/CartProvider';
 import { ModeProvider } from '@/shell/mode/ModeProvider';
+import { useOpenStartScreenAlone } from '@/shell/navigation/startScreenAlone';
 
 const ProvidedAbove = createContext(false);
-
-/** After the backend has ended the session, wherever the shopper was. */
-function openStartScreen() {
-  router.replace('/(auth)/start');
-}
 
 /**
  * The shared providers, in their nesting. The app builds them once, above the
@@ -21,6 +16,8 @@ function openStartScreen() {
  * root layout does.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
+  // After the backend has ended the session, wherever the shopper was.
+  const openStartScreen = useOpenStartScreenAlone();
   if (useContext(ProvidedAbove)) return children;
   return (
     <ProvidedAbove.Provider value={true}>

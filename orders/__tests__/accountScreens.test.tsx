@@ -1,7 +1,9 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NAME_TOO_LONG, PHONE_NOT_A_NUMBER, PHONE_TOO_LONG } from '@/shell/auth/accountFields';
 import { GUEST_USER, type User } from '@/shell/auth/types';
+import { UNREACHABLE_MESSAGE } from '@/shell/lib/errorMessage';
 import { renderScreen } from '@/test-setup/renderScreen';
 
 import { TODAY_NOTIFICATIONS, YESTERDAY_NOTIFICATIONS, type NotificationChip } from '../notificationsContent';
@@ -157,7 +159,18 @@ describe('name change', () => {
   it.each([
     ['a changed row', { data: [{ id: shopper.id }], error: null }, 'Name updated!', true],
     ['no row changed', { data: [], error: null }, 'Account not found. Please sign in again.', false],
-    ['an error', { data: null, error: { message: 'permission denied for table users' } }, 'permission denied for table users', false],
+    [
+      'a refused write',
+      { data: null, error: { message: 'permission denied for table users' } },
+      'Please sign in again to change your account.',
+      false,
+    ],
+    [
+      'a rule of the backend',
+      { data: null, error: { message: 'The name can be at most 100 characters.' } },
+      'The name can be at most 100 characters.',
+      false,
+    ],
   ])('%s: banner "%s"', async (_label, answer, banner, saved) => {
     const chain = answerNameUpdate(answer);
     const view = renderSettings();
@@ -172,5 +185,77 @@ describe('name change', () => {
     expect(view.auth.updateUserLocal).toHaveBeenCalledTimes(saved ? 1 : 0);
     if (saved) expect(view.auth.updateUserLocal).toHaveBeenCalledWith({ full_name: ' Asha N ' });
     expect(screen.queryByTestId('dialog-edit-profile') === null).toBe(saved);
+  });
+});
+
+describe('plain words before sending and after a failure', () => {
+  const unreachable = () => Promise.reject(new TypeError('Failed to fetch'));
+
+  it.each([
+    ['Save', 'settings-edit-profile', 'settings-name-field', 'Asha N', 'settings-save-name'],
+    ['Update', 'settings-phone', 'settings-phone-field', '9123456780', 'settings-save-phone'],
+    ['Change', 'settings-password', 'settings-password-field', '123456', 'settings-save-password'],
+  ])('%s with the server out of reach says so, and the dialog keeps the text', async (_label, row, field, text, save) => {
+    if (row === 'settings-edit-profile') {
+      const chain: Record<'update' | 'eq' | 'select', jest.Mock> = {
+        update: jest.fn(() => chain),
+        eq: jest.fn(() => chain),
+        select: jest.fn(unreachable),
+      };
+      mockBackend.from.mockReturnValue(chain);
+    } else {
+      mockBackend.rpc.mockImplementationOnce(unreachable);
+    }
+    const view = renderSettings();
+    fireEvent.press(screen.getByTestId(row));
+    fireEvent.changeText(screen.getByTestId(field), text);
+    await act(async () => fireEvent.press(screen.getByTestId(save)));
+    await waitFor(() => expect(bannerText()).toBe(UNREACHABLE_MESSAGE));
+    expect(screen.getByTestId(field).props.value).toBe(text);
+    expect(view.auth.updateUserLocal).not.toHaveBeenCalled();
+  });
+
+  it('stops the name at 100 characters, says so, and sends no longer name', async () => {
+    renderSettings();
+    fireEvent.press(screen.getByTestId('settings-edit-profile'));
+    const field = screen.getByTestId('settings-name-field');
+    expect(field.props.maxLength).toBe(100);
+    expect(screen.queryByTestId('settings-name-limit')).toBeNull();
+    fireEvent.changeText(field, 'a'.repeat(100));
+    expect(screen.getByTestId('settings-name-limit').props.children).toBe(NAME_TOO_LONG);
+
+    // A longer text that reaches the field all the same (pasted past the limit by a platform that lets it).
+    fireEvent.changeText(field, 'a'.repeat(120));
+    await act(async () => fireEvent.press(screen.getByTestId('settings-save-name')));
+    expect(bannerText()).toBe(NAME_TOO_LONG);
+    expect(mockBackend.from).not.toHaveBeenCalled();
+    expect(screen.getByTestId('dialog-edit-profile')).toBeTruthy();
+  });
+
+  it.each([
+    ['abc 😀 ++--', PHONE_NOT_A_NUMBER],
+    ['98765-43210', PHONE_NOT_A_NUMBER],
+    ['+', PHONE_NOT_A_NUMBER],
+    ['91+98765', PHONE_NOT_A_NUMBER],
+    ['+91 98765 43210 12345', PHONE_TOO_LONG],
+  ])('refuses the phone %p in plain words and sends nothing', async (phone, message) => {
+    renderSettings();
+    fireEvent.press(screen.getByTestId('settings-phone'));
+    fireEvent.changeText(screen.getByTestId('settings-phone-field'), phone);
+    await act(async () => fireEvent.press(screen.getByTestId('settings-save-phone')));
+    expect(bannerText()).toBe(message);
+    expect(mockBackend.rpc).not.toHaveBeenCalled();
+    expect(screen.getByTestId('settings-phone-value').props.children).toBe('Add');
+  });
+
+  it('sends a phone number of digits, spaces and a leading + as typed', async () => {
+    renderSettings();
+    fireEvent.press(screen.getByTestId('settings-phone'));
+    expect(screen.getByTestId('settings-phone-field').props.maxLength).toBe(20);
+    fireEvent.changeText(screen.getByTestId('settings-phone-field'), '+91 98765 43210');
+    await act(async () => fireEvent.press(screen.getByTestId('settings-save-phone')));
+    expect(mockBackend.rpc).toHaveBeenCalledWith('manual_update_phone', { p_user_id: shopper.id, p_new_phone: '+91 98765 43210' });
+    await waitFor(() => expect(bannerText()).toBe('Phone updated!'));
+    expect(screen.getByTestId('settings-phone-value').props.children).toBe('+91 98765 43210');
   });
 });

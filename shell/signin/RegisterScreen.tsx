@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Picture } from '@/shell/components/Picture';
+import { PHONE_MAX_LENGTH, phoneProblem } from '@/shell/auth/accountFields';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { authColors } from '@/shell/signin/components/authColors';
 import { authImages } from '@/shell/signin/components/authImages';
@@ -44,6 +45,12 @@ export function RegisterScreen() {
     // The login takes only a six-digit PIN, so any other password would make an account that can never sign in.
     if (!isSixDigitPin(password)) {
       showAlert('Invalid PIN', 'The password must be a 6-digit PIN (numbers only).');
+      return;
+    }
+    // The phone may be left empty; anything typed there must be a number.
+    const phoneRefusal = phone ? phoneProblem(phone) : null;
+    if (phoneRefusal) {
+      showAlert('Invalid Phone Number', phoneRefusal);
       return;
     }
     setBusy(true);
@@ -112,6 +119,7 @@ export function RegisterScreen() {
               placeholder="Your number"
               placeholderTextColor={colors.placeholder}
               keyboardType="phone-pad"
+              maxLength={PHONE_MAX_LENGTH}
               value={phone}
               onChangeText={setPhone}
               testID="register-phone"

@@ -98,6 +98,18 @@ describe('ZorvantaVideoUploadScreen', () => {
     expect(path()).toBe('/trending-reels');
   });
 
+  it.each([
+    ['upload-title', 'upload-title-limit', 'The title can be at most 500 characters.'],
+    ['upload-description', 'upload-description-limit', 'The description can be at most 500 characters.'],
+  ])('stops %s at the 500 characters the backend takes and says so', (field, note, message) => {
+    renderUpload('/upload-video');
+    expect(screen.getByTestId(field).props.maxLength).toBe(500);
+    fireEvent.changeText(screen.getByTestId(field), 'x'.repeat(499));
+    expect(screen.queryByTestId(note)).toBeNull();
+    fireEvent.changeText(screen.getByTestId(field), 'x'.repeat(500));
+    expect(screen.getByTestId(note).props.children).toBe(message);
+  });
+
   it('opened by its address, goes to the tabs from the back arrow', () => {
     const { path } = renderUpload('/upload-video');
     fireEvent.press(screen.getByTestId('upload-back'));

@@ -101,6 +101,8 @@ describe('handleUpload', () => {
     ['no video', { pick: false }, 'Please select a video first.'],
     ['no title', { title: '' }, 'Please provide a title and description.'],
     ['no description', { description: '' }, 'Please provide a title and description.'],
+    ['a title past 500 characters', { title: 't'.repeat(501) }, 'The title can be at most 500 characters.'],
+    ['a description past 500 characters', { description: 'd'.repeat(600) }, 'The description can be at most 500 characters.'],
   ])('refuses with %s and sends nothing', async (_name, options, message) => {
     const { hook, service, ready } = setup(options);
     await ready();
@@ -108,6 +110,15 @@ describe('handleUpload', () => {
     expect(alert.mock.calls).toEqual([['Error', message]]);
     expect(service.uploadVideo).not.toHaveBeenCalled();
     expect(hook.result.current.isUploading).toBe(false);
+  });
+
+  it('sends texts of exactly 500 characters', async () => {
+    const { hook, calls, ready } = setup({ title: 't'.repeat(500), description: 'd'.repeat(500) });
+    await ready();
+    act(() => {
+      void hook.result.current.handleUpload();
+    });
+    expect(calls.map((call) => call.args)).toEqual([['file:///clip.mp4', 't'.repeat(500), 'd'.repeat(500)]]);
   });
 
   it('sends one-space texts as typed, is busy until the row comes, then alerts success and leaves on OK', async () => {

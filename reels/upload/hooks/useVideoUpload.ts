@@ -5,6 +5,8 @@ import { VideoService, type VideoServiceApi } from '@/services/VideoService';
 import { failureKind, shopperMessage } from '@/shell/lib/errorMessage';
 import { showAlert } from '@/shell/ui/alert';
 
+import { uploadTextProblem } from '../uploadFields';
+
 const UPLOAD_FALLBACK_MESSAGE = 'Something went wrong while uploading.';
 
 const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['videos'], allowsEditing: true, quality: 1 };
@@ -68,6 +70,11 @@ export function useVideoUpload({ service = VideoService, isFocused, onUploaded, 
     }
     if (!title || !description) {
       showAlert('Error', 'Please provide a title and description.');
+      return;
+    }
+    const tooLong = uploadTextProblem(title, description);
+    if (tooLong) {
+      showAlert('Error', tooLong);
       return;
     }
     uploadingRef.current = true;

@@ -58,6 +58,27 @@ describe('RegisterScreen checks before sending', () => {
     },
   );
 
+  it.each([
+    ['abc 😀 ++--', 'A phone number is digits, with spaces and a + at the start if you like.'],
+    ['   ', 'A phone number is digits, with spaces and a + at the start if you like.'],
+    ['98765-43210', 'A phone number is digits, with spaces and a + at the start if you like.'],
+    ['+91 98765 43210 12345', 'The phone number can be at most 20 characters.'],
+  ])('refuses the phone %p in plain words and sends nothing', (phone, message) => {
+    renderScreen(<RegisterScreen />, { auth, router });
+    fill({ ...FILLED, phone });
+    fireEvent.press(done());
+    expect(showAlert).toHaveBeenCalledWith('Invalid Phone Number', message);
+    expect(auth.manualSignUp).not.toHaveBeenCalled();
+  });
+
+  it('sends a phone of digits, spaces and a leading + as typed, from a field of 20 characters', async () => {
+    renderScreen(<RegisterScreen />, { auth, router });
+    expect(screen.getByTestId('register-phone').props.maxLength).toBe(20);
+    fill({ ...FILLED, phone: ' +91 98765 43210' });
+    await act(async () => fireEvent.press(done()));
+    expect(auth.manualSignUp).toHaveBeenCalledWith(FILLED.email, FILLED.password, FILLED.name, 'customer', ' +91 98765 43210');
+  });
+
   it('asks for the PIN on a masked number pad of six', () => {
     renderScreen(<RegisterScreen />, { auth, router });
     const field = screen.getByTestId('register-password');
