@@ -24,6 +24,9 @@ import { StoreSheet } from './story/components/StoreSheet';
 import { firstStoryPage, pageAtOffset, storyCartRecord, getStoryItems, type StoryItem } from './story/storyLogic';
 import { VideoPost } from './story/components/VideoPost';
 
+// The link resolver belongs with the player, though no screen calls it yet.
+export { resolveVideoSource, type VideoSource } from './story/resolveVideoSource';
+
 /** Share of the window's height the creator profile's panel takes. */
 const PROFILE_HEIGHT_RATIO = 0.85;
 const FIRST_SCROLL_MS = 50;
