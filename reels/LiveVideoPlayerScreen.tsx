@@ -14,6 +14,7 @@ import { useRouter } from 'expo-router';
 
 import { InfluencerProfileScreen } from '@/live/influencer/InfluencerProfileScreen';
 import { useCart } from '@/shell/cart/CartProvider';
+import { useBackClosesSheet } from '@/shell/navigation/browserHistory';
 import { blackAlpha, colors } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
@@ -61,6 +62,8 @@ export function LiveVideoPlayerScreen({ activeId, activeReelId, items = getStory
   const [profileId, setProfileId] = useState<string | null>(null);
   const [product, setProduct] = useState<PanelProduct | null>(null);
   const [isShareVisible, setShareVisible] = useState(false);
+  const closeProfile = useCallback(() => setProfileId(null), []);
+  useBackClosesSheet(profileId !== null, closeProfile);
 
   const cancelPendingScroll = useCallback(() => {
     if (pendingScroll.current) clearTimeout(pendingScroll.current);
@@ -178,11 +181,11 @@ export function LiveVideoPlayerScreen({ activeId, activeReelId, items = getStory
             testID="story-profile-dismiss"
             accessibilityLabel="Close profile"
             style={styles.profileDismiss}
-            onPress={() => setProfileId(null)}
+            onPress={closeProfile}
           />
           <View testID="story-profile-panel" style={[styles.profilePanel, { height: windowHeight * PROFILE_HEIGHT_RATIO }]}>
             <View style={styles.grabHandle} />
-            <InfluencerProfileScreen influencerId={profileId} onClose={() => setProfileId(null)} />
+            <InfluencerProfileScreen influencerId={profileId} onClose={closeProfile} />
           </View>
         </View>
       ) : null}
