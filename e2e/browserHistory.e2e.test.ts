@@ -341,10 +341,6 @@ describe('Back with a sheet open', () => {
   });
 });
 
-/** Marks the document, to tell later whether the browser loaded the page afresh. */
-const markDocument = (page: Page) => page.evaluate(() => ((window as unknown as { sameLoad?: boolean }).sameLoad = true));
-const sameDocument = (page: Page) => page.evaluate(() => (window as unknown as { sameLoad?: boolean }).sameLoad === true);
-
 interface FirstOfLoadCase {
   name: string;
   /** Typed into the address bar, one after the other, once the guest is in. */
