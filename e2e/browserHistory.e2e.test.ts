@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { getCatalogue } from '../data/catalogue';
 import { APP_URL, enterAsGuest, openApp, phonePerTest, shownByTestId, waitForPath } from './harness';
-import { cartStripText } from './helpers';
+import { cartStripText, tapCentred } from './helpers';
 import { PIN, registeredShopper } from './orderFlows';
 
 const phone = phonePerTest();
@@ -273,6 +273,13 @@ const onLiveRoom = async (page: Page) => {
   await page.locator('[data-testid^="grid-card-"]').filter({ visible: true }).first().click();
   await waitForPath(page, '/live-stream');
 };
+/** Home's live pill → map search → a nearby live card: the story player. */
+const onStoryPlayer = async (page: Page) => {
+  await tapCentred(page, 'tessaru-live-pill');
+  await waitForPath(page, '/map-search');
+  await shownByTestId(page, 'map-live-card-l3').click();
+  await waitForPath(page, '/live-video-player');
+};
 const tap = (testId: string) => (page: Page) => shownByTestId(page, testId).click();
 const tapOnFeed = (label: string) => (page: Page) => shownByTestId(page, 'feed-list').getByLabel(label, { exact: true }).first().click();
 
@@ -309,6 +316,8 @@ const SHEETS: SheetCase[] = [
   },
   { sheet: 'profile-sheet', reach: onLiveRoom, path: '/live-stream', open: tap('stream-avatar'), before: '/store' },
   { sheet: 'store-sheet', reach: onLiveRoom, path: '/live-stream', open: tap('stream-store'), before: '/store' },
+  { sheet: 'story-profile-panel', reach: onStoryPlayer, path: '/live-video-player', open: tap('story-creator'), before: '/map-search' },
+  { sheet: 'menu-sheet', reach: onStoryPlayer, path: '/live-video-player', open: tap('story-more'), before: '/map-search' },
 ];
 
 describe('Back with a sheet open', () => {
@@ -328,6 +337,71 @@ describe('Back with a sheet open', () => {
     await page.goBack();
     if (before) await waitForPath(page, before);
     else await page.waitForURL(leftTheApp);
+    expect(errors).toEqual([]);
+  });
+});
+
+interface FirstOfLoadCase {
+  name: string;
+  /** Typed into the address bar, one after the other, once the guest is in. */
+  typed: string[];
+  path: string;
+  /** What the shopper does on the screen before opening the sheet. */
+  prepare?(page: Page): Promise<void>;
+  /** What the screen shows of it, read again after Back. */
+  read(page: Page): Promise<string>;
+  open(page: Page): Promise<void>;
+  sheet: string;
+}
+
+const CHECKOUT = `/zorvanta-checkout?id=${encodeURIComponent(getCatalogue().products[0].id)}`;
+
+const FIRST_OF_LOAD: FirstOfLoadCase[] = [
+  {
+    name: 'the feed typed after the mall list, with a quick add, comments open',
+    typed: ['/zorvanta-mall', '/browse'],
+    path: '/browse',
+    prepare: (page) => page.getByLabel('Quick add').filter({ visible: true }).first().click(),
+    read: (page) => shownByTestId(page, 'feed-cart-badge').innerText(),
+    open: tapOnFeed('Comments'),
+    sheet: 'comments-sheet',
+  },
+  {
+    name: 'the checkout by its address, the payment sheet open from More Options',
+    typed: [CHECKOUT],
+    path: '/zorvanta-checkout',
+    read: (page) => shownByTestId(page, 'checkout-total').innerText(),
+    open: tap('checkout-more-options'),
+    sheet: 'payment-sheet',
+  },
+];
+
+describe('Back with a sheet open on the first screen of a page load', () => {
+  it.each(FIRST_OF_LOAD)('$name: Back closes the sheet and keeps the page', async ({ typed, path, prepare, read, open, sheet }) => {
+    const { page, errors } = phone;
+    await enterAsGuest(page);
+    for (const address of typed) await openApp(page, address);
+    await waitForPath(page, path);
+    await prepare?.(page);
+    const shown = await read(page);
+    await page.evaluate(() => ((window as unknown as { sameLoad?: boolean }).sameLoad = true));
+    const sameLoad = () => page.evaluate(() => (window as unknown as { sameLoad?: boolean }).sameLoad === true);
+    await open(page);
+    const panel = page.locator(`[data-testid="${sheet}"]`).filter({ visible: true }).first();
+    await panel.waitFor();
+
+    await page.goBack();
+    await panel.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe(path);
+    expect(await sameLoad()).toBe(true);
+    expect(await read(page)).toBe(shown);
+    // Forward leads to nothing new: the screen stays, the sheet closed.
+    await page.goForward();
+    await page.waitForTimeout(800);
+    expect(new URL(page.url()).pathname).toBe(path);
+    expect(await sameLoad()).toBe(true);
+    expect(await page.locator(`[data-testid="${sheet}"]`).count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { buildFeedItems, shareMessage } from '../reels/feedLogic';
 import { readShareLinkBase } from '../shell/backend/shareLink';
-import { openApp, openPhonePage, launchBrowser, waitForPath, type PhonePage } from './harness';
+import { APP_URL, enterAsGuest, openApp, openPhonePage, launchBrowser, shownByTestId, waitForPath, type PhonePage } from './harness';
 import { inPage, pageOf, pageStates, scrollToPage, waitForNothingPlaying, waitForPlaying } from './feedPages';
 import { signInAsGuest } from './helpers';
 
@@ -222,5 +222,99 @@ describe('browse feed', () => {
     });
     expect(errors).toEqual([]);
     await close();
+  });
+});
+
+/** Every control of the share sheet that hands the message on. */
+const SHARE_TARGETS = ['WhatsApp', 'Facebook', 'Instagram Stories', 'Messages', 'More', 'Share', 'Invite & Earn'];
+
+interface BrowserShareCase {
+  name: string;
+  /** Whether the browser has a share function (it records what it is given). */
+  hasShare: boolean;
+  /** Whether writing to the clipboard succeeds. */
+  canCopy: boolean;
+  /** The words the shopper reads after each target; none when the browser's share shows. */
+  notice: RegExp | null;
+}
+
+const BROWSER_SHARE: BrowserShareCase[] = [
+  { name: 'with a share function, hands each target the message', hasShare: true, canCopy: true, notice: null },
+  { name: 'without one, copies the link and says so', hasShare: false, canCopy: true, notice: /Link copied/ },
+  {
+    name: 'with neither share nor clipboard, says sharing is not available',
+    hasShare: false,
+    canCopy: false,
+    notice: /Sharing isn't available/,
+  },
+];
+
+type Recorded = { __shared: string[]; __copyTries: string[] };
+
+describe('share targets in the browser', () => {
+  it.each(BROWSER_SHARE)('$name', async ({ hasShare, canCopy, notice }) => {
+    const phone = await openPhonePage(browser);
+    const { page, context, errors } = phone;
+    await context.route(/\.mp4(\?|$)/, () => {});
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
+    await context.addInitScript(
+      ([withShare, withCopy]) => {
+        const recorded = window as unknown as Recorded;
+        recorded.__shared = [];
+        recorded.__copyTries = [];
+        if (withShare) {
+          Object.defineProperty(navigator, 'share', {
+            configurable: true,
+            value: (data: { text?: string }) => {
+              recorded.__shared.push(data.text ?? '');
+              return Promise.resolve();
+            },
+          });
+        } else {
+          delete (Navigator.prototype as { share?: unknown }).share;
+        }
+        if (!withCopy) {
+          Object.defineProperty(navigator.clipboard, 'writeText', {
+            configurable: true,
+            value: (text: string) => {
+              recorded.__copyTries.push(text);
+              return Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+            },
+          });
+        }
+      },
+      [hasShare, canCopy] as const,
+    );
+    await enterAsGuest(page);
+    await shownByTestId(page, 'tab-browse').click();
+    await waitForPath(page, '/browse');
+    const first = FEED[0];
+    const message = shareMessage(first, readShareLinkBase());
+    const sheet = page.locator('[data-testid="share-sheet"]');
+
+    for (const [turn, target] of SHARE_TARGETS.entries()) {
+      if (canCopy) await page.evaluate(() => navigator.clipboard.writeText(''));
+      await pageOf(page, first.id).getByLabel('Share', { exact: true }).click();
+      await sheet.waitFor();
+      const control = target === 'Invite & Earn' ? sheet.getByText(target, { exact: true }) : sheet.getByLabel(target, { exact: true });
+      await control.click();
+      await sheet.waitFor({ state: 'hidden' });
+      if (hasShare) {
+        await page.waitForFunction((count) => (window as unknown as Recorded).__shared.length === count, turn + 1);
+      } else if (canCopy) {
+        await page.waitForFunction(async (text) => (await navigator.clipboard.readText()) === text, message);
+      } else {
+        await page.waitForFunction((count) => (window as unknown as Recorded).__copyTries.length === count, turn + 1);
+      }
+      if (notice) await page.getByText(notice).first().waitFor();
+    }
+    const recorded = await page.evaluate(() => {
+      const { __shared, __copyTries } = window as unknown as Recorded;
+      return { __shared, __copyTries };
+    });
+    const everyTime = SHARE_TARGETS.map(() => message);
+    expect(recorded).toEqual({ __shared: hasShare ? everyTime : [], __copyTries: canCopy ? [] : everyTime });
+    expect(errors).toEqual([]);
+    await phone.close();
   });
 });

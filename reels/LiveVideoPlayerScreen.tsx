@@ -14,6 +14,7 @@ import { useRouter } from 'expo-router';
 
 import { InfluencerProfileScreen } from '@/live/influencer/InfluencerProfileScreen';
 import { useCart } from '@/shell/cart/CartProvider';
+import { useBackClosesSheet } from '@/shell/navigation/browserHistory';
 import { blackAlpha, colors } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
@@ -23,6 +24,9 @@ import { ShareOverlay } from './story/components/ShareOverlay';
 import { StoreSheet } from './story/components/StoreSheet';
 import { firstStoryPage, pageAtOffset, storyCartRecord, getStoryItems, type StoryItem } from './story/storyLogic';
 import { VideoPost } from './story/components/VideoPost';
+
+// The link resolver belongs with the player, though no screen calls it yet.
+export { resolveVideoSource, type VideoSource } from './story/resolveVideoSource';
 
 /** Share of the window's height the creator profile's panel takes. */
 const PROFILE_HEIGHT_RATIO = 0.85;
@@ -58,6 +62,8 @@ export function LiveVideoPlayerScreen({ activeId, activeReelId, items = getStory
   const [profileId, setProfileId] = useState<string | null>(null);
   const [product, setProduct] = useState<PanelProduct | null>(null);
   const [isShareVisible, setShareVisible] = useState(false);
+  const closeProfile = useCallback(() => setProfileId(null), []);
+  useBackClosesSheet(profileId !== null, closeProfile);
 
   const cancelPendingScroll = useCallback(() => {
     if (pendingScroll.current) clearTimeout(pendingScroll.current);
@@ -175,11 +181,11 @@ export function LiveVideoPlayerScreen({ activeId, activeReelId, items = getStory
             testID="story-profile-dismiss"
             accessibilityLabel="Close profile"
             style={styles.profileDismiss}
-            onPress={() => setProfileId(null)}
+            onPress={closeProfile}
           />
           <View testID="story-profile-panel" style={[styles.profilePanel, { height: windowHeight * PROFILE_HEIGHT_RATIO }]}>
             <View style={styles.grabHandle} />
-            <InfluencerProfileScreen influencerId={profileId} onClose={() => setProfileId(null)} />
+            <InfluencerProfileScreen influencerId={profileId} onClose={closeProfile} />
           </View>
         </View>
       ) : null}

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import {
   FlatList,
-  Share,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -15,6 +14,8 @@ import { StatusBar } from 'expo-status-bar';
 
 import { readShareLinkBase } from '@/shell/backend/shareLink';
 import { useCart } from '@/shell/cart/CartProvider';
+import { shareOutcomeNotice } from '@/shell/lib/shareOutcome';
+import { shareText } from '@/shell/lib/shareText';
 import { colors } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
@@ -166,11 +167,9 @@ export function ZorvantaLiveScreen({ activeReelId, activeId }: ZorvantaLiveScree
 
   const handleShareVia = async (_target: string) => {
     closeSheet('share');
-    try {
-      await Share.share({ message: shareMessage(sheetItem, SHARE_LINK_BASE) });
-    } catch {
-      // A refused or unavailable share sheet changes nothing.
-    }
+    // The phone's share sheet answers for itself; a browser without one says what it did instead.
+    const notice = shareOutcomeNotice(await shareText(shareMessage(sheetItem, SHARE_LINK_BASE)));
+    if (notice) showToast(notice);
   };
 
   const handleShareTile = (title: string, text: string) => {

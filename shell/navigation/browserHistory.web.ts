@@ -22,6 +22,8 @@ let signedIn = false;
 /** Position (where the browser tells positions) and router id of the entry the app shows. */
 let shownIndex: number | undefined;
 let shownId: string | undefined;
+/** Position of the entry this page load began on: a Back from it leaves the page. */
+let loadIndex: number | undefined;
 /** A move the app asked for to undo one, whose arrival the router must not see. */
 let returning = false;
 let passingOver: ReturnType<typeof setTimeout> | undefined;
@@ -103,6 +105,7 @@ function handlePopState(event: PopStateEvent): void {
 // each move before the router's own listener sees it.
 if (typeof window !== 'undefined') {
   noteShown();
+  loadIndex = shownIndex;
   window.addEventListener('popstate', handlePopState);
   navigationEntries()?.addEventListener('currententrychange', ({ navigationType }) => {
     if (navigationType !== 'traverse') noteShown();
@@ -110,11 +113,15 @@ if (typeof window !== 'undefined') {
 }
 
 /**
- * A Back on the app's first entry would leave the app before the sheet could
- * close: a sheet opened there gets a copy of the entry to go back from.
+ * A Back on the entry the page load began on would leave the page (a fresh
+ * load of the one before, or no app at all) before the sheet could close: a
+ * sheet opened there gets a copy of the entry to go back from.
  */
 function keepEntryBeneathSheet(): void {
-  if (openSheets.length === 1 && entryIndex() === 0) window.history.pushState(window.history.state, '', window.location.href);
+  const index = entryIndex();
+  if (openSheets.length === 1 && index !== undefined && index === loadIndex) {
+    window.history.pushState(window.history.state, '', window.location.href);
+  }
 }
 
 export function useBackClosesSheet(isVisible: boolean, onClose: () => void): void {

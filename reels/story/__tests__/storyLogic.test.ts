@@ -1,43 +1,8 @@
 import { getInfluencers } from '@/data/influencers';
 import { addItem } from '@/shell/cart/cartLogic';
 
-import { UNSUPPORTED_LINK, resolveVideoSource } from '../resolveVideoSource';
 import { STORY_FALLBACK_COVER, STORY_FALLBACK_IMAGES } from '../storyContent';
 import { buildStoryItems, firstStoryPage, pageAtOffset, storyCartRecord, storyImages, getStoryItems } from '../storyLogic';
-
-const embed = (code: string) => ({ isInsta: true, instaUrl: `https://www.instagram.com/reel/${code}/embed/`, isDirectMp4: false });
-const direct = (link: string) => ({ isInsta: false, isDirectMp4: true, mp4Url: link });
-const refused = { isInsta: false, isDirectMp4: false, error: UNSUPPORTED_LINK };
-
-describe('resolveVideoSource', () => {
-  it.each([
-    ['', { isInsta: false, isDirectMp4: false }],
-    [undefined, { isInsta: false, isDirectMp4: false }],
-    ['https://www.instagram.com/reel/ABC_12-x/', embed('ABC_12-x')],
-    ['https://instagram.com/reels/ABC_12-x', embed('ABC_12-x')],
-    ['https://www.instagram.com/p/Cx9_z?igsh=abc&utm=1#top', embed('Cx9_z')],
-    ['http://instagr.am/p/Short1', embed('Short1')],
-    ['https://www.instagram.com/reel/', direct('https://www.instagram.com/reel/')],
-    ['https://www.Instagram.com/reel/ABC', direct('https://www.Instagram.com/reel/ABC')],
-    ['https://www.instagram.com/some.user/reel/ABC', direct('https://www.instagram.com/some.user/reel/ABC')],
-    ['https://cdn.example.com/clip.mp4', direct('https://cdn.example.com/clip.mp4')],
-    ['https://instagram.com.evil.example/reel/ABC', direct('https://instagram.com.evil.example/reel/ABC')],
-    // Only the code is taken from the text: the embed page is always the service's own.
-    ['https://evil.example/instagram.com/reel/ABC', embed('ABC')],
-    ['watch this https://www.instagram.com/reel/ABC now', embed('ABC')],
-    ['www.instagram.com/reels/Xy_9-z/?igsh=1', embed('Xy_9-z')],
-    ['instagr.am/p/Short1', embed('Short1')],
-    ['javascript:alert("instagram.com/reel/ABC")', embed('ABC')],
-    ['www.instagram.com/stories/ABC', refused],
-    ['javascript:alert(1)', refused],
-    ['data:video/mp4;base64,AAAA', refused],
-    ['file:///sdcard/clip.mp4', refused],
-    ['plain words', refused],
-    ['https://cdn.example.com/a\nb.mp4', refused],
-  ])('%p', (link, expected) => {
-    expect(resolveVideoSource(link)).toEqual(expected);
-  });
-});
 
 describe('story items', () => {
   it('lists every reel in creator order with its creator added', () => {

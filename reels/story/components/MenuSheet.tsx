@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useState, type ComponentProps } from '
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
+import { useBackClosesSheet } from '@/shell/navigation/browserHistory';
 import { blackAlpha, colors, fonts, hue, whiteAlpha } from '@/shell/ui/theme';
 
 /** What the holder of a panel can do with it. */
@@ -34,6 +35,7 @@ const MENU_PANEL = colors.graphite;
 export const MenuSheet = forwardRef<PanelHandle>(function MenuSheet(_props, ref) {
   const [isOpen, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  useBackClosesSheet(isOpen, () => setOpen(false));
   if (!isOpen) return null;
   return (
     <View testID="menu-sheet" style={styles.layer}>

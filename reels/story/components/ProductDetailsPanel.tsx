@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { seededPicture } from '@/data/pictures';
 import { useCart } from '@/shell/cart/CartProvider';
 import { Picture } from '@/shell/components/Picture';
+import { useBackClosesSheet } from '@/shell/navigation/browserHistory';
 import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
 import { showToast } from '@/shell/ui/toast';
 
@@ -50,6 +51,8 @@ export function ProductDetailsPanel({ product, onClose }: ProductDetailsPanelPro
   const { height } = useWindowDimensions();
   const { addToCart } = useCart();
   const [size, setSize] = useState('M');
+  // Drawn only while open.
+  useBackClosesSheet(true, onClose);
 
   const handleContinue = () => {
     addToCart(continueRecord(product, size), size);

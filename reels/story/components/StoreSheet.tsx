@@ -6,6 +6,7 @@ import { useRouter } from 'expo-router';
 
 import { seededPicture } from '@/data/pictures';
 import { Picture } from '@/shell/components/Picture';
+import { useBackClosesSheet } from '@/shell/navigation/browserHistory';
 import { blackAlpha, colors, fonts } from '@/shell/ui/theme';
 
 import type { PanelHandle } from './MenuSheet';
@@ -22,6 +23,7 @@ export const StoreSheet = forwardRef<PanelHandle>(function StoreSheet(_props, re
   const { height } = useWindowDimensions();
   const [isOpen, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  useBackClosesSheet(isOpen, () => setOpen(false));
   if (!isOpen) return null;
   return (
     <View testID="store-sheet" style={styles.layer}>
