@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Picture } from '@/shell/components/Picture';
-import { PHONE_MAX_LENGTH, phoneProblem } from '@/shell/auth/accountFields';
+import { phoneProblem } from '@/shell/auth/accountFields';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { authColors } from '@/shell/signin/components/authColors';
 import { authImages } from '@/shell/signin/components/authImages';
@@ -119,7 +119,6 @@ export function RegisterScreen() {
               placeholder="Your number"
               placeholderTextColor={colors.placeholder}
               keyboardType="phone-pad"
-              maxLength={PHONE_MAX_LENGTH}
               value={phone}
               onChangeText={setPhone}
               testID="register-phone"

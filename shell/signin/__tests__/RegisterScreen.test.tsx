@@ -71,9 +71,8 @@ describe('RegisterScreen checks before sending', () => {
     expect(auth.manualSignUp).not.toHaveBeenCalled();
   });
 
-  it('sends a phone of digits, spaces and a leading + as typed, from a field of 20 characters', async () => {
+  it('sends a phone of digits, spaces and a leading + as typed', async () => {
     renderScreen(<RegisterScreen />, { auth, router });
-    expect(screen.getByTestId('register-phone').props.maxLength).toBe(20);
     fill({ ...FILLED, phone: ' +91 98765 43210' });
     await act(async () => fireEvent.press(done()));
     expect(auth.manualSignUp).toHaveBeenCalledWith(FILLED.email, FILLED.password, FILLED.name, 'customer', ' +91 98765 43210');
