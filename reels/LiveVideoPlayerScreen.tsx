@@ -26,7 +26,7 @@ import { firstStoryPage, pageAtOffset, storyCartRecord, getStoryItems, type Stor
 import { VideoPost } from './story/components/VideoPost';
 
 // The link resolver belongs with the player, though no screen calls it yet.
-export { resolveVideoSource, type VideoSource } from './story/resolveVideoSource';
+export { resolveVideoSource } from './story/resolveVideoSource';
 
 /** Share of the window's height the creator profile's panel takes. */
 const PROFILE_HEIGHT_RATIO = 0.85;
