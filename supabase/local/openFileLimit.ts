@@ -6,8 +6,8 @@ import { readFileSync } from 'node:fs';
 
 /** Assumed when the limit cannot be read: the usual soft limit. */
 const FALLBACK_LIMIT = 1024;
-/** Files kept for everything but connections: the database, the stored objects' folder, the runtime's own. */
-const RESERVED_FILES = 256;
+/** Files kept for everything but connections (the database, the runtime's own: about 170 at rest), at least. */
+const RESERVED_FILES = 512;
 /** What one client address may hold when the file limit allows it. */
 const CONNECTIONS_PER_ADDRESS = 256;
 
@@ -51,7 +51,8 @@ export interface ConnectionCaps {
  * gets at most a quarter, so others are always answered.
  */
 export function connectionCapsFor(fileLimit: number): ConnectionCaps {
-  const usable = Math.min(fileLimit, 1_000_000) - RESERVED_FILES;
+  const limit = Math.min(fileLimit, 1_000_000);
+  const usable = limit - Math.max(RESERVED_FILES, Math.floor(limit / 10));
   const total = Math.max(16, Math.floor(usable / 2));
   return { total, perAddress: Math.max(4, Math.min(CONNECTIONS_PER_ADDRESS, Math.floor(total / 4))) };
 }
