@@ -206,7 +206,11 @@ const tsxLoader = pathToFileURL(path.join(path.dirname(require.resolve('tsx/pack
 
 describe('the file limit', () => {
   it.each([
-    ['a usual soft limit', 'Max open files            1024                 4096                 files     ', { total: 256, perAddress: 64 }],
+    [
+      'a usual soft limit',
+      'Max open files            1024                 4096                 files     ',
+      { total: 256, perAddress: 64 },
+    ],
     ['a high one', 'Max open files            20000                20000                files     ', { total: 9000, perAddress: 256 }],
     ['none', 'Max open files            unlimited            unlimited            files     ', { total: 450_000, perAddress: 256 }],
   ])('leaves room for everything else under %s', (_case, line, caps) => {

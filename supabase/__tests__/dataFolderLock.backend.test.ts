@@ -50,18 +50,22 @@ async function folderLockedBy(pid: number): Promise<string> {
 it.each([
   ['killed and not yet reaped (a zombie)', 'zombie'],
   ['gone', 'gone'],
-] as const)('a folder whose owner is %s is taken over at once', async (_case, owner) => {
-  const { zombie } = await liveParentAndZombie();
-  const pid = owner === 'zombie' ? zombie : 2 ** 22 + 1;
-  const dataDir = await folderLockedBy(pid);
+] as const)(
+  'a folder whose owner is %s is taken over at once',
+  async (_case, owner) => {
+    const { zombie } = await liveParentAndZombie();
+    const pid = owner === 'zombie' ? zombie : 2 ** 22 + 1;
+    const dataDir = await folderLockedBy(pid);
 
-  running = await startTestBackend({ memory: false, dataDir });
-  expect(Number(await fs.readFile(path.join(dataDir, 'backend.lock'), 'utf8'))).toBe(running.backend.pid);
-  expect((await fetch(`${running.backend.url}/health`)).status).toBe(200);
-  await running.stop();
-  running = undefined;
-  parent?.kill('SIGKILL');
-}, 60_000);
+    running = await startTestBackend({ memory: false, dataDir });
+    expect(Number(await fs.readFile(path.join(dataDir, 'backend.lock'), 'utf8'))).toBe(running.backend.pid);
+    expect((await fetch(`${running.backend.url}/health`)).status).toBe(200);
+    await running.stop();
+    running = undefined;
+    parent?.kill('SIGKILL');
+  },
+  60_000,
+);
 
 it('a folder whose owner runs is refused, naming it', async () => {
   const { live } = await liveParentAndZombie();

@@ -165,7 +165,12 @@ describe('the answer to a refused upload', () => {
   const chunk = (size: number) => Buffer.from(`${size.toString(16)}\r\n${'x'.repeat(size)}\r\n`);
 
   it.each([
-    ['more than 1 MB unsent, declared', () => `Authorization: Bearer ${shopper.token}\r\nContent-Length: ${60 * MB}\r\n`, Buffer.alloc(2 * MB, 1), 413],
+    [
+      'more than 1 MB unsent, declared',
+      () => `Authorization: Bearer ${shopper.token}\r\nContent-Length: ${60 * MB}\r\n`,
+      Buffer.alloc(2 * MB, 1),
+      413,
+    ],
     ['a length not declared', () => 'Transfer-Encoding: chunked\r\n', chunk(2 * MB), 403],
   ])('with %s says the connection closes, and closes it', async (_case, headers, body, status) => {
     const answer = await sendRaw(upload(headers()), body);

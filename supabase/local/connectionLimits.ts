@@ -11,8 +11,8 @@ import { connectionCapsFor, openFileLimit } from './openFileLimit';
 // One address may hold only so many connections, and all of them together
 // stay under the process's file limit.
 
-export const DEFAULT_CONNECTION_IDLE_TIMEOUT_MS = 5_000;
-export const DEFAULT_REQUEST_HEAD_TIMEOUT_MS = 10_000;
+const DEFAULT_CONNECTION_IDLE_TIMEOUT_MS = 5_000;
+const DEFAULT_REQUEST_HEAD_TIMEOUT_MS = 10_000;
 
 export interface ConnectionLimits {
   /** Longest a connection may send nothing while it waits for a request. */
@@ -46,7 +46,11 @@ export function connectionLimits(options: ConnectionLimitOptions): ConnectionLim
   };
 }
 
-/** Node's own settings to match: its keep-alive answer header then tells clients when an idle connection ends. */
+/**
+ * Node's own settings to match: its keep-alive answer header then tells
+ * clients when an idle connection ends (in whole seconds, so an idle time
+ * under 1 s tells them nothing true).
+ */
 export function serverTimeouts(limits: ConnectionLimits) {
   return {
     keepAliveTimeout: limits.idleMs,
