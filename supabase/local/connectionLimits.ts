@@ -64,7 +64,6 @@ function sweepInterval(limits: ConnectionLimits): number {
 }
 
 interface Tracked {
-  address: string;
   /** Requests begun and not yet answered. */
   running: number;
   /** Since when the connection waits for a request head; undefined while a request runs or once upgraded. */
@@ -109,7 +108,7 @@ export function limitConnections(server: Server, limits: ConnectionLimits): () =
       return;
     }
     perAddress.set(address, held + 1);
-    const entry: Tracked = { address, running: 0, waitingSince: undefined, bytesWhenWaiting: 0, lastByteAt: 0 };
+    const entry: Tracked = { running: 0, waitingSince: undefined, bytesWhenWaiting: 0, lastByteAt: 0 };
     wait(socket, entry);
     tracked.set(socket, entry);
     socket.once('close', () => {
