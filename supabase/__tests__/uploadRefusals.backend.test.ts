@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { Readable } from 'node:stream';
 
 import { startTestBackend, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
@@ -110,4 +111,79 @@ describe('refused uploads', () => {
     expect(sent.status).toBe(413);
     expect(sent.pulled).toBeLessThan(60 * MB);
   }, 120_000);
+});
+
+interface RawAnswer {
+  head: string;
+  /** Whether the backend ended the connection after answering. */
+  closed: boolean;
+  /** The status line of a /health request sent next on the same connection, when it stayed open. */
+  next?: string;
+}
+
+/** Sends `head` and `body` on a connection of its own, reads the answer, then asks /health on it if it stays open. */
+function sendRaw(head: string, body: Buffer): Promise<RawAnswer> {
+  const { port, hostname } = new URL(t.backend.url);
+  const socket = connect(Number(port), hostname);
+  return new Promise((resolve) => {
+    let received = '';
+    let answer: RawAnswer | undefined;
+    const done = (closed: boolean) => {
+      resolve({ head: received, ...answer, closed });
+      socket.destroy();
+    };
+    socket.on('error', () => undefined);
+    socket.on('close', () => done(true));
+    socket.on('data', (chunk: Buffer) => {
+      received += chunk.toString('latin1');
+      if (!answer) {
+        const end = received.indexOf('\r\n\r\n');
+        const length = Number(/\r\ncontent-length: (\d+)/i.exec(received)?.[1] ?? 0);
+        const chunked = /\r\ntransfer-encoding: chunked/i.test(received);
+        if (end < 0 || received.length < end + 4 + length || (chunked && !received.endsWith('\r\n0\r\n\r\n'))) return;
+        answer = { head: received.slice(0, end), closed: false };
+        received = '';
+        // A connection kept open is asked again, a while later; one said to close must do so.
+        if (/\r\nConnection: keep-alive/i.test(answer.head)) {
+          setTimeout(() => socket.write('GET /health HTTP/1.1\r\nHost: backend\r\n\r\n'), 300);
+        }
+        setTimeout(() => done(false), 3000);
+      } else if (received.startsWith('HTTP/1.1 ') && received.includes('\r\n\r\n')) {
+        answer.next = received.split('\r\n')[0];
+        done(false);
+      }
+    });
+    socket.write(head);
+    socket.write(body);
+  });
+}
+
+describe('the answer to a refused upload', () => {
+  const upload = (headers: string) =>
+    `POST /storage/v1/object/videos_bucket/${Date.now()}_raw.mp4 HTTP/1.1\r\nHost: backend\r\napikey: ${t.backend.anonKey}\r\n` +
+    `Content-Type: video/mp4\r\n${headers}\r\n`;
+  const chunk = (size: number) => Buffer.from(`${size.toString(16)}\r\n${'x'.repeat(size)}\r\n`);
+
+  it.each([
+    [
+      'more than 1 MB unsent, declared',
+      () => `Authorization: Bearer ${shopper.token}\r\nContent-Length: ${60 * MB}\r\n`,
+      Buffer.alloc(2 * MB, 1),
+      413,
+    ],
+    ['a length not declared', () => 'Transfer-Encoding: chunked\r\n', chunk(2 * MB), 403],
+  ])('with %s says the connection closes, and closes it', async (_case, headers, body, status) => {
+    const answer = await sendRaw(upload(headers()), body);
+    expect(answer.head).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    expect(answer.head).toMatch(/\r\nConnection: close(\r\n|$)/i);
+    expect(answer).toMatchObject({ closed: true });
+    expect(answer.next).toBeUndefined();
+  });
+
+  it('with a short rest keeps the connection, which serves the next request', async () => {
+    const answer = await sendRaw(upload(`Content-Length: ${64 * 1024}\r\n`), Buffer.alloc(64 * 1024, 1));
+    expect(answer.head).toMatch(/^HTTP\/1\.1 403 /);
+    expect(answer.head).toMatch(/\r\nConnection: keep-alive(\r\n|$)/i);
+    expect(answer).toMatchObject({ closed: false, next: 'HTTP/1.1 200 OK' });
+  });
 });

@@ -1,13 +1,29 @@
-import { promises as fs } from 'node:fs';
+import { existsSync, promises as fs, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+/** The state letter of process `pid` in /proc ("R", "S", "Z" …); null when it is gone, undefined without /proc. */
+function processState(pid: number): string | null | undefined {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // "PID (name) S …": the name may hold spaces and parentheses; the state follows the last ")".
+    return stat.slice(stat.lastIndexOf(')') + 1).trim()[0];
+  } catch {
+    return existsSync('/proc/self/stat') ? null : undefined;
+  }
+}
+
+/**
+ * Whether process `pid` still runs. A killed process that its parent has not
+ * reaped yet (a zombie) still answers signals, but holds nothing any more.
+ */
 function isRunning(pid: number): boolean {
   try {
     process.kill(pid, 0);
-    return true;
   } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
+    if ((error as NodeJS.ErrnoException).code !== 'EPERM') return false;
   }
+  const state = processState(pid);
+  return state !== null && state !== 'Z' && state !== 'X' && state !== 'x';
 }
 
 /**

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { AuthApi } from './auth';
 import { DEFAULT_BODY_IDLE_TIMEOUT_MS, DEFAULT_BODY_TIMEOUT_MS, watchBodyArrival } from './bodyDeadline';
 import { BytesInFlight, countBodyBytes } from './bytesInFlight';
+import { connectionLimits, limitConnections, serverTimeouts } from './connectionLimits';
 import { causeText, DATABASE_UNAVAILABLE, isConnectionLost, openDatabase, type LocalDatabase } from './database';
 import { lockDataFolder } from './dataFolder';
 import { ApiError, restError } from './errors';
@@ -42,6 +43,14 @@ export interface LocalBackendOptions {
   bodyIdleTimeoutMs?: number;
   /** Longest a request body read whole (not an upload) may take in all before it is answered 408 (default 60 s). */
   bodyTimeoutMs?: number;
+  /** Longest a connection may send nothing while it waits for a request (default 5 s). */
+  idleTimeoutMs?: number;
+  /** Longest a connection may take to send a whole request head, from its start or its last answer (default 10 s). */
+  headTimeoutMs?: number;
+  /** Connections open at once (default: what the process's file limit leaves room for). */
+  maxConnections?: number;
+  /** Connections open at once from one address (default 256, fewer under a low file limit). */
+  maxConnectionsPerAddress?: number;
   /** Sign-ins that one address may have waiting for the database; past that they get 429. */
   signInQueueLimit?: number;
   /** Longest one statement may run before it is cancelled. */
@@ -122,11 +131,13 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
     idleMs: options.bodyIdleTimeoutMs ?? DEFAULT_BODY_IDLE_TIMEOUT_MS,
     totalMs: options.bodyTimeoutMs ?? DEFAULT_BODY_TIMEOUT_MS,
   };
-  const server = createServer((req, res) => {
+  const limits = connectionLimits(options);
+  const server = createServer(serverTimeouts(limits), (req, res) => {
     countBodyBytes(req, res, bytesInFlight);
     watchBodyArrival(req, res, bodyDeadlines);
     route(req, res).catch((error) => answerFailure(res, error, log));
   });
+  const stopConnectionChecks = limitConnections(server, limits);
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = requestUrl(req);
@@ -168,8 +179,9 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
     }
     realtime.upgrade(req, socket, head, url.searchParams);
   });
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    const status = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
+    if (socket.writable) socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
     else socket.destroy();
   });
 
@@ -182,6 +194,7 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
       });
     });
   } catch (error) {
+    stopConnectionChecks();
     await realtime.close();
     await database.close();
     await releaseFolder();
@@ -202,6 +215,7 @@ export async function createBackend(options: LocalBackendOptions = {}): Promise<
     jwtSecret,
     stop: () => {
       stopping ??= (async () => {
+        stopConnectionChecks();
         await realtime.close();
         await new Promise<void>((resolve) => {
           server.close(() => resolve());

@@ -49,24 +49,24 @@ const MAX_DROPPED_BYTES = 1024 * 1024;
 /** How long the sender of a longer rest has to read the answer before its connection ends. */
 const LINGER_MS = 1000;
 
-/** Stops reading a refused body: a short rest is dropped, a longer one ends the connection once answered. */
+/**
+ * Stops reading a refused body. A short rest, declared, is dropped and the
+ * connection serves the next request. Past that, or of a length not declared,
+ * nothing more is read and the answer says the connection closes; it ends a
+ * while after the answer is sent, so that the client reads the answer first.
+ */
 function dropRest(req: IncomingMessage, res: ServerResponse): void {
   if (req.complete) return;
-  let dropped = 0;
-  let closing = false;
-  const close = () => {
-    if (closing) return;
-    closing = true;
-    req.pause();
-    const end = () => setTimeout(() => req.socket.destroy(), LINGER_MS).unref();
-    if (res.writableFinished) end();
-    else res.once('finish', end);
-  };
-  req.on('data', (chunk: Buffer) => {
-    dropped += chunk.length;
-    if (dropped > MAX_DROPPED_BYTES) close();
-  });
-  req.resume();
+  const declared = Number(headerValue(req, 'content-length'));
+  if (declared <= MAX_DROPPED_BYTES || res.headersSent) {
+    req.resume();
+    return;
+  }
+  req.pause();
+  res.setHeader('Connection', 'close');
+  const socket = req.socket;
+  // What the server calls once a closing answer is sent; its own ends the connection at once.
+  socket.destroySoon = () => setTimeout(() => socket.destroy(), LINGER_MS).unref();
 }
 
 export class StorageApi {
