@@ -184,6 +184,15 @@ describe('sound on the web', () => {
     expect(errors).toEqual([]);
   });
 
+  it('plays with sound from a first key press too', async () => {
+    const { page, errors } = phone;
+    await openApp(page, '/browse');
+    await waitForSound(page, `[data-testid="feed-page-${first.id}"]`, true);
+    await page.keyboard.press('a');
+    await waitForSound(page, `[data-testid="feed-page-${first.id}"]`, false);
+    expect(errors).toEqual([]);
+  });
+
   it('plays the feed with sound when it is reached from the start screen by a tap, at 360×640', async () => {
     const { page, errors } = phone;
     await page.setViewportSize({ width: 360, height: 640 });
