@@ -46,3 +46,20 @@ export async function chooseMode(page: Page, row: 'discover-row-mall' | 'discove
   await page.locator(`[data-testid="${row}"]`).filter({ visible: true }).first().click();
   await page.locator('[data-testid="discover-panel"]').waitFor({ state: 'detached' });
 }
+
+/**
+ * Drags a finger from one point to another in `steps` moves about a frame
+ * apart, then lifts it: real touch events, so the browser scrolls, snaps and
+ * takes its own gestures as it would for a shopper. Fewer steps make a faster fling.
+ */
+export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

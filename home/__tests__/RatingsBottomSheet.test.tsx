@@ -5,6 +5,10 @@ import { RatingsBottomSheet } from '@/home/components/RatingsBottomSheet';
 import { renderScreen } from '@/test-setup/renderScreen';
 
 const TRACK_WIDTH = 400;
+/** Half a step's box at each end of the track, inside the touch area. */
+const STEP_HALF = 20;
+/** Where the touch area's left edge lies on the page. */
+const AREA_LEFT = 36;
 
 function renderSheet() {
   const calls: string[] = [];
@@ -16,9 +20,16 @@ function renderSheet() {
 }
 
 const subtitle = () => screen.getByTestId('ratings-subtitle').props.children;
-const layOut = () => fireEvent(screen.getByTestId('ratings-track'), 'layout', { nativeEvent: { layout: { width: TRACK_WIDTH } } });
-const touch = (event: 'responderGrant' | 'responderMove', x: number) =>
-  fireEvent(screen.getByTestId('ratings-track'), event, { nativeEvent: { locationX: x } });
+const layOut = () =>
+  fireEvent(screen.getByTestId('ratings-track'), 'layout', { nativeEvent: { layout: { width: TRACK_WIDTH + 2 * STEP_HALF } } });
+/**
+ * A touch x points along the track from its first step's centre. A move's
+ * locationX is relative to whatever lies under the finger: only its page position counts.
+ */
+const touch = (event: 'responderGrant' | 'responderMove', x: number, locationXOnMove = 3) =>
+  fireEvent(screen.getByTestId('ratings-track'), event, {
+    nativeEvent: { pageX: AREA_LEFT + STEP_HALF + x, locationX: event === 'responderGrant' ? STEP_HALF + x : locationXOnMove },
+  });
 
 describe('RatingsBottomSheet', () => {
   it('ignores a touch before the track is laid out, then follows a drag and keeps the end beyond it', () => {
@@ -61,9 +72,35 @@ describe('RatingsBottomSheet', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  it('lets only the track take touches', () => {
+  it.each([
+    ["the first dot, past the track's left end", -STEP_HALF + 1, 'Over 4.5'],
+    ["the last dot, past the track's right end", TRACK_WIDTH + STEP_HALF - 1, 'Over 4.9'],
+    ['the middle of the track', TRACK_WIDTH / 2, 'Over 4.7'],
+  ])('takes a tap on %s', (_, x, shown) => {
     renderSheet();
-    const steps = screen.getByTestId('ratings-dot-4.6').parent!.parent!;
-    expect(steps.props.pointerEvents).toBe('none');
+    layOut();
+    touch('responderGrant', TRACK_WIDTH / 4);
+    touch('responderGrant', x);
+    expect(subtitle()).toBe(shown);
+  });
+
+  it('reads a move by its page position, whatever element lies under the pointer', () => {
+    renderSheet();
+    layOut();
+    touch('responderGrant', 0);
+    touch('responderMove', TRACK_WIDTH + 60, 90);
+    expect(subtitle()).toBe('Over 4.9');
+    touch('responderMove', TRACK_WIDTH / 4 - 10, 390);
+    expect(subtitle()).toBe('Over 4.6');
+  });
+
+  it('lets only the touch area take touches: the steps inside it take none', () => {
+    renderSheet();
+    const track = screen.getByTestId('ratings-track');
+    const dot = screen.getByTestId('ratings-dot-4.6');
+    let node = dot.parent;
+    while (node && node.props.pointerEvents !== 'none') node = node.parent;
+    expect(node).not.toBeNull();
+    expect(track.props.onStartShouldSetResponder()).toBe(true);
   });
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { pageAt } from '@/home/components/suggestedProductsLogic';
+import { pageSnapStop } from '@/shell/ui/pageSnap';
 import { blackAlpha, colors, fonts, radius, space } from '@/shell/ui/theme';
 import { Picture } from '@/shell/components/Picture';
 import { PagerDots } from '@/shell/components/PagerDots';
@@ -58,7 +59,7 @@ export function HeroBanner() {
         onScroll={handleScroll}
         style={{ width: bannerWidth }}
         renderItem={({ item }) => (
-          <View style={[styles.banner, { width: bannerWidth, height: bannerHeight }]}>
+          <View style={[styles.banner, pageSnapStop, { width: bannerWidth, height: bannerHeight }]}>
             <Picture source={item.image} style={StyleSheet.absoluteFill} contentFit="cover" />
             <View style={styles.band}>
               <Text style={styles.title} numberOfLines={1}>

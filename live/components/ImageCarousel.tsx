@@ -12,6 +12,7 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { PagerDots } from '@/shell/components/PagerDots';
 import { Picture } from '@/shell/components/Picture';
+import { pageSnapStop } from '@/shell/ui/pageSnap';
 import { blackAlpha, colors, radius, space, whiteAlpha } from '@/shell/ui/theme';
 
 import { carouselPage } from '../feedLogic';
@@ -59,7 +60,11 @@ export function ImageCarousel({ images, page, onPageChange }: ImageCarouselProps
         onScroll={handleScroll}
         getItemLayout={pageLayout}
         initialScrollIndex={page}
-        renderItem={({ item }) => <Picture source={{ uri: item }} style={size} contentFit="cover" />}
+        renderItem={({ item }) => (
+          <View style={pageSnapStop}>
+            <Picture source={{ uri: item }} style={size} contentFit="cover" />
+          </View>
+        )}
       />
       <PagerDots
         count={images.length}

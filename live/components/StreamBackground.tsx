@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 
 import { Picture } from '@/shell/components/Picture';
-import { START_MUTED } from '@/shell/lib/autoplay';
+import { usePlayerMuted } from '@/shell/hooks/usePlayerMuted';
+import { useStartMuted } from '@/shell/lib/autoplay';
+import { startVideo } from '@/shell/lib/videoPlayback';
 import { videoFill } from '@/shell/ui/videoFill';
 
 import { isPlayableVideo } from '../liveStreamLogic';
@@ -17,11 +19,18 @@ export function StreamBackground({ videoUrl, poster }: { videoUrl?: string; post
   const playable = isPlayableVideo(videoUrl);
   // The player that reported an error; a new address brings a new player and another try.
   const [failedPlayer, setFailedPlayer] = useState<VideoPlayer | null>(null);
+  const viewRef = useRef<VideoView>(null);
+  const muted = useStartMuted();
   const player = useVideoPlayer(playable ? videoUrl : null, (created) => {
     created.loop = true;
-    created.muted = START_MUTED;
-    if (playable) created.play();
+    created.muted = muted;
   });
+  usePlayerMuted(player, muted);
+
+  // Started once its view is drawn: on the web a player plays only through a mounted <video>.
+  useEffect(() => {
+    if (playable) startVideo(player, viewRef.current);
+  }, [playable, player]);
 
   useEffect(() => {
     const subscription = player.addListener('statusChange', ({ status }) => {
@@ -36,5 +45,5 @@ export function StreamBackground({ videoUrl, poster }: { videoUrl?: string; post
       <Picture placeholderTone="dark" testID="stream-poster" source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />
     );
   }
-  return <VideoView testID="stream-video" player={player} style={videoFill} contentFit="cover" nativeControls={false} />;
+  return <VideoView ref={viewRef} testID="stream-video" player={player} style={videoFill} contentFit="cover" nativeControls={false} />;
 }

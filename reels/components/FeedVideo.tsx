@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
-import { START_MUTED } from '@/shell/lib/autoplay';
+import { usePlayerMuted } from '@/shell/hooks/usePlayerMuted';
+import { useStartMuted } from '@/shell/lib/autoplay';
+import { startVideo } from '@/shell/lib/videoPlayback';
 import { videoFill } from '@/shell/ui/videoFill';
-
-import { startVideo } from './videoPlayback';
 
 interface FeedVideoProps {
   uri: string;
@@ -15,10 +15,12 @@ interface FeedVideoProps {
 /** A looping cover-fit video that plays only while told to; it takes no taps. */
 export function FeedVideo({ uri, isPlaying }: FeedVideoProps) {
   const viewRef = useRef<VideoView>(null);
+  const muted = useStartMuted();
   const player = useVideoPlayer(uri, (created) => {
     created.loop = true;
-    created.muted = START_MUTED;
+    created.muted = muted;
   });
+  usePlayerMuted(player, muted);
 
   useEffect(() => {
     if (isPlaying) startVideo(player, viewRef.current);

@@ -1,2 +1,4 @@
 /** Phones may start a video or a stream with its sound on. */
-export const START_MUTED = false;
+export function useStartMuted(): boolean {
+  return false;
+}

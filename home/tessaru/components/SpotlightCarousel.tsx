@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, type Ref } from 'react';
 import { Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { pageSnapStop, snapToPages } from '@/shell/ui/pageSnap';
 import { colors, radius, space } from '@/shell/ui/theme';
 
 import type { SpotlightItem } from '../tessaruContent';
@@ -38,7 +39,11 @@ export const SpotlightCarousel = memo(function SpotlightCarousel({
     [scrollX],
   );
   const renderItem = useCallback<ListRenderItem<SpotlightItem>>(
-    ({ item }) => <SpotlightCard item={item} pulseScale={pulseScale} onOpen={onOpen} pageWidth={pageWidth} />,
+    ({ item }) => (
+      <View style={pageSnapStop}>
+        <SpotlightCard item={item} pulseScale={pulseScale} onOpen={onOpen} pageWidth={pageWidth} />
+      </View>
+    ),
     [pulseScale, onOpen, pageWidth],
   );
   const dots = useMemo(() => items.map((_, index) => spotlightDot(scrollX, index, pageWidth)), [items, scrollX, pageWidth]);
@@ -53,10 +58,7 @@ export const SpotlightCarousel = memo(function SpotlightCarousel({
         getItemLayout={layoutOf}
         horizontal
         showsHorizontalScrollIndicator={false}
-        snapToInterval={pageWidth}
-        snapToAlignment="center"
-        decelerationRate="fast"
-        disableIntervalMomentum
+        {...snapToPages(pageWidth)}
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={[styles.list, { width: pageWidth }]}

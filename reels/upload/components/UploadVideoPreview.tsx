@@ -3,9 +3,9 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { startVideo } from '@/shell/lib/videoPlayback';
 import { blackAlpha, colors, fonts, fontSizes, space } from '@/shell/ui/theme';
-
-import { startVideo } from '../../components/videoPlayback';
+import { videoFill } from '@/shell/ui/videoFill';
 
 /** The picked file, playing muted and looping, with the "Change Video" strip over its bottom. */
 export function UploadVideoPreview({ uri }: { uri: string }) {
@@ -21,14 +21,7 @@ export function UploadVideoPreview({ uri }: { uri: string }) {
 
   return (
     <View style={styles.fill}>
-      <VideoView
-        ref={viewRef}
-        player={player}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        nativeControls={false}
-        testID="upload-preview"
-      />
+      <VideoView ref={viewRef} player={player} style={videoFill} contentFit="cover" nativeControls={false} testID="upload-preview" />
       <View style={styles.strip}>
         <Ionicons name="camera-reverse-outline" size={18} color={colors.white} />
         <Text style={styles.stripText}>Change Video</Text>
