@@ -31,29 +31,29 @@ async function topOf(page: Page, testID: string): Promise<number> {
 describe('the document frame', () => {
   const phone = phonePerTest({ guest: true });
 
-  it.each([
-    { width: 390, height: 844 },
-    SHORT_PHONE,
-  ])('at $width × $height, is the window on every tab, and scrolling a post into view shifts nothing', async (size) => {
-    const { page } = phone;
-    await page.setViewportSize(size);
-    await openSettled(page, '/');
-    const still = { scrolled: [0, 0, 0, 0], documentHeight: size.height, rootBox: [0, size.height], windowHeight: size.height };
-    for (const tab of ['tab-live', 'tab-store', 'tab-browse', 'tab-orders', 'tab-index']) {
-      await shownByTestId(page, tab).click();
-      await page.waitForTimeout(300);
-      expect({ tab, ...(await documentFrame(page)) }).toEqual({ tab, ...still });
-    }
-    // What keyboard focus, find-in-page and screen readers do: bring an element into view.
-    await shownByTestId(page, 'tab-live').click();
-    const buy = page.locator('[data-testid^="post-buy-"]').filter({ visible: true }).first();
-    await buy.evaluate((node) => node.scrollIntoView({ block: 'end' }));
-    await buy.focus();
-    expect(await documentFrame(page)).toEqual(still);
-    // The bar ends at the window's bottom edge, not past it.
-    const bar = (await shownByTestId(page, 'tab-bar').boundingBox())!;
-    expect(bar.y + bar.height).toBeCloseTo(size.height, 0);
-  });
+  it.each([{ width: 390, height: 844 }, SHORT_PHONE])(
+    'at $width × $height, is the window on every tab, and scrolling a post into view shifts nothing',
+    async (size) => {
+      const { page } = phone;
+      await page.setViewportSize(size);
+      await openSettled(page, '/');
+      const still = { scrolled: [0, 0, 0, 0], documentHeight: size.height, rootBox: [0, size.height], windowHeight: size.height };
+      for (const tab of ['tab-live', 'tab-store', 'tab-browse', 'tab-orders', 'tab-index']) {
+        await shownByTestId(page, tab).click();
+        await page.waitForTimeout(300);
+        expect({ tab, ...(await documentFrame(page)) }).toEqual({ tab, ...still });
+      }
+      // What keyboard focus, find-in-page and screen readers do: bring an element into view.
+      await shownByTestId(page, 'tab-live').click();
+      const buy = page.locator('[data-testid^="post-buy-"]').filter({ visible: true }).first();
+      await buy.evaluate((node) => node.scrollIntoView({ block: 'end' }));
+      await buy.focus();
+      expect(await documentFrame(page)).toEqual(still);
+      // The bar ends at the window's bottom edge, not past it.
+      const bar = (await shownByTestId(page, 'tab-bar').boundingBox())!;
+      expect(bar.y + bar.height).toBeCloseTo(size.height, 0);
+    },
+  );
 });
 
 describe('at 360 × 640', () => {
