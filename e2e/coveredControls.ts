@@ -11,14 +11,15 @@ export interface CoveredControl {
  * over by something that is not part of them. Controls clipped away by a
  * scroller, or that a scroller can still move into the clear, are left out,
  * and so are those of screens kept mounted beneath the focused one; so are
- * controls under an open sheet or dialog and under a toast.
+ * controls under an open sheet or dialog. A toast that takes taps covers what
+ * lies under it while it shows; one that lets taps through does not.
  */
 export function coveredControls(page: Page): Promise<CoveredControl[]> {
   return page.evaluate(() => {
     const CONTROLS =
       'button, input, textarea, select, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [tabindex]:not([tabindex="-1"])';
-    // Open sheets, dialogs and the toast host cover the screen on purpose while they show.
-    const OVERLAYS = '[aria-modal="true"], [role="dialog"], [role="alert"], [data-testid^="toast"]';
+    // Open sheets and dialogs cover the screen on purpose while they show.
+    const OVERLAYS = '[aria-modal="true"], [role="dialog"], [role="alert"]';
 
     const name = (element: Element): string => {
       const id = element.getAttribute('data-testid');
@@ -109,13 +110,15 @@ export async function waitForSettledControls(page: Page, { quietMs = 600, timeou
     .catch(() => undefined);
 }
 
-/** A text drawn only in part: wider than its one-line box, or reaching past a box that clips it. */
+/** A text drawn only in part or drawn apart: wider than its one-line box, past a box that clips it, an amount split over lines, a blank at its edge dropped. */
 export interface CutText {
   text: string;
   /** The nearest test id around it, to find the screen's piece. */
   within: string;
-  how: 'wider than its line' | 'clipped by its box';
+  how: CutHow;
 }
+
+type CutHow = 'wider than its line' | 'clipped by its box' | 'split over lines' | 'edge blank dropped';
 
 /**
  * Texts that end in "…" by design, by the test id around them: a name or
@@ -125,21 +128,25 @@ const SHORTENED_BY_DESIGN: readonly RegExp[] = [
   // Names and titles on the cards of reels, streams and products.
   /^(trending-card|grid-card|top-card|reel|for-you|store-featured|category-streamer|map-live-card|profile-highlight|spotlight-title|spotlight-tag)-/,
   /^(grid-card-title|stream-title)$/,
-  // A product's name on a cart or checkout line; the delivery address on one line.
-  /^(cart-line|checkout-line)-/,
+  // A product's name on a cart, cart preview or checkout line; the delivery address on one line.
+  /^(cart-line|cart-preview-name|checkout-line)-/,
   /^(delivery-address-line|tracking-address)$/,
 ];
 
 /**
- * The visible texts the shopper sees only in part: a one-line text whose
- * content is wider than its box, or a text reaching past an ancestor that
- * clips it on an axis it cannot scroll. Texts wholly out of view, under an
- * open sheet's backdrop or on hidden screens are left out, and so are those
- * inside an element whose test id one of `allowed` matches.
+ * The visible texts the shopper sees only in part or drawn apart: a one-line
+ * text whose content is wider than its box, a text reaching past an ancestor
+ * that clips it on an axis it cannot scroll, a rupee amount broken over two
+ * lines ("₹" above "1249"), or a one-line text whose leading or trailing
+ * blank the web drops ("Men" then "• Size: M" drawn as "Men• Size: M").
+ * Texts wholly out of view, under an open sheet's backdrop or on hidden
+ * screens are left out, and so are those inside an element whose test id one
+ * of `allowed` matches.
  */
 export async function cutTexts(page: Page, allowed: readonly RegExp[] = SHORTENED_BY_DESIGN): Promise<CutText[]> {
   const found = await page.evaluate(() => {
-    const cut: { text: string; within: string; how: 'wider than its line' | 'clipped by its box' }[] = [];
+    const cut: { text: string; within: string; how: CutHow }[] = [];
+    const AMOUNT = /^₹\s?[\d,]+(\.\d+)?$/;
     const scrolls = (value: string) => /auto|scroll/.test(value);
     const openOverlays = Array.from(document.querySelectorAll('[aria-modal="true"], [role="dialog"]'));
     for (const text of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
@@ -157,6 +164,17 @@ export async function cutTexts(page: Page, allowed: readonly RegExp[] = SHORTENE
       const style = getComputedStyle(text);
       if (style.overflowX !== 'visible' && /nowrap|pre/.test(style.whiteSpace) && text.scrollWidth > text.clientWidth + 1) {
         cut.push({ text: content.slice(0, 60), within, how: 'wider than its line' });
+        continue;
+      }
+      const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.3;
+      if (AMOUNT.test(content) && box.height > lineHeight * 1.5) {
+        cut.push({ text: content, within, how: 'split over lines' });
+        continue;
+      }
+      // A blank at the edge of a one-line text collapses there: the word beside it runs into it.
+      const raw = text.textContent ?? '';
+      if (/^(nowrap|normal)$/.test(style.whiteSpace) && raw.trim() !== raw && (text.previousElementSibling || text.nextElementSibling)) {
+        cut.push({ text: raw.slice(0, 60), within, how: 'edge blank dropped' });
         continue;
       }
       // Past a scroller on an axis, the text's place on that axis is the shopper's to move.
@@ -198,14 +216,15 @@ export async function cutTexts(page: Page, allowed: readonly RegExp[] = SHORTENE
   return found.filter((text) => !allowed.some((pattern) => pattern.test(text.within)));
 }
 
-/** Scrolls every visible vertical scroller of the focused screen to its end. */
-export async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
+/** Scrolls every visible vertical scroller of the focused screen to its end, and with `sideways` the horizontal ones too. */
+export async function scrollToEnd(page: Page, { sideways = false } = {}): Promise<void> {
+  await page.evaluate((alsoSideways) => {
     for (const node of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
-      if (node.scrollHeight - node.clientHeight <= 1) continue;
-      if (!/auto|scroll/.test(getComputedStyle(node).overflowY)) continue;
       if (node.closest('[aria-hidden="true"]') || !node.checkVisibility()) continue;
-      node.scrollTop = node.scrollHeight;
+      const style = getComputedStyle(node);
+      if (node.scrollHeight - node.clientHeight > 1 && /auto|scroll/.test(style.overflowY)) node.scrollTop = node.scrollHeight;
+      if (alsoSideways && node.scrollWidth - node.clientWidth > 1 && /auto|scroll/.test(style.overflowX))
+        node.scrollLeft = node.scrollWidth;
     }
-  });
+  }, sideways);
 }

@@ -54,6 +54,16 @@ describe('the covered-control probe', () => {
     ],
     ['the button drawn whole', BUTTON, []],
     [
+      'a toast over it that takes taps',
+      `${BUTTON}<div data-testid="toast-success" style="position:absolute;left:0;top:80px;width:390px;height:60px;background:white"></div>`,
+      ['#pay'],
+    ],
+    [
+      'a toast over it that lets taps through',
+      `${BUTTON}<div data-testid="toast-success" style="position:absolute;left:0;top:80px;width:390px;height:60px;background:white;pointer-events:none"></div>`,
+      [],
+    ],
+    [
       'an open sheet over it',
       `${BUTTON}<div role="dialog" aria-modal="true" style="position:absolute;inset:0;background:rgba(0,0,0,.5)"></div>`,
       [],
@@ -116,6 +126,22 @@ describe('the cut-text probe', () => {
     [
       'a name on a card, shortened by design',
       `<div data-testid="grid-card-title" style="width:40px"><div dir="auto" style="${TEXT};white-space:nowrap;overflow:hidden">A long stream title</div></div>`,
+      [],
+    ],
+    [
+      'an amount broken over two lines',
+      `<div data-testid="price" style="width:24px"><div dir="auto" style="${TEXT}">₹ 1249</div></div>`,
+      ['price split over lines'],
+    ],
+    ['an amount on one line', `<div data-testid="price"><div dir="auto" style="${TEXT}">₹ 1249</div></div>`, []],
+    [
+      'a one-line text beside another that drops its leading blank',
+      `<div style="display:flex"><div dir="auto" style="${TEXT};white-space:nowrap">Men</div><div data-testid="size" dir="auto" style="${TEXT};white-space:nowrap"> • Size: M</div></div>`,
+      ['size edge blank dropped'],
+    ],
+    [
+      'the same text keeping its blank as a margin',
+      `<div style="display:flex"><div dir="auto" style="${TEXT};white-space:nowrap">Men</div><div data-testid="size" dir="auto" style="${TEXT};white-space:nowrap;margin-left:4px">• Size: M</div></div>`,
       [],
     ],
     [

@@ -278,8 +278,12 @@ export function ZorvantaCategoryDetailScreen({ category, label }: ZorvantaCatego
           <View style={styles.rosePill}>
             <Text style={styles.rosePillText} testID="grid-count">{`${grid.length} items`}</Text>
           </View>
-          <View style={styles.flex} />
-          <Pressable testID="category-filter" accessibilityRole="button" onPress={() => setFiltersOpen(true)} style={styles.filterPill}>
+          <Pressable
+            testID="category-filter"
+            accessibilityRole="button"
+            onPress={() => setFiltersOpen(true)}
+            style={[styles.filterPill, styles.pushedRight]}
+          >
             <Ionicons name="options-outline" size={14} color={colors.white} />
             <Text style={styles.filterText}>Filter</Text>
           </Pressable>
@@ -324,7 +328,6 @@ export function ZorvantaCategoryDetailScreen({ category, label }: ZorvantaCatego
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.white },
-  flex: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, paddingVertical: space.sm },
   headerMiddle: { flex: 1, alignItems: 'center' },
   headerTitle: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.textDark },
@@ -395,7 +398,9 @@ const styles = StyleSheet.create({
   liveBadgeText: { fontFamily: fonts.extraBold, fontSize: 10, color: colors.white },
   rosePill: { paddingHorizontal: space.sm, paddingVertical: 3, borderRadius: radius.sm4, backgroundColor: categoryColors.roseGround },
   rosePillText: { fontFamily: fonts.bold, fontSize: 11, color: ACCENT },
-  gridHead: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingHorizontal: space.lg, marginTop: 14 },
+  // The title keeps its whole width: where the pills find no room beside it they move to a line of their own.
+  gridHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm, paddingHorizontal: space.lg, marginTop: 14 },
+  pushedRight: { marginLeft: 'auto' },
   gridTitle: { flexShrink: 1, fontFamily: fonts.extraBold, fontSize: 18, color: colors.textDark },
   filterPill: {
     flexDirection: 'row',

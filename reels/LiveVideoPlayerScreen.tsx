@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useRouter } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InfluencerProfileScreen } from '@/live/influencer/InfluencerProfileScreen';
 import { useCart } from '@/shell/cart/CartProvider';
@@ -23,7 +24,7 @@ import { ProductDetailsPanel, type PanelProduct } from './story/components/Produ
 import { ShareOverlay } from './story/components/ShareOverlay';
 import { StoreSheet } from './story/components/StoreSheet';
 import { firstStoryPage, pageAtOffset, storyCartRecord, getStoryItems, type StoryItem } from './story/storyLogic';
-import { VideoPost } from './story/components/VideoPost';
+import { STORY_HEADER_BOTTOM, VideoPost } from './story/components/VideoPost';
 
 // The link resolver belongs with the player, though no screen calls it yet.
 export { resolveVideoSource } from './story/resolveVideoSource';
@@ -45,6 +46,7 @@ export function LiveVideoPlayerScreen({ activeId, activeReelId, items = getStory
   const router = useRouter();
   const { addToCart } = useCart();
   const { width: pageWidth, height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const listRef = useRef<FlatList<StoryItem>>(null);
   const menuRef = useRef<PanelHandle>(null);
   const storeRef = useRef<PanelHandle>(null);
@@ -112,9 +114,10 @@ export function LiveVideoPlayerScreen({ activeId, activeReelId, items = getStory
   const handleAddToCart = useCallback(
     (item: StoryItem, size: string | undefined) => {
       addToCart(storyCartRecord(item), size);
-      showToast({ type: 'success', text1: 'Added to Cart' });
+      // Under the header, so its ⋮ and the creator stay in reach while the toast shows.
+      showToast({ type: 'success', text1: 'Added to Cart', topOffset: insets.top + STORY_HEADER_BOTTOM });
     },
-    [addToCart],
+    [addToCart, insets.top],
   );
   const handleBuyNow = useCallback(
     (item: StoryItem, size: string | undefined) => {

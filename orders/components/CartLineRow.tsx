@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '@/shell/components/Picture';
 import type { CartItem } from '@/shell/cart/types';
-import { colors, fonts } from '@/shell/ui/theme';
+import { colors, fonts, space } from '@/shell/ui/theme';
 
 import { lineAmount } from '../cartPricing';
 import { PLACEHOLDER_PRODUCT_IMAGE } from '../checkoutPricing';
@@ -42,7 +42,7 @@ export const CartLineRow = memo(function CartLineRow({ line, disabled, onChangeQ
           </Text>
           {line.size ? (
             <Text style={[styles.meta, styles.size]} numberOfLines={1} testID={`cart-size-${key}`}>
-              {` • Size: ${line.size}`}
+              {`• Size: ${line.size}`}
             </Text>
           ) : null}
         </View>
@@ -109,8 +109,9 @@ const styles = StyleSheet.create({
   metaRow: { flexDirection: 'row', marginTop: 3 },
   meta: { fontFamily: fonts.regular, fontSize: 12, color: colors.textMuted },
   brand: { flexShrink: 1 },
-  // Kept whole on one line; on a narrow phone it would otherwise wrap apart ("Size:" / "M").
-  size: { flexShrink: 0 },
+  // Kept whole on one line; on a narrow phone it would otherwise wrap apart ("Size:" / "M"). The gap
+  // before "•" is a margin: a one-line text drops a leading blank on the web.
+  size: { flexShrink: 0, marginLeft: space.xs },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6 },
   price: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark },
   original: {

@@ -28,7 +28,7 @@ function CartLine({ line }: { line: CartItem }) {
       <Picture source={{ uri: line.image || FEED_FALLBACK_IMAGE }} style={styles.lineImage} />
       <View style={styles.lineBody}>
         <View style={styles.lineTop}>
-          <Text style={styles.lineName} numberOfLines={1}>
+          <Text style={styles.lineName} numberOfLines={1} testID={`cart-preview-name-${line.id}`}>
             {line.name}
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Remove item" onPress={() => deleteItem(line.id, line.size)} hitSlop={6}>
@@ -45,7 +45,6 @@ function CartLine({ line }: { line: CartItem }) {
               <Text style={styles.discountText}>{line.discount}</Text>
             </View>
           ) : null}
-          <View style={styles.spacer} />
           <View style={styles.stepper}>
             <Pressable
               accessibilityRole="button"
@@ -174,13 +173,20 @@ const styles = StyleSheet.create({
   lineTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lineName: { flex: 1, fontFamily: fonts.semiBold, fontSize: 14, color: feedColors.textDark },
   lineMeta: { fontFamily: fonts.regular, fontSize: 12, color: feedColors.textMuted },
-  lineBottom: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  // On a narrow phone the stepper moves under the prices rather than squeezing them apart.
+  lineBottom: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 4 },
   lineAmount: { fontFamily: fonts.bold, fontSize: 14, color: feedColors.textDark },
   struck: { fontFamily: fonts.regular, fontSize: 12, color: feedColors.greyDark, textDecorationLine: 'line-through' },
   discount: { backgroundColor: feedColors.roseTint, borderRadius: 6, paddingHorizontal: 5, paddingVertical: 1 },
   discountText: { fontFamily: fonts.bold, fontSize: 10, color: feedColors.rose },
-  spacer: { flex: 1 },
-  stepper: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: feedColors.border, borderRadius: 8 },
+  stepper: {
+    marginLeft: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: feedColors.border,
+    borderRadius: 8,
+  },
   step: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
   quantity: { minWidth: 20, textAlign: 'center', fontFamily: fonts.semiBold, fontSize: 13, color: feedColors.textDark },
   coupon: {

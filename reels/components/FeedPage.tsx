@@ -35,15 +35,17 @@ function ActionButton({
   label,
   caption,
   onPress,
+  testID,
   children,
 }: {
   label: string;
   caption?: string;
   onPress?: () => void;
+  testID?: string;
   children: ReactNode;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action} testID={testID}>
       <View style={styles.disc}>{children}</View>
       {caption !== undefined && <Text style={styles.actionCaption}>{caption}</Text>}
     </Pressable>
@@ -132,7 +134,7 @@ function FeedPageView(props: FeedPageProps) {
         <ActionButton label="Comments" caption={String(commentsCount || 281)} onPress={() => props.onOpenCommentsSheet(item)}>
           <Ionicons name="chatbubble-ellipses-outline" size={24} color={feedColors.white} />
         </ActionButton>
-        <ActionButton label="Cart" onPress={props.onOpenCartPreview}>
+        <ActionButton label="Cart" onPress={props.onOpenCartPreview} testID="feed-cart">
           <Ionicons name="cart-outline" size={24} color={feedColors.white} />
           {cartCount > 0 && (
             <View style={styles.badge} testID="feed-cart-badge">

@@ -23,12 +23,19 @@ interface ProductsSheetProps {
 function RowPrice({ product }: { product: LiveProduct }) {
   const struck = struckPriceOf(product.price, product.originalPrice);
   const discount = percentOffLabel(product.price, struck, '% off');
+  // The picture's foot is narrow: the discount takes a line of its own rather than being cut.
   return (
-    <Text style={styles.price} numberOfLines={1} testID={`product-price-${product.id}`}>
-      ₹ {product.price}
-      {struck !== undefined ? <Text style={styles.struck}> ₹ {struck}</Text> : null}
-      {discount ? <Text style={styles.discount}> {discount}</Text> : null}
-    </Text>
+    <View testID={`product-price-${product.id}`}>
+      <Text style={styles.price} numberOfLines={1}>
+        ₹ {product.price}
+        {struck !== undefined ? <Text style={styles.struck}> ₹ {struck}</Text> : null}
+      </Text>
+      {discount ? (
+        <Text style={styles.discount} numberOfLines={1}>
+          {discount}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 

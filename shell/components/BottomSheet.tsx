@@ -75,8 +75,9 @@ export function BottomSheet({
           // A plain layer rather than a button that does nothing.
           <View testID={backdropTestID} style={StyleSheet.absoluteFill} />
         )}
-        {/* A sibling of the backdrop, so taps on the panel never reach it. */}
-        <View testID={testID} style={[styles.panel, frame, panelStyle]}>
+        {/* A sibling of the backdrop, so taps on the panel never reach it. The web's focus trap
+            focuses the first element that takes focus: the panel itself, never a field inside it. */}
+        <View testID={testID} tabIndex={-1} style={[styles.panel, frame, panelStyle]}>
           {children}
         </View>
       </View>

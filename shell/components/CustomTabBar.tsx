@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from 'expo-router/tabs';
 
 import { VISIBLE_TABS, type VisibleTabName } from '@/shell/navigation/routeTable';
@@ -24,8 +24,12 @@ const TAB_ICONS: Record<VisibleTabName, Omit<VisibleTab, 'label'>> = {
 
 const ROW_HEIGHT = 52;
 const TOP_PADDING = 8;
-/** The box reaches this far below the screen's bottom edge. */
-const OVERHANG = 15;
+/**
+ * The box reaches this far below the screen's bottom edge on the phone. On the
+ * web it ends at the window's edge: a box past it makes the document taller
+ * than the window, and anything scrolling into view would shift every screen.
+ */
+const OVERHANG = Platform.OS === 'web' ? 0 : 15;
 const MIN_BOTTOM_SPACE = 12;
 
 /** The bar's entry for a route name, or undefined for a tab kept off the bar. */

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '@/shell/components/Picture';
 import { authColors } from '@/shell/signin/components/authColors';
@@ -16,25 +16,29 @@ export function LandingScreen() {
   return (
     <View style={styles.screen}>
       <Picture source={authImages.landingBackground} style={StyleSheet.absoluteFill} />
-      <View style={styles.card}>
-        <Picture source={authImages.landingPicture} contentFit="cover" style={styles.picture} />
-        <View style={styles.cardBody}>
-          <Text style={styles.title}>Ready?</Text>
-          <Text style={styles.text}>Lorem ipsum dolor sit amet, consectetur adipiscing elit.</Text>
-          <Button title="Let's Start" onPress={() => router.push('/(tabs)')} testID="landing-start" />
+      {/* Centred when it fits; on a short window the card and its dots scroll instead of being cut. */}
+      <ScrollView testID="landing-scroll" contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+        <View style={styles.card} testID="landing-card">
+          <Picture source={authImages.landingPicture} contentFit="cover" style={styles.picture} />
+          <View style={styles.cardBody}>
+            <Text style={styles.title}>Ready?</Text>
+            <Text style={styles.text}>Lorem ipsum dolor sit amet, consectetur adipiscing elit.</Text>
+            <Button title="Let's Start" onPress={() => router.push('/(tabs)')} testID="landing-start" />
+          </View>
         </View>
-      </View>
-      <View style={styles.dots}>
-        {PAGE_DOTS.map((active, index) => (
-          <View key={index} style={[styles.dot, active && styles.activeDot]} />
-        ))}
-      </View>
+        <View style={styles.dots} testID="landing-dots">
+          {PAGE_DOTS.map((active, index) => (
+            <View key={index} style={[styles.dot, active && styles.activeDot]} />
+          ))}
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl },
   card: {
     width: '100%',
     backgroundColor: colors.white,

@@ -7,6 +7,8 @@ export interface ToastMessage {
   text1: string;
   text2?: string;
   position?: 'top' | 'bottom';
+  /** Distance of a top toast from the window's top edge, when something there must stay uncovered. */
+  topOffset?: number;
   visibilityTime?: number;
   /** Lets taps go through the toast to the controls it lies over (a search bar's back arrow and options). */
   passesTaps?: boolean;

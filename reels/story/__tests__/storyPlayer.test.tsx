@@ -162,7 +162,7 @@ describe('LiveVideoPlayerScreen', () => {
     ]);
     fireEvent.press(screen.getAllByTestId('story-size-Combo')[0]);
     fireEvent.press(screen.getAllByTestId('story-add-to-cart')[0]);
-    expect(shown).toHaveBeenCalledWith({ type: 'success', text1: 'Added to Cart' });
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Added to Cart' }));
     fireEvent.press(screen.getAllByTestId('story-buy-now')[0]);
     expect(shown).toHaveBeenCalledTimes(2);
     expect(view.router.push).toHaveBeenCalledWith('/zorvanta-cart');

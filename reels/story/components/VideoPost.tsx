@@ -32,6 +32,10 @@ export interface VideoPostProps {
 }
 
 /** One story: a reel's product pictures to tap through, with its creator, prices and buttons. */
+const HEADER_TOP = 8;
+/** How far below the safe-area top the header (progress bars, creator row and ⋮) reaches: toasts start under it. */
+export const STORY_HEADER_BOTTOM = HEADER_TOP + 3 + 10 + 42 + 8;
+
 export const VideoPost = memo(function VideoPost({
   item,
   onAvatarPress,
@@ -79,7 +83,7 @@ export const VideoPost = memo(function VideoPost({
         style={styles.bottomShade}
       />
 
-      <View style={[styles.header, { top: insets.top + 8 }]}>
+      <View style={[styles.header, { top: insets.top + HEADER_TOP }]}>
         <View style={styles.progress}>
           {images.map((_, index) => (
             <View
