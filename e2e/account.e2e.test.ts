@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { USER_SESSION_KEY } from '../shell/auth/userStorage';
-import { openApp, phonePerTest, pressAlertButton, waitForPath } from './harness';
+import { logInByTaps, openApp, phonePerTest, pressAlertButton, waitForPath } from './harness';
 import { signInAsGuest } from './helpers';
 import { backendCall, logIn, newShopper, SHOPPER_PIN, signInAs } from './shopperBackend';
 
@@ -204,13 +204,7 @@ describe('plain words on the account screens, from the start screen', () => {
 
     // Log in, then the profile's gear.
     await waitForPath(page, '/login');
-    await byTestId(page, 'login-email').fill(email);
-    await byTestId(page, 'login-next').click();
-    await waitForPath(page, '/password');
-    await byTestId(page, 'pin-box-0').click();
-    await page.keyboard.type(SHOPPER_PIN);
-    await page.locator('[data-testid="pin-login"]', { hasText: /^Login$/ }).click();
-    await byTestId(page, 'tessaru-home').waitFor();
+    await logInByTaps(page, email, SHOPPER_PIN);
     await byTestId(page, 'tessaru-profile').click();
     await byTestId(page, 'profile-settings').click();
     await waitForPath(page, '/settings');

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { getCatalogue } from '../data/catalogue';
-import { APP_URL, enterAsGuest, openApp, phonePerTest, shownByTestId, waitForPath } from './harness';
+import { APP_URL, enterAsGuest, logInByTaps, openApp, phonePerTest, shownByTestId, waitForPath } from './harness';
 import { cartStripText, tapCentred } from './helpers';
 import { PIN, registeredShopper } from './orderFlows';
 
@@ -208,12 +208,7 @@ describe('Back follows the visits', () => {
     const shopper = await registeredShopper();
     await openApp(page, '/');
     await shownByTestId(page, 'start-login').click();
-    await shownByTestId(page, 'login-email').fill(shopper.user.email);
-    await shownByTestId(page, 'login-next').click();
-    await waitForPath(page, '/password');
-    await shownByTestId(page, 'pin-box-0').click();
-    await page.keyboard.type(PIN);
-    await page.locator('[data-testid="pin-login"]', { hasText: /^Login$/ }).click();
+    await logInByTaps(page, shopper.user.email, PIN);
     await expectOn(page, '/', 'tessaru-home');
     await page.goBack();
     await page.waitForURL(leftTheApp);

@@ -112,6 +112,17 @@ export async function pressAlertButton(page: Page, text: string): Promise<void> 
   await page.locator('[data-testid="app-alert"]').getByText(text, { exact: true }).click();
 }
 
+/** On the login screen: the address, Next, the PIN typed into its boxes, Login; waits for Home. */
+export async function logInByTaps(page: Page, email: string, pin: string): Promise<void> {
+  await shownByTestId(page, 'login-email').fill(email);
+  await shownByTestId(page, 'login-next').click();
+  await waitForPath(page, '/password');
+  await shownByTestId(page, 'pin-box-0').click();
+  await page.keyboard.type(pin);
+  await page.locator('[data-testid="pin-login"]', { hasText: /^Login$/ }).click();
+  await shownByTestId(page, 'tessaru-home').waitFor();
+}
+
 /** From the start screen as a new shopper: the guest entry, then the Home tab. */
 export async function enterAsGuest(page: Page): Promise<void> {
   await openApp(page, '/');

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openPhonePage, pressAlertButton, waitForPath, type PhonePage } from './harness';
+import { launchBrowser, logInByTaps, openApp, openPhonePage, pressAlertButton, waitForPath, type PhonePage } from './harness';
 import { signInAsGuest } from './helpers';
 import { openInApp } from './inAppNavigation';
 import { backendCall, newShopper, SERVICE_TOKEN, SHOPPER_PIN, signInAs } from './shopperBackend';
@@ -122,13 +122,7 @@ describe('video upload', () => {
     const shopper = await newShopper();
     await openApp(page, '/');
     await byTestId(page, 'start-login').click();
-    await byTestId(page, 'login-email').fill(shopper.email);
-    await byTestId(page, 'login-next').click();
-    await waitForPath(page, '/password');
-    await byTestId(page, 'pin-box-0').click();
-    await page.keyboard.type(SHOPPER_PIN);
-    await page.locator('[data-testid="pin-login"]', { hasText: /^Login$/ }).click();
-    await byTestId(page, 'tessaru-home').waitFor();
+    await logInByTaps(page, shopper.email, SHOPPER_PIN);
     // No screen links to the upload form: it opens by its address, inside the running app.
     await openInApp(page, '/upload-video');
     await byTestId(page, 'upload-screen').waitFor();
