@@ -73,6 +73,8 @@ const PORT = Number(process.env.BENCH_BACKEND_PORT ?? 0);
 
 const LOAD = { clients: 200, ms: 20_000, slowMs: 5_000 };
 const STORM = { loops: 50, ms: 10_000 };
+/** Addresses made once per run: the server's database outlives a run. */
+const RUN = Date.now();
 const FLOOD = { orders: 1500, addresses: ['127.0.0.3', '127.0.0.4', '127.0.0.5'], inFlight: 4, everyMs: 100, ms: 15_000 };
 const FAN_OUT = {
   accounts: 100,
@@ -267,8 +269,8 @@ async function seedOrders(backend: LocalBackend, email: string, orders: number, 
 async function heavyEmbedFlood(options: { databaseUrl?: string }) {
   const backend = await createBackend({ port: PORT, memory: true, quiet: !process.env.BENCH_BACKEND_LOG, ...options });
   try {
-    const flooder = await seedOrders(backend, 'flood@example.test', FLOOD.orders);
-    const bystander = await seedOrders(backend, 'bystander@example.test', 1, fetchFrom('127.0.0.2'));
+    const flooder = await seedOrders(backend, `flood.${RUN}@example.test`, FLOOD.orders);
+    const bystander = await seedOrders(backend, `bystander.${RUN}@example.test`, 1, fetchFrom('127.0.0.2'));
     const { token } = flooder;
     const flooders = FLOOD.addresses.map((address) =>
       createClient(backend.url, backend.anonKey, {
@@ -311,10 +313,10 @@ async function realtimeFanOut(options: { databaseUrl?: string }) {
     const tokens = accounts.map(({ id }) =>
       signJwt({ sub: id, role: 'authenticated', aud: 'authenticated', exp: Math.floor(Date.now() / 1000) + 3600 }, backend.jwtSecret),
     );
-    const bystander = await seedOrders(backend, 'fan.bystander@example.test', 0, fetchFrom('127.0.0.2'));
+    const bystander = await seedOrders(backend, `fan.bystander.${RUN}@example.test`, 0, fetchFrom('127.0.0.2'));
     const place = async (n: number) => {
       const { data, error } = await bystander.client.rpc('place_order', {
-        p_order: { user_id: bystander.id, order_number: `ORDF${n}`, total_amount: 499, payment_method: 'UPI' },
+        p_order: { user_id: bystander.id, order_number: `ORDF${RUN}_${n}`, total_amount: 499, payment_method: 'UPI' },
         p_items: [{ product_id: 'p_1', quantity: 1, price_at_purchase: 499 }],
       });
       if (error) throw new Error(error.message);

@@ -82,7 +82,8 @@ export async function openDatabase(options: OpenOptions): Promise<LocalDatabase>
     const claimsOf =
       (claims: JwtClaims, headers: RequestHeaders = {}): Setup =>
       (remainingMs) => ({
-        sql: `select set_config('request.jwt.claims', $1, true), set_config('role', $2, true),
+        // The count of the rows a read returns starts here, before the role changes.
+        sql: `select local_rest.start_counting_rows(), set_config('request.jwt.claims', $1, true), set_config('role', $2, true),
                    set_config('app.settings.jwt_secret', $3, true), set_config('statement_timeout', $4, true),
                    set_config('app.settings.public_url', $5, true), set_config('request.headers', $6, true)`,
         params: [

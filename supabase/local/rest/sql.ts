@@ -12,6 +12,16 @@ export interface Statement {
   params: unknown[];
 }
 
+/** Rows one read may return, embedded rows included (PostgREST bounds its answers with max-rows). */
+export const MAX_ROWS_PER_READ = 2_000;
+
+/**
+ * True for each row a read returns, until it has returned `MAX_ROWS_PER_READ`:
+ * the next one stops the statement there (54000), long before it could hold
+ * the database for long or fill its memory. The count starts with each request.
+ */
+const COUNTED_ROW = `(nextval('pg_temp.local_read_rows') <= ${MAX_ROWS_PER_READ} or local_rest.too_many_rows(${MAX_ROWS_PER_READ}))`;
+
 /** Each statement answers one row: `n` rows, their JSON `list` and the `first` of them. */
 const ANSWER = `count(*)::int as n, coalesce(json_agg(r), '[]'::json)::text as list, (json_agg(r) -> 0)::text as first`;
 
@@ -104,7 +114,7 @@ function embedded(schema: SchemaCache, parent: TableInfo, parentAlias: string, n
   const alias = `t${depth}`;
   const rows = `e${depth}`;
   const join = relation.join.map(({ inner, outer }) => `${alias}.${quoteIdent(inner)} = ${parentAlias}.${quoteIdent(outer)}`).join(' and ');
-  const inner = `select ${selectList(schema, relation.child, alias, select, depth)} from ${qualified(relation.child)} ${alias} where ${join}`;
+  const inner = `select ${selectList(schema, relation.child, alias, select, depth)} from ${qualified(relation.child)} ${alias} where ${join} and ${COUNTED_ROW}`;
   if (relation.cardinality === 'one') {
     return `(select row_to_json(${rows}) from (${inner} limit 1) ${rows}) as ${quoteIdent(name)}`;
   }
@@ -162,7 +172,7 @@ export function buildSelect(schema: SchemaCache, tableName: string, query: RowQu
   const list = selectList(schema, table, 't0', query.select, 0);
   const where = whereClause(schema, table, 't0', query.filters, params);
   const total = withTotal ? `, (select count(*) from ${qualified(table)} t0${where})::int as total` : '';
-  const sql = `select ${ANSWER}${total} from (select ${list} from ${qualified(table)} t0${where}${orderClause(schema, table, 't0', query.order)}${pageClause(query)}) r`;
+  const sql = `select ${ANSWER}${total} from (select ${list} from ${qualified(table)} t0${where}${orderClause(schema, table, 't0', query.order)}${pageClause(query)}) r where ${COUNTED_ROW}`;
   return { sql, params: params.values };
 }
 
@@ -183,7 +193,7 @@ function answering(schema: SchemaCache, table: TableInfo, change: string, query:
   if (!returning) return change;
   const list = selectList(schema, table, 't0', query.select, 0);
   const returned = returnedColumns(schema, table, query);
-  return `with changed as (${change} returning ${returned}) select ${ANSWER} from (select ${list} from changed t0${orderClause(schema, table, 't0', query.order)}) r`;
+  return `with changed as (${change} returning ${returned}) select ${ANSWER} from (select ${list} from changed t0${orderClause(schema, table, 't0', query.order)}) r where ${COUNTED_ROW}`;
 }
 
 export function buildInsert(
