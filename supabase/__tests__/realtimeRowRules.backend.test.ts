@@ -37,6 +37,7 @@ function flakyDatabase(failures: number) {
       if (sql.includes('pg_publication_tables')) {
         return { rows: [{ schema: 'public', table: 'orders', columns: [{ name: 'id', type: 'uuid' }] }] as never[] };
       }
+      if (sql.includes('readers_of')) return { rows: [{ visible: [true] }] as never[] };
       lookups += 1;
       if (lookups <= failures) throw terminated();
       return { rows: [{ rls: true, policies: [{ permissive: true, qual: 'true', roles: ['public'] }] }] as never[] };

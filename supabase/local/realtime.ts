@@ -117,6 +117,15 @@ function decode(data: RawData): Message | undefined {
   };
 }
 
+/** The read rule of a table for `role`: its permissive policies or'ed, its restrictive ones and'ed on. */
+function readRule(rls: boolean, policies: ReadPolicy[], role: string): string {
+  if (!rls) return 'true';
+  const applicable = policies.filter((p) => p.roles.includes('public') || p.roles.includes(role));
+  const permissive = applicable.filter((p) => p.permissive).map((p) => `(${p.qual ?? 'true'})`);
+  const restrictive = applicable.filter((p) => !p.permissive).map((p) => `(${p.qual ?? 'true'})`);
+  return [permissive.length > 0 ? `(${permissive.join(' or ')})` : 'false', ...restrictive].join(' and ');
+}
+
 function isExpired(claims: JwtClaims): boolean {
   return typeof claims.exp === 'number' && claims.exp <= Date.now() / 1000;
 }
@@ -391,8 +400,11 @@ export class RealtimeHub {
     const change = JSON.parse(text) as Change;
     const table = this.published.get(`${change.schema}.${change.table}`);
     if (!table) return;
-    const seen = new Map<string, Promise<Record<string, unknown> | null | undefined>>();
 
+    // The channels the change is for, and their distinct readers: each reader's
+    // rules are checked once, all readers together in one database call.
+    const targets: { connection: Connection; channel: Channel; matching: Binding[]; viewer: string }[] = [];
+    const readers = new Map<string, JwtClaims>();
     for (const connection of this.connections) {
       for (const channel of [...connection.channels.values()]) {
         const matching = channel.bindings.filter(
@@ -407,51 +419,89 @@ export class RealtimeHub {
           continue;
         }
         const viewer = JSON.stringify(channel.claims);
-        if (!seen.has(viewer)) seen.set(viewer, this.visibleRow(channel.claims, change));
-        const row = await seen.get(viewer);
-        if (row === undefined) {
-          // Whether it may read the change is unknown: the channel is told it
-          // failed, so its client joins again and loads what it shows afresh.
-          connection.channels.delete(channel.topic);
-          this.send(connection, { joinRef: channel.joinRef, ref: channel.joinRef, topic: channel.topic, event: 'phx_error', payload: {} });
-          continue;
-        }
-        if (!row) continue;
-        const ids = matching.filter((b) => !b.equals || String(row[b.equals.column] ?? '') === b.equals.value).map((b) => b.id);
-        if (ids.length === 0) continue;
-        this.send(connection, {
-          joinRef: null,
-          ref: null,
-          topic: channel.topic,
-          event: 'postgres_changes',
-          payload: {
-            ids,
-            data: {
-              schema: change.schema,
-              table: change.table,
-              commit_timestamp: change.commit_timestamp,
-              type: change.type,
-              columns: table.columns,
-              ...(change.type !== 'DELETE' ? { record: row } : {}),
-              // With row rules on, only the key of the old row travels.
-              ...(change.type !== 'INSERT' ? { old_record: change.key } : {}),
-              errors: null,
-            },
-          },
-        });
+        readers.set(viewer, channel.claims);
+        targets.push({ connection, channel, matching, viewer });
       }
+    }
+    if (targets.length === 0) return;
+    const rows = await this.visibleRows(readers, change);
+
+    for (const { connection, channel, matching, viewer } of targets) {
+      const row = rows.get(viewer);
+      if (row === undefined) {
+        // Whether it may read the change is unknown: the channel is told it
+        // failed, so its client joins again and loads what it shows afresh.
+        connection.channels.delete(channel.topic);
+        this.send(connection, { joinRef: channel.joinRef, ref: channel.joinRef, topic: channel.topic, event: 'phx_error', payload: {} });
+        continue;
+      }
+      if (!row) continue;
+      const ids = matching.filter((b) => !b.equals || String(row[b.equals.column] ?? '') === b.equals.value).map((b) => b.id);
+      if (ids.length === 0) continue;
+      this.send(connection, {
+        joinRef: null,
+        ref: null,
+        topic: channel.topic,
+        event: 'postgres_changes',
+        payload: {
+          ids,
+          data: {
+            schema: change.schema,
+            table: change.table,
+            commit_timestamp: change.commit_timestamp,
+            type: change.type,
+            columns: table.columns,
+            ...(change.type !== 'DELETE' ? { record: row } : {}),
+            // With row rules on, only the key of the old row travels.
+            ...(change.type !== 'INSERT' ? { old_record: change.key } : {}),
+            errors: null,
+          },
+        },
+      });
     }
   }
 
-  /** The changed row as `claims` may see it, null when its row rules hide it, undefined when that could not be checked. */
-  private async visibleRow(claims: JwtClaims, change: Change): Promise<Record<string, unknown> | null | undefined> {
+  /**
+   * The changed row as each reader may see it (by its claims' JSON): the row,
+   * null when its row rules hide it, undefined when that could not be checked.
+   * A row that travelled with the change is checked for all readers at once.
+   */
+  private async visibleRows(
+    readers: Map<string, JwtClaims>,
+    change: Change,
+  ): Promise<Map<string, Record<string, unknown> | null | undefined>> {
+    const written = change.type === 'DELETE' ? change.old_record : change.record;
+    const answers = new Map<string, Record<string, unknown> | null | undefined>();
+    if (!written) {
+      await Promise.all([...readers].map(async ([viewer, claims]) => answers.set(viewer, await this.visibleRow(claims, change))));
+      return answers;
+    }
     const target = `${quoteIdent(change.schema)}.${quoteIdent(change.table)}`;
     try {
-      // The row as the change wrote it, so a row changed again or deleted
-      // before its turn here still reaches the readers it had.
-      const written = change.type === 'DELETE' ? change.old_record : change.record;
-      if (written) return (await this.couldRead(claims, change, target, written)) ? written : null;
-      if (change.type === 'DELETE') return null;
+      const { rls, policies } = await this.rulesWithRetries(`${change.schema}.${change.table}`, target);
+      const list = [...readers].map(([viewer, claims]) => ({ viewer, claims, rule: readRule(rls, policies, claims.role) }));
+      const { rows } = await this.database.query<{ visible: (boolean | null)[] }>(
+        'select local_realtime.readers_of($1::regclass, $2, $3::json, $4::json) as visible',
+        [
+          target,
+          change.table,
+          JSON.stringify(written),
+          JSON.stringify(list.map(({ claims, rule }) => ({ role: claims.role, claims: JSON.stringify(claims), rule }))),
+        ],
+      );
+      const visible = rows[0]?.visible ?? [];
+      list.forEach(({ viewer }, i) => answers.set(viewer, visible[i] === true ? written : visible[i] === false ? null : undefined));
+    } catch {
+      for (const viewer of readers.keys()) answers.set(viewer, undefined);
+    }
+    return answers;
+  }
+
+  /** A row too large to travel with its change, read back by its key as `claims` may see it (undefined when that failed). */
+  private async visibleRow(claims: JwtClaims, change: Change): Promise<Record<string, unknown> | null | undefined> {
+    if (change.type === 'DELETE') return null;
+    const target = `${quoteIdent(change.schema)}.${quoteIdent(change.table)}`;
+    try {
       const keys = Object.entries(change.key);
       const where = keys.map(([column], i) => `t.${quoteIdent(column)} = $${i + 1}`).join(' and ');
       return await this.database.asClaims(claims, async (tx) => {
@@ -524,23 +574,5 @@ export class RealtimeHub {
       }
     }
     return this.rules(key, target);
-  }
-
-  /** Whether the table's read rules let `claims` see `row`, checked against its values rather than the table. */
-  private async couldRead(claims: JwtClaims, change: Change, target: string, row: Record<string, unknown>): Promise<boolean> {
-    const { rls, policies } = await this.rulesWithRetries(`${change.schema}.${change.table}`, target);
-    const applicable = policies.filter((p) => p.roles.includes('public') || p.roles.includes(claims.role));
-    const permissive = applicable.filter((p) => p.permissive).map((p) => `(${p.qual ?? 'true'})`);
-    const restrictive = applicable.filter((p) => !p.permissive).map((p) => `(${p.qual ?? 'true'})`);
-    const rule = rls ? [permissive.length > 0 ? `(${permissive.join(' or ')})` : 'false', ...restrictive].join(' and ') : 'true';
-    return this.database.asClaims(claims, async (tx) => {
-      const { rows } = await tx.query<{ visible: boolean }>(
-        `select has_table_privilege(current_user, $1::regclass, 'SELECT')
-                and exists (select 1 from json_populate_record(null::${target}, $2::json) as ${quoteIdent(change.table)}
-                             where ${rule}) as visible`,
-        [target, JSON.stringify(row)],
-      );
-      return rows[0]?.visible === true;
-    });
   }
 }
