@@ -67,7 +67,7 @@ function statusForSqlState(code: string, isAnonymous: boolean): number {
 const OUT_OF_MEMORY = '53200';
 
 /** The database's own text names the allocation that failed; callers are told only this. */
-export const REQUEST_TOO_LARGE = 'The request is too large for the database: ask for fewer rows or embed fewer relations';
+const REQUEST_TOO_LARGE = 'The request is too large for the database: ask for fewer rows or embed fewer relations';
 
 /** Turns a database failure into PostgREST's answer; anything else stays as it is. */
 export function fromDatabaseError(error: unknown, isAnonymous: boolean): unknown {
