@@ -4,7 +4,7 @@ import { MAX_ROWS_PER_READ } from '../local/rest/sql';
 import { signJwt } from '../local/jwt';
 import { fetchFrom } from '@/test-setup/fetchFrom';
 import { bystanderUnderHeavyReads, HEAVY_SELECT } from '@/test-setup/heavyReads';
-import { serverDatabaseUrl, startTestBackend, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
+import { startTestBackend, type SignedInUser, type TestBackend } from '@/test-setup/testBackend';
 
 // A read that would walk through millions of embedded rows stops at the bound
 // on what one read may return, at once and with a plain answer, so another
@@ -65,12 +65,8 @@ describe('a read past the bound', () => {
   });
 });
 
-// On a PostgreSQL server the bystander still waits too long behind the pool's
-// ten connections (p95 above a second under this flood); held on the embedded database.
-const onEmbedded = serverDatabaseUrl() ? it.skip : it;
-
 describe('a bystander', () => {
-  onEmbedded(
+  it(
     'lists one row every 100 ms without waiting long while three addresses keep four heavy reads each in flight',
     async () => {
       const bystander = await t.newUser('bystander');

@@ -77,8 +77,10 @@ export async function openServerEngine(databaseUrl: string, options: OpenOptions
     total: POOL_SIZE,
     signIns: POOL_SIZE / 2,
     waitingSignIns: options.signInQueueLimit ?? DEFAULT_SIGN_IN_QUEUE,
-    // No one client may hold the whole pool.
+    // No one client may hold the whole pool...
     runningPerCaller: POOL_SIZE / 2,
+    // ...and two connections stay for addresses that have none in use.
+    reservedForIdle: 2,
     deadlineMs: options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS,
   });
 
