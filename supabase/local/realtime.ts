@@ -397,6 +397,7 @@ export class RealtimeHub {
   }
 
   private async deliver(text: string): Promise<void> {
+    const t0 = performance.now();
     const change = JSON.parse(text) as Change;
     const table = this.published.get(`${change.schema}.${change.table}`);
     if (!table) return;
@@ -424,7 +425,9 @@ export class RealtimeHub {
       }
     }
     if (targets.length === 0) return;
+    const t1 = performance.now();
     const rows = await this.visibleRows(readers, change);
+    const t2 = performance.now();
 
     for (const { connection, channel, matching, viewer } of targets) {
       const row = rows.get(viewer);
@@ -459,6 +462,7 @@ export class RealtimeHub {
         },
       });
     }
+    if (process.env.RT_PROFILE) console.error(`rt ${change.table} ${change.type} match ${(t1 - t0).toFixed(1)} check ${(t2 - t1).toFixed(1)} send ${(performance.now() - t2).toFixed(1)} readers ${readers.size} targets ${targets.length}`);
   }
 
   /**

@@ -83,7 +83,8 @@ export async function openDatabase(options: OpenOptions): Promise<LocalDatabase>
       (claims: JwtClaims, headers: RequestHeaders = {}): Setup =>
       (remainingMs) => ({
         // The count of the rows a read returns starts here, before the role changes.
-        sql: `select local_rest.start_counting_rows(), set_config('request.jwt.claims', $1, true), set_config('role', $2, true),
+        // No JIT: compiling a large embedded read takes longer than running it.
+        sql: `select local_rest.start_counting_rows(), set_config('jit', 'off', true), set_config('request.jwt.claims', $1, true), set_config('role', $2, true),
                    set_config('app.settings.jwt_secret', $3, true), set_config('statement_timeout', $4, true),
                    set_config('app.settings.public_url', $5, true), set_config('request.headers', $6, true)`,
         params: [

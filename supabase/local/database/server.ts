@@ -2,7 +2,7 @@ import { Pool, type PoolClient } from 'pg';
 
 import { connectionLost, DEFAULT_STATEMENT_TIMEOUT_MS, isConnectionLost } from './failures';
 import type { DatabaseEngine, Listening, OpenOptions, Queryable } from './index';
-import { prepareDatabase, type PreparableDatabase } from './prepare';
+import { COUNT_ROWS_IN_SESSION, prepareDatabase, type PreparableDatabase } from './prepare';
 import { remainingMs, Scheduler } from './scheduler';
 import { listenOnServer } from './serverListener';
 
@@ -55,8 +55,11 @@ export async function openServerEngine(databaseUrl: string, options: OpenOptions
   // A connection that the server drops, idle or in use, must not take the
   // backend down: the pool discards it and the request using it fails.
   pool.on('error', (error) => options.log(`Database connection lost: ${error.message}`));
+  let prepared = false;
   pool.on('connect', (client) => {
     client.on('error', (error) => options.log(`Database connection lost: ${error.message}`));
+    // Queued before any request's statements on this connection.
+    if (prepared) client.query(COUNT_ROWS_IN_SESSION).catch((error: Error) => options.log(`Row count not set up: ${error.message}`));
   });
   const listeners = new Set<Listening>();
   try {
@@ -64,6 +67,7 @@ export async function openServerEngine(databaseUrl: string, options: OpenOptions
     try {
       await setup.query('select pg_advisory_lock($1)', [MIGRATION_LOCK]);
       await prepareDatabase(preparable(setup), options.log);
+      await setup.query(COUNT_ROWS_IN_SESSION);
     } finally {
       await setup.query('select pg_advisory_unlock($1)', [MIGRATION_LOCK]).catch(() => undefined);
       setup.release();
@@ -72,6 +76,7 @@ export async function openServerEngine(databaseUrl: string, options: OpenOptions
     await pool.end().catch(() => undefined);
     throw error;
   }
+  prepared = true;
 
   const scheduler = new Scheduler({
     total: POOL_SIZE,
