@@ -1,6 +1,6 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 
-import { MAX_ROWS_PER_READ } from '../local/rest/sql';
+import { MAX_ROWS_PER_LISTING, MAX_ROWS_PER_READ } from '../local/rest/sql';
 import { signJwt } from '../local/jwt';
 import { fetchFrom } from '@/test-setup/fetchFrom';
 import { bystanderUnderHeavyReads, HEAVY_SELECT } from '@/test-setup/heavyReads';
@@ -50,18 +50,18 @@ describe('a read past the bound', () => {
     expect(JSON.stringify(error)).not.toMatch(/size \d+|memory context/i);
   });
 
-  it("leaves the app's own embedded listings as they were", async () => {
+  it("answers the app's own order listing of a long-time shopper: the newest orders, each with its items", async () => {
     const listed = await flooder.client
       .from('orders')
-      .select('*, order_items(*)')
+      .select('*, order_items(*)', { count: 'exact' })
       .eq('user_id', flooder.id)
-      .order('created_at', { ascending: false })
-      .limit(300);
+      .order('created_at', { ascending: false });
     expect(listed.error).toBeNull();
-    expect(listed.data).toHaveLength(300);
-    expect(listed.data?.[0].order_items).toHaveLength(1);
-    const counted = await flooder.client.from('orders').select('id', { count: 'exact', head: true });
-    expect(counted.count).toBe(ORDERS);
+    expect(listed.count).toBe(ORDERS);
+    expect(listed.data).toHaveLength(MAX_ROWS_PER_LISTING);
+    expect(listed.data?.every((order) => order.order_items.length === 1)).toBe(true);
+    const next = await flooder.client.from('orders').select('id').eq('user_id', flooder.id).range(MAX_ROWS_PER_LISTING, ORDERS);
+    expect(next.data).toHaveLength(ORDERS - MAX_ROWS_PER_LISTING);
   });
 });
 

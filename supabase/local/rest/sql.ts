@@ -12,8 +12,18 @@ export interface Statement {
   params: unknown[];
 }
 
-/** Rows one read may return, embedded rows included (PostgREST bounds its answers with max-rows). */
-export const MAX_ROWS_PER_READ = 2_000;
+/**
+ * Rows a listing answers at most, as PostgREST's max-rows on a hosted project:
+ * a longer one is cut there (its Content-Range says so; `offset` pages on).
+ */
+export const MAX_ROWS_PER_LISTING = 1_000;
+
+/**
+ * Rows one read may return, embedded rows included: room for a full listing
+ * with two embedded rows each, while a read that would walk through far more
+ * is stopped within milliseconds, before it holds others up.
+ */
+export const MAX_ROWS_PER_READ = 3_000;
 
 /**
  * True for each row a read returns, until it has returned `MAX_ROWS_PER_READ`:
@@ -161,8 +171,9 @@ function orderClause(schema: SchemaCache, table: TableInfo, alias: string, order
   return ` order by ${terms.join(', ')}`;
 }
 
-function pageClause(query: RowQuery): string {
-  return `${query.limit !== undefined ? ` limit ${query.limit}` : ''}${query.offset !== undefined ? ` offset ${query.offset}` : ''}`;
+function pageClause(query: RowQuery, maxRows?: number): string {
+  const limit = maxRows === undefined ? query.limit : Math.min(query.limit ?? maxRows, maxRows);
+  return `${limit !== undefined ? ` limit ${limit}` : ''}${query.offset !== undefined ? ` offset ${query.offset}` : ''}`;
 }
 
 /** With `withTotal`, the answer also counts every matching row, past any limit (`total`). */
@@ -172,7 +183,7 @@ export function buildSelect(schema: SchemaCache, tableName: string, query: RowQu
   const list = selectList(schema, table, 't0', query.select, 0);
   const where = whereClause(schema, table, 't0', query.filters, params);
   const total = withTotal ? `, (select count(*) from ${qualified(table)} t0${where})::int as total` : '';
-  const sql = `select ${ANSWER}${total} from (select ${list} from ${qualified(table)} t0${where}${orderClause(schema, table, 't0', query.order)}${pageClause(query)}) r where ${COUNTED_ROW}`;
+  const sql = `select ${ANSWER}${total} from (select ${list} from ${qualified(table)} t0${where}${orderClause(schema, table, 't0', query.order)}${pageClause(query, MAX_ROWS_PER_LISTING)}) r where ${COUNTED_ROW}`;
   return { sql, params: params.values };
 }
 
