@@ -42,6 +42,9 @@ function flakyDatabase(failures: number) {
       if (lookups <= failures) throw terminated();
       return { rows: [{ rls: true, policies: [{ permissive: true, qual: 'true', roles: ['public'] }] }] as never[] };
     },
+    queryIn(this: { query(sql: string): Promise<unknown> }, _lane: unknown, sql: string) {
+      return this.query(sql);
+    },
     asClaims: async <T>(_claims: unknown, work: (tx: Queryable) => Promise<T>) => work(tx),
     async listen(_channel: string, payload: (text: string) => void) {
       onPayload = payload;

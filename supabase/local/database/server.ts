@@ -117,15 +117,18 @@ export async function openServerEngine(databaseUrl: string, options: OpenOptions
       }
     });
 
+  const queryIn: DatabaseEngine['queryIn'] = (lane, sql, params) =>
+    scheduler.run(lane, async () => {
+      try {
+        return (await pool.query(sql, params)) as unknown as { rows: never[] };
+      } catch (error) {
+        throw asRequestFailure(error);
+      }
+    });
+
   return {
-    query: (sql, params) =>
-      scheduler.run('default', async () => {
-        try {
-          return (await pool.query(sql, params)) as unknown as { rows: never[] };
-        } catch (error) {
-          throw asRequestFailure(error);
-        }
-      }),
+    query: (sql, params) => queryIn('default', sql, params),
+    queryIn,
     transaction,
     runStatements: (lane, setup, statements) =>
       transaction(lane, setup, async (tx) => {
