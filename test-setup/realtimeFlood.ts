@@ -1,6 +1,8 @@
 import WebSocket from 'ws';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
+import { signJwt } from '@/supabase/local/jwt';
+
 // Realtime sockets that only listen: each joins its channels on the table
 // `orders` under one of the given tokens, many bindings a channel, so every
 // change has as many readers to tell apart as there are tokens.
@@ -14,7 +16,22 @@ export interface ChannelFloodShape {
 }
 
 export interface ChannelFlood {
+  /** The change events the flood's channels got: each one's topic and the changed row's id. */
+  events: { topic: string; id: string }[];
   close(): void;
+}
+
+/** `count` accounts made by the service role, each with a token of its own (no bcrypt in the set-up). */
+export async function floodAccounts(admin: SupabaseClient, jwtSecret: string, count: number, label: string): Promise<string[]> {
+  const rows = Array.from({ length: count }, (_, i) => ({
+    email: `${label}.${i}@example.test`,
+    full_name: `Listener ${i}`,
+    password_hash: '$2a$10$.Kdf7h4RfxKwjAuVdKsHceG3722EZHmdK4F6/i8D/qpElJIWe/j3e',
+  }));
+  const { data, error } = await admin.from('users').insert(rows).select('id');
+  if (error) throw new Error(`seeding failed: ${error.message}`);
+  const exp = Math.floor(Date.now() / 1000) + 3600;
+  return (data as { id: string }[]).map(({ id }) => signJwt({ sub: id, role: 'authenticated', aud: 'authenticated', exp }, jwtSecret));
 }
 
 function openSocket(url: string, anonKey: string, localAddress: string): Promise<WebSocket> {
@@ -29,12 +46,17 @@ function openSocket(url: string, anonKey: string, localAddress: string): Promise
 /** Opens the sockets and waits until every channel has joined; channel n of all uses `tokens[n % tokens.length]`. */
 export async function openChannelFlood(url: string, anonKey: string, tokens: string[], shape: ChannelFloodShape): Promise<ChannelFlood> {
   const sockets: WebSocket[] = [];
+  const events: ChannelFlood['events'] = [];
   const close = () => sockets.forEach((socket) => socket.terminate());
   try {
     let channel = 0;
     for (let s = 0; s < shape.sockets; s += 1) {
       const socket = await openSocket(url, anonKey, shape.localAddress);
       sockets.push(socket);
+      socket.on('message', (data) => {
+        const message = JSON.parse(data.toString()) as { topic: string; event: string; payload: { data?: { record?: { id?: unknown } } } };
+        if (message.event === 'postgres_changes') events.push({ topic: message.topic, id: String(message.payload.data?.record?.id) });
+      });
       const bindings = Array.from({ length: shape.bindingsPerChannel }, () => ({ event: '*', schema: 'public', table: 'orders' }));
       const joined = new Promise<void>((resolve, reject) => {
         let waiting = shape.channelsPerSocket;
@@ -56,7 +78,7 @@ export async function openChannelFlood(url: string, anonKey: string, tokens: str
     close();
     throw error;
   }
-  return { close };
+  return { events, close };
 }
 
 export interface OwnOrderEvents {

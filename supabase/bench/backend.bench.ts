@@ -14,7 +14,7 @@ import WebSocket from 'ws';
 
 import { fetchFrom } from '../../test-setup/fetchFrom';
 import { bystanderUnderHeavyReads } from '../../test-setup/heavyReads';
-import { openChannelFlood, ownOrderEvents } from '../../test-setup/realtimeFlood';
+import { floodAccounts, openChannelFlood, ownOrderEvents } from '../../test-setup/realtimeFlood';
 import { createBackend, type LocalBackend } from '../local/httpServer';
 import { signJwt } from '../local/jwt';
 
@@ -309,10 +309,7 @@ async function realtimeFanOut(options: { databaseUrl?: string }) {
     const admin = createClient(backend.url, backend.anonKey, {
       accessToken: async () => signJwt({ role: 'service_role' }, backend.jwtSecret),
     });
-    const accounts = await seedShoppers(backend, admin, FAN_OUT.accounts, `fan.${Date.now()}`);
-    const tokens = accounts.map(({ id }) =>
-      signJwt({ sub: id, role: 'authenticated', aud: 'authenticated', exp: Math.floor(Date.now() / 1000) + 3600 }, backend.jwtSecret),
-    );
+    const tokens = await floodAccounts(admin, backend.jwtSecret, FAN_OUT.accounts, `fan.${Date.now()}`);
     const bystander = await seedOrders(backend, `fan.bystander.${RUN}@example.test`, 0, fetchFrom('127.0.0.2'));
     const place = async (n: number) => {
       const { data, error } = await bystander.client.rpc('place_order', {
