@@ -58,7 +58,7 @@ describe('under a flood of realtime channels from one address', () => {
     expect(flood.events).toEqual([]);
   }, 60_000);
 
-  it("an account of the flood gets its own order on each of its channels, and no other account gets it", async () => {
+  it('an account of the flood gets its own order on each of its channels, and no other account gets it', async () => {
     const owner = 7;
     const { sub } = JSON.parse(Buffer.from(tokens[owner].split('.')[1], 'base64url').toString()) as { sub: string };
     const client = createClient(t.backend.url, t.backend.anonKey, { accessToken: async () => tokens[owner] });

@@ -588,13 +588,17 @@ export class RealtimeHub {
     try {
       const keys = Object.entries(change.key);
       const where = keys.map(([column], i) => `t.${quoteIdent(column)} = $${i + 1}`).join(' and ');
-      return await this.database.asClaims(claims, async (tx) => {
-        const { rows } = await tx.query<{ row: Record<string, unknown> }>(
-          `select to_jsonb(t.*) as row from ${target} t where ${where}`,
-          keys.map(([, value]) => (value === null ? null : typeof value === 'string' ? value : JSON.stringify(value))),
-        );
-        return rows[0]?.row ?? null;
-      }, lane);
+      return await this.database.asClaims(
+        claims,
+        async (tx) => {
+          const { rows } = await tx.query<{ row: Record<string, unknown> }>(
+            `select to_jsonb(t.*) as row from ${target} t where ${where}`,
+            keys.map(([, value]) => (value === null ? null : typeof value === 'string' ? value : JSON.stringify(value))),
+          );
+          return rows[0]?.row ?? null;
+        },
+        lane,
+      );
     } catch {
       return undefined;
     }

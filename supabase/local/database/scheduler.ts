@@ -253,7 +253,8 @@ export class Scheduler {
     const now = performance.now();
     const known = this.usage.get(address);
     let ms = known ? decayed(known, now) : 0;
-    for (const running of this.running) if (!running.entry.signIn && running.entry.caller.address === address) ms += now - running.startedAt;
+    for (const running of this.running)
+      if (!running.entry.signIn && running.entry.caller.address === address) ms += now - running.startedAt;
     return ms;
   }
 
