@@ -66,23 +66,19 @@ describe('a read past the bound', () => {
 });
 
 describe('a bystander', () => {
-  it(
-    'lists one row every 100 ms without waiting long while three addresses keep four heavy reads each in flight',
-    async () => {
-      const bystander = await t.newUser('bystander');
-      const fromAddress = (address: string) =>
-        createClient(t.backend.url, t.backend.anonKey, { accessToken: async () => flooder.token, global: { fetch: fetchFrom(address) } });
-      const times = await bystanderUnderHeavyReads(['127.0.0.3', '127.0.0.4', '127.0.0.5'].map(fromAddress), bystander.client, {
-        inFlight: 4,
-        everyMs: 100,
-        forMs: 5000,
-      });
-      expect(times.failures).toEqual([]);
-      expect(Object.keys(times.heavyAnswers)).toEqual(['413 54000']);
-      // Generous for a busy machine: an unbounded read held everyone for seconds.
-      expect(percentile(times.durations, 0.95)).toBeLessThan(1000);
-      expect(Math.max(...times.durations)).toBeLessThan(2500);
-    },
-    60_000,
-  );
+  it('lists one row every 100 ms without waiting long while three addresses keep four heavy reads each in flight', async () => {
+    const bystander = await t.newUser('bystander');
+    const fromAddress = (address: string) =>
+      createClient(t.backend.url, t.backend.anonKey, { accessToken: async () => flooder.token, global: { fetch: fetchFrom(address) } });
+    const times = await bystanderUnderHeavyReads(['127.0.0.3', '127.0.0.4', '127.0.0.5'].map(fromAddress), bystander.client, {
+      inFlight: 4,
+      everyMs: 100,
+      forMs: 5000,
+    });
+    expect(times.failures).toEqual([]);
+    expect(Object.keys(times.heavyAnswers)).toEqual(['413 54000']);
+    // Generous for a busy machine: an unbounded read held everyone for seconds.
+    expect(percentile(times.durations, 0.95)).toBeLessThan(1000);
+    expect(Math.max(...times.durations)).toBeLessThan(2500);
+  }, 60_000);
 });
