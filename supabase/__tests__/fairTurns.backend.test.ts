@@ -69,9 +69,10 @@ it("leaves another shopper's one-row listing under a second, and answers the flo
   expect(sorted.at(-1)).toBeLessThan(2500);
 
   const answers = await Promise.all(flood);
-  // Each heavy read ran out of time (500) or was refused (429), none long after the 5 s deadline.
+  // Each heavy read was stopped at the bound on what one read may return (413), ran out of time
+  // (500) or was refused (429), none long after the 5 s deadline.
   for (const { ms, result } of answers) {
-    expect([500, 429]).toContain(result?.status);
+    expect([413, 500, 429]).toContain(result?.status);
     expect(ms).toBeLessThan(8000);
   }
 }, 90_000);

@@ -37,9 +37,13 @@ function flakyDatabase(failures: number) {
       if (sql.includes('pg_publication_tables')) {
         return { rows: [{ schema: 'public', table: 'orders', columns: [{ name: 'id', type: 'uuid' }] }] as never[] };
       }
+      if (sql.includes('readers_of')) return { rows: [{ visible: [true] }] as never[] };
       lookups += 1;
       if (lookups <= failures) throw terminated();
       return { rows: [{ rls: true, policies: [{ permissive: true, qual: 'true', roles: ['public'] }] }] as never[] };
+    },
+    queryIn(this: { query(sql: string): Promise<unknown> }, _lane: unknown, sql: string) {
+      return this.query(sql);
     },
     asClaims: async <T>(_claims: unknown, work: (tx: Queryable) => Promise<T>) => work(tx),
     async listen(_channel: string, payload: (text: string) => void) {

@@ -101,6 +101,29 @@ describe('turns between callers of ordinary work', () => {
     expect(order).toEqual(['f1', 'a1', 'f2', 'a2', 'f3']);
   });
 
+  it('serves the address that has used the database least lately first, not the one whose turn it is', async () => {
+    const { submit, drain, order } = recorder();
+    const heavy = submit(flood, 'f1');
+    const queued = [submit(flood, 'f2'), submit(flood, 'f3')];
+    await sleep(30);
+    const listing = submit(asha, 'a1');
+    await drain();
+    await Promise.all([heavy, ...queued, listing]);
+    expect(order).toEqual(['f1', 'a1', 'f2', 'f3']);
+  });
+
+  it('keeps the reserved slots for addresses with nothing running', async () => {
+    const { submit, drain, order } = recorder({ total: 4, signIns: 1, waitingSignIns: 10, reservedForIdle: 2 });
+    const other = callerLane('198.51.100.8', 'flooder');
+    const all = [submit(flood, 'f1'), submit(flood, 'f2'), submit(flood, 'f3'), submit(other, 'g1'), submit(other, 'g2')];
+    // The flooder fills the shared slots; each other address still gets one.
+    all.push(submit(asha, 'a1'));
+    expect(order).toEqual(['f1', 'f2', 'g1', 'a1']);
+    await drain();
+    await Promise.all(all);
+    expect(order).toHaveLength(6);
+  });
+
   it('counts the wait against the deadline: a task that waits past it fails without running', async () => {
     const scheduler = new Scheduler({ total: 1, signIns: 1, waitingSignIns: 10, deadlineMs: 50 });
     const ran: string[] = [];

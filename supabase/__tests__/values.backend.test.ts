@@ -103,6 +103,21 @@ describe('amounts and quantities', () => {
   });
 
   it.each([
+    ['a price in hexadecimal', '{"price_at_purchase": "0x10"}', '0x10'],
+    ['a price no double holds', '{"price_at_purchase": 1e400}', '1e400'],
+  ])('%s is refused with a 400 naming the value', async (_case, itemFields, named) => {
+    const item = `{"product_id": "p_1", "quantity": 1, ${itemFields.slice(1, -1)}}`;
+    const body = `{"p_order": ${JSON.stringify(order({ order_number: `ORD${(orderCounter += 1)}`, total_amount: 16 }))}, "p_items": [${item}]}`;
+    const answer = await fetch(`${t.backend.url}/rest/v1/rpc/place_order`, {
+      method: 'POST',
+      headers: { apikey: t.backend.anonKey, Authorization: `Bearer ${user.token}`, 'Content-Type': 'application/json' },
+      body,
+    });
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { message: string }).message).toContain(named);
+  });
+
+  it.each([
     ['a total of 5 for three items at 100', { total_amount: 5 }, 'total_amount 5 ', 'come to 300'],
     ['a total that leaves out the delivery fee', { total_amount: 300, delivery_fee: 49 }, 'total_amount 300 ', 'come to 349'],
     ['a total a paisa short', { total_amount: 284.99, discount_amount: 15 }, 'total_amount 284.99 ', 'come to 285'],

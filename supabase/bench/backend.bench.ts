@@ -4,13 +4,17 @@
 // embedded database, and on the server given by --database-url or
 // BACKEND_DATABASE_URL); and, during a storm of 50 anonymous wrong-PIN
 // logins, one signed-in listing and one shopper signing in from another
-// address; and a bystander's one-row listing from another address while one
-// client floods heavy nested embeds. Prints one JSON line and asserts nothing.
-// BENCH_BACKEND_CASE=heavy_embeds runs only the last.
+// address; a bystander's one-row listing from another address while three
+// addresses flood heavy nested embeds; and a bystander's own order events
+// while one address holds 1,600 realtime channels over 100 accounts (both on
+// each database). Prints one JSON line and asserts nothing.
+// BENCH_BACKEND_CASE=heavy_embeds or realtime_fan_out runs only that case.
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
 import { fetchFrom } from '../../test-setup/fetchFrom';
+import { bystanderUnderHeavyReads } from '../../test-setup/heavyReads';
+import { floodAccounts, openChannelFlood, ownOrderEvents } from '../../test-setup/realtimeFlood';
 import { createBackend, type LocalBackend } from '../local/httpServer';
 import { signJwt } from '../local/jwt';
 
@@ -30,6 +34,7 @@ interface Shopper {
   email: string;
   client: SupabaseClient;
   id: string;
+  token: string;
 }
 
 interface Summary {
@@ -68,9 +73,14 @@ const PORT = Number(process.env.BENCH_BACKEND_PORT ?? 0);
 
 const LOAD = { clients: 200, ms: 20_000, slowMs: 5_000 };
 const STORM = { loops: 50, ms: 10_000 };
-const FLOOD = { orders: 1500, loops: 10, ms: 20_000 };
-/** Each of its embeds multiplies the rows the database walks through. */
-const HEAVY_SELECT = '*,users(orders(order_items(orders(*)))),users(orders(order_items(orders(*)))),order_items(orders(*))';
+/** Addresses made once per run: the server's database outlives a run. */
+const RUN = Date.now();
+const FLOOD = { orders: 1500, addresses: ['127.0.0.3', '127.0.0.4', '127.0.0.5'], inFlight: 4, everyMs: 100, ms: 15_000 };
+const FAN_OUT = {
+  accounts: 100,
+  events: 40,
+  shape: { sockets: 16, channelsPerSocket: 100, bindingsPerChannel: 100, localAddress: '127.0.0.3' },
+};
 
 function databaseUrlArgument(): string | undefined {
   const at = process.argv.indexOf('--database-url');
@@ -243,61 +253,114 @@ async function seedOrders(backend: LocalBackend, email: string, orders: number, 
     if (itemsInserted.error) throw new Error(itemsInserted.error.message);
   }
   const token: string = session.access_token;
-  return { email, id, client: createClient(backend.url, backend.anonKey, { auth, accessToken: async () => token, global: { fetch } }) };
+  return {
+    email,
+    id,
+    token,
+    client: createClient(backend.url, backend.anonKey, { auth, accessToken: async () => token, global: { fetch } }),
+  };
 }
 
 /**
- * A bystander's one-row listing, from another address, while one client keeps
- * 10 heavy nested-embed listings of its 1,500 orders in flight (embedded database).
+ * A bystander's one-row listing every 100 ms, from another address, while
+ * three addresses each keep four heavy nested-embed listings of one shopper's
+ * 1,500 orders in flight.
  */
-async function heavyEmbedFlood() {
-  const backend = await createBackend({ port: PORT, memory: true, quiet: !process.env.BENCH_BACKEND_LOG });
+async function heavyEmbedFlood(options: { databaseUrl?: string }) {
+  const backend = await createBackend({ port: PORT, memory: true, quiet: !process.env.BENCH_BACKEND_LOG, ...options });
   try {
-    const flooder = await seedOrders(backend, 'flood@example.test', FLOOD.orders);
-    const bystander = await seedOrders(backend, 'bystander@example.test', 1, fetchFrom('127.0.0.2'));
-    const listings: number[] = [];
-    const floodAnswers: Record<string, number> = {};
-    let listingFailures = 0;
-    const begin = performance.now();
-    const deadline = begin + FLOOD.ms;
-    await Promise.all([
-      ...Array.from({ length: FLOOD.loops }, async () => {
-        while (performance.now() < deadline) {
-          const { status, error } = await flooder.client.from('orders').select(HEAVY_SELECT);
-          const key = `${status}${error?.code ? ` ${error.code}` : ''}`;
-          floodAnswers[key] = (floodAnswers[key] ?? 0) + 1;
-        }
+    const flooder = await seedOrders(backend, `flood.${RUN}@example.test`, FLOOD.orders);
+    const bystander = await seedOrders(backend, `bystander.${RUN}@example.test`, 1, fetchFrom('127.0.0.2'));
+    const { token } = flooder;
+    const flooders = FLOOD.addresses.map((address) =>
+      createClient(backend.url, backend.anonKey, {
+        auth: { persistSession: false, autoRefreshToken: false },
+        accessToken: async () => token,
+        global: { fetch: fetchFrom(address) },
       }),
-      (async () => {
-        await new Promise((resolve) => setTimeout(resolve, 200));
-        while (performance.now() < deadline) {
-          const start = performance.now();
-          const { error } = await bystander.client.from('orders').select('*').limit(1);
-          listings.push(performance.now() - start);
-          if (error) {
-            listingFailures += 1;
-            if (process.env.BENCH_BACKEND_LOG)
-              console.error(`listing failed after ${Math.round(performance.now() - start)} ms: ${error.code} ${error.message}`);
-          }
-          await new Promise((resolve) => setTimeout(resolve, 50));
-        }
-      })(),
-    ]);
-    const elapsed = performance.now() - begin;
+    );
+    const begin = performance.now();
+    const times = await bystanderUnderHeavyReads(flooders, bystander.client, {
+      inFlight: FLOOD.inFlight,
+      everyMs: FLOOD.everyMs,
+      forMs: FLOOD.ms,
+    });
+    if (process.env.BENCH_BACKEND_LOG) for (const failure of times.failures) console.error(`listing failed: ${failure}`);
     return {
       orders: FLOOD.orders,
-      flood_loops: FLOOD.loops,
-      flood_answers: floodAnswers,
-      bystander_listing: { ...spread(listings, elapsed), failed: listingFailures },
+      addresses: FLOOD.addresses.length,
+      in_flight_per_address: FLOOD.inFlight,
+      heavy_answers: times.heavyAnswers,
+      bystander_listing: { ...spread(times.durations, performance.now() - begin), failed: times.failures.length },
     };
   } finally {
     await backend.stop();
   }
 }
 
+/**
+ * A bystander's own order events (from the call that places the order to its
+ * change event) while one address holds 16 sockets of 100 channels of 100
+ * bindings each, over 100 accounts.
+ */
+async function realtimeFanOut(options: { databaseUrl?: string }) {
+  const backend = await createBackend({ port: PORT, memory: true, quiet: !process.env.BENCH_BACKEND_LOG, ...options });
+  try {
+    const admin = createClient(backend.url, backend.anonKey, {
+      accessToken: async () => signJwt({ role: 'service_role' }, backend.jwtSecret),
+    });
+    const tokens = await floodAccounts(admin, backend.jwtSecret, FAN_OUT.accounts, `fan.${Date.now()}`);
+    const bystander = await seedOrders(backend, `fan.bystander.${RUN}@example.test`, 0, fetchFrom('127.0.0.2'));
+    const place = async (n: number) => {
+      const { data, error } = await bystander.client.rpc('place_order', {
+        p_order: { user_id: bystander.id, order_number: `ORDF${RUN}_${n}`, total_amount: 499, payment_method: 'UPI' },
+        p_items: [{ product_id: 'p_1', quantity: 1, price_at_purchase: 499 }],
+      });
+      if (error) throw new Error(error.message);
+      return String((data as { id: string }).id);
+    };
+    const quiet = await ownOrderEvents(bystander, FAN_OUT.events, place);
+    const flood = await openChannelFlood(backend.url, backend.anonKey, tokens, FAN_OUT.shape);
+    try {
+      const loaded = await ownOrderEvents(bystander, FAN_OUT.events, (n) => place(FAN_OUT.events + n));
+      const summary = ({ delays, missed }: { delays: number[]; missed: number }) => {
+        const sorted = [...delays].sort((a, b) => a - b);
+        return {
+          events: sorted.length,
+          missed,
+          p50_ms: percentile(sorted, 0.5),
+          p95_ms: percentile(sorted, 0.95),
+          max_ms: percentile(sorted, 1),
+        };
+      };
+      return { ...FAN_OUT.shape, accounts: FAN_OUT.accounts, alone: summary(quiet), under_fan_out: summary(loaded) };
+    } finally {
+      flood.close();
+    }
+  } finally {
+    await backend.stop();
+  }
+}
+
+/** Both flood cases, on the embedded database and on the server, when one is given. */
+async function floods(only?: string) {
+  const databaseUrl = databaseUrlArgument();
+  const result: Record<string, unknown> = {};
+  for (const [name, run] of [
+    ['heavy_embeds', heavyEmbedFlood],
+    ['realtime_fan_out', realtimeFanOut],
+  ] as const) {
+    if (only && only !== name) continue;
+    result[`${name}_embedded`] = await run({});
+    if (databaseUrl) result[`${name}_server`] = await run({ databaseUrl });
+  }
+  return result;
+}
+
 async function main(): Promise<void> {
-  if (process.env.BENCH_BACKEND_CASE === 'heavy_embeds') {
-    console.log(JSON.stringify({ benchmark: 'backend', node: process.version, heavy_embeds: await heavyEmbedFlood() }));
+  const only = process.env.BENCH_BACKEND_CASE;
+  if (only) {
+    console.log(JSON.stringify({ benchmark: 'backend', node: process.version, ...(await floods(only)) }));
     process.exit(0);
   }
   const startBegin = performance.now();
@@ -355,7 +418,12 @@ async function main(): Promise<void> {
     const itemsInserted = await admin.from('order_items').insert(items);
     if (itemsInserted.error) throw new Error(itemsInserted.error.message);
     const token = session.access_token;
-    shoppers.push({ email, id: session.user.id, client: createClient(backend.url, backend.anonKey, { accessToken: async () => token }) });
+    shoppers.push({
+      email,
+      id: session.user.id,
+      token,
+      client: createClient(backend.url, backend.anonKey, { accessToken: async () => token }),
+    });
   }
   const seedMs = performance.now() - seedBegin;
 
@@ -388,7 +456,7 @@ async function main(): Promise<void> {
   result.storm = await loginStorm(backend, shoppers[0]);
   await backend.stop();
 
-  result.heavy_embeds = await heavyEmbedFlood();
+  Object.assign(result, await floods());
   result.load_embedded = await orderLoad({});
   const databaseUrl = databaseUrlArgument();
   if (databaseUrl) result.load_server = await orderLoad({ databaseUrl });

@@ -63,9 +63,20 @@ function statusForSqlState(code: string, isAnonymous: boolean): number {
   return 400;
 }
 
+/** SQLSTATE of a statement that ran the database out of memory. */
+const OUT_OF_MEMORY = '53200';
+
+/** The database's own text names the allocation that failed; callers are told only this. */
+const REQUEST_TOO_LARGE = 'The request is too large for the database: ask for fewer rows or embed fewer relations';
+
 /** Turns a database failure into PostgREST's answer; anything else stays as it is. */
 export function fromDatabaseError(error: unknown, isAnonymous: boolean): unknown {
   if (!isDatabaseError(error) || !error.code) return error;
+  if (error.code === OUT_OF_MEMORY) {
+    const answer = restError(503, error.code, REQUEST_TOO_LARGE);
+    answer.logDetail = [error.message, error.detail].filter(Boolean).join(': ');
+    return answer;
+  }
   if (isConnectionLost(error)) {
     const answer = restError(503, error.code, DATABASE_UNAVAILABLE);
     answer.logDetail = causeText(error);

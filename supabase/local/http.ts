@@ -93,16 +93,33 @@ export function nestsDeeperThan(text: string, limit: number): boolean {
   return false;
 }
 
+/** The first number written in `text` (outside strings) that no double can hold, such as 1e400. */
+function numberOutOfRange(text: string): string | undefined {
+  const token = /"(?:[^"\\]|\\.)*"|-?[0-9][0-9.eE+-]*/g;
+  for (let match = token.exec(text); match; match = token.exec(text)) {
+    if (match[0][0] !== '"' && !Number.isFinite(Number(match[0]))) return match[0];
+  }
+  return undefined;
+}
+
 /** Parses a JSON body; an empty body counts as `undefined`. */
 export function parseJson(body: Buffer, malformed: (message: string) => ApiError): unknown {
   const text = body.toString('utf8');
   if (text.trim() === '') return undefined;
   if (nestsDeeperThan(text, MAX_JSON_DEPTH)) throw malformed('Malformed JSON body: nested too deeply');
+  let value: unknown;
+  let overflowed = false;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text, (_key, item: unknown) => {
+      if (typeof item === 'number' && !Number.isFinite(item)) overflowed = true;
+      return item;
+    });
   } catch (error) {
     throw malformed(`Malformed JSON body: ${(error as Error).message}`);
   }
+  // Read as a double it would become Infinity, and then null on its way to the database.
+  if (overflowed) throw malformed(`The number ${numberOutOfRange(text) ?? ''} in the body is out of range`);
+  return value;
 }
 
 export function isPlainObject(value: unknown): value is Record<string, unknown> {

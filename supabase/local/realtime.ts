@@ -4,7 +4,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import { clientAddress } from './clientAddress';
-import { quoteIdent, type Listening, type LocalDatabase } from './database';
+import { callerLane, quoteIdent, type Lane, type Listening, type LocalDatabase } from './database';
 import { REALTIME_CHANNEL, REALTIME_PUBLICATION } from './realtimeNames';
 import { InvalidTokenError, verifyJwt, type JwtClaims } from './jwt';
 
@@ -34,11 +34,17 @@ interface Channel {
   topic: string;
   joinRef: string | null;
   claims: JwtClaims;
+  /** The claims' JSON: channels with the same one have the same reader. */
+  viewer: string;
   bindings: Binding[];
+  /** The bindings that match each kind of change (schema, table and type), once worked out. */
+  matches: Map<string, Binding[]>;
 }
 
 interface Connection {
   socket: WebSocket;
+  /** The client address it came from: its changes are checked and sent in that client's turn. */
+  address: string;
   /** Protocol 2.0.0 sends arrays, 1.0.0 objects. */
   arrays: boolean;
   apiKey: string;
@@ -54,6 +60,13 @@ interface Change {
   /** The row as written; absent when it was too large to travel. */
   record?: Record<string, unknown> | null;
   old_record?: Record<string, unknown> | null;
+}
+
+/** A channel that a change is for, with its bindings that match it. */
+interface Target {
+  connection: Connection;
+  channel: Channel;
+  matching: Binding[];
 }
 
 interface PublishedTable {
@@ -81,6 +94,14 @@ export const MAX_BINDINGS_PER_CHANNEL = 100;
 export const MAX_SOCKETS_PER_ADDRESS = 16;
 /** Bytes that may wait to be sent to one socket; a socket that lets more pile up is dropped. */
 const MAX_UNSENT_BYTES = 4 * 1024 * 1024;
+
+/**
+ * Readers whose rules one database call checks: a client with many waits for
+ * the database between calls, as its requests do, instead of holding it.
+ */
+const READERS_PER_CHECK = 16;
+/** The account name under which a client's realtime checks take their turns (no account has it). */
+const REALTIME_ACCOUNT = '\u0000realtime';
 
 /** Tries of a row-rule lookup for one change, and the waits between them. */
 const LOOKUP_RETRIES_MS = [100, 400];
@@ -117,6 +138,30 @@ function decode(data: RawData): Message | undefined {
   };
 }
 
+/** The read rule of a table for `role`: its permissive policies or'ed, its restrictive ones and'ed on. */
+function readRule(rls: boolean, policies: ReadPolicy[], role: string): string {
+  if (!rls) return 'true';
+  const applicable = policies.filter((p) => p.roles.includes('public') || p.roles.includes(role));
+  const permissive = applicable.filter((p) => p.permissive).map((p) => `(${p.qual ?? 'true'})`);
+  const restrictive = applicable.filter((p) => !p.permissive).map((p) => `(${p.qual ?? 'true'})`);
+  return [permissive.length > 0 ? `(${permissive.join(' or ')})` : 'false', ...restrictive].join(' and ');
+}
+
+/** The channel's bindings that match the change; `kind` names its schema, table and type. */
+function matchingBindings(channel: Channel, change: Change, kind: string): Binding[] {
+  let matching = channel.matches.get(kind);
+  if (!matching) {
+    matching = channel.bindings.filter(
+      (b) =>
+        (b.schema === '*' || b.schema === change.schema) &&
+        (b.table === undefined || b.table === '*' || b.table === change.table) &&
+        (b.event === '*' || b.event.toUpperCase() === change.type),
+    );
+    channel.matches.set(kind, matching);
+  }
+  return matching;
+}
+
 function isExpired(claims: JwtClaims): boolean {
   return typeof claims.exp === 'number' && claims.exp <= Date.now() / 1000;
 }
@@ -131,7 +176,12 @@ export class RealtimeHub {
   private readonly policies = new Map<string, Promise<TableRules>>();
   /** Tables whose row rules could not be looked up, with the timer of the next try. */
   private readonly failingLookups = new Map<string, ReturnType<typeof setTimeout>>();
-  private deliveries: Promise<void> = Promise.resolve();
+  /**
+   * Changes being delivered, by client address: each address's in order, one
+   * after another, and addresses independently, so one client's many channels
+   * never hold up another's changes.
+   */
+  private readonly deliveries = new Map<string, Promise<void>>();
   private changes?: Listening;
   private nextBindingId = 1;
 
@@ -155,11 +205,7 @@ export class RealtimeHub {
     for (const table of rows) this.published.set(`${table.schema}.${table.table}`, table);
     this.changes = await this.database.listen(
       REALTIME_CHANNEL,
-      (payload) => {
-        this.deliveries = this.deliveries
-          .then(() => this.deliver(payload))
-          .catch((error) => this.log(`Realtime delivery failed: ${(error as Error).message}`));
-      },
+      (payload) => this.dispatch(payload),
       () => this.askToRejoin(),
     );
   }
@@ -213,7 +259,7 @@ export class RealtimeHub {
       else this.socketsByAddress.delete(address);
     });
     const arrays = params.get('vsn') === '2.0.0';
-    this.server.handleUpgrade(req, socket, head, (ws) => this.accept(ws, arrays, apiKey));
+    this.server.handleUpgrade(req, socket, head, (ws) => this.accept(ws, arrays, apiKey, address));
   }
 
   async close(): Promise<void> {
@@ -223,11 +269,11 @@ export class RealtimeHub {
     this.connections.clear();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
     await this.changes?.stop().catch(() => undefined);
-    await this.deliveries;
+    await Promise.all(this.deliveries.values());
   }
 
-  private accept(socket: WebSocket, arrays: boolean, apiKey: string): void {
-    const connection: Connection = { socket, arrays, apiKey, channels: new Map() };
+  private accept(socket: WebSocket, arrays: boolean, apiKey: string, address: string): void {
+    const connection: Connection = { socket, arrays, apiKey, address, channels: new Map() };
     this.connections.add(connection);
     socket.on('message', (data, isBinary) => {
       if (isBinary) return;
@@ -288,6 +334,7 @@ export class RealtimeHub {
         const token = (message.payload as { access_token?: unknown }).access_token;
         try {
           channel.claims = verifyJwt(typeof token === 'string' ? token : '', this.jwtSecret);
+          channel.viewer = JSON.stringify(channel.claims);
           this.reply(connection, message, 'ok', {});
         } catch (error) {
           this.closeChannel(connection, channel, `Invalid token: ${(error as Error).message}`);
@@ -321,7 +368,14 @@ export class RealtimeHub {
       });
       return;
     }
-    connection.channels.set(message.topic, { topic: message.topic, joinRef: message.joinRef, claims, bindings });
+    connection.channels.set(message.topic, {
+      topic: message.topic,
+      joinRef: message.joinRef,
+      claims,
+      viewer: JSON.stringify(claims),
+      bindings,
+      matches: new Map(),
+    });
     this.reply(connection, message, 'ok', {
       postgres_changes: bindings.map(({ id, event, schema, table, filter }) => ({ id, event, schema, table, filter })),
     });
@@ -387,80 +441,164 @@ export class RealtimeHub {
     this.send(connection, { ...base, event: 'phx_close', payload: {} });
   }
 
-  private async deliver(text: string): Promise<void> {
-    const change = JSON.parse(text) as Change;
+  /** Hands a change to the delivery queue of each client address that has a channel for it. */
+  private dispatch(text: string): void {
+    let change: Change;
+    try {
+      change = JSON.parse(text) as Change;
+    } catch {
+      this.log('Realtime delivery failed: a change notification was not JSON');
+      return;
+    }
     const table = this.published.get(`${change.schema}.${change.table}`);
     if (!table) return;
-    const seen = new Map<string, Promise<Record<string, unknown> | null | undefined>>();
-
+    const kind = `${change.schema}\n${change.table}\n${change.type}`;
+    const byAddress = new Map<string, Target[]>();
     for (const connection of this.connections) {
       for (const channel of [...connection.channels.values()]) {
-        const matching = channel.bindings.filter(
-          (b) =>
-            (b.schema === '*' || b.schema === change.schema) &&
-            (b.table === undefined || b.table === '*' || b.table === change.table) &&
-            (b.event === '*' || b.event.toUpperCase() === change.type),
-        );
+        const matching = matchingBindings(channel, change, kind);
         if (matching.length === 0) continue;
         if (isExpired(channel.claims)) {
           this.closeChannel(connection, channel, 'Token has expired');
           continue;
         }
-        const viewer = JSON.stringify(channel.claims);
-        if (!seen.has(viewer)) seen.set(viewer, this.visibleRow(channel.claims, change));
-        const row = await seen.get(viewer);
-        if (row === undefined) {
-          // Whether it may read the change is unknown: the channel is told it
-          // failed, so its client joins again and loads what it shows afresh.
-          connection.channels.delete(channel.topic);
-          this.send(connection, { joinRef: channel.joinRef, ref: channel.joinRef, topic: channel.topic, event: 'phx_error', payload: {} });
-          continue;
-        }
-        if (!row) continue;
-        const ids = matching.filter((b) => !b.equals || String(row[b.equals.column] ?? '') === b.equals.value).map((b) => b.id);
-        if (ids.length === 0) continue;
-        this.send(connection, {
-          joinRef: null,
-          ref: null,
-          topic: channel.topic,
-          event: 'postgres_changes',
-          payload: {
-            ids,
-            data: {
-              schema: change.schema,
-              table: change.table,
-              commit_timestamp: change.commit_timestamp,
-              type: change.type,
-              columns: table.columns,
-              ...(change.type !== 'DELETE' ? { record: row } : {}),
-              // With row rules on, only the key of the old row travels.
-              ...(change.type !== 'INSERT' ? { old_record: change.key } : {}),
-              errors: null,
-            },
-          },
-        });
+        const targets = byAddress.get(connection.address);
+        if (targets) targets.push({ connection, channel, matching });
+        else byAddress.set(connection.address, [{ connection, channel, matching }]);
+      }
+    }
+    for (const [address, targets] of byAddress) {
+      const previous = this.deliveries.get(address) ?? Promise.resolve();
+      const next = previous
+        .then(() => this.deliver(address, targets, change, table))
+        .catch((error) => this.log(`Realtime delivery failed: ${(error as Error).message}`));
+      this.deliveries.set(address, next);
+      void next.then(() => {
+        if (this.deliveries.get(address) === next) this.deliveries.delete(address);
+      });
+    }
+  }
+
+  /**
+   * Sends the change to the channels of one client address that may read it.
+   * Each distinct reader's rules are checked once, a few readers a database
+   * call, in that client's turn.
+   */
+  private async deliver(address: string, targets: Target[], change: Change, table: PublishedTable): Promise<void> {
+    const byViewer = new Map<string, { claims: JwtClaims; targets: Target[] }>();
+    for (const target of targets) {
+      const reader = byViewer.get(target.channel.viewer);
+      if (reader) reader.targets.push(target);
+      else byViewer.set(target.channel.viewer, { claims: target.channel.claims, targets: [target] });
+    }
+    const lane = callerLane(address, REALTIME_ACCOUNT);
+    const viewers = [...byViewer.keys()];
+    for (let first = 0; first < viewers.length; first += READERS_PER_CHECK) {
+      const batch = new Map(viewers.slice(first, first + READERS_PER_CHECK).map((viewer) => [viewer, byViewer.get(viewer)!.claims]));
+      const rows = await this.visibleRows(batch, change, lane);
+      for (const viewer of batch.keys()) {
+        for (const target of byViewer.get(viewer)!.targets) this.sendChange(target, change, table, rows.get(viewer));
       }
     }
   }
 
-  /** The changed row as `claims` may see it, null when its row rules hide it, undefined when that could not be checked. */
-  private async visibleRow(claims: JwtClaims, change: Change): Promise<Record<string, unknown> | null | undefined> {
+  /** One channel's change event, for the row as its reader may see it (see `visibleRows`). */
+  private sendChange(
+    { connection, channel, matching }: Target,
+    change: Change,
+    table: PublishedTable,
+    row: Record<string, unknown> | null | undefined,
+  ): void {
+    // A channel left (or joined again) meanwhile gets nothing more of it.
+    if (connection.channels.get(channel.topic) !== channel) return;
+    if (row === undefined) {
+      // Whether it may read the change is unknown: the channel is told it
+      // failed, so its client joins again and loads what it shows afresh.
+      connection.channels.delete(channel.topic);
+      this.send(connection, { joinRef: channel.joinRef, ref: channel.joinRef, topic: channel.topic, event: 'phx_error', payload: {} });
+      return;
+    }
+    if (!row) return;
+    const ids = matching.filter((b) => !b.equals || String(row[b.equals.column] ?? '') === b.equals.value).map((b) => b.id);
+    if (ids.length === 0) return;
+    this.send(connection, {
+      joinRef: null,
+      ref: null,
+      topic: channel.topic,
+      event: 'postgres_changes',
+      payload: {
+        ids,
+        data: {
+          schema: change.schema,
+          table: change.table,
+          commit_timestamp: change.commit_timestamp,
+          type: change.type,
+          columns: table.columns,
+          ...(change.type !== 'DELETE' ? { record: row } : {}),
+          // With row rules on, only the key of the old row travels.
+          ...(change.type !== 'INSERT' ? { old_record: change.key } : {}),
+          errors: null,
+        },
+      },
+    });
+  }
+
+  /**
+   * The changed row as each reader may see it (by its claims' JSON): the row,
+   * null when its row rules hide it, undefined when that could not be checked.
+   * A row that travelled with the change is checked for all readers at once.
+   */
+  private async visibleRows(
+    readers: Map<string, JwtClaims>,
+    change: Change,
+    lane: Lane,
+  ): Promise<Map<string, Record<string, unknown> | null | undefined>> {
+    const written = change.type === 'DELETE' ? change.old_record : change.record;
+    const answers = new Map<string, Record<string, unknown> | null | undefined>();
+    if (!written) {
+      await Promise.all([...readers].map(async ([viewer, claims]) => answers.set(viewer, await this.visibleRow(claims, change, lane))));
+      return answers;
+    }
     const target = `${quoteIdent(change.schema)}.${quoteIdent(change.table)}`;
     try {
-      // The row as the change wrote it, so a row changed again or deleted
-      // before its turn here still reaches the readers it had.
-      const written = change.type === 'DELETE' ? change.old_record : change.record;
-      if (written) return (await this.couldRead(claims, change, target, written)) ? written : null;
-      if (change.type === 'DELETE') return null;
+      const { rls, policies } = await this.rulesWithRetries(`${change.schema}.${change.table}`, target);
+      const list = [...readers].map(([viewer, claims]) => ({ viewer, claims, rule: readRule(rls, policies, claims.role) }));
+      const { rows } = await this.database.queryIn<{ visible: (boolean | null)[] }>(
+        lane,
+        'select local_realtime.readers_of($1::regclass, $2, $3::json, $4::json) as visible',
+        [
+          target,
+          change.table,
+          JSON.stringify(written),
+          JSON.stringify(list.map(({ claims, rule }) => ({ role: claims.role, claims: JSON.stringify(claims), rule }))),
+        ],
+      );
+      const visible = rows[0]?.visible ?? [];
+      list.forEach(({ viewer }, i) => answers.set(viewer, visible[i] === true ? written : visible[i] === false ? null : undefined));
+    } catch {
+      for (const viewer of readers.keys()) answers.set(viewer, undefined);
+    }
+    return answers;
+  }
+
+  /** A row too large to travel with its change, read back by its key as `claims` may see it (undefined when that failed). */
+  private async visibleRow(claims: JwtClaims, change: Change, lane: Lane): Promise<Record<string, unknown> | null | undefined> {
+    if (change.type === 'DELETE') return null;
+    const target = `${quoteIdent(change.schema)}.${quoteIdent(change.table)}`;
+    try {
       const keys = Object.entries(change.key);
       const where = keys.map(([column], i) => `t.${quoteIdent(column)} = $${i + 1}`).join(' and ');
-      return await this.database.asClaims(claims, async (tx) => {
-        const { rows } = await tx.query<{ row: Record<string, unknown> }>(
-          `select to_jsonb(t.*) as row from ${target} t where ${where}`,
-          keys.map(([, value]) => (value === null ? null : typeof value === 'string' ? value : JSON.stringify(value))),
-        );
-        return rows[0]?.row ?? null;
-      });
+      return await this.database.asClaims(
+        claims,
+        async (tx) => {
+          const { rows } = await tx.query<{ row: Record<string, unknown> }>(
+            `select to_jsonb(t.*) as row from ${target} t where ${where}`,
+            keys.map(([, value]) => (value === null ? null : typeof value === 'string' ? value : JSON.stringify(value))),
+          );
+          return rows[0]?.row ?? null;
+        },
+        lane,
+      );
     } catch {
       return undefined;
     }
@@ -524,23 +662,5 @@ export class RealtimeHub {
       }
     }
     return this.rules(key, target);
-  }
-
-  /** Whether the table's read rules let `claims` see `row`, checked against its values rather than the table. */
-  private async couldRead(claims: JwtClaims, change: Change, target: string, row: Record<string, unknown>): Promise<boolean> {
-    const { rls, policies } = await this.rulesWithRetries(`${change.schema}.${change.table}`, target);
-    const applicable = policies.filter((p) => p.roles.includes('public') || p.roles.includes(claims.role));
-    const permissive = applicable.filter((p) => p.permissive).map((p) => `(${p.qual ?? 'true'})`);
-    const restrictive = applicable.filter((p) => !p.permissive).map((p) => `(${p.qual ?? 'true'})`);
-    const rule = rls ? [permissive.length > 0 ? `(${permissive.join(' or ')})` : 'false', ...restrictive].join(' and ') : 'true';
-    return this.database.asClaims(claims, async (tx) => {
-      const { rows } = await tx.query<{ visible: boolean }>(
-        `select has_table_privilege(current_user, $1::regclass, 'SELECT')
-                and exists (select 1 from json_populate_record(null::${target}, $2::json) as ${quoteIdent(change.table)}
-                             where ${rule}) as visible`,
-        [target, JSON.stringify(row)],
-      );
-      return rows[0]?.visible === true;
-    });
   }
 }

@@ -173,3 +173,117 @@ begin
   return null;
 end
 $$;
+
+-- Which of a change's readers may see its row, all in one call: for each
+-- reader (its role, its token's claims and the read rule for that role), the
+-- table's SELECT privilege and the rule, checked against the row's values.
+-- A reader whose check fails gets null (unknown) instead of failing the rest.
+create or replace function local_realtime.readers_of(target regclass, alias text, row_value json, readers json)
+returns boolean[]
+language plpgsql
+as $$
+declare
+  reader json;
+  visible boolean;
+  answers boolean[] := '{}';
+begin
+  for reader in select value from json_array_elements(readers) loop
+    begin
+      perform set_config('request.jwt.claims', reader ->> 'claims', true);
+      perform set_config('role', reader ->> 'role', true);
+      execute format(
+        'select has_table_privilege(current_user, %L::regclass, ''SELECT'')
+                and exists (select 1 from json_populate_record(null::%s, $1) as %I where %s)',
+        target, target, alias, reader ->> 'rule'
+      ) into visible using row_value;
+      answers := answers || coalesce(visible, false);
+    exception when others then
+      answers := answers || null::boolean;
+    end;
+    perform set_config('role', 'none', true);
+  end loop;
+  return answers;
+end
+$$;
+
+-- What one read may return: its rows, embedded ones included, are counted on
+-- a sequence of the session's own (each session runs one request at a time),
+-- and the read stops with 54000 at the first row past the bound.
+create schema if not exists local_rest;
+grant usage on schema local_rest to anon, authenticated, service_role;
+
+create or replace function local_rest.start_counting_rows() returns void
+language plpgsql
+as $$
+begin
+  if to_regclass('pg_temp.local_read_rows') is null then
+    create temporary sequence local_read_rows;
+    grant usage on sequence pg_temp.local_read_rows to anon, authenticated, service_role;
+  end if;
+  perform setval('pg_temp.local_read_rows', 1, false);
+end
+$$;
+revoke all on function local_rest.start_counting_rows() from public;
+
+create or replace function local_rest.too_many_rows(bound integer) returns boolean
+language plpgsql
+as $$
+begin
+  raise exception using
+    errcode = '54000',
+    message = format('The request is too large: one read may return at most %s rows, embedded rows included', bound),
+    hint = 'Ask for fewer rows (limit) or embed fewer relations.';
+end
+$$;
+grant execute on function local_rest.too_many_rows(integer) to anon, authenticated, service_role;
+
+-- Numbers in text are read in decimal only, as PostgreSQL before 16 reads
+-- them: from 16 on, the server's own input also takes 0x10, 0o17, 0b101 and
+-- 1_000. Texts cast to a number go through these checks instead; a server
+-- that does not let the backend create casts keeps its own reading.
+create or replace function local_rest.decimal_text(value text, type_name text) returns text
+language plpgsql immutable strict
+as $$
+begin
+  if value !~ '^\s*[-+]?([0-9]+\.?[0-9]*|\.[0-9]+)([eE][-+]?[0-9]+)?\s*$'
+     and (type_name <> 'numeric' or value !~* '^\s*[-+]?(nan|inf|infinity)\s*$') then
+    raise exception using errcode = '22P02', message = format('invalid input syntax for type %s: "%s"', type_name, value);
+  end if;
+  return value;
+end
+$$;
+create or replace function local_rest.decimal_numeric(value text) returns numeric
+language sql immutable strict
+as $$ select numeric_in(local_rest.decimal_text(value, 'numeric')::cstring, 0, -1) $$;
+create or replace function local_rest.decimal_integer(value text) returns integer
+language sql immutable strict
+as $$ select int4in(local_rest.decimal_text(value, 'integer')::cstring) $$;
+create or replace function local_rest.decimal_bigint(value text) returns bigint
+language sql immutable strict
+as $$ select int8in(local_rest.decimal_text(value, 'bigint')::cstring) $$;
+grant execute on all functions in schema local_rest to anon, authenticated, service_role;
+revoke all on function local_rest.start_counting_rows() from anon, authenticated, service_role;
+
+do $$
+declare
+  wanted text[][] := array[
+    ['numeric', 'local_rest.decimal_numeric(text)'],
+    ['integer', 'local_rest.decimal_integer(text)'],
+    ['bigint', 'local_rest.decimal_bigint(text)']
+  ];
+  i int;
+begin
+  if current_setting('server_version_num')::int < 160000 then
+    return;
+  end if;
+  for i in 1 .. array_length(wanted, 1) loop
+    if not exists (select from pg_cast where castsource = 'text'::regtype and casttarget = wanted[i][1]::regtype) then
+      begin
+        execute format('create cast (text as %s) with function %s', wanted[i][1], wanted[i][2]);
+      exception
+        when insufficient_privilege then null;
+      end;
+    end if;
+  end loop;
+end
+$$;

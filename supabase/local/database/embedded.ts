@@ -139,6 +139,7 @@ export async function openEmbeddedEngine(directory: string | undefined, options:
 
   return {
     query: (sql, params) => scheduler.run('default', async (turn) => timed(await current(), { op: 'query', sql, params }, turn)),
+    queryIn: (lane, sql, params) => scheduler.run(lane, async (turn) => timed(await current(), { op: 'query', sql, params }, turn)),
     runStatements: (lane, setup, statements) =>
       scheduler.run(lane, async (turn) =>
         timed(await current(), { op: 'run', statements: [setup(remainingMs(turn)), ...statements] }, turn),

@@ -3,7 +3,7 @@ import { parentPort, workerData } from 'node:worker_threads';
 import { PGlite, type Transaction } from '@electric-sql/pglite';
 import { pgcrypto } from '@electric-sql/pglite/contrib/pgcrypto';
 
-import { prepareDatabase } from './prepare';
+import { COUNT_ROWS_IN_SESSION, prepareDatabase } from './prepare';
 
 // The embedded database's thread: opens and prepares the database, then runs
 // what the server's thread asks, one message at a time.
@@ -60,6 +60,7 @@ async function main(): Promise<void> {
   const pg = await PGlite.create({ dataDir: directory, extensions: { pgcrypto } });
   try {
     await prepareDatabase(pg, (line) => send({ type: 'log', line }));
+    await pg.query(COUNT_ROWS_IN_SESSION);
   } catch (error) {
     await pg.close().catch(() => undefined);
     throw error;

@@ -67,22 +67,34 @@ export class FairQueue<T> {
     this.count += 1;
   }
 
-  /** The next item in turn order, skipping accounts whose next item `eligible` refuses. */
-  shift(eligible: (item: T) => boolean = () => true): T | undefined {
+  /**
+   * The next item in turn order, skipping accounts whose next item `eligible`
+   * refuses. With `rank`, the address ranked lowest goes first (turn order
+   * among equals).
+   */
+  shift(eligible: (item: T) => boolean = () => true, rank?: (address: string) => number): T | undefined {
+    let chosen: { address: string; account: string; rank: number } | undefined;
     for (const [address, queue] of this.addresses) {
-      for (const [account, items] of queue.accounts) {
-        if (!eligible(items[0])) continue;
-        const item = items.shift()!;
-        // The one just served goes to the back of its turn order, or leaves it.
-        queue.accounts.delete(account);
-        if (items.length > 0) queue.accounts.set(account, items);
-        queue.waiting -= 1;
-        this.addresses.delete(address);
-        if (queue.waiting > 0) this.addresses.set(address, queue);
-        this.count -= 1;
-        return item;
-      }
+      const account = [...queue.accounts].find(([, items]) => eligible(items[0]))?.[0];
+      if (account === undefined) continue;
+      if (!rank) return this.take(address, account);
+      const value = rank(address);
+      if (!chosen || value < chosen.rank) chosen = { address, account, rank: value };
     }
-    return undefined;
+    return chosen && this.take(chosen.address, chosen.account);
+  }
+
+  private take(address: string, account: string): T {
+    const queue = this.addresses.get(address)!;
+    const items = queue.accounts.get(account)!;
+    const item = items.shift()!;
+    // The one just served goes to the back of its turn order, or leaves it.
+    queue.accounts.delete(account);
+    if (items.length > 0) queue.accounts.set(account, items);
+    queue.waiting -= 1;
+    this.addresses.delete(address);
+    if (queue.waiting > 0) this.addresses.set(address, queue);
+    this.count -= 1;
+    return item;
   }
 }

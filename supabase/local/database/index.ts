@@ -27,8 +27,12 @@ export interface Listening {
 /** The statement a request's transaction starts with, given the milliseconds the request has left. */
 type Setup = (remainingMs: number) => SqlStatement;
 
+/** One statement of the backend's own, run in the turn of `lane`'s client (whose use of the database it counts as). */
+type QueryIn = <T>(lane: Lane, sql: string, params?: unknown[]) => Promise<{ rows: T[] }>;
+
 /** What each kind of database offers: plain queries, transactions and notifications. */
 export interface DatabaseEngine extends Queryable {
+  queryIn: QueryIn;
   /** A transaction that starts with `setup`, then runs `work`. */
   transaction<T>(lane: Lane, setup: Setup, work: (tx: Queryable) => Promise<T>): Promise<T>;
   /** `setup`, then the statements, in one transaction at once; answers the last one's rows. */
@@ -43,6 +47,7 @@ export type RequestHeaders = Record<string, string>;
 
 export interface LocalDatabase extends Queryable {
   schema: SchemaCache;
+  queryIn: QueryIn;
   /**
    * Runs `work` in one transaction under the token's role and claims, as
    * PostgREST does; `headers` become `request.headers`.
@@ -82,7 +87,9 @@ export async function openDatabase(options: OpenOptions): Promise<LocalDatabase>
     const claimsOf =
       (claims: JwtClaims, headers: RequestHeaders = {}): Setup =>
       (remainingMs) => ({
-        sql: `select set_config('request.jwt.claims', $1, true), set_config('role', $2, true),
+        // The count of the rows a read returns starts here, before the role changes.
+        // No JIT: compiling a large embedded read takes longer than running it.
+        sql: `select local_rest.start_counting_rows(), set_config('jit', 'off', true), set_config('request.jwt.claims', $1, true), set_config('role', $2, true),
                    set_config('app.settings.jwt_secret', $3, true), set_config('statement_timeout', $4, true),
                    set_config('app.settings.public_url', $5, true), set_config('request.headers', $6, true)`,
         params: [
@@ -97,6 +104,7 @@ export async function openDatabase(options: OpenOptions): Promise<LocalDatabase>
     return {
       schema,
       query: (sql, params) => engine.query(sql, params),
+      queryIn: (lane, sql, params) => engine.queryIn(lane, sql, params),
       asClaims: (claims, work, lane = 'default', headers) => engine.transaction(lane, claimsOf(claims, headers), work),
       runAsClaims: (claims, statement, lane = 'default', headers) => engine.runStatements(lane, claimsOf(claims, headers), [statement]),
       listen: (channel, onPayload, onResumed) => engine.listen(channel, onPayload, onResumed),

@@ -77,3 +77,10 @@ async function installChangeTriggers(db: SqlSession): Promise<void> {
     );
   }
 }
+
+/**
+ * Makes a session's counter of the rows a read returns outside any
+ * transaction, so a request that fails does not take it away with it (and the
+ * next one make it again).
+ */
+export const COUNT_ROWS_IN_SESSION = 'select local_rest.start_counting_rows()';

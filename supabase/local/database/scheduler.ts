@@ -77,6 +77,8 @@ export interface SchedulerLimits {
   turnMs?: number;
   /** How long a caller's new tasks are refused after one of its tasks ran out of time. */
   cooldownMs?: number;
+  /** Slots that only an address with nothing running may take, so a client that is not flooding always finds room. */
+  reservedForIdle?: number;
 }
 
 interface Entry {
@@ -89,12 +91,24 @@ interface Entry {
 
 interface Running {
   entry: Entry;
+  /** `performance.now()` when it started. */
+  startedAt: number;
   /** Set once the task has run for its turn. */
   turnUsed: boolean;
   stop: AbortController;
 }
 
 const DEFAULT_WAITING_PER_CALLER = 64;
+
+/** The database time an address has used counts half after this long, so its recent use decides its place. */
+const USAGE_HALF_LIFE_MS = 1000;
+
+interface Usage {
+  ms: number;
+  at: number;
+}
+
+const decayed = (usage: Usage, now: number) => usage.ms * 0.5 ** ((now - usage.at) / USAGE_HALF_LIFE_MS);
 
 const RAN_OUT_OF_TIME = 'A recent request from this client ran out of time on the database; try again shortly.';
 
@@ -108,7 +122,9 @@ function isTimeout(error: unknown): boolean {
 
 /**
  * Runs database work in turns between clients (see `FairQueue`), sign-ins in a
- * lane of their own; when both lanes wait, they take turns. A task's wait
+ * lane of their own; when both lanes wait, they take turns. Of ordinary work,
+ * the address that has used the database least lately goes first, so a
+ * client's small request waits behind at most what already runs. A task's wait
  * counts against its deadline, and once one of a caller's tasks runs out of
  * time, the rest that caller has waiting are refused at once.
  */
@@ -120,6 +136,8 @@ export class Scheduler {
   private lastWasSignIn = true;
   /** Callers refused until the given `performance.now()`, after one of their tasks ran out of time. */
   private readonly coolingDown = new Map<string, number>();
+  /** Database time each address of ordinary work has used lately (decaying); who used least goes next. */
+  private readonly usage = new Map<string, Usage>();
 
   constructor(private readonly limits: SchedulerLimits) {}
 
@@ -149,7 +167,7 @@ export class Scheduler {
         },
         start: () => {
           clearTimeout(expiry);
-          const running: Running = { entry, turnUsed: false, stop: new AbortController() };
+          const running: Running = { entry, startedAt: performance.now(), turnUsed: false, stop: new AbortController() };
           this.running.add(running);
           if (signIn) this.runningSignIns += 1;
           const turnCheck =
@@ -167,6 +185,7 @@ export class Scheduler {
             .finally(() => {
               clearTimeout(turnCheck);
               this.running.delete(running);
+              if (!signIn) this.addUsage(caller.address, performance.now() - running.startedAt);
               if (signIn) this.runningSignIns -= 1;
               this.pump();
             });
@@ -215,9 +234,39 @@ export class Scheduler {
     return count;
   }
 
+  /** Whether ordinary work of `address` is running. */
+  private busy(address: string): boolean {
+    for (const running of this.running) if (!running.entry.signIn && running.entry.caller.address === address) return true;
+    return false;
+  }
+
+  private addUsage(address: string, ms: number): void {
+    const now = performance.now();
+    const known = this.usage.get(address);
+    this.usage.set(address, { ms: (known ? decayed(known, now) : 0) + ms, at: now });
+    // Forget addresses whose use has faded away.
+    if (this.usage.size > 1000) for (const [key, usage] of this.usage) if (decayed(usage, now) < 1) this.usage.delete(key);
+  }
+
+  /** What `address` has used lately, its tasks running now included. */
+  private recentUse(address: string): number {
+    const now = performance.now();
+    const known = this.usage.get(address);
+    let ms = known ? decayed(known, now) : 0;
+    for (const running of this.running)
+      if (!running.entry.signIn && running.entry.caller.address === address) ms += now - running.startedAt;
+    return ms;
+  }
+
   private pump(): void {
     const cap = this.limits.runningPerCaller ?? this.limits.total;
-    const eligible = (entry: Entry) => entry.signIn || entry.caller === BACKEND || this.runningFor(entry.caller) < cap;
+    const shared = this.limits.total - (this.limits.reservedForIdle ?? 0);
+    const eligible = (entry: Entry) => {
+      if (entry.signIn || entry.caller === BACKEND) return true;
+      const running = this.runningFor(entry.caller);
+      return running < cap && (this.running.size < shared || !this.busy(entry.caller.address));
+    };
+    const rank = (address: string) => this.recentUse(address);
     while (this.running.size < this.limits.total) {
       const signIn = this.waitingSignIns.length > 0 && this.runningSignIns < this.limits.signIns;
       const other = this.waitingWork.length > 0;
@@ -225,7 +274,7 @@ export class Scheduler {
       const takeSignIn = signIn && (!other || !this.lastWasSignIn);
       const entry = takeSignIn
         ? this.waitingSignIns.shift()
-        : (this.waitingWork.shift(eligible) ?? (signIn ? this.waitingSignIns.shift() : undefined));
+        : (this.waitingWork.shift(eligible, rank) ?? (signIn ? this.waitingSignIns.shift() : undefined));
       if (!entry) return;
       this.lastWasSignIn = entry.signIn;
       entry.start();

@@ -2,7 +2,7 @@ import { Pool, type PoolClient } from 'pg';
 
 import { connectionLost, DEFAULT_STATEMENT_TIMEOUT_MS, isConnectionLost } from './failures';
 import type { DatabaseEngine, Listening, OpenOptions, Queryable } from './index';
-import { prepareDatabase, type PreparableDatabase } from './prepare';
+import { COUNT_ROWS_IN_SESSION, prepareDatabase, type PreparableDatabase } from './prepare';
 import { remainingMs, Scheduler } from './scheduler';
 import { listenOnServer } from './serverListener';
 
@@ -55,8 +55,11 @@ export async function openServerEngine(databaseUrl: string, options: OpenOptions
   // A connection that the server drops, idle or in use, must not take the
   // backend down: the pool discards it and the request using it fails.
   pool.on('error', (error) => options.log(`Database connection lost: ${error.message}`));
+  let prepared = false;
   pool.on('connect', (client) => {
     client.on('error', (error) => options.log(`Database connection lost: ${error.message}`));
+    // Queued before any request's statements on this connection.
+    if (prepared) client.query(COUNT_ROWS_IN_SESSION).catch((error: Error) => options.log(`Row count not set up: ${error.message}`));
   });
   const listeners = new Set<Listening>();
   try {
@@ -64,6 +67,7 @@ export async function openServerEngine(databaseUrl: string, options: OpenOptions
     try {
       await setup.query('select pg_advisory_lock($1)', [MIGRATION_LOCK]);
       await prepareDatabase(preparable(setup), options.log);
+      await setup.query(COUNT_ROWS_IN_SESSION);
     } finally {
       await setup.query('select pg_advisory_unlock($1)', [MIGRATION_LOCK]).catch(() => undefined);
       setup.release();
@@ -72,13 +76,16 @@ export async function openServerEngine(databaseUrl: string, options: OpenOptions
     await pool.end().catch(() => undefined);
     throw error;
   }
+  prepared = true;
 
   const scheduler = new Scheduler({
     total: POOL_SIZE,
     signIns: POOL_SIZE / 2,
     waitingSignIns: options.signInQueueLimit ?? DEFAULT_SIGN_IN_QUEUE,
-    // No one client may hold the whole pool.
+    // No one client may hold the whole pool...
     runningPerCaller: POOL_SIZE / 2,
+    // ...and two connections stay for addresses that have none in use.
+    reservedForIdle: 2,
     deadlineMs: options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS,
   });
 
@@ -110,15 +117,18 @@ export async function openServerEngine(databaseUrl: string, options: OpenOptions
       }
     });
 
+  const queryIn: DatabaseEngine['queryIn'] = (lane, sql, params) =>
+    scheduler.run(lane, async () => {
+      try {
+        return (await pool.query(sql, params)) as unknown as { rows: never[] };
+      } catch (error) {
+        throw asRequestFailure(error);
+      }
+    });
+
   return {
-    query: (sql, params) =>
-      scheduler.run('default', async () => {
-        try {
-          return (await pool.query(sql, params)) as unknown as { rows: never[] };
-        } catch (error) {
-          throw asRequestFailure(error);
-        }
-      }),
+    query: (sql, params) => queryIn('default', sql, params),
+    queryIn,
     transaction,
     runStatements: (lane, setup, statements) =>
       transaction(lane, setup, async (tx) => {

@@ -12,6 +12,26 @@ export interface Statement {
   params: unknown[];
 }
 
+/**
+ * Rows a listing answers at most, as PostgREST's max-rows on a hosted project:
+ * a longer one is cut there (its Content-Range says so; `offset` pages on).
+ */
+export const MAX_ROWS_PER_LISTING = 1_000;
+
+/**
+ * Rows one read may return, embedded rows included: room for a full listing
+ * with two embedded rows each, while a read that would walk through far more
+ * is stopped within milliseconds, before it holds others up.
+ */
+export const MAX_ROWS_PER_READ = 3_000;
+
+/**
+ * True for each row a read returns, until it has returned `MAX_ROWS_PER_READ`:
+ * the next one stops the statement there (54000), long before it could hold
+ * the database for long or fill its memory. The count starts with each request.
+ */
+const COUNTED_ROW = `(nextval('pg_temp.local_read_rows') <= ${MAX_ROWS_PER_READ} or local_rest.too_many_rows(${MAX_ROWS_PER_READ}))`;
+
 /** Each statement answers one row: `n` rows, their JSON `list` and the `first` of them. */
 const ANSWER = `count(*)::int as n, coalesce(json_agg(r), '[]'::json)::text as list, (json_agg(r) -> 0)::text as first`;
 
@@ -104,7 +124,7 @@ function embedded(schema: SchemaCache, parent: TableInfo, parentAlias: string, n
   const alias = `t${depth}`;
   const rows = `e${depth}`;
   const join = relation.join.map(({ inner, outer }) => `${alias}.${quoteIdent(inner)} = ${parentAlias}.${quoteIdent(outer)}`).join(' and ');
-  const inner = `select ${selectList(schema, relation.child, alias, select, depth)} from ${qualified(relation.child)} ${alias} where ${join}`;
+  const inner = `select ${selectList(schema, relation.child, alias, select, depth)} from ${qualified(relation.child)} ${alias} where ${join} and ${COUNTED_ROW}`;
   if (relation.cardinality === 'one') {
     return `(select row_to_json(${rows}) from (${inner} limit 1) ${rows}) as ${quoteIdent(name)}`;
   }
@@ -151,8 +171,9 @@ function orderClause(schema: SchemaCache, table: TableInfo, alias: string, order
   return ` order by ${terms.join(', ')}`;
 }
 
-function pageClause(query: RowQuery): string {
-  return `${query.limit !== undefined ? ` limit ${query.limit}` : ''}${query.offset !== undefined ? ` offset ${query.offset}` : ''}`;
+function pageClause(query: RowQuery, maxRows?: number): string {
+  const limit = maxRows === undefined ? query.limit : Math.min(query.limit ?? maxRows, maxRows);
+  return `${limit !== undefined ? ` limit ${limit}` : ''}${query.offset !== undefined ? ` offset ${query.offset}` : ''}`;
 }
 
 /** With `withTotal`, the answer also counts every matching row, past any limit (`total`). */
@@ -162,7 +183,7 @@ export function buildSelect(schema: SchemaCache, tableName: string, query: RowQu
   const list = selectList(schema, table, 't0', query.select, 0);
   const where = whereClause(schema, table, 't0', query.filters, params);
   const total = withTotal ? `, (select count(*) from ${qualified(table)} t0${where})::int as total` : '';
-  const sql = `select ${ANSWER}${total} from (select ${list} from ${qualified(table)} t0${where}${orderClause(schema, table, 't0', query.order)}${pageClause(query)}) r`;
+  const sql = `select ${ANSWER}${total} from (select ${list} from ${qualified(table)} t0${where}${orderClause(schema, table, 't0', query.order)}${pageClause(query, MAX_ROWS_PER_LISTING)}) r where ${COUNTED_ROW}`;
   return { sql, params: params.values };
 }
 
@@ -183,7 +204,7 @@ function answering(schema: SchemaCache, table: TableInfo, change: string, query:
   if (!returning) return change;
   const list = selectList(schema, table, 't0', query.select, 0);
   const returned = returnedColumns(schema, table, query);
-  return `with changed as (${change} returning ${returned}) select ${ANSWER} from (select ${list} from changed t0${orderClause(schema, table, 't0', query.order)}) r`;
+  return `with changed as (${change} returning ${returned}) select ${ANSWER} from (select ${list} from changed t0${orderClause(schema, table, 't0', query.order)}) r where ${COUNTED_ROW}`;
 }
 
 export function buildInsert(
