@@ -8,8 +8,9 @@ import { startTestBackend, type SignedInUser, type TestBackend } from '@/test-se
 
 const KB = 1024;
 const MB = 1024 * KB;
-const IDLE_MS = 500;
-const TOTAL_MS = 2000;
+// Long enough that another client's large sign-in is answered before the held bodies stall, on a busy machine too.
+const IDLE_MS = 1500;
+const TOTAL_MS = 4000;
 
 let t: TestBackend;
 let shopper: SignedInUser;

@@ -105,7 +105,8 @@ describe('a statement past its timeout', () => {
     const started = Date.now();
     const { error } = await place('ORD200002', 12_000);
     expect(error).toMatchObject({ code: '57014', message: 'canceling statement due to statement timeout' });
-    expect(Date.now() - started).toBeLessThan(2000);
+    // Stopping reopens the embedded database (about a second); the bound catches a request left hanging.
+    expect(Date.now() - started).toBeLessThan(5000);
 
     const { data, error: readError } = await shopper.from('orders').select('order_number');
     expect(readError).toBeNull();
