@@ -22,6 +22,16 @@ module.exports = {
       displayName: 'backend',
       preset: 'jest-expo/node',
       testMatch: ['**/__tests__/**/*.backend.test.ts?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.flood\\.backend\\.test\\.tsx?$'],
+      setupFiles: ['<rootDir>/test-setup/backend.setup.js'],
+    },
+    // Floods of sockets, reads and channels: run one file at a time, after the
+    // rest (`npm run test:unit`), so they never slow the timed tests beside them.
+    {
+      ...shared,
+      displayName: 'backend-flood',
+      preset: 'jest-expo/node',
+      testMatch: ['**/__tests__/**/*.flood.backend.test.ts?(x)'],
       setupFiles: ['<rootDir>/test-setup/backend.setup.js'],
     },
   ],
