@@ -19,6 +19,14 @@ afterAll(async () => {
   await Promise.all(folders.map((folder) => fs.rm(folder, { recursive: true, force: true })));
 }, 30_000);
 
+function command(pid: number): string | undefined {
+  try {
+    return readFileSync(`/proc/${pid}/comm`, 'utf8').trim();
+  } catch {
+    return undefined;
+  }
+}
+
 function state(pid: number): string | undefined {
   try {
     const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
@@ -35,6 +43,8 @@ function state(pid: number): string | undefined {
 async function liveParentAndZombie(): Promise<{ live: number; zombie: number }> {
   parent = spawn('sh', ['-c', 'sleep 60 & echo $!; exec sleep 60'], { stdio: ['ignore', 'pipe', 'inherit'] });
   const zombie = await new Promise<number>((resolve) => parent!.stdout!.once('data', (chunk: Buffer) => resolve(Number(chunk.toString()))));
+  // Until the shell has become `sleep`, it would reap the killed child itself.
+  await waitUntil(() => command(parent!.pid!) === 'sleep', 'the parent to become sleep');
   process.kill(zombie, 'SIGKILL');
   await waitUntil(() => state(zombie) === 'Z', 'the killed process to be a zombie');
   return { live: parent.pid!, zombie };
