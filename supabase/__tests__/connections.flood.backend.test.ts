@@ -1,12 +1,11 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { connect, type Socket } from 'node:net';
-import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import WebSocket from 'ws';
 
 import { anonKeyFor, DEFAULT_JWT_SECRET } from '../local/jwt';
 import { connectionCapsFor, softLimitIn } from '../local/openFileLimit';
+import { startBackendProcess } from '@/test-setup/backendProcess';
 import { fetchFrom } from '@/test-setup/fetchFrom';
 import { startTestBackend, uniqueEmail, waitUntil, type TestBackend } from '@/test-setup/testBackend';
 
@@ -201,9 +200,6 @@ describe('connections from one address', () => {
   }, 30_000);
 });
 
-const CLI = path.join(__dirname, '..', 'local', 'cli.ts');
-const tsxLoader = pathToFileURL(path.join(path.dirname(require.resolve('tsx/package.json')), 'dist', 'loader.mjs')).href;
-
 describe('the file limit', () => {
   it.each([
     [
@@ -227,20 +223,9 @@ describe('the file limit', () => {
 
   it('is never reached by floods from three addresses: a bystander is answered', async () => {
     // The backend alone, in a process whose soft limit is 1200 files.
-    const command = `ulimit -n 1200 && exec "${process.execPath}" --import "${tsxLoader}" "${CLI}" --memory --port 0 --quiet`;
-    const env = { ...process.env };
-    delete env.BACKEND_DATABASE_URL;
-    delete env.SUPABASE_JWT_SECRET;
-    child = spawn('sh', ['-c', command], { env, stdio: ['ignore', 'pipe', 'inherit'] });
-    const url = await new Promise<string>((resolve, reject) => {
-      let output = '';
-      child!.stdout!.on('data', (chunk: Buffer) => {
-        output += chunk.toString();
-        const match = /EXPO_PUBLIC_SUPABASE_URL=(\S+)/.exec(output);
-        if (match) resolve(match[1]);
-      });
-      child!.once('exit', (code) => reject(new Error(`the backend exited (code ${code}) before it was ready`)));
-    });
+    const started = startBackendProcess(['--memory', '--port', '0', '--quiet'], 'ulimit -n 1200 &&');
+    child = started.child;
+    const url = await started.url;
     const floods = await Promise.all(['127.0.0.2', '127.0.0.3', '127.0.0.4'].map((address) => flood(url, address, 500)));
     held = floods.flat();
     for (const connections of floods) expect(stillOpen(connections).length).toBeLessThanOrEqual(connectionCapsFor(1200).perAddress);

@@ -1,20 +1,17 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import { createClient } from '@supabase/supabase-js';
 
 import { anonKeyFor, DEFAULT_JWT_SECRET } from '../local/jwt';
 import { startLocalBackend, type LocalBackend } from '../local/startLocalBackend';
+import { startBackendProcess } from '@/test-setup/backendProcess';
 import { closeRealtime, PIN, uniqueEmail } from '@/test-setup/testBackend';
 
 // The embedded backend killed outright in the middle of an order burst: what
 // it acknowledged is there after a restart on the same folder, whole.
-
-const CLI = path.join(__dirname, '..', 'local', 'cli.ts');
-const tsxLoader = pathToFileURL(path.join(path.dirname(require.resolve('tsx/package.json')), 'dist', 'loader.mjs')).href;
 
 let dataDir: string;
 let child: ChildProcess | undefined;
@@ -32,22 +29,9 @@ afterAll(async () => {
 
 /** The backend's command line in a process of its own, on the embedded database; answers its address. */
 function startCli(): Promise<string> {
-  const env = { ...process.env };
-  delete env.BACKEND_DATABASE_URL;
-  delete env.SUPABASE_JWT_SECRET;
-  child = spawn(process.execPath, ['--import', tsxLoader, CLI, '--data', dataDir, '--port', '0', '--quiet'], {
-    env,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child!.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /EXPO_PUBLIC_SUPABASE_URL=(\S+)/.exec(output);
-      if (match) resolve(match[1]);
-    });
-    child!.once('exit', (code) => reject(new Error(`the backend exited (code ${code}) before it was ready`)));
-  });
+  const started = startBackendProcess(['--data', dataDir, '--port', '0', '--quiet']);
+  child = started.child;
+  return started.url;
 }
 
 const items = (n: number) =>
