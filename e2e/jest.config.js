@@ -5,6 +5,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.test.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   setupFiles: ['<rootDir>/test-setup/backend.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/e2e/retry.setup.js'],
   testTimeout: 60000,
   maxWorkers: 4,
 };
